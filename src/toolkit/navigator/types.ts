@@ -1,0 +1,71 @@
+import type { ReactNode } from 'react';
+
+/** How a route enters and leaves the screen. */
+export type Transition =
+  | 'cupertino' // iOS-style slide from the right, swipe back from the left edge
+  | 'material' // material page route (rise and fade)
+  | 'fade'
+  | 'none';
+
+export type RouteKind = 'page' | 'dialog' | 'sheet';
+
+/** Handle of one route on the stack. A route closes itself through its own handle only. */
+export interface RouteHandle<T = unknown> {
+  readonly id: number;
+  readonly kind: RouteKind;
+  /** Name of the route (the path it was opened by), when it has one. */
+  readonly name?: string;
+  /** True while the route is on the stack. */
+  readonly isActive: boolean;
+  /** True while the route is the top one. */
+  readonly isCurrent: boolean;
+  /** Removes this route (wherever it is on the stack) and completes its push with `result`. */
+  close(result?: T): void;
+  /** Completes when the route leaves the stack. */
+  readonly popped: Promise<T | undefined>;
+}
+
+export interface RouteOptions {
+  kind?: RouteKind; // default 'page'
+  transition?: Transition; // default 'cupertino' for pages
+  /** Name shown to the route table and to popUntil predicates (usually the path). */
+  name?: string;
+  /** Dialogs and sheets: a tap on the barrier closes the route. Default true. */
+  barrierDismissible?: boolean;
+  /** Dialogs and sheets: barrier colour, e.g. 'rgba(0,0,0,0.54)'. */
+  barrierColor?: string;
+  /**
+   * Asked before the back key or a swipe closes the route; return false to keep it.
+   * Dialogs that are not dismissible keep themselves without one.
+   */
+  onWillPop?: () => boolean | Promise<boolean>;
+}
+
+export interface RouteSpec<T = unknown> extends RouteOptions {
+  /** Builds the route's content; it receives its own handle. */
+  builder: (route: RouteHandle<T>) => ReactNode;
+}
+
+/**
+ * The navigator as code outside the views sees it (the app-wide context). The React component
+ * that renders the stack provides the same object to views through a hook.
+ */
+export interface NavigatorApi {
+  push<T = unknown>(spec: RouteSpec<T>): Promise<T | undefined>;
+  /** Replaces the top route with a new one; the old route's push completes with `result`. */
+  pushReplacement<T = unknown>(spec: RouteSpec<T>, result?: unknown): Promise<T | undefined>;
+  /** Removes every route for which `keep` is false, from the top, until `keep` is true. */
+  popUntil(keep: (route: RouteHandle) => boolean): void;
+  /** Removes every route above the first one. */
+  popToFirst(): void;
+  /** Pushes `spec` after removing every route above the first one. */
+  pushAndClear<T = unknown>(spec: RouteSpec<T>): Promise<T | undefined>;
+  /** Pops the top route (the page's own back button); does nothing on the first route. */
+  maybePop(result?: unknown): Promise<boolean>;
+  /** The back key: asks the top route; returns true when something handled it. */
+  handleBack(): Promise<boolean>;
+  readonly routes: readonly RouteHandle[];
+  readonly top: RouteHandle | undefined;
+  /** Change notification for the stack (for views observing it). */
+  addListener(listener: () => void): () => void;
+}
