@@ -27,7 +27,12 @@ export interface RouteHandle<T = unknown> {
 
 export interface RouteOptions {
   kind?: RouteKind; // default 'page'
-  transition?: Transition; // default 'cupertino' for pages
+  /**
+   * Default 'cupertino' for pages and 'material' for dialogs and sheets. On a dialog or a sheet it
+   * picks the look: 'cupertino' is the iOS-style modal (lighter barrier, the dialog fades in from a
+   * slight zoom), 'material' the material one.
+   */
+  transition?: Transition;
   /** Name shown to the route table and to popUntil predicates (usually the path). */
   name?: string;
   /** Dialogs and sheets: a tap on the barrier closes the route. Default true. */
@@ -35,8 +40,8 @@ export interface RouteOptions {
   /** Dialogs and sheets: barrier colour, e.g. 'rgba(0,0,0,0.54)'. */
   barrierColor?: string;
   /**
-   * Asked before the back key or a swipe closes the route; return false to keep it.
-   * Dialogs that are not dismissible keep themselves without one.
+   * Asked before the back key (or `maybePop`) closes the route; return false to keep it. A page
+   * that has one cannot be swiped back. Dialogs that are not dismissible keep themselves without one.
    */
   onWillPop?: () => boolean | Promise<boolean>;
 }
@@ -52,9 +57,17 @@ export interface RouteSpec<T = unknown> extends RouteOptions {
  */
 export interface NavigatorApi {
   push<T = unknown>(spec: RouteSpec<T>): Promise<T | undefined>;
+  /**
+   * Pushes like `push` and returns the route's handle, for callers that must later close exactly
+   * this route (a toast, an overlay); `handle.popped` is the promise `push` would give.
+   */
+  open<T = unknown>(spec: RouteSpec<T>): RouteHandle<T>;
   /** Replaces the top route with a new one; the old route's push completes with `result`. */
   pushReplacement<T = unknown>(spec: RouteSpec<T>, result?: unknown): Promise<T | undefined>;
-  /** Removes every route for which `keep` is false, from the top, until `keep` is true. */
+  /**
+   * Removes every route for which `keep` is false, from the top, until `keep` is true. The first
+   * route always stays.
+   */
   popUntil(keep: (route: RouteHandle) => boolean): void;
   /** Removes every route above the first one. */
   popToFirst(): void;

@@ -1,0 +1,86 @@
+import cors from '@fastify/cors';
+import Fastify, { type FastifyError, type FastifyInstance } from 'fastify';
+import { NotSignedInError } from './lib/auth';
+import { ApiError, Code, fail } from './lib/envelope';
+import { actOut, TEST_PREFIX } from './lib/faults';
+import { resolveSettings, type DevServerOptions } from './lib/settings';
+import { DemoState, type RouteModule } from './lib/state';
+import { pathOf } from './lib/urls';
+import { appRoutes } from './routes/app';
+import { pictureRoutes } from './routes/pictures';
+import { testControlRoutes } from './routes/testControl';
+import { userRoutes } from './routes/user';
+
+export type { DevServerOptions } from './lib/settings';
+
+/** Every feature's routes; a new feature adds its file here. */
+const FEATURES: RouteModule[] = [userRoutes, appRoutes, pictureRoutes];
+
+/** The headers the app sends, allowed in CORS preflights. */
+const ALLOWED_HEADERS = ['authorization', 'expires', 'Request-Platform', 'content-type'];
+
+/** JSON bodies, where an empty body counts as no parameters. */
+function addBodyParsers(app: FastifyInstance): void {
+  app.removeContentTypeParser('application/json');
+  app.addContentTypeParser('application/json', { parseAs: 'string' }, (_request, body, done) => {
+    const text = String(body);
+    if (text.trim() === '') return done(null, {});
+    try {
+      done(null, JSON.parse(text));
+    } catch {
+      done(Object.assign(new Error('请求体不是合法的JSON'), { statusCode: 400 }), undefined);
+    }
+  });
+  app.addContentTypeParser('application/x-www-form-urlencoded', { parseAs: 'string' }, (_request, body, done) => {
+    done(null, Object.fromEntries(new URLSearchParams(String(body))));
+  });
+}
+
+/**
+ * The demo back end, not yet listening. Tests start it with
+ * `app.listen({ port: 0, host: '127.0.0.1' })`; `npm run devserver` runs main.ts.
+ */
+export async function buildServer(opts: DevServerOptions = {}): Promise<FastifyInstance> {
+  const settings = resolveSettings(opts);
+  const state = new DemoState(settings);
+  const app = Fastify({ logger: settings.logger, forceCloseConnections: true });
+
+  await app.register(cors, {
+    origin: '*',
+    methods: ['GET', 'POST', 'PUT', 'DELETE', 'OPTIONS'],
+    allowedHeaders: ALLOWED_HEADERS,
+    maxAge: 600,
+  });
+  addBodyParsers(app);
+
+  // Record each app request, then act out a switched-on fault for it (after the body is read,
+  // before the handler; preflights are answered earlier by CORS and never reach this).
+  app.addHook('preHandler', async (request, reply) => {
+    const path = pathOf(request.url);
+    if (path === TEST_PREFIX || path.startsWith(`${TEST_PREFIX}/`)) return;
+    state.requests.record({
+      method: request.method,
+      path,
+      query: { ...(request.query as Record<string, unknown>) },
+      body: request.body ?? null,
+      headers: { ...request.headers },
+      time: state.now(),
+    });
+    const fault = state.faults.take(request.method, path);
+    if (fault) await actOut(fault, request, reply);
+  });
+
+  app.setNotFoundHandler((_request, reply) => reply.code(404).send(fail('接口不存在', Code.NOT_FOUND)));
+  app.setErrorHandler((error: FastifyError, request, reply) => {
+    if (error instanceof ApiError) return reply.code(200).send(fail(error.message, error.code));
+    if (error instanceof NotSignedInError) return reply.code(403).send(fail(error.message, Code.NOT_SIGNED_IN));
+    const status = error.statusCode ?? 500;
+    if (status >= 400 && status < 500) return reply.code(status).send(fail(error.message || '请求错误', status));
+    request.log.error(error);
+    return reply.code(500).send(fail('服务器内部错误', Code.SERVER_ERROR));
+  });
+
+  for (const feature of FEATURES) feature(app, state);
+  testControlRoutes(app, state);
+  return app;
+}

@@ -1,0 +1,69 @@
+/** Settings of the demo back end: options of `buildServer`, else environment variables, else defaults. */
+export interface DevServerOptions {
+  /** Seed of the demo data (env DEMO_SEED, default 20240801). */
+  seed?: number;
+  /** The SMS code every sign-in accepts (env DEMO_SMS_CODE, default "1234"). */
+  smsCode?: string;
+  /** Fastify's request logging (default off). */
+  logger?: boolean;
+  /** Public base URL of this server for absolute addresses (env DEMO_PUBLIC_BASE; default: from the request's host). */
+  publicBase?: string;
+  /** Version that "/app/info" offers (env DEMO_LATEST_VERSION, default "1.1.0"). */
+  latestVersion?: string;
+  /** Lifetime of a sign-in token in ms (env DEMO_TOKEN_TTL_HOURS, default 30 days). */
+  tokenTtlMs?: number;
+  /** The clock, for tests (default `Date.now`). */
+  now?: () => number;
+}
+
+export interface Settings {
+  seed: number;
+  smsCode: string;
+  logger: boolean;
+  publicBase: string | undefined;
+  latestVersion: string;
+  tokenTtlMs: number;
+  now: () => number;
+}
+
+export const DEFAULTS = {
+  seed: 20240801,
+  smsCode: '1234',
+  latestVersion: '1.1.0',
+  tokenTtlHours: 24 * 30,
+} as const;
+
+type Env = Record<string, string | undefined>;
+
+function envValue(env: Env, name: string): string | undefined {
+  const value = env[name]?.trim();
+  return value === undefined || value === '' ? undefined : value;
+}
+
+function envInt(env: Env, name: string): number | undefined {
+  const value = envValue(env, name);
+  if (value === undefined) return undefined;
+  if (!/^\d+$/.test(value)) throw new Error(`${name} must be a whole number, got "${value}"`);
+  return Number(value);
+}
+
+export function resolveSettings(opts: DevServerOptions = {}, env: Env = process.env): Settings {
+  const ttlHours = envInt(env, 'DEMO_TOKEN_TTL_HOURS');
+  const settings: Settings = {
+    seed: opts.seed ?? envInt(env, 'DEMO_SEED') ?? DEFAULTS.seed,
+    smsCode: opts.smsCode ?? envValue(env, 'DEMO_SMS_CODE') ?? DEFAULTS.smsCode,
+    logger: opts.logger ?? false,
+    publicBase: (opts.publicBase ?? envValue(env, 'DEMO_PUBLIC_BASE'))?.replace(/\/+$/, ''),
+    latestVersion: opts.latestVersion ?? envValue(env, 'DEMO_LATEST_VERSION') ?? DEFAULTS.latestVersion,
+    tokenTtlMs: opts.tokenTtlMs ?? (ttlHours ?? DEFAULTS.tokenTtlHours) * 3600_000,
+    now: opts.now ?? Date.now,
+  };
+  // The sign-in page takes at most four digits.
+  if (!/^\d{1,4}$/.test(settings.smsCode)) throw new Error(`the demo SMS code must be 1 to 4 digits, got "${settings.smsCode}"`);
+  if (!/^\d+(\.\d+)*$/.test(settings.latestVersion)) {
+    throw new Error(`the latest version must be dotted numbers such as 1.1.0, got "${settings.latestVersion}"`);
+  }
+  if (!Number.isSafeInteger(settings.seed)) throw new Error(`the seed must be an integer, got ${settings.seed}`);
+  if (!(settings.tokenTtlMs > 0)) throw new Error('the token lifetime must be positive');
+  return settings;
+}

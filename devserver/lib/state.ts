@@ -1,0 +1,67 @@
+import type { FastifyInstance } from 'fastify';
+import { buildCatalogue, type Catalogue } from '../data/catalogue';
+import { newUser, type UserRecord } from '../data/users';
+import { FaultTable } from './faults';
+import { RequestLog } from './requestLog';
+import type { Settings } from './settings';
+import { TokenStore } from './tokens';
+
+export interface SentCode {
+  mobile: string;
+  code: string;
+  time: number;
+}
+
+/**
+ * Everything the demo back end holds: the seeded catalogue, the users (seeded ones plus those that
+ * signed up), sign-in tokens, sent SMS codes, switched-on faults and the request log. `reset`
+ * brings it back to the seeded start.
+ */
+export class DemoState {
+  readonly tokens: TokenStore;
+  readonly faults = new FaultTable();
+  readonly requests = new RequestLog();
+  readonly sms = new Map<string, SentCode>();
+  catalogue!: Catalogue;
+  private users = new Map<number, UserRecord>();
+  private nextUserId = 0;
+
+  constructor(readonly settings: Settings) {
+    this.tokens = new TokenStore(settings.tokenTtlMs, settings.now);
+    this.reset();
+  }
+
+  now(): number {
+    return this.settings.now();
+  }
+
+  reset(): void {
+    this.catalogue = buildCatalogue(this.settings.seed, this.now(), this.settings.latestVersion);
+    // Users change (sign-ups, first-login flags): keep copies, so the catalogue stays as seeded.
+    this.users = new Map(this.catalogue.users.map((u) => [u.userId, structuredClone(u)]));
+    this.nextUserId = Math.max(0, ...this.users.keys()) + 1;
+    this.tokens.clear();
+    this.faults.clear();
+    this.requests.clear();
+    this.sms.clear();
+  }
+
+  user(userId: number): UserRecord | undefined {
+    return this.users.get(userId);
+  }
+
+  userByMobile(mobile: string): UserRecord | undefined {
+    for (const user of this.users.values()) if (user.mobile === mobile) return user;
+    return undefined;
+  }
+
+  /** Signs up a new mobile number. */
+  createUser(mobile: string): UserRecord {
+    const user = newUser(this.nextUserId++, mobile, this.now());
+    this.users.set(user.userId, user);
+    return user;
+  }
+}
+
+/** A feature's routes: one file under routes/ registers its paths on the app. */
+export type RouteModule = (app: FastifyInstance, state: DemoState) => void;

@@ -1,0 +1,158 @@
+// @vitest-environment node
+import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import { expectEnvelope, startDevServer, type RunningDevServer } from '../testServer';
+
+let server: RunningDevServer;
+beforeAll(async () => {
+  server = await startDevServer({ latestVersion: '1.2.10' });
+});
+afterAll(() => server.close());
+
+const getJson = async (path: string) => {
+  const res = await fetch(server.url + path);
+  return { status: res.status, headers: res.headers, body: expectEnvelope<Record<string, unknown>>(await res.json()) };
+};
+
+/** Dotted numeric order, as the app compares versions. */
+const newer = (a: string, b: string) => {
+  const [x, y] = [a.split('.').map(Number), b.split('.').map(Number)];
+  for (let i = 0; i < Math.max(x.length, y.length); i++) if ((x[i] ?? 0) !== (y[i] ?? 0)) return (x[i] ?? 0) > (y[i] ?? 0);
+  return false;
+};
+
+describe('the update check', () => {
+  it('answers the newest version with the exact member types', async () => {
+    const { body } = await getJson('/app/info');
+    const info = body.data;
+    expect(Object.keys(info).sort()).toEqual(
+      ['androidAppDownloadUrl', 'androidAppShopUrl', 'content', 'createTime', 'iosAppShopUrl', 'isForceUpdate', 'version'],
+    );
+    expect(info).toMatchObject({ version: '1.2.10', isForceUpdate: false });
+    expect(Number.isInteger(info.createTime)).toBe(true);
+    expect(Array.isArray(info.content) && (info.content as unknown[]).every((l) => typeof l === 'string')).toBe(true);
+    for (const key of ['androidAppDownloadUrl', 'androidAppShopUrl', 'iosAppShopUrl']) expect(typeof info[key]).toBe('string');
+    expect(info.androidAppDownloadUrl).toBe(`${server.url}/download/android/nubo-1.2.10.apk`);
+  });
+
+  it('offers a version newer than the app\'s 1.0.0 by default', async () => {
+    const fresh = await startDevServer();
+    try {
+      const version = expectEnvelope<{ version: string }>(await (await fetch(`${fresh.url}/app/info`)).json()).data.version;
+      expect(newer(version, '1.0.0')).toBe(true);
+    } finally {
+      await fresh.close();
+    }
+  });
+
+  it('serves a placeholder package under the resource path, and nothing for other names', async () => {
+    const res = await fetch(`${server.url}/download/android/nubo-1.2.10.apk`);
+    expect(res.status).toBe(200);
+    expect(res.headers.get('content-type')).toBe('application/vnd.android.package-archive');
+    expect((await res.arrayBuffer()).byteLength).toBeGreaterThan(0);
+    expect((await fetch(`${server.url}/download/android/nubo-..%2Fetc.apk`)).status).toBe(404);
+    expect((await fetch(`${server.url}/download/android/other.apk`)).status).toBe(404);
+  });
+});
+
+describe('the agreements', () => {
+  it.each([
+    ['REGISTER', '禾木用户协议'],
+    ['PRIVACY', '禾木用户隐私政策'],
+  ])('points %s at a Chinese page this server serves without script', async (type, title) => {
+    const { body } = await getJson(`/app/queryProtocol?protocolType=${type}`);
+    expect(Object.keys(body.data)).toEqual(['protocolAddress']);
+    const address = body.data.protocolAddress as string;
+    expect(address.startsWith(`${server.url}/protocol/`)).toBe(true);
+    const page = await fetch(address);
+    expect(page.headers.get('content-type')).toBe('text/html; charset=utf-8');
+    const html = await page.text();
+    expect(html).toContain(`<title>${title}</title>`);
+    expect(html).not.toMatch(/<script/i);
+  });
+
+  it('refuses an unknown or missing protocol type with a failure envelope', async () => {
+    for (const query of ['?protocolType=OTHER', '']) {
+      const { status, body } = await getJson(`/app/queryProtocol${query}`);
+      expect(status).toBe(200);
+      expect(body).toMatchObject({ success: false, data: null });
+    }
+  });
+
+  it('uses the configured public base for addresses', async () => {
+    const behind = await startDevServer({ publicBase: 'https://demo.example.test/' });
+    try {
+      const res = await fetch(`${behind.url}/app/queryProtocol?protocolType=PRIVACY`);
+      expect(expectEnvelope<{ protocolAddress: string }>(await res.json()).data.protocolAddress).toBe(
+        'https://demo.example.test/protocol/privacy.html',
+      );
+    } finally {
+      await behind.close();
+    }
+  });
+});
+
+describe('pictures', () => {
+  const PNG = [0x89, 0x50, 0x4e, 0x47];
+
+  it.each(['/static/badge/1001.png', '/static/league/103.png', '/static/avatar/10001.png', '/static/badge/99.png'])(
+    'draws %s as a PNG, ignoring a thumbnail query',
+    async (path) => {
+      const plain = await fetch(server.url + path);
+      expect(plain.status).toBe(200);
+      expect(plain.headers.get('content-type')).toBe('image/png');
+      const bytes = new Uint8Array(await plain.arrayBuffer());
+      expect([...bytes.slice(0, 4)]).toEqual(PNG);
+      const sized = new Uint8Array(await (await fetch(`${server.url}${path}?imageMogr2/thumbnail/96.0x96.0r`)).arrayBuffer());
+      expect(Buffer.from(sized).equals(Buffer.from(bytes))).toBe(true);
+    },
+  );
+
+  it('draws different avatars for different users', async () => {
+    const [a, b] = await Promise.all(
+      ['/static/avatar/10001.png', '/static/avatar/10002.png'].map(async (p) => Buffer.from(await (await fetch(server.url + p)).arrayBuffer())),
+    );
+    expect(a.equals(b)).toBe(false);
+  });
+
+  it.each(['/static/avatar/abc.png', '/static/avatar/1.jpg', '/static/badge/..%2F1.png'])('answers 404 for %s', async (path) => {
+    expect((await fetch(server.url + path)).status).toBe(404);
+  });
+});
+
+describe('transport', () => {
+  it('answers a CORS preflight for the app\'s headers from any origin', async () => {
+    const res = await fetch(`${server.url}/query/userInfo`, {
+      method: 'OPTIONS',
+      headers: {
+        origin: 'http://127.0.0.1:5173',
+        'access-control-request-method': 'POST',
+        'access-control-request-headers': 'authorization,expires,request-platform,content-type',
+      },
+    });
+    expect(res.status).toBe(204);
+    expect(res.headers.get('access-control-allow-origin')).toBe('*');
+    const allowed = res.headers.get('access-control-allow-headers')!.toLowerCase().split(/,\s*/);
+    expect(allowed).toEqual(expect.arrayContaining(['authorization', 'expires', 'request-platform', 'content-type']));
+    expect(res.headers.get('access-control-allow-methods')).toContain('POST');
+  });
+
+  it.each([
+    ['an unknown path', '/no/such/path', undefined, 404],
+    ['a body that is not JSON', '/user/login', '{"mobile":', 400],
+  ])('answers %s with an envelope that the browser may read', async (_, path, body, status) => {
+    const res = await fetch(server.url + path, {
+      method: body === undefined ? 'GET' : 'POST',
+      headers: { origin: 'http://127.0.0.1:5173', 'content-type': 'application/json' },
+      body,
+    });
+    expect(res.status).toBe(status);
+    expect(res.headers.get('access-control-allow-origin')).toBe('*');
+    expect(expectEnvelope(await res.json())).toMatchObject({ success: false, code: status, data: null });
+  });
+
+  it('takes a POST with an empty JSON body as no parameters', async () => {
+    const res = await fetch(`${server.url}/user/sendVerifyCode`, { method: 'POST', headers: { 'content-type': 'application/json' } });
+    expect(res.status).toBe(200);
+    expect(expectEnvelope(await res.json())).toMatchObject({ success: false, message: '请输入手机号码' });
+  });
+});

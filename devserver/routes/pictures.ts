@@ -1,0 +1,52 @@
+import type { FastifyReply } from 'fastify';
+import { Random } from '../lib/random';
+import type { RouteModule } from '../lib/state';
+import { avatarSvg } from '../pictures/avatar';
+import { badgeSvg } from '../pictures/badge';
+import { leagueLogoSvg } from '../pictures/leagueLogo';
+import { renderPng } from '../pictures/render';
+
+/** Colours for ids the catalogue does not know, so that every picture path shows something. */
+const FALLBACK = ['#C8102E', '#1E3C96', '#00843D', '#F28C00', '#5B2C83', '#1A1A1A', '#FFFFFF', '#F2C94C'];
+
+function fallbackColors(id: number): [string, string] {
+  const random = Random.derive(id, 'colors');
+  const [a, b] = random.shuffle(FALLBACK);
+  return [a, b];
+}
+
+/** "123.png" → 123; anything else → undefined. */
+function idOf(file: string): number | undefined {
+  const match = /^(\d{1,9})\.png$/.exec(file);
+  return match ? Number(match[1]) : undefined;
+}
+
+function sendPng(reply: FastifyReply, png: Buffer) {
+  return reply.type('image/png').header('cache-control', 'public, max-age=86400').send(png);
+}
+
+/**
+ * Pictures drawn by the server: team badges, league logos, user avatars. Thumbnail queries
+ * ("?imageMogr2/thumbnail/96.0x96.0r") are ignored: every picture is drawn at one size.
+ */
+export const pictureRoutes: RouteModule = (app, state) => {
+  app.get<{ Params: { file: string } }>('/static/badge/:file', async (request, reply) => {
+    const id = idOf(request.params.file);
+    if (id === undefined) return reply.callNotFound();
+    const colors = state.catalogue.teams.find((t) => t.teamId === id)?.colors ?? fallbackColors(id);
+    return sendPng(reply, renderPng(`badge:${id}:${colors.join()}`, () => badgeSvg(id, colors)));
+  });
+
+  app.get<{ Params: { file: string } }>('/static/league/:file', async (request, reply) => {
+    const id = idOf(request.params.file);
+    if (id === undefined) return reply.callNotFound();
+    const colors = state.catalogue.leagues.find((l) => l.leagueId === id)?.colors ?? fallbackColors(id);
+    return sendPng(reply, renderPng(`league:${id}:${colors.join()}`, () => leagueLogoSvg(colors)));
+  });
+
+  app.get<{ Params: { file: string } }>('/static/avatar/:file', async (request, reply) => {
+    const id = idOf(request.params.file);
+    if (id === undefined) return reply.callNotFound();
+    return sendPng(reply, renderPng(`avatar:${id}`, () => avatarSvg(id)));
+  });
+};

@@ -1,0 +1,57 @@
+import { mkdirSync, rmSync } from 'node:fs';
+import { resolve } from 'node:path';
+import type { TestProject } from 'vitest/node';
+import { build, preview } from 'vite';
+import { buildServer } from '../devserver/app';
+import { findChromium } from './chromium';
+
+declare module 'vitest' {
+  export interface ProvidedContext {
+    appUrl: string;
+    apiUrl: string;
+    chromium: string;
+  }
+}
+
+/**
+ * Starts the demo back end on a free port, builds the app against it, and serves the build with
+ * `vite preview` on another free port.
+ */
+export default async function setup(project: TestProject) {
+  const chromium = findChromium();
+  const root = resolve(import.meta.dirname, '..');
+  const tmp = resolve(root, '.tmp');
+  mkdirSync(tmp, { recursive: true });
+  process.env.TMPDIR = tmp;
+
+  const api = await buildServer({ logger: false });
+  await api.listen({ port: 0, host: '127.0.0.1' });
+  const address = api.server.address();
+  if (!address || typeof address === 'string') throw new Error('demo back end has no port');
+  const apiUrl = `http://127.0.0.1:${address.port}`;
+
+  for (const name of ['VITE_TEST_API', 'VITE_RELEASE_API', 'VITE_WEBSITE', 'VITE_RESOURCE_BASE']) {
+    process.env[name] = apiUrl;
+  }
+  process.env.VITE_TEST_CHAT = process.env.VITE_RELEASE_CHAT = apiUrl.replace('http', 'ws');
+  const outDir = resolve(tmp, 'e2e-dist');
+  rmSync(outDir, { recursive: true, force: true });
+  await build({ root, logLevel: 'warn', build: { outDir, emptyOutDir: true } });
+  const server = await preview({
+    root,
+    logLevel: 'warn',
+    build: { outDir },
+    preview: { port: 0, host: '127.0.0.1', strictPort: false },
+  });
+  const appUrl = server.resolvedUrls?.local[0];
+  if (!appUrl) throw new Error('preview server has no address');
+
+  project.provide('appUrl', appUrl.replace(/\/$/, ''));
+  project.provide('apiUrl', apiUrl);
+  project.provide('chromium', chromium);
+
+  return async () => {
+    await new Promise<void>((done) => server.httpServer.close(() => done()));
+    await api.close();
+  };
+}

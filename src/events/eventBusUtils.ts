@@ -1,0 +1,76 @@
+import type { BalanceEvent } from './balanceEvent';
+import type { CommentEvent } from './commentEvent';
+import { EventBus } from './eventBus';
+import type { FollowEvent } from './followEvent';
+import type { ForumTabEvent } from './forumTabEvent';
+import type { HomeTabSwitchEvent } from './homeTabSwitchEvent';
+import type { TabBarEvent } from './tabBarEvent';
+
+/**
+ * The named global buses, each created on first use and kept for the whole run. Buses that carry
+ * the same class are still separate buses. Buses typed as carrying `object` carry the events of
+ * other features; their listeners name the class they want.
+ */
+export class EventBusUtils {
+  private static readonly buses = new Map<string, EventBus<object>>();
+
+  private static bus<E extends object>(name: string): EventBus<E> {
+    let bus = EventBusUtils.buses.get(name);
+    if (bus === undefined) {
+      bus = new EventBus<object>();
+      EventBusUtils.buses.set(name, bus);
+    }
+    return bus as EventBus<E>;
+  }
+
+  static get forumTabSwap(): EventBus<ForumTabEvent> {
+    return EventBusUtils.bus('forumTabSwap');
+  }
+  /** Carries `VideoStatus`. */
+  static get videoPause(): EventBus<object> {
+    return EventBusUtils.bus('videoPause');
+  }
+  static get comment(): EventBus<CommentEvent> {
+    return EventBusUtils.bus('comment');
+  }
+  /** Carries `ContentChangeEvent`. */
+  static get virtualUserChanged(): EventBus<object> {
+    return EventBusUtils.bus('virtualUserChanged');
+  }
+  /** Carries `ContentChangeEvent`. */
+  static get matchChanged(): EventBus<object> {
+    return EventBusUtils.bus('matchChanged');
+  }
+  /** Carries `ContentChangeEvent`. */
+  static get predictChanged(): EventBus<object> {
+    return EventBusUtils.bus('predictChanged');
+  }
+  /** Carries `ContentChangeEvent`. */
+  static get titleChanged(): EventBus<object> {
+    return EventBusUtils.bus('titleChanged');
+  }
+  /** Carries `ContentChangeEvent`. */
+  static get contentChanged(): EventBus<object> {
+    return EventBusUtils.bus('contentChanged');
+  }
+  /** Carries `MediaChangeEvent`. */
+  static get mediaChanged(): EventBus<object> {
+    return EventBusUtils.bus('mediaChanged');
+  }
+  /** Carries `MiningGenEvent`. */
+  static get miningGen(): EventBus<object> {
+    return EventBusUtils.bus('miningGen');
+  }
+  static get balance(): EventBus<BalanceEvent> {
+    return EventBusUtils.bus('balance');
+  }
+  static get tabbar(): EventBus<TabBarEvent> {
+    return EventBusUtils.bus('tabbar');
+  }
+  static get follow(): EventBus<FollowEvent> {
+    return EventBusUtils.bus('follow');
+  }
+  static get switchHomeTab(): EventBus<HomeTabSwitchEvent> {
+    return EventBusUtils.bus('switchHomeTab');
+  }
+}

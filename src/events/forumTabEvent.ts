@@ -1,0 +1,4 @@
+/** The discovery tab's channel of page type `pageType` was tapped again while selected. */
+export class ForumTabEvent {
+  constructor(readonly pageType: string) {}
+}

@@ -1,0 +1,44 @@
+import styles from './BottomBar.module.css';
+
+interface BarItem {
+  index: number;
+  title: string;
+  icon: string;
+}
+
+/** The four bar items, with the blank slot under the centre button (index -1) in the middle. */
+const ITEMS: readonly BarItem[] = [
+  { index: 0, title: '首页', icon: 'shouye' },
+  { index: 1, title: '比赛', icon: 'bisai' },
+  { index: -1, title: '', icon: '' },
+  { index: 3, title: '发现', icon: 'fanxian' },
+  { index: 4, title: '我的', icon: 'wode' },
+];
+
+export function tabIcon(name: string, selected: boolean): string {
+  return `images/ic_tabbar_${name}_${selected ? 's' : 'd'}.png`;
+}
+
+export function BottomBar({ current, onTap }: { current: number; onTap: (index: number) => void }) {
+  return (
+    <nav className={styles.bar}>
+      {ITEMS.map((item) =>
+        item.index < 0 ? (
+          <div key="blank" className={styles.slot} />
+        ) : (
+          <button
+            key={item.index}
+            type="button"
+            className={styles.slot}
+            data-selected={item.index === current}
+            aria-current={item.index === current ? 'page' : undefined}
+            onClick={() => onTap(item.index)}
+          >
+            <img className={styles.icon} src={tabIcon(item.icon, item.index === current)} alt="" />
+            <span className={styles.title}>{item.title}</span>
+          </button>
+        ),
+      )}
+    </nav>
+  );
+}

@@ -1,0 +1,107 @@
+import { isAxiosError, type AxiosError, type AxiosResponse } from 'axios';
+import { decodeBody, envelopeMessage, isEnvelope, type Envelope } from './envelope';
+import { isConnectTimeout, surelyNotSent } from './sentCheck';
+
+/**
+ * - `envelope`: HTTP 200 whose "success" is not the boolean true (the server said no).
+ * - `status`: an accepted status other than 200 (201-299, 304); its body is not read.
+ * - `badBody`: HTTP 200 whose body is not a JSON object.
+ * - `http`: an error status (403 included).
+ * - `timeout`: no answer within the receive time-out.
+ * - `network`: the connection could not be made or broke off.
+ * - `callback`: the caller's own success callback threw (`cause` is what it threw).
+ */
+export type NetErrorKind = 'envelope' | 'status' | 'badBody' | 'http' | 'timeout' | 'network' | 'callback';
+
+/**
+ * The failure every request hands to its caller (the `error` callback, or the rejection of
+ * `requestFuture`):
+ *
+ *     if (failure.code === 50003) …          // the envelope's "code"
+ *     failure.serverMessage                  // the envelope's "message" ("" when none)
+ *     failure.status                         // the HTTP status, when an answer arrived
+ *
+ * `code`, `serverMessage` and `envelope` are filled whenever the answer's body is a JSON object,
+ * also for error statuses. `message` is the server's message when it has one, else a description.
+ */
+export class NetError extends Error {
+  readonly kind: NetErrorKind;
+  /** HTTP status of the answer; undefined when none arrived. */
+  readonly status: number | undefined;
+  /** Answer headers (lower-case names); empty when no answer arrived. */
+  readonly headers: Readonly<Record<string, string>>;
+  /** The decoded answer body: a JSON value, the raw text when it is not JSON, undefined without answer. */
+  readonly body: unknown;
+  /** The body when it is a JSON object. */
+  readonly envelope: Envelope | undefined;
+  /** The envelope's "code" when it is a number or a text. */
+  readonly code: number | string | undefined;
+  /** The envelope's "message" in text form; "" when there is none. */
+  readonly serverMessage: string;
+  /** The request surely never reached the server (see `surelyNotSent`). */
+  readonly notSent: boolean;
+
+  constructor(
+    kind: NetErrorKind,
+    description: string,
+    opts: { status?: number; headers?: Record<string, string>; body?: unknown; notSent?: boolean; cause?: unknown } = {},
+  ) {
+    const envelope = isEnvelope(opts.body) ? opts.body : undefined;
+    const serverMessage = envelope ? envelopeMessage(envelope) : '';
+    super(serverMessage || description, { cause: opts.cause });
+    this.name = 'NetError';
+    this.kind = kind;
+    this.status = opts.status;
+    this.headers = opts.headers ?? {};
+    this.body = opts.body;
+    this.envelope = envelope;
+    const code = envelope?.code;
+    this.code = typeof code === 'number' || typeof code === 'string' ? code : undefined;
+    this.serverMessage = serverMessage;
+    this.notSent = opts.notSent ?? false;
+  }
+
+  /** An answer that arrived but is not a success (`envelope`, `status` or `badBody`). */
+  static fromAnswer(kind: 'envelope' | 'status' | 'badBody', response: AxiosResponse, body: unknown): NetError {
+    const description =
+      kind === 'envelope' ? 'The server refused the request' : kind === 'status' ? `Unexpected status ${response.status}` : 'The answer is not a JSON object';
+    return new NetError(kind, description, { status: response.status, headers: headersOf(response), body });
+  }
+
+  /** What the HTTP client threw: an error status, a time-out or a transport failure. */
+  static fromClientError(error: unknown): NetError {
+    if (error instanceof NetError) return error;
+    if (!isAxiosError(error)) {
+      return new NetError('network', error instanceof Error ? error.message : String(error), { cause: error });
+    }
+    const response = error.response;
+    if (response) {
+      return new NetError('http', `HTTP ${response.status}`, {
+        status: response.status,
+        headers: headersOf(response),
+        body: decodeBody(response.data),
+        cause: error,
+      });
+    }
+    return new NetError(isTimeout(error) ? 'timeout' : 'network', error.message, { notSent: surelyNotSent(error), cause: error });
+  }
+
+  /** A success callback that threw. */
+  static fromCallback(thrown: unknown): NetError {
+    if (thrown instanceof NetError) return thrown;
+    return new NetError('callback', thrown instanceof Error ? thrown.message : String(thrown), { cause: thrown });
+  }
+}
+
+/** Our own receive time-out (the client is set to report it as ETIMEDOUT, not as an abort). */
+function isTimeout(error: AxiosError): boolean {
+  return error.code === 'ETIMEDOUT' && !isConnectTimeout(error);
+}
+
+function headersOf(response: AxiosResponse): Record<string, string> {
+  const out: Record<string, string> = {};
+  for (const [name, value] of Object.entries(response.headers ?? {})) {
+    if (value !== undefined && value !== null) out[name.toLowerCase()] = Array.isArray(value) ? value.join(', ') : String(value);
+  }
+  return out;
+}

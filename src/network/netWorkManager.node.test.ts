@@ -1,0 +1,42 @@
+// @vitest-environment node
+import { createServer } from 'node:net';
+import type { FastifyInstance } from 'fastify';
+import { Env, envSettings } from '@/AppGlobalConfig';
+import { buildServer } from '../../devserver/app';
+import { NetWorkManager } from './netWorkManager';
+
+// Node's http adapter names its transport failures: a POST is repeated when the connection was
+// refused, and not when it broke off after the request went out.
+
+vi.mock('@/widgets/toast/tavuToast', () => ({ TavuToast: {} }));
+vi.mock('@/router/pageRouter', () => ({ PageRouter: {} }));
+
+const attempts = () => vi.mocked(console.debug).mock.calls.filter(([line]) => String(line).startsWith('[net] ->')).length;
+
+beforeEach(() => {
+  vi.spyOn(console, 'debug').mockImplementation(() => {});
+});
+
+it('repeats a POST whose connection was refused', async () => {
+  const closed = createServer();
+  await new Promise<void>((listening) => closed.listen(0, '127.0.0.1', listening));
+  const { port } = closed.address() as { port: number };
+  await new Promise((done) => closed.close(done));
+  envSettings[Env.Release].restBaseUrl = `http://127.0.0.1:${port}`;
+
+  await expect(NetWorkManager.getInstance().requestFuture({ url: '/content/send' })).rejects.toMatchObject({ kind: 'network', notSent: true });
+  expect(attempts()).toBe(4);
+});
+
+it('does not repeat a POST whose connection the server dropped', async () => {
+  const app: FastifyInstance = await buildServer();
+  try {
+    envSettings[Env.Release].restBaseUrl = await app.listen({ port: 0, host: '127.0.0.1' });
+    await app.inject({ method: 'POST', url: '/__test/faults', payload: { path: '/user/login', kind: 'drop' } });
+    await expect(NetWorkManager.getInstance().requestFuture({ url: '/user/login' })).rejects.toMatchObject({ kind: 'network', notSent: false });
+    const logged = (await app.inject({ method: 'GET', url: '/__test/requests?path=/user/login' })).json<{ data: unknown[] }>();
+    expect(logged.data).toHaveLength(1);
+  } finally {
+    await app.close();
+  }
+});

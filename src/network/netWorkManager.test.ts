@@ -1,0 +1,291 @@
+import axios, { AxiosError, AxiosHeaders, type AxiosAdapter, type InternalAxiosRequestConfig } from 'axios';
+import { Env, envSettings } from '@/AppGlobalConfig';
+import { AuthToken } from '@/pages/mine/model/authToken';
+import { UserInfo } from '@/pages/mine/model/userInfo';
+import { UserModel } from '@/pages/mine/model/userModel';
+import { setCredentialStore } from '@/platform/credentialStore';
+import { createFakeCredentialStore } from '@/platform/credentialStore/fake';
+import { setPreferences } from '@/platform/preferences';
+import { createFakePreferences } from '@/platform/preferences/fake';
+import { GlobalContext } from '@/router/globalContext';
+import { PageRouter } from '@/router/pageRouter';
+import type { NavigatorApi } from '@/toolkit/navigator/types';
+import { UserUtils } from '@/utils/userUtils';
+import { TavuToast } from '@/widgets/toast/tavuToast';
+import { HttpMethod } from './httpMethod';
+import { NetError } from './netError';
+import { NetWorkManager } from './netWorkManager';
+
+vi.mock('@/widgets/toast/tavuToast', () => ({
+  TavuToast: { show: vi.fn(), showLoading: vi.fn(), hideLoading: vi.fn() },
+}));
+vi.mock('@/router/pageRouter', () => ({ PageRouter: { router: { navigateTo: vi.fn() } } }));
+
+/** What the fake transport answers: a status and a body text, or a transport failure. */
+type Script = { status: number; body?: string } | { fail: (config: InternalAxiosRequestConfig) => AxiosError };
+
+const sent: InternalAxiosRequestConfig[] = [];
+let scripts: Script[] = [];
+
+const fakeAdapter: AxiosAdapter = async (config) => {
+  sent.push(config);
+  await Promise.resolve();
+  const script = scripts.length > 1 ? scripts.shift()! : scripts[0];
+  if ('fail' in script) throw script.fail(config);
+  const response = { status: script.status, statusText: '', data: script.body ?? '', headers: new AxiosHeaders({ 'x-seen': '1' }), config };
+  if (config.validateStatus?.(script.status) === false) {
+    throw new AxiosError(`status ${script.status}`, AxiosError.ERR_BAD_RESPONSE, config, {}, response);
+  }
+  return response;
+};
+axios.defaults.adapter = fakeAdapter;
+
+const envelope = (e: Record<string, unknown>): Script => ({ status: 200, body: JSON.stringify(e) });
+const ok = (data: unknown): Script => envelope({ success: true, message: '', code: 200, data });
+const nodeError = (code: string, syscall?: string): Script => ({
+  fail: (config) => AxiosError.from(Object.assign(new Error(code), { code, syscall }), code, config, {}),
+});
+const networkError: Script = { fail: (config) => new AxiosError('Network Error', AxiosError.ERR_NETWORK, config, {}) };
+const timeout: Script = { fail: (config) => new AxiosError('timeout of 3000ms exceeded', AxiosError.ETIMEDOUT, config, {}) };
+
+const net = () => NetWorkManager.getInstance();
+const navigateTo = vi.mocked(PageRouter.router.navigateTo);
+
+function signIn(): void {
+  UserUtils.shared.user = new UserModel(new UserInfo({ userId: 9 }), new AuthToken('tok-9', '2030-01-01'));
+}
+
+beforeEach(() => {
+  vi.clearAllMocks();
+  vi.spyOn(console, 'debug').mockImplementation(() => {});
+  setPreferences(createFakePreferences());
+  setCredentialStore(createFakeCredentialStore());
+  envSettings[Env.Release].restBaseUrl = 'http://api.test';
+  sent.length = 0;
+  scripts = [ok({ n: 1 })];
+  GlobalContext.appContext = {} as NavigatorApi;
+  navigateTo.mockResolvedValue(undefined);
+});
+
+describe('requests', () => {
+  it('sends GET parameters in the query and POST parameters as the body, with the token headers', async () => {
+    signIn();
+    await net().requestFuture({ url: '/a', method: HttpMethod.get, params: { ids: [1, 2], q: 'x' } });
+    await net().requestFuture({ url: '/b', params: { mobile: '1' } });
+    const [get, post] = sent;
+    expect(axios.getUri(get)).toBe('http://api.test/a?ids=1&ids=2&q=x');
+    expect(get.data).toBeUndefined();
+    expect(post.method).toBe('post');
+    expect(post.data).toBe('{"mobile":"1"}');
+    expect(post.headers.toJSON()).toMatchObject({
+      authorization: 'tok-9',
+      expires: '2030-01-01',
+      'Request-Platform': 'APP',
+      'Content-Type': 'application/json; charset=utf-8',
+    });
+    expect(post.timeout).toBe(3000);
+  });
+
+  it('keeps each request to its own options when several are in flight', async () => {
+    scripts = [ok('first'), envelope({ success: true, data: 'second', extra: 'x' })];
+    const [a, b] = await Promise.all([
+      net().requestFuture({ url: '/a', method: HttpMethod.get, encoding: 'application/x-www-form-urlencoded' }),
+      net().requestFuture({ url: '/b', routerPath: 'extra' }),
+    ]);
+    expect([a, b]).toEqual(['first', 'x']);
+    expect(sent[0].headers['Content-Type']).toBe('application/x-www-form-urlencoded');
+    expect(sent[1].headers['Content-Type']).toBe('application/json; charset=utf-8');
+  });
+
+  it('refuses absolute URLs, so the token never goes to another host', async () => {
+    await net().requestFuture({ url: 'https://elsewhere.example/x' });
+    expect(axios.getUri(sent[0])).toBe('http://api.test/https://elsewhere.example/x');
+  });
+});
+
+describe('repeats', () => {
+  it.each<{ name: string; script: Script; method: HttpMethod; times: number }>([
+    { name: 'a 500 of a GET', script: { status: 500 }, method: HttpMethod.get, times: 4 },
+    { name: 'a time-out of a GET', script: timeout, method: HttpMethod.get, times: 4 },
+    { name: 'a network error of a GET', script: networkError, method: HttpMethod.get, times: 4 },
+    { name: 'a 500 of a POST', script: { status: 500 }, method: HttpMethod.post, times: 1 },
+    { name: 'a time-out of a POST', script: timeout, method: HttpMethod.post, times: 1 },
+    { name: 'a reset connection of a POST', script: nodeError('ECONNRESET'), method: HttpMethod.post, times: 1 },
+    { name: 'a browser network error of a POST while online', script: networkError, method: HttpMethod.post, times: 1 },
+    { name: 'a refused connection of a POST', script: nodeError('ECONNREFUSED', 'connect'), method: HttpMethod.post, times: 4 },
+    { name: 'a failed name lookup of a POST', script: nodeError('ENOTFOUND', 'getaddrinfo'), method: HttpMethod.post, times: 4 },
+    { name: 'a connect time-out of a POST', script: nodeError('ETIMEDOUT', 'connect'), method: HttpMethod.post, times: 4 },
+    { name: 'a 403', script: { status: 403 }, method: HttpMethod.get, times: 1 },
+    { name: 'a 201', script: { status: 201 }, method: HttpMethod.get, times: 1 },
+  ])('$name is sent $times time(s)', async ({ script, method, times }) => {
+    scripts = [script];
+    await expect(net().requestFuture({ url: '/r', method, hasLogin: false })).rejects.toBeInstanceOf(NetError);
+    expect(sent).toHaveLength(times);
+  });
+
+  it('repeats a POST after a browser network error only while the device is offline', async () => {
+    vi.spyOn(navigator, 'onLine', 'get').mockReturnValue(false);
+    scripts = [networkError, networkError, ok('done')];
+    await expect(net().requestFuture({ url: '/r' })).resolves.toBe('done');
+    expect(sent).toHaveLength(3);
+  });
+
+  it('resolves a repeated request with the member of its own routerPath', async () => {
+    scripts = [{ status: 502 }, { status: 500 }, envelope({ success: true, data: 1, other: 2 })];
+    const whole = await net().requestFuture({ url: '/r', method: HttpMethod.get, routerPath: '' });
+    expect(whole).toEqual({ success: true, data: 1, other: 2 });
+  });
+
+  it('shows and hides the overlay once per attempt and fails with the last error', async () => {
+    scripts = [{ status: 500, body: '{"message":"1"}' }, { status: 500 }, { status: 500 }, { status: 503, body: '{"code":7}' }];
+    const failure = await new Promise<NetError>((resolve) => {
+      void net().request({ url: '/r', method: HttpMethod.get, isShowLoading: true, error: resolve });
+    });
+    expect(failure).toMatchObject({ kind: 'http', status: 503, code: 7 });
+    expect(TavuToast.showLoading).toHaveBeenCalledTimes(4);
+    expect(TavuToast.showLoading).toHaveBeenCalledWith('加载中...');
+    expect(TavuToast.hideLoading).toHaveBeenCalledTimes(4);
+  });
+});
+
+describe('answers', () => {
+  it.each<[string, Script, Partial<NetError>]>([
+    ['success as the text "true"', envelope({ success: 'true', data: 1 }), { kind: 'envelope' }],
+    ['success as the number 1', envelope({ success: 1, data: 1 }), { kind: 'envelope' }],
+    ['a JSON array', { status: 200, body: '[1]' }, { kind: 'badBody' }],
+    ['JSON null', { status: 200, body: 'null' }, { kind: 'badBody' }],
+    ['a page of HTML', { status: 200, body: '<html>' }, { kind: 'badBody', body: '<html>' }],
+    ['a 204', { status: 204 }, { kind: 'status', status: 204 }],
+    ['a 304', { status: 304 }, { kind: 'status', status: 304 }],
+  ])('%s fails without a toast', async (_name, script, expected) => {
+    scripts = [script];
+    await expect(net().requestFuture({ url: '/r' })).rejects.toMatchObject(expected);
+    expect(TavuToast.show).not.toHaveBeenCalled();
+    expect(sent).toHaveLength(1);
+  });
+
+  it('shows a refusal\'s message for 2 s, after hiding the overlay, and hands over its code', async () => {
+    scripts = [envelope({ success: false, message: '已加入', code: 50003, data: null })];
+    const order: string[] = [];
+    vi.mocked(TavuToast.hideLoading).mockImplementation(() => order.push('hide'));
+    vi.mocked(TavuToast.show).mockImplementation(() => order.push('show'));
+    let failure: NetError | undefined;
+    await net().request({ url: '/compartment/join', isShowLoading: true, error: (f) => (failure = f) });
+    expect(TavuToast.show).toHaveBeenCalledWith('已加入', { duration: 2.0 });
+    expect(order).toEqual(['hide', 'show']);
+    expect(failure).toMatchObject({ kind: 'envelope', status: 200, code: 50003, serverMessage: '已加入', message: '已加入' });
+  });
+
+  it('resolves with the named member, nothing for a missing one, never a prototype member', async () => {
+    scripts = [ok({ a: 1 })];
+    expect(await net().requestFuture({ url: '/r' })).toEqual({ a: 1 });
+    expect(await net().requestFuture({ url: '/r', routerPath: 'missing' })).toBeUndefined();
+    expect(await net().requestFuture({ url: '/r', routerPath: 'constructor' })).toBeUndefined();
+  });
+});
+
+describe('403', () => {
+  it('signs out, opens one sign-in page for requests failing together, and again once it closed', async () => {
+    signIn();
+    let closePage = () => {};
+    navigateTo.mockImplementation(() => new Promise((resolve) => (closePage = () => resolve(undefined))));
+    scripts = [{ status: 403, body: '{"success":false,"message":"请登录","code":403}' }];
+
+    const results = await Promise.allSettled([net().requestFuture({ url: '/a' }), net().requestFuture({ url: '/b' })]);
+    expect(results.map((r) => r.status)).toEqual(['rejected', 'rejected']);
+    expect((results[0] as PromiseRejectedResult).reason).toMatchObject({ kind: 'http', status: 403, code: 403 });
+    expect(UserUtils.isLogin).toBe(false);
+    expect(net().tokenHeaders).toEqual({ authorization: '', expires: '' });
+    expect(navigateTo).toHaveBeenCalledTimes(1);
+    expect(navigateTo).toHaveBeenCalledWith(GlobalContext.appContext, '/login');
+    expect(TavuToast.show).not.toHaveBeenCalled();
+
+    await net().requestFuture({ url: '/c' }).catch(() => {});
+    expect(navigateTo).toHaveBeenCalledTimes(1);
+    closePage();
+    await vi.waitFor(() => expect(net().isLoginPageOpen).toBe(false));
+    await net().requestFuture({ url: '/d' }).catch(() => {});
+    expect(navigateTo).toHaveBeenCalledTimes(2);
+    closePage();
+  });
+
+  it('opens no page with hasLogin false, or while there is no app-wide context', async () => {
+    signIn();
+    scripts = [{ status: 403 }];
+    await expect(net().requestFuture({ url: '/a', hasLogin: false })).rejects.toMatchObject({ status: 403 });
+    expect(UserUtils.isLogin).toBe(false);
+    GlobalContext.appContext = undefined;
+    await expect(net().requestFuture({ url: '/a' })).rejects.toMatchObject({ status: 403 });
+    expect(navigateTo).not.toHaveBeenCalled();
+    expect(net().isLoginPageOpen).toBe(false);
+  });
+});
+
+describe('request callbacks', () => {
+  it('calls success then completed, and completes after them', async () => {
+    const calls: unknown[] = [];
+    await net().request({ url: '/r', success: (v) => calls.push(['success', v]), completed: () => calls.push('completed') });
+    expect(calls).toEqual([['success', { n: 1 }], 'completed']);
+  });
+
+  it('hands what a success callback throws to error, then calls completed', async () => {
+    const calls: unknown[] = [];
+    const boom = new Error('boom');
+    await net().request({
+      url: '/r',
+      success: () => {
+        throw boom;
+      },
+      error: (f) => calls.push([f.kind, f.cause]),
+      completed: () => calls.push('completed'),
+    });
+    expect(calls).toEqual([['callback', boom], 'completed']);
+  });
+
+  it('drops a failure without error callback and survives throwing callbacks', async () => {
+    scripts = [{ status: 500 }];
+    await expect(net().request({ url: '/r' })).resolves.toBeUndefined();
+    const completed = vi.fn();
+    await expect(
+      net().request({
+        url: '/r',
+        error: () => {
+          throw new Error('bad');
+        },
+        completed,
+      }),
+    ).resolves.toBeUndefined();
+    expect(completed).toHaveBeenCalledOnce();
+  });
+
+  it('never shows the overlay for requestFuture', async () => {
+    await net().requestFuture({ url: '/r', isShowLoading: true });
+    expect(TavuToast.showLoading).not.toHaveBeenCalled();
+    expect(sent[0].isShowLoading).toBe(false);
+  });
+});
+
+describe('log', () => {
+  it('masks the token and writes bodies only where the environment allows, without secrets', async () => {
+    signIn();
+    const debug = vi.mocked(console.debug);
+    const logText = () => JSON.stringify(debug.mock.calls);
+    scripts = [ok({ authToken: { token: 'server-token' } })];
+
+    envSettings[Env.Release].logBodies = false;
+    await net().requestFuture({ url: '/user/login', params: { mobile: '138', verifyCode: '1234' } });
+    expect(logText()).toContain('/user/login');
+    expect(logText()).not.toContain('tok-9');
+    expect(logText()).not.toContain('138');
+
+    debug.mockClear();
+    envSettings[Env.Release].logBodies = true;
+    try {
+      await net().requestFuture({ url: '/user/login', params: { mobile: '138', verifyCode: '1234' } });
+    } finally {
+      envSettings[Env.Release].logBodies = false;
+    }
+    expect(logText()).toContain('138');
+    expect(logText()).not.toMatch(/tok-9|1234|server-token/);
+  });
+});

@@ -1,0 +1,27 @@
+import { asJsonMap, readModelList, readText, type JsonMap } from '@/model/jsonRead';
+import { ForumItem } from './forumItem';
+
+/** One titled section of circles. The circle list exists only when "section" is present. */
+export class ForumSectionModel {
+  section: ForumItem[] | null = null;
+  type: string | null = null;
+  /** The section's title. */
+  typeDesc: string | null = null;
+
+  static fromJson(json: unknown): ForumSectionModel {
+    const map = asJsonMap(json, 'ForumSectionModel');
+    const model = new ForumSectionModel();
+    model.section = readModelList(map, 'section', ForumItem.fromJson);
+    model.type = readText(map, 'type');
+    model.typeDesc = readText(map, 'typeDesc');
+    return model;
+  }
+
+  toJson(): JsonMap {
+    return {
+      ...(this.section === null ? {} : { section: this.section.map((item) => item.toJson()) }),
+      type: this.type,
+      typeDesc: this.typeDesc,
+    };
+  }
+}

@@ -1,0 +1,5 @@
+import { TabStandIn } from '@/widgets/tabStandIn/TabStandIn';
+
+export function HomePage() {
+  return <TabStandIn title="首页" />;
+}

@@ -1,0 +1,15 @@
+import { RegisterPage } from '@/router/registerPage';
+import { paramInt, paramText } from '@/router/routeParams';
+import { standInRoute } from '@/widgets/placeholderPage/standInRoute';
+
+export const livePages: readonly RegisterPage[] = [
+  // roomType: 0 a viewing room, 1 an anchor's live room.
+  new RegisterPage(
+    '/live/detail',
+    standInRoute('LiveDetailPage', (p) => ({
+      liveRoomId: paramText(p, 'liveRoomId'),
+      roomType: paramInt(p, 'roomType', 0),
+    })),
+  ),
+  new RegisterPage('/live/list', standInRoute('LiveListPage', (p) => ({ type: paramInt(p, 'type', 0) }))),
+];

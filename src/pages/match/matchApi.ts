@@ -1,0 +1,28 @@
+/** REST paths of the match lists, the match picker, the detail header and a match's live sources. */
+export class MatchApi {
+  static readonly footballScheduleDetail = '/football/schedule/detail';
+  static readonly footballScheduleList = '/football/schedule/list';
+  static readonly footballScheduleLeagueList = '/football/schedule/leagueList';
+  static readonly footballScheduleMyFocus = '/football/schedule/myFocus';
+  static readonly redListPageScheduleList = '/redList/pageScheduleList';
+  static readonly footballHomePageScheduleBattleReports = '/football/homePage/scheduleBattleReports';
+  static readonly matchLiveSelectLiveSource = '/live/selectLiveSource';
+}
+
+/** REST paths of the match detail page's tabs. */
+export class MatchDetailApi {
+  /** GET */
+  static readonly footballScheduleDetailLive = '/football/schedule/detailLive';
+  /** GET */
+  static readonly footballScheduleBattleReport = '/football/schedule/battleReport';
+  /** GET */
+  static readonly footballScheduleAnalysis = '/football/schedule/analysis';
+  /** POST */
+  static readonly footballScheduleStanding = '/football/schedule/standing';
+  /** GET */
+  static readonly footballScheduleLineupDetail = '/football/schedule/lineupDetail';
+  /** GET */
+  static readonly quizSupportInfo = '/quiz/supportInfo';
+  /** POST */
+  static readonly quizSupport = '/quiz/support';
+}

@@ -1,0 +1,5 @@
+import { TabStandIn } from '@/widgets/tabStandIn/TabStandIn';
+
+export function MinePage() {
+  return <TabStandIn title="我的" />;
+}

@@ -1,0 +1,16 @@
+import { Capacitor } from '@capacitor/core';
+import { swappable } from '../swappable';
+import { createBrowserCredentialStore } from './browser';
+import { capacitorCredentialStore } from './capacitor';
+import type { CredentialStore } from './types';
+
+export type { CredentialStore } from './types';
+
+const slot = swappable<CredentialStore>(() =>
+  Capacitor.isNativePlatform() ? capacitorCredentialStore : createBrowserCredentialStore(),
+);
+
+/** The protected store for credentials (the token). */
+export const credentialStore: CredentialStore = slot.service;
+/** Installs another implementation (tests: a fake); returns the function that undoes it. */
+export const setCredentialStore = slot.set;

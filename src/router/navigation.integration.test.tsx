@@ -1,0 +1,38 @@
+import { act, fireEvent, render, screen } from '@testing-library/react';
+import { Navigator, NavigatorState } from '@/toolkit/navigator';
+import { PageRouter } from './pageRouter';
+import { RouterUtils } from './routerUtils';
+
+beforeAll(() => PageRouter.setupRouters());
+
+describe('links and routes on the real navigator', () => {
+  it('opens a link\'s page, closes it with its back button, and returns to the main page for a tab link', async () => {
+    const nav = new NavigatorState({ motion: 'reduced' });
+    void nav.push({ name: '/', builder: () => <p>main page</p> });
+    render(<Navigator state={nav} />);
+
+    let closed: Promise<unknown> | undefined;
+    act(() => {
+      closed = PageRouter.router.navigateTo(nav, '/content/post?contentId=12&contentType=ARTICLE');
+    });
+    expect(await screen.findByText('PostDetail')).toBeInTheDocument();
+    expect(screen.getByText('12')).toBeInTheDocument();
+    expect(nav.top?.name).toBe('/content/post');
+
+    fireEvent.click(screen.getByRole('button', { name: '返回' }));
+    await expect(closed).resolves.toBeUndefined();
+    expect(nav.routes.map((r) => r.name)).toEqual(['/']);
+
+    act(() => {
+      RouterUtils.navigaterTo(nav, 'https://h5.cn/?a=1&b=2');
+      RouterUtils.navigaterTo(nav, 'nubo://page?path=%2Fgroup%2Fhome%3Fid%3D3');
+    });
+    expect(await screen.findByText('GroupPage')).toBeInTheDocument();
+    expect(nav.routes.map((r) => r.name)).toEqual(['/', '/webview', '/group/home']);
+
+    act(() => RouterUtils.navigaterTo(nav, 'nubo://page?path=%2Fmatch'));
+    expect(nav.routes.map((r) => r.name)).toEqual(['/']);
+    expect(screen.queryByText('GroupPage')).not.toBeInTheDocument();
+    expect(screen.getByText('main page')).toBeInTheDocument();
+  });
+});

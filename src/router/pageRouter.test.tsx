@@ -1,0 +1,122 @@
+import { fireEvent, render, screen } from '@testing-library/react';
+import { UserUtils } from '@/utils/userUtils';
+import { AppPages } from './appPages';
+import { PageRouter } from './pageRouter';
+import { FakeNavigator } from './testing/fakeNavigator';
+import type { RouteDefinition } from './urlRouter';
+
+beforeAll(() => PageRouter.setupRouters());
+
+/** Opens a route text and reads the stand-in page it shows: its title and its parameters' texts. */
+function open(text: string) {
+  const nav = new FakeNavigator();
+  void PageRouter.router.navigateTo(nav, text);
+  const { container, unmount } = render(nav.buildTop());
+  const page = container.querySelector('[data-stand-in]');
+  const params = Object.fromEntries(
+    [...container.querySelectorAll('dt')].map((dt) => [dt.textContent, dt.nextElementSibling?.textContent]),
+  );
+  unmount();
+  return { nav, name: nav.top?.name, title: page?.getAttribute('data-stand-in'), params };
+}
+
+describe('PageRouter', () => {
+  it('visits every entry of every list in the table\'s order', () => {
+    const paths: string[] = [];
+    PageRouter.pageRoutes((entry) => paths.push(entry.path));
+    expect(AppPages.childPagesList).toHaveLength(12);
+    expect(paths).toEqual([
+      '/lumi/taglist',
+      '/login', '/recommandTopic',
+      '/mine/collection', '/mine/post', '/mine/userInfo', '/mine/updateUserSign', '/mine/balance', '/mine/forum',
+      '/mine/officialCommunity', '/mine/tavurecord', '/mine/fans', '/mine/focus', '/webview', '/chat', '/personal',
+      '/mine/certification/list', '/mine/certification/guide', '/mine/certification/status',
+      '/mine/certification/flow', '/mine/placeholder',
+      '/match/home', '/match/list/report', '/match/detail',
+      '/publish/main',
+      '/forum/select',
+      '/group/home',
+      '/wallet/home', '/wallet/award',
+      '/live/detail', '/live/list',
+      '/package/setting', '/package/create',
+      '/content/lady', '/content/post',
+      '/topic/home', '/topic/list',
+    ]);
+  });
+
+  it('defines every route with the iOS-style slide', () => {
+    const defined: RouteDefinition[] = [];
+    const define = vi.spyOn(PageRouter.router, 'define').mockImplementation((_path, definition) => {
+      defined.push(definition);
+    });
+    PageRouter.setupRouters();
+    define.mockRestore();
+    expect(defined.length).toBeGreaterThan(30);
+    expect(new Set(defined.map((d) => d.transitionType))).toEqual(new Set(['cupertino']));
+  });
+
+  it.each([
+    ['/login?unused=1', 'LoginPage', {}],
+    ['/recommandTopic', 'RecommandTopic', {}],
+    ['/lumi/taglist?title=%E8%B6%B3%E7%90%83&tagId=7', 'TagLumiPage', { title: '"足球"', tagId: '"7"', channelId: '"11"' }],
+    ['/lumi/taglist', 'TagLumiPage', { title: '""', tagId: '""', channelId: '"11"' }],
+    ['/webview?url=https%3A%2F%2Fh5.cn%2F%3Fa%3D1%26b%3D2', 'WebViewPage', { url: '"https://h5.cn/?a=1&b=2"' }],
+    ['/chat?packageId=8', 'StompMessagePage', { packageId: '"8"' }],
+    ['/personal?userId=5', 'PersonalPage', { userId: '"5"', tabType: '"DYNAMIC"' }],
+    ['/personal?userId=5&tabType=ARTICLE&tabType=VIDEO', 'PersonalPage', { userId: '"5"', tabType: '"ARTICLE"' }],
+    ['/mine/certification/status?type=ANCHOR', 'CertificaitonStatusPage', { type: '"ANCHOR"' }],
+    ['/mine/certification/flow?type=Certification', 'CertificationProtocolPage', { type: '"Certification"' }],
+    ['/mine/certification/flow?type=anchor', 'CertificationProtocolPage', { type: '(none)' }],
+    ['/mine/certification/status', 'CertificaitonStatusPage', { type: '(none)' }],
+    ['/mine/placeholder', 'ForumPlaceholder', {}],
+    ['/match/detail?scheduleId=12&activedTab=3&eventTab=1', 'MatchDetailPage', { scheduleId: '"12"', activedTab: '3', eventTab: '1' }],
+    ['/match/detail?activedTab=live', 'MatchDetailPage', { scheduleId: '""', activedTab: '0', eventTab: '0' }],
+    ['/group/home?id=3&columnType=SCHEDULE', 'GroupPage', { id: '"3"', teamId: '""', columnType: '"SCHEDULE"' }],
+    ['/live/detail?liveRoomId=9&roomType=1', 'LiveDetailPage', { liveRoomId: '"9"', roomType: '1' }],
+    ['/live/detail', 'LiveDetailPage', { liveRoomId: '""', roomType: '0' }],
+    ['/live/list?type=abc', 'LiveListPage', { type: '0' }],
+    ['/live/list?type=2', 'LiveListPage', { type: '2' }],
+    ['/package/setting?packageId=4', 'PackageSetting', { packageId: '"4"' }],
+    ['/content/lady?contentId=77&contentType=VIDEO', 'GroupLadyContentDetail', { contentId: '77', contentType: '"VIDEO"' }],
+    ['/content/post?contentId=x', 'PostDetail', { contentId: '0', contentType: '""' }],
+    ['/topic/home?topicId=2', 'TopicPage', { topicId: '"2"' }],
+    ['/wallet/award', 'ScratchPage', {}],
+  ])('%s shows %s with its parameters', (text, title, params) => {
+    const opened = open(text);
+    expect(opened.name).toBe(text.split('?')[0]);
+    expect(opened.title).toBe(title);
+    expect(opened.params).toEqual(params);
+  });
+
+  it('opens the match tab page itself for "/match/home"', async () => {
+    const nav = new FakeNavigator();
+    void PageRouter.router.navigateTo(nav, '/match/home');
+    render(nav.buildTop());
+    expect((await screen.findAllByText('比赛')).length).toBeGreaterThan(0);
+  });
+
+  describe('"/publish/main"', () => {
+    it('sends a guest to the sign-in page', () => {
+      vi.spyOn(UserUtils, 'isLogin', 'get').mockReturnValue(false);
+      expect(open('/publish/main?type=DYNAMIC')).toMatchObject({ name: '/login', title: 'LoginPage' });
+    });
+
+    it.each([
+      ['/publish/main?type=DYNAMIC', 'PublishPage', { type: '"DYNAMIC"' }],
+      ['/publish/main', 'PublishDialog', {}],
+      ['/publish/main?type=', 'PublishDialog', {}],
+    ])('for a signed-in user %s shows %s', (text, title, params) => {
+      vi.spyOn(UserUtils, 'isLogin', 'get').mockReturnValue(true);
+      expect(open(text)).toMatchObject({ name: '/publish/main', title, params });
+    });
+  });
+
+  it('a stand-in page closes its own route with its back button', async () => {
+    const nav = new FakeNavigator();
+    const opened = PageRouter.router.navigateTo(nav, '/topic/list');
+    render(nav.buildTop());
+    fireEvent.click(screen.getByRole('button', { name: '返回' }));
+    await expect(opened).resolves.toBeUndefined();
+    expect(nav.routes).toHaveLength(1);
+  });
+});

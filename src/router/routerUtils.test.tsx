@@ -1,0 +1,105 @@
+import { render, screen } from '@testing-library/react';
+import { EventBusUtils } from '@/events/eventBusUtils';
+import { HomeTabSwitchEvent } from '@/events/homeTabSwitchEvent';
+import { LinkNavigationGuard } from './linkNavigationGuard';
+import { PageRouter } from './pageRouter';
+import { RouterUtils } from './routerUtils';
+import { FakeNavigator } from './testing/fakeNavigator';
+
+beforeAll(() => PageRouter.setupRouters());
+
+async function tabEvents(run: () => void): Promise<HomeTabSwitchEvent[]> {
+  const events: HomeTabSwitchEvent[] = [];
+  const off = EventBusUtils.switchHomeTab.on(HomeTabSwitchEvent, (e) => events.push(e));
+  run();
+  await new Promise((resolve) => setTimeout(resolve, 0));
+  off();
+  return events;
+}
+
+/** A stack of the main page with two pages above it. */
+function navWithPages(): FakeNavigator {
+  const nav = new FakeNavigator();
+  void nav.push({ name: '/a', builder: () => null });
+  void nav.push({ name: '/b', builder: () => null });
+  return nav;
+}
+
+describe('RouterUtils.navigaterTo', () => {
+  it('opens a web address in the web page, its own query kept whole', () => {
+    const nav = new FakeNavigator();
+    RouterUtils.navigaterTo(nav, 'https://h5.cn/a?x=1&y=2');
+    expect(nav.top?.name).toBe('/webview');
+    render(nav.buildTop());
+    expect(screen.getByText('"https://h5.cn/a?x=1&y=2"')).toBeInTheDocument();
+  });
+
+  it('opens the route of an app link with its parameters', () => {
+    const nav = new FakeNavigator();
+    RouterUtils.navigaterTo(nav, 'nubo://page?path=%2Fmatch%2Fdetail%3FscheduleId%3D12%26activedTab%3D2');
+    expect(nav.pushes.map((p) => [p.method, p.spec.name])).toEqual([['push', '/match/detail']]);
+    render(nav.buildTop());
+    expect(screen.getByText('"12"')).toBeInTheDocument();
+    expect(screen.getByText('2')).toBeInTheDocument(); // activedTab
+  });
+
+  it('opens the nested web page of an app link for the whole nested address', () => {
+    const nav = new FakeNavigator();
+    RouterUtils.navigaterTo(nav, 'nubo://page?path=/webview?url=https://h5.cn/a?x=1%26y=2');
+    render(nav.buildTop());
+    expect(screen.getByText('"https://h5.cn/a?x=1&y=2"')).toBeInTheDocument();
+  });
+
+  it('with replace, the opened page takes the current page\'s place', () => {
+    const nav = navWithPages();
+    RouterUtils.navigaterTo(nav, 'nubo://page?path=%2Flive%2Fdetail%3FliveRoomId%3D9', { replace: true });
+    expect(nav.pushes.at(-1)?.method).toBe('pushReplacement');
+    expect(nav.routes.map((r) => r.name)).toEqual(['/', '/a', '/live/detail']);
+  });
+
+  it.each([
+    ['a tab path', 'nubo://page?path=%2Fmatch', 1, undefined],
+    ['a tab path with a type', 'nubo://page?path=%2Fforum%3Ftype%3DPREDICTION', 3, 'PREDICTION'],
+    ['a tab path with an empty type', 'nubo://page?path=/mine?type=', 4, ''],
+  ])('%s returns to the main page and asks for the tab', async (_name, link, index, type) => {
+    const nav = navWithPages();
+    const events = await tabEvents(() => RouterUtils.navigaterTo(nav, link, { replace: true }));
+    expect(nav.routes.map((r) => r.name)).toEqual(['/']);
+    expect(nav.pushes).toHaveLength(2); // only the set-up's pushes: replace plays no part
+    expect(events).toEqual([new HomeTabSwitchEvent(index, type)]);
+    expect(events[0].type).toBe(type);
+  });
+
+  it('leaves the routes that link navigation must not remove', async () => {
+    const nav = navWithPages();
+    void nav.push({ kind: 'dialog', name: 'privacy', builder: () => null });
+    void nav.push({ name: '/c', builder: () => null });
+    const unprotect = LinkNavigationGuard.protect((route) => route.name === 'privacy');
+    try {
+      const events = await tabEvents(() => RouterUtils.navigaterTo(nav, 'nubo://page?path=%2Fhome'));
+      expect(nav.routes.map((r) => r.name)).toEqual(['/', 'privacy']);
+      expect(events).toEqual([new HomeTabSwitchEvent(0, undefined)]);
+    } finally {
+      unprotect();
+    }
+    RouterUtils.navigaterTo(nav, 'nubo://page?path=%2Fhome');
+    expect(nav.routes.map((r) => r.name)).toEqual(['/']);
+  });
+
+  it.each([
+    ['plain text', 'hello'],
+    ['an undefined route', 'nubo://page?path=%2Fnowhere'],
+    ['another host', 'nubo://other?path=%2Fmatch'],
+    ['no path', 'nubo://page'],
+    ['a broken escape', 'nubo://page?path=%2Fmatch%zz'],
+    ['a broken escape in a tab link', 'nubo://page?path=%2Fmatch&t=%'],
+    ['a web address with a broken escape', 'https://h5.cn/%E'],
+    ['no URI', 'nubo://pa ge?path=%2Fmatch'],
+  ])('opens nothing and fires nothing for %s', async (_name, link) => {
+    const nav = navWithPages();
+    const events = await tabEvents(() => RouterUtils.navigaterTo(nav, link));
+    expect(nav.pushes).toHaveLength(2);
+    expect(nav.routes).toHaveLength(3);
+    expect(events).toEqual([]);
+  });
+});

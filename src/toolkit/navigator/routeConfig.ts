@@ -1,0 +1,34 @@
+import type { RouteKind, RouteSpec, Transition } from './types';
+
+/** A route's options with every default filled in. */
+export interface RouteConfig {
+  kind: RouteKind;
+  transition: Transition;
+  barrierDismissible: boolean;
+  barrierColor: string;
+  /** Length of the enter and exit animation in milliseconds. */
+  duration: number;
+}
+
+/** Barrier colours: material black 54%, the iOS-style modal barrier black 20%. */
+export const MATERIAL_BARRIER = 'rgba(0, 0, 0, 0.54)';
+export const CUPERTINO_BARRIER = 'rgba(0, 0, 0, 0.2)';
+
+const PAGE_MS = 300;
+const DIALOG_MS = 200;
+const SHEET_MS = 250;
+
+/** Defaults: pages slide in the iOS style; dialogs and sheets use the material look unless asked for 'cupertino'. */
+export function routeConfig<T>(spec: RouteSpec<T>): RouteConfig {
+  const kind = spec.kind ?? 'page';
+  const transition = spec.transition ?? (kind === 'page' ? 'cupertino' : 'material');
+  const cupertino = transition === 'cupertino';
+  const baseMs = kind === 'page' ? PAGE_MS : kind === 'dialog' ? DIALOG_MS : SHEET_MS;
+  return {
+    kind,
+    transition,
+    barrierDismissible: spec.barrierDismissible ?? true,
+    barrierColor: spec.barrierColor ?? (cupertino ? CUPERTINO_BARRIER : MATERIAL_BARRIER),
+    duration: transition === 'none' ? 0 : baseMs,
+  };
+}

@@ -1,0 +1,2 @@
+export { PageController, type PageControllerOptions } from './PageController';
+export { PageView, type PageViewProps } from './PageView';

@@ -1,0 +1,113 @@
+import { LoginEvent } from '@/events/loginEvent';
+import { HttpMethod } from '@/network/httpMethod';
+import { NetError } from '@/network/netError';
+import { NetWorkManager } from '@/network/netWorkManager';
+import { setCredentialStore } from '@/platform/credentialStore';
+import { createFakeCredentialStore, type FakeCredentialStore } from '@/platform/credentialStore/fake';
+import { setPreferences } from '@/platform/preferences';
+import { createFakePreferences, type FakePreferences } from '@/platform/preferences/fake';
+import { refreshProfile, restoreUser } from './userRestore';
+import { UserUtils } from './userUtils';
+
+vi.mock('@/widgets/toast/tavuToast', () => ({ TavuToast: {} }));
+vi.mock('@/router/pageRouter', () => ({ PageRouter: {} }));
+
+let prefs: FakePreferences;
+let vault: FakeCredentialStore;
+
+const record = (token: string) =>
+  JSON.stringify({ userInfo: { userId: 7, userName: '老王', publishChannelIds: [12] }, authToken: { token, expireDate: 'exp' } });
+
+function stored(): { userInfo: Record<string, unknown>; authToken: Record<string, unknown> } {
+  return JSON.parse(prefs.values.get(UserUtils.cacheUserKey)!) as never;
+}
+
+beforeEach(async () => {
+  vi.spyOn(console, 'debug').mockImplementation(() => {});
+  UserUtils.shared.logout();
+  await UserUtils.shared.whenStored();
+  prefs = createFakePreferences();
+  vault = createFakeCredentialStore();
+  setPreferences(prefs);
+  setCredentialStore(vault);
+});
+
+describe('restoreUser', () => {
+  it('keeps the guest user when nothing is stored, or the record cannot be read', async () => {
+    expect(await restoreUser()).toBe(false);
+    for (const text of ['{not json', '{"userInfo": []}', '"text"']) {
+      prefs.values.set(UserUtils.cacheUserKey, text);
+      expect(await restoreUser()).toBe(false);
+    }
+    expect(UserUtils.isLogin).toBe(false);
+    expect(UserUtils.shared.user.userInfo?.userId).toBe(0);
+  });
+
+  it('takes the token from the credential store and keeps the publish channels', async () => {
+    prefs.values.set(UserUtils.cacheUserKey, record(''));
+    vault.values.set(UserUtils.tokenEntry, 'vault-token');
+    expect(await restoreUser()).toBe(true);
+    expect(UserUtils.shared.user.authToken).toMatchObject({ token: 'vault-token', expireDate: 'exp' });
+    expect(NetWorkManager.getInstance().tokenHeaders).toEqual({ authorization: 'vault-token', expires: 'exp' });
+    expect(UserUtils.canPublishForUserWith(12)).toBe(true);
+  });
+
+  it('uses a token still kept in an old record and moves it to the credential store', async () => {
+    prefs.values.set(UserUtils.cacheUserKey, record('old-token'));
+    vault.values.set(UserUtils.tokenEntry, 'other');
+    expect(await restoreUser()).toBe(true);
+    expect(UserUtils.shared.user.authToken?.token).toBe('old-token');
+    await UserUtils.shared.whenStored();
+    expect(stored().authToken).toEqual({ token: '', expireDate: 'exp' });
+    expect(vault.values.get(UserUtils.tokenEntry)).toBe('old-token');
+  });
+
+  it('writes nothing and stays the guest when the credential store cannot be read', async () => {
+    prefs.values.set(UserUtils.cacheUserKey, record(''));
+    vault.values.set(UserUtils.tokenEntry, 'vault-token');
+    vault.failNext('read');
+    expect(await restoreUser()).toBe(false);
+    await UserUtils.shared.whenStored();
+    expect(UserUtils.isLogin).toBe(false);
+    expect(vault.values.get(UserUtils.tokenEntry)).toBe('vault-token');
+    expect(stored().userInfo.userId).toBe(7);
+  });
+});
+
+describe('refreshProfile', () => {
+  const logins = () => {
+    const seen: LoginEvent[] = [];
+    LoginEvent.eventBus.on(LoginEvent, (e) => seen.push(e));
+    return seen;
+  };
+
+  it('replaces the profile, keeps the token, stores it and fires one LoginEvent', async () => {
+    prefs.values.set(UserUtils.cacheUserKey, record(''));
+    vault.values.set(UserUtils.tokenEntry, 'vault-token');
+    await restoreUser();
+    const ask = vi.spyOn(NetWorkManager.getInstance(), 'requestFuture').mockResolvedValue({ userId: 7, userName: '新名字', level: 2 });
+    const seen = logins();
+    await refreshProfile();
+    expect(ask).toHaveBeenCalledWith({ url: '/query/userInfo', method: HttpMethod.get, isShowLoading: false, hasLogin: false, routerPath: 'data' });
+    expect(UserUtils.shared.user.userInfo).toMatchObject({ userName: '新名字', levelIcon: 'images/ic_jy_2.png' });
+    expect(UserUtils.shared.user.authToken?.token).toBe('vault-token');
+    await UserUtils.shared.whenStored();
+    expect(stored().userInfo.userName).toBe('新名字');
+    await Promise.resolve();
+    expect(seen).toHaveLength(1);
+  });
+
+  it.each([
+    ['a failed request', () => Promise.reject(new NetError('http', 'HTTP 500', { status: 500 }))],
+    ['an answer without data', () => Promise.resolve(undefined)],
+    ['a profile of the wrong kind', () => Promise.resolve({ userId: 'x' })],
+  ])('changes nothing after %s', async (_name, answer) => {
+    UserUtils.shared.user.userInfo!.userName = 'before';
+    vi.spyOn(NetWorkManager.getInstance(), 'requestFuture').mockImplementation(answer);
+    const seen = logins();
+    await expect(refreshProfile()).resolves.toBeUndefined();
+    await Promise.resolve();
+    expect(seen).toHaveLength(0);
+    expect(UserUtils.shared.user.userInfo?.userName).toBe('before');
+  });
+});

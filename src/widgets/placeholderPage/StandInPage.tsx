@@ -1,0 +1,43 @@
+import type { RouteHandle } from '@/toolkit/navigator/types';
+import styles from './StandInPage.module.css';
+
+export type StandInValue = string | number | boolean | null | undefined;
+
+interface Props {
+  /** Name of the page that will take this one's place. */
+  title: string;
+  /** The route's own handle: the back button closes this route. */
+  route: RouteHandle;
+  /** The parameters the page received, as its route read them. */
+  params?: Record<string, StandInValue>;
+}
+
+function valueText(value: StandInValue): string {
+  if (value === undefined) return '(none)';
+  return typeof value === 'string' ? JSON.stringify(value) : String(value);
+}
+
+/** Temporary page for a route whose feature has not been built yet: its name and its parameters. */
+export function StandInPage({ title, route, params = {} }: Props) {
+  const entries = Object.entries(params);
+  return (
+    <div className={styles.page} data-stand-in={title}>
+      <header className={styles.bar}>
+        <button type="button" className={styles.back} aria-label="返回" onClick={() => route.close()}>
+          <svg viewBox="0 0 24 24" width="24" height="24" aria-hidden="true">
+            <path d="M15 5l-7 7 7 7" fill="none" stroke="currentColor" strokeWidth="2" strokeLinecap="round" />
+          </svg>
+        </button>
+        <h1 className={styles.title}>{title}</h1>
+      </header>
+      <dl className={styles.params}>
+        {entries.map(([name, value]) => (
+          <div key={name} className={styles.param}>
+            <dt>{name}</dt>
+            <dd>{valueText(value)}</dd>
+          </div>
+        ))}
+      </dl>
+    </div>
+  );
+}
