@@ -33,6 +33,7 @@ export default async function setup(project: TestProject) {
   for (const name of ['VITE_TEST_API', 'VITE_RELEASE_API', 'VITE_WEBSITE', 'VITE_RESOURCE_BASE']) {
     process.env[name] = apiUrl;
   }
+  process.env.VITE_DEV_GALLERY = "1";
   process.env.VITE_TEST_CHAT = process.env.VITE_RELEASE_CHAT = apiUrl.replace('http', 'ws');
   const outDir = resolve(tmp, 'e2e-dist');
   rmSync(outDir, { recursive: true, force: true });

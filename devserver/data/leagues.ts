@@ -12,7 +12,7 @@ export interface League {
   /** 1 = top flight, 2 = second tier. */
   leagueLevel: number;
   /** Year of foundation, as text. */
-  foundDate: string;
+  foundDate: number;
   /** Picture path on this server. */
   leagueLogo: string;
   teamType: 'CLUB';
@@ -39,14 +39,14 @@ const CUP_TIMES = [hm(24 + 0, 45), hm(24 + 3)];
 type LeagueDef = Pick<League, 'leagueId' | 'nameChsShort' | 'nameChs' | 'country' | 'type' | 'leagueLevel' | 'foundDate' | 'colors' | 'kickOffs'>;
 
 const DEFS: LeagueDef[] = [
-  { leagueId: 101, nameChsShort: '中超', nameChs: '中国足球协会超级联赛', country: '中国', type: 'LEAGUE', leagueLevel: 1, foundDate: '2004', colors: ['#C8102E', '#F2C94C'], kickOffs: CHINA_TIMES },
-  { leagueId: 102, nameChsShort: '中甲', nameChs: '中国足球协会甲级联赛', country: '中国', type: 'LEAGUE', leagueLevel: 2, foundDate: '2004', colors: ['#1E3C96', '#F2C94C'], kickOffs: CHINA_TIMES },
-  { leagueId: 103, nameChsShort: '英超', nameChs: '英格兰足球超级联赛', country: '英格兰', type: 'LEAGUE', leagueLevel: 1, foundDate: '1992', colors: ['#3D195B', '#00FF85'], kickOffs: EUROPE_TIMES },
-  { leagueId: 104, nameChsShort: '西甲', nameChs: '西班牙足球甲级联赛', country: '西班牙', type: 'LEAGUE', leagueLevel: 1, foundDate: '1929', colors: ['#EE2523', '#FFB81C'], kickOffs: EUROPE_TIMES },
-  { leagueId: 105, nameChsShort: '意甲', nameChs: '意大利足球甲级联赛', country: '意大利', type: 'LEAGUE', leagueLevel: 1, foundDate: '1929', colors: ['#008FD7', '#FFFFFF'], kickOffs: EUROPE_TIMES },
-  { leagueId: 106, nameChsShort: '德甲', nameChs: '德国足球甲级联赛', country: '德国', type: 'LEAGUE', leagueLevel: 1, foundDate: '1963', colors: ['#D20515', '#1A1A1A'], kickOffs: EUROPE_TIMES },
-  { leagueId: 107, nameChsShort: '法甲', nameChs: '法国足球甲级联赛', country: '法国', type: 'LEAGUE', leagueLevel: 1, foundDate: '1932', colors: ['#091C3E', '#DAE025'], kickOffs: EUROPE_TIMES },
-  { leagueId: 108, nameChsShort: '欧冠', nameChs: '欧洲冠军联赛', country: '欧洲', type: 'CUP', leagueLevel: 1, foundDate: '1955', colors: ['#0B1F5C', '#C0C0C0'], kickOffs: CUP_TIMES },
+  { leagueId: 101, nameChsShort: '中超', nameChs: '中国足球协会超级联赛', country: '中国', type: 'LEAGUE', leagueLevel: 1, foundDate: 2004, colors: ['#C8102E', '#F2C94C'], kickOffs: CHINA_TIMES },
+  { leagueId: 102, nameChsShort: '中甲', nameChs: '中国足球协会甲级联赛', country: '中国', type: 'LEAGUE', leagueLevel: 2, foundDate: 2004, colors: ['#1E3C96', '#F2C94C'], kickOffs: CHINA_TIMES },
+  { leagueId: 103, nameChsShort: '英超', nameChs: '英格兰足球超级联赛', country: '英格兰', type: 'LEAGUE', leagueLevel: 1, foundDate: 1992, colors: ['#3D195B', '#00FF85'], kickOffs: EUROPE_TIMES },
+  { leagueId: 104, nameChsShort: '西甲', nameChs: '西班牙足球甲级联赛', country: '西班牙', type: 'LEAGUE', leagueLevel: 1, foundDate: 1929, colors: ['#EE2523', '#FFB81C'], kickOffs: EUROPE_TIMES },
+  { leagueId: 105, nameChsShort: '意甲', nameChs: '意大利足球甲级联赛', country: '意大利', type: 'LEAGUE', leagueLevel: 1, foundDate: 1929, colors: ['#008FD7', '#FFFFFF'], kickOffs: EUROPE_TIMES },
+  { leagueId: 106, nameChsShort: '德甲', nameChs: '德国足球甲级联赛', country: '德国', type: 'LEAGUE', leagueLevel: 1, foundDate: 1963, colors: ['#D20515', '#1A1A1A'], kickOffs: EUROPE_TIMES },
+  { leagueId: 107, nameChsShort: '法甲', nameChs: '法国足球甲级联赛', country: '法国', type: 'LEAGUE', leagueLevel: 1, foundDate: 1932, colors: ['#091C3E', '#DAE025'], kickOffs: EUROPE_TIMES },
+  { leagueId: 108, nameChsShort: '欧冠', nameChs: '欧洲冠军联赛', country: '欧洲', type: 'CUP', leagueLevel: 1, foundDate: 1955, colors: ['#0B1F5C', '#C0C0C0'], kickOffs: CUP_TIMES },
 ];
 
 export const leaguePicture = (leagueId: number) => `/static/league/${leagueId}.png`;

@@ -355,9 +355,9 @@ export function logoMark(w, h, o) {
   const ball = footballShape(w / 2, h * 0.56, u * 0.3, { fill: o.ballFill ?? ink, ink: o.ballInk ?? (o.fill ?? '#F5931F'), id: 'lb', weight: u * 0.03 });
   body += ball.body;
   // a sprout leaning off the top of the ball
-  const bx = w / 2 + u * 0.2;
+  const bx = w / 2 + u * 0.14;
   const by = h * 0.3;
-  body += `<path d="M${bx} ${by}C${bx + u * 0.02} ${by - u * 0.1} ${bx + u * 0.1} ${by - u * 0.17} ${bx + u * 0.22} ${by - u * 0.17}C${bx + u * 0.21} ${by - u * 0.05} ${bx + u * 0.1} ${by + u * 0.01} ${bx} ${by}Z" fill="${ink}"/>`;
+  body += `<path d="M${bx} ${by}C${bx + u * 0.015} ${by - u * 0.08} ${bx + u * 0.07} ${by - u * 0.13} ${bx + u * 0.17} ${by - u * 0.14}C${bx + u * 0.16} ${by - u * 0.04} ${bx + u * 0.08} ${by + u * 0.01} ${bx} ${by}Z" fill="${ink}"/>`;
   return { body, defs: defs + ball.defs };
 }
 

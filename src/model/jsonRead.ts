@@ -21,7 +21,7 @@ export function asJsonMap(value: unknown, key: string): JsonMap {
 }
 
 /** The value itself when it is a JSON array; `key` names it in the error. */
-export function asJsonList(value: unknown, key: string): unknown[] {
+function asJsonList(value: unknown, key: string): unknown[] {
   if (!Array.isArray(value)) throw new ModelReadError(key, 'a JSON array', value);
   return value;
 }
@@ -116,6 +116,18 @@ export function readTextList(map: JsonMap, key: string): string[] | null {
   });
 }
 
+/** A JSON array of integers, copied into a new list (each element must be an integer). */
+export function readIntList(map: JsonMap, key: string): number[] | null {
+  const value = member(map, key);
+  if (value === null) return null;
+  return asJsonList(value, key).map((element, index) => {
+    if (typeof element !== 'number' || !Number.isInteger(element)) {
+      throw new ModelReadError(`${key}[${index}]`, 'an integer', element);
+    }
+    return element;
+  });
+}
+
 /** Decodes a text that holds JSON; a text that does not parse fails like a value of the wrong kind. */
 export function decodeJsonText(text: string, key: string): unknown {
   try {
@@ -128,7 +140,8 @@ export function decodeJsonText(text: string, key: string): unknown {
 /**
  * The text form of a JSON value, as the app's texts have always shown one: a text as it is, a number
  * by `numberText`, true and false as words, null as "null", an array as "[a, b]" and an object as
- * "{key: value}" with their members in text form.
+ * "{key: value}" with their members in text form. (An object's integer-like keys come first, in
+ * ascending order: `JSON.parse` has already ordered them so.)
  */
 export function textForm(value: unknown): string {
   if (typeof value === 'string') return value;

@@ -39,6 +39,8 @@ const cases: [string, string, Expected][] = [
     { isNative: true, nativePath: '/group/home?id=1&id=2', param: { id: '1' } }],
   ['fragment of the route is not a parameter', 'nubo://page?path=%2Fmatch%2Fdetail%3FscheduleId%3D5%23top',
     { isNative: true, nativePath: '/match/detail?scheduleId=5#top', param: { scheduleId: '5' } }],
+  ['an escape inside the route reaches the page decoded once', 'nubo://page?path=%2Ftopic%2Fhome%3FtopicId%3Da%2526b',
+    { isNative: true, nativePath: '/topic/home?topicId=a%26b', param: { topicId: 'a&b' } }],
   ['a "&" outside the encoded path ends it', 'nubo://page?path=/live/detail?liveRoomId=9&userId=5',
     { isNative: true, nativePath: '/live/detail?liveRoomId=9', param: { liveRoomId: '9' } }],
 

@@ -1,5 +1,5 @@
 import { routeWith } from './routeWith';
-import { encodeFull, parseQuery, splitRoute } from './uriCodec';
+import { encodeRoute, parseQuery, splitRoute } from './uriCodec';
 
 interface RemoteRoute {
   url: string;
@@ -92,7 +92,7 @@ export class RouterParse {
       this.isTab = true;
       this.tabIndex = tab;
     }
-    return { url: encodeFull(p), page, params };
+    return { url: encodeRoute(p), page, params };
   }
 
   /** The web-page route of a web address, with its page and no parameters. */

@@ -20,6 +20,20 @@ export function encodeFull(text: string): string {
   return encodeURI(wellFormed(text));
 }
 
+const ESCAPE = /(%[0-9A-Fa-f]{2})/;
+
+/**
+ * The full encoding of a route that may already hold percent escapes (a value with "&" or "="
+ * inside a route's query): those escapes stay as they are, so that the page receives the value
+ * the link meant rather than its escaped text. A "%" that starts no escape is escaped itself.
+ */
+export function encodeRoute(text: string): string {
+  return text
+    .split(ESCAPE)
+    .map((piece) => (ESCAPE.test(piece) ? piece : encodeFull(piece)))
+    .join('');
+}
+
 /** Decodes one query name or value ("+" is a space); null when an escape is broken or not UTF-8. */
 export function decodeQueryComponent(text: string): string | null {
   try {

@@ -39,7 +39,7 @@ describe('Navigator', () => {
     expect(layerOf('/')).toHaveAttribute('aria-hidden', 'true');
     expect(layerOf('/')).toHaveClass(styles.covered);
     expect(layerOf('/a')).not.toHaveAttribute('inert');
-    expect(screen.getByText('home 1', { hidden: true })).toBeInTheDocument();
+    expect(screen.getByText('home 1')).toBeInTheDocument();
 
     act(() => nav.top!.close('back'));
     await expect(page).resolves.toBe('back');
@@ -75,7 +75,7 @@ describe('Navigator', () => {
       void showDialog(nav, () => <p>second</p>, { barrierDismissible: false });
     });
     // The first dialog's own close (say, its timer) runs while the second is on top.
-    act(() => screen.getByText('first', { ignore: false }).click());
+    act(() => screen.getByText('first').click());
     await expect(first).resolves.toBe('first');
     expect(screen.queryByText('first')).toBeNull();
     expect(screen.getByText('second')).toBeInTheDocument();

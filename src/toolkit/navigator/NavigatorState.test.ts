@@ -226,14 +226,15 @@ describe('NavigatorState animations', () => {
 
   it('lets only an iOS-style top page that is not the first and has no onWillPop be swiped back', () => {
     const nav = new NavigatorState({ motion: 'reduced' });
-    const first = nav.open(page('/')) as RouteEntry;
+    const open = (spec: RouteSpec) => nav.open(spec) as RouteEntry;
+    const first = open(page('/'));
     expect(nav.canSwipeBack(first)).toBe(false);
-    const slide = nav.open(page('/a')) as RouteEntry;
+    const slide = open(page('/a'));
     expect(nav.canSwipeBack(slide)).toBe(true);
-    const material = nav.open(page('/m', { transition: 'material' })) as RouteEntry;
+    const material = open(page('/m', { transition: 'material' }));
     expect(nav.canSwipeBack(slide)).toBe(false);
     expect(nav.canSwipeBack(material)).toBe(false);
-    const guarded = nav.open(page('/g', { onWillPop: () => true })) as RouteEntry;
+    const guarded = open(page('/g', { onWillPop: () => true }));
     expect(nav.canSwipeBack(guarded)).toBe(false);
   });
 });

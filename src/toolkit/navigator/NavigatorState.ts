@@ -31,24 +31,18 @@ export class NavigatorState extends ChangeNotifier implements NavigatorApi {
     return this.list;
   }
 
-  get routes(): readonly RouteHandle[] {
+  get routes(): readonly RouteEntry[] {
     return this.list.filter((entry) => entry.isActive);
   }
 
-  get top(): RouteHandle | undefined {
+  get top(): RouteEntry | undefined {
     for (let i = this.list.length - 1; i >= 0; i--) if (this.list[i].isActive) return this.list[i];
     return undefined;
   }
 
   /** Pushes a route and returns its handle; the handle's `popped` is what `push` returns. */
   open<T = unknown>(spec: RouteSpec<T>): RouteHandle<T> {
-    const entry = new RouteEntry<T>(this, this.nextId++, spec);
-    const animate = this.top !== undefined && this.animates(entry);
-    entry.status = animate ? 'entering' : 'idle';
-    this.list.push(entry as RouteEntry);
-    if (animate) this.after(entry as RouteEntry, () => this.entered(entry as RouteEntry));
-    this.notifyListeners();
-    return entry;
+    return this.add(spec);
   }
 
   push<T = unknown>(spec: RouteSpec<T>): Promise<T | undefined> {
@@ -56,14 +50,14 @@ export class NavigatorState extends ChangeNotifier implements NavigatorApi {
   }
 
   pushReplacement<T = unknown>(spec: RouteSpec<T>, result?: unknown): Promise<T | undefined> {
-    const old = this.top as RouteEntry | undefined;
-    const handle = this.open(spec);
-    if (old) this.retire(old, handle as RouteEntry, result);
-    return handle.popped;
+    const old = this.top;
+    const entry = this.add(spec);
+    if (old) this.retire(old, entry, result);
+    return entry.popped;
   }
 
   popUntil(keep: (route: RouteHandle) => boolean): void {
-    const active = this.routes as RouteEntry[];
+    const active = this.routes;
     let animate = true;
     // The first route always stays: the stack is never emptied.
     for (let i = active.length - 1; i > 0 && !keep(active[i]); i--) {
@@ -77,14 +71,14 @@ export class NavigatorState extends ChangeNotifier implements NavigatorApi {
   }
 
   pushAndClear<T = unknown>(spec: RouteSpec<T>): Promise<T | undefined> {
-    const cleared = this.routes.slice(1) as RouteEntry[];
-    const handle = this.open(spec);
-    for (const entry of cleared) this.retire(entry, handle as RouteEntry, undefined);
-    return handle.popped;
+    const cleared = this.routes.slice(1);
+    const entry = this.add(spec);
+    for (const route of cleared) this.retire(route, entry, undefined);
+    return entry.popped;
   }
 
   async maybePop(result?: unknown): Promise<boolean> {
-    const top = this.top as RouteEntry | undefined;
+    const top = this.top;
     if (!top || top === this.routes[0] || this.asking.has(top)) return false;
     if (!(await this.mayPop(top))) return false;
     if (!top.isActive) return false;
@@ -93,7 +87,7 @@ export class NavigatorState extends ChangeNotifier implements NavigatorApi {
   }
 
   async handleBack(): Promise<boolean> {
-    const top = this.top as RouteEntry | undefined;
+    const top = this.top;
     if (!top) return false;
     if (this.asking.has(top)) return true;
     if (top === this.routes[0]) {
@@ -104,6 +98,8 @@ export class NavigatorState extends ChangeNotifier implements NavigatorApi {
     if ((await this.mayPop(top)) && top.isActive) this.remove(top, undefined);
     return true;
   }
+
+  // ---- Used by the handles and the view ----
 
   /**
    * Removes `entry` wherever it is and completes its push with `result`. Only the top route animates
@@ -149,6 +145,16 @@ export class NavigatorState extends ChangeNotifier implements NavigatorApi {
     for (const timer of this.timers.values()) clearTimeout(timer);
     this.timers.clear();
     super.dispose();
+  }
+
+  private add<T>(spec: RouteSpec<T>): RouteEntry<T> {
+    const entry = new RouteEntry<T>(this, this.nextId++, spec);
+    const animate = this.top !== undefined && this.animates(entry);
+    entry.status = animate ? 'entering' : 'idle';
+    this.list.push(entry);
+    if (animate) this.after(entry, () => this.entered(entry));
+    this.notifyListeners();
+    return entry;
   }
 
   private animates(entry: RouteEntry): boolean {

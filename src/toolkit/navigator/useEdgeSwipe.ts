@@ -3,7 +3,7 @@ import { useEffect, useRef, type PointerEvent as ReactPointerEvent, type RefObje
 /** Width of the strip at the left edge where a back swipe may start (logical px). */
 export const EDGE_WIDTH = 20;
 /** Movement before the gesture decides between a back swipe and something else. */
-const SLOP = 8;
+const SLOP = 6;
 /** How far left the page under moves while it is covered (fraction of the width, as in the CSS). */
 const PARALLAX = 0.33;
 /** A release faster than one screen width per second decides by its direction. */

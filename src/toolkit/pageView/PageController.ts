@@ -35,7 +35,6 @@ export class PageController extends ChangeNotifier {
   private moveDone: (() => void) | undefined;
   private moveIds = 0;
   private count: number | undefined;
-  private wasAttached = false;
 
   constructor({ initialPage = 0, keepPage = true }: PageControllerOptions = {}) {
     super();
@@ -93,17 +92,20 @@ export class PageController extends ChangeNotifier {
 
   /** The view shows `count` pages. */
   attach(count: number): void {
-    if (this.wasAttached && !this.keepPage && this.count === undefined) this._index = this.initialPage;
-    this.wasAttached = true;
     this.count = count;
     const clamped = this.clamp(this._index);
     if (clamped !== this._index) this.jumpToPage(clamped);
   }
 
+  /** The view is gone; without `keepPage`, a view shown later starts again on the initial page. */
   detach(): void {
     this.finishMove();
     this.dragPosition = null;
     this.count = undefined;
+    // Checked after the current step: React's development mode detaches and attaches again at once.
+    queueMicrotask(() => {
+      if (this.count === undefined && !this.keepPage) this._index = this.initialPage;
+    });
   }
 
   /** The user drags the pages to `position` (fractional). */

@@ -77,7 +77,6 @@ describe('PageView', () => {
     drag(pageOf(0)!, -900);
     expect(controller.page).toBe(0);
     expect(onPageChanged).not.toHaveBeenCalled();
-    expect(pageOf(0)!.parentElement!.style.touchAction).toBe('');
   });
 
   it('follows a drag and snaps to the page it was dragged to', () => {
@@ -107,6 +106,17 @@ describe('PageView', () => {
     expect(onPageChanged).not.toHaveBeenCalled();
   });
 
+  it('leaves drags on a sideways scroller inside a page (a chip bar) to that scroller', () => {
+    const chips = <div data-testid="chips" style={{ overflowX: 'auto' }}>chips</div>;
+    const controller = new PageController();
+    render(<PageView controller={controller} pages={[chips, <p key="next">next</p>]} />);
+    const bar = screen.getByTestId('chips');
+    Object.defineProperty(bar, 'scrollWidth', { value: 800 });
+    Object.defineProperty(bar, 'clientWidth', { value: 300 });
+    drag(bar, -900);
+    expect(controller.page).toBe(0);
+  });
+
   it('slides a jump over several pages past only the two ends', async () => {
     const { controller, onPageChanged } = setup();
     let done = Promise.resolve();
@@ -125,14 +135,20 @@ describe('PageView', () => {
     expect(pageOf(0)).toHaveAttribute('aria-hidden', 'true');
   });
 
-  it('clamps pages to the view and keeps the controller page when shown again', () => {
-    const controller = new PageController({ initialPage: 9 });
+  it.each([
+    [true, 2],
+    [false, 1],
+  ])('clamps pages to the view; with keepPage %s a view shown again starts on page %i', async (keepPage, again) => {
+    const controller = new PageController({ initialPage: 1, keepPage });
+    act(() => controller.jumpToPage(9));
     const { view } = setup({}, controller);
+    await act(async () => {}); // past React's development re-mount
     expect(controller.index).toBe(4);
     act(() => controller.jumpToPage(2));
     view.unmount();
+    await act(async () => {});
     setup({}, controller);
-    expect(controller.index).toBe(2);
-    expect(mounted()).toEqual([2]);
+    expect(controller.index).toBe(again);
+    expect(mounted()).toEqual([again]);
   });
 });

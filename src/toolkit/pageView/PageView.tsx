@@ -84,7 +84,8 @@ export function PageView({ controller, pages, swipeable = true, onPageChanged, k
     return () => running.forEach((animation) => animation.cancel());
   }, [move]);
 
-  const drag = usePageDrag({ controller, enabled: swipeable && count > 1 });
+  const view = useRef<HTMLDivElement | null>(null);
+  const drag = usePageDrag({ controller, enabled: swipeable && count > 1, view });
 
   const position = controller.page;
   const shown = move
@@ -96,6 +97,7 @@ export function PageView({ controller, pages, swipeable = true, onPageChanged, k
 
   return (
     <div
+      ref={view}
       className={[styles.pageView, swipeable && styles.swipeable, className].filter(Boolean).join(' ')}
       {...(swipeable ? drag : undefined)}
     >

@@ -1,8 +1,11 @@
-import { useRef, type PointerEvent as ReactPointerEvent } from 'react';
+import { useEffect, useRef, type PointerEvent as ReactPointerEvent, type RefObject } from 'react';
 import type { PageController } from './PageController';
 
-/** Movement before a drag decides between paging and the page's own vertical scrolling. */
-const SLOP = 8;
+/**
+ * Movement before a drag decides between paging and the page's own vertical scrolling; below the
+ * browser's own touch slop, so that the browser has not started scrolling when the drag starts.
+ */
+const SLOP = 6;
 /** A release faster than this (px per ms) turns to the next page in its direction. */
 const FLING = 0.3;
 
@@ -18,14 +21,44 @@ interface Drag {
   velocity: number;
 }
 
+/** Whether something between `target` and `view` scrolls sideways itself (a chip bar): it keeps its drags. */
+function insideSidewaysScroller(target: EventTarget, view: HTMLElement): boolean {
+  for (let node = target instanceof Element ? target : null; node && node !== view; node = node.parentElement) {
+    const overflow = getComputedStyle(node).overflowX;
+    if ((overflow === 'auto' || overflow === 'scroll') && node.scrollWidth > node.clientWidth) return true;
+  }
+  return false;
+}
+
 /** Pointer handlers that drag a page view's pages sideways and snap them to a page on release. */
-export function usePageDrag({ controller, enabled }: { controller: PageController; enabled: boolean }) {
+export function usePageDrag({
+  controller,
+  enabled,
+  view,
+}: {
+  controller: PageController;
+  enabled: boolean;
+  view: RefObject<HTMLElement | null>;
+}) {
   const drag = useRef<Drag | null>(null);
   const swallowClick = useRef(false);
+
+  // The pages inside usually scroll vertically themselves, so `touch-action` on the view does not
+  // reach them: once a sideways drag has started, its touch moves are kept from scrolling them.
+  useEffect(() => {
+    const element = view.current;
+    if (!element) return;
+    const onTouchMove = (event: TouchEvent) => {
+      if (drag.current?.started && event.cancelable) event.preventDefault();
+    };
+    element.addEventListener('touchmove', onTouchMove, { passive: false });
+    return () => element.removeEventListener('touchmove', onTouchMove);
+  }, [view]);
 
   const onPointerDown = (event: ReactPointerEvent<HTMLElement>) => {
     swallowClick.current = false;
     if (!enabled || drag.current || (event.pointerType === 'mouse' && event.button !== 0)) return;
+    if (insideSidewaysScroller(event.target, event.currentTarget)) return;
     const width = event.currentTarget.getBoundingClientRect().width || window.innerWidth || 1;
     drag.current = {
       pointerId: event.pointerId,

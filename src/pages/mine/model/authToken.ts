@@ -1,4 +1,4 @@
-import { JsonFields, type JsonMap } from './jsonFields';
+import { asJsonMap, readText, type JsonMap } from '@/model/jsonRead';
 
 /** The sign-in token and its expiry, both as the server writes them. "" or unset: nobody signed in. */
 export class AuthToken {
@@ -9,8 +9,8 @@ export class AuthToken {
 
   /** Reads {"token", "expireDate"}; each must be a text when present. */
   static fromJson(json: unknown): AuthToken {
-    const f = JsonFields.of('AuthToken', json);
-    return new AuthToken(f.text('token'), f.text('expireDate'));
+    const map = asJsonMap(json, 'authToken');
+    return new AuthToken(readText(map, 'token') ?? undefined, readText(map, 'expireDate') ?? undefined);
   }
 
   toJson(): JsonMap {

@@ -1,4 +1,4 @@
-import { JsonFields, type JsonMap } from './jsonFields';
+import { asJsonMap, member, readBool, readIntForm, readIntList, readTextForm, type JsonMap } from '@/model/jsonRead';
 
 /** The members of a profile that a caller may set when building one. */
 export type UserInfoInit = Partial<Omit<UserInfo, 'toJson'>>;
@@ -48,37 +48,40 @@ export class UserInfo {
     Object.assign(this, init);
   }
 
-  /** Reads a profile; a member of the wrong kind throws a `JsonReadError`. */
+  /** Reads a profile; a member of the wrong kind throws a `ModelReadError`. */
   static fromJson(json: unknown): UserInfo {
-    const f = JsonFields.of('UserInfo', json);
+    const map = asJsonMap(json, 'userInfo');
+    const int = (key: string) => readIntForm(map, key) ?? undefined;
+    const text = (key: string) => readTextForm(map, key) ?? undefined;
+    const bool = (key: string) => readBool(map, key) ?? undefined;
     const info = new UserInfo();
-    info.experienceValue = f.int('experienceValue');
-    info.fansNum = f.int('fansNum');
-    info.firstLoginTime = f.textForm('firstLoginTime');
-    info.focusNum = f.int('focusNum');
-    info.gender = f.textForm('gender');
-    info.headLink = f.textForm('headLink');
-    info.isCertification = f.bool('isCertification');
-    info.isFirstLogin = f.bool('isFirstLogin');
-    info.isFocus = f.bool('isFocus');
-    info.isOffSupport = f.bool('isOffSupport');
-    info.isOffComment = f.bool('isOffComment');
-    info.isOffContent = f.bool('isOffContent');
-    info.isOffCreateBox = f.bool('isOffCreateBox');
-    info.isAnchor = f.bool('isAnchor');
-    info.isProfessional = f.bool('isProfessional') ?? false;
+    info.experienceValue = int('experienceValue');
+    info.fansNum = int('fansNum');
+    info.firstLoginTime = text('firstLoginTime');
+    info.focusNum = int('focusNum');
+    info.gender = text('gender');
+    info.headLink = text('headLink');
+    info.isCertification = bool('isCertification');
+    info.isFirstLogin = bool('isFirstLogin');
+    info.isFocus = bool('isFocus');
+    info.isOffSupport = bool('isOffSupport');
+    info.isOffComment = bool('isOffComment');
+    info.isOffContent = bool('isOffContent');
+    info.isOffCreateBox = bool('isOffCreateBox');
+    info.isAnchor = bool('isAnchor');
+    info.isProfessional = bool('isProfessional') ?? false;
     // The server sends 1 for an operator; records stored by older builds carry a boolean.
-    const operator = f.raw('isOperator');
+    const operator = member(map, 'isOperator');
     info.isOperator = operator === 1 || operator === true;
-    info.level = f.int('level') ?? 0;
-    info.mobile = f.textForm('mobile');
-    info.showContent = f.bool('showContent');
-    info.showFocus = f.bool('showFocus');
-    info.signature = f.textForm('signature');
-    info.status = f.textForm('status');
-    info.userId = f.int('userId');
-    info.userName = f.textForm('userName');
-    info.publishChannelIds = f.intList('publishChannelIds') ?? [];
+    info.level = int('level') ?? 0;
+    info.mobile = text('mobile');
+    info.showContent = bool('showContent');
+    info.showFocus = bool('showFocus');
+    info.signature = text('signature');
+    info.status = text('status');
+    info.userId = int('userId');
+    info.userName = text('userName');
+    info.publishChannelIds = readIntList(map, 'publishChannelIds') ?? [];
     info.professionalIcon = info.isProfessional ? professionalBadge : '';
     info.levelIcon = info.level > 0 ? `images/ic_jy_${info.level}.png` : '';
     return info;

@@ -1,5 +1,5 @@
 import { AuthToken } from './authToken';
-import { JsonFields, type JsonMap } from './jsonFields';
+import { asJsonMap, readModel, type JsonMap } from '@/model/jsonRead';
 import { UserInfo } from './userInfo';
 
 /** One user record: the profile and the token, each of which may be absent. */
@@ -11,8 +11,11 @@ export class UserModel {
 
   /** Reads {"userInfo", "authToken"}; a member that is present but not an object throws. */
   static fromJson(json: unknown): UserModel {
-    const f = JsonFields.of('UserModel', json);
-    return new UserModel(f.map('userInfo', UserInfo.fromJson), f.map('authToken', AuthToken.fromJson));
+    const map = asJsonMap(json, 'userModel');
+    return new UserModel(
+      readModel(map, 'userInfo', UserInfo.fromJson) ?? undefined,
+      readModel(map, 'authToken', AuthToken.fromJson) ?? undefined,
+    );
   }
 
   /** Writes only the parts the record has. */

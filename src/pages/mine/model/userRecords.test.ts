@@ -1,5 +1,5 @@
 import { AuthToken } from './authToken';
-import { JsonReadError } from './jsonFields';
+import { ModelReadError } from '@/model/modelReadError';
 import { UserInfo } from './userInfo';
 import { UserModel } from './userModel';
 
@@ -70,11 +70,11 @@ describe('UserInfo', () => {
     { userId: '7' }, { fansNum: true }, { isFocus: 1 }, { isProfessional: 'true' }, { level: '3' },
     { publishChannelIds: [1, 'x'] }, { publishChannelIds: [1.5] }, { publishChannelIds: 12 },
   ])('fails on a member of the wrong kind: %j', (json) => {
-    expect(() => UserInfo.fromJson(json)).toThrow(JsonReadError);
+    expect(() => UserInfo.fromJson(json)).toThrow(ModelReadError);
   });
 
   it('fails on a profile that is not an object, and never reads prototype members', () => {
-    for (const bad of [null, [], 'x', 3]) expect(() => UserInfo.fromJson(bad)).toThrow(JsonReadError);
+    for (const bad of [null, [], 'x', 3]) expect(() => UserInfo.fromJson(bad)).toThrow(ModelReadError);
     expect(UserInfo.fromJson(JSON.parse('{"__proto__": {"level": 5}}')).level).toBe(0);
   });
 });
@@ -83,7 +83,7 @@ describe('AuthToken and UserModel', () => {
   it('reads texts strictly', () => {
     expect(AuthToken.fromJson({ token: 'abc', expireDate: '2030-01-01' })).toEqual(new AuthToken('abc', '2030-01-01'));
     expect(AuthToken.fromJson({ token: null })).toEqual(new AuthToken(undefined, undefined));
-    expect(() => AuthToken.fromJson({ token: 12 })).toThrow(JsonReadError);
+    expect(() => AuthToken.fromJson({ token: 12 })).toThrow(ModelReadError);
     expect(Object.keys(new AuthToken('a', 'b').toJson())).toEqual(['token', 'expireDate']);
   });
 
@@ -100,6 +100,6 @@ describe('AuthToken and UserModel', () => {
   });
 
   it.each([{ userInfo: [] }, { userInfo: 'x' }, { authToken: 5 }, null])('fails on %j', (json) => {
-    expect(() => UserModel.fromJson(json)).toThrow(JsonReadError);
+    expect(() => UserModel.fromJson(json)).toThrow(ModelReadError);
   });
 });
