@@ -7,14 +7,19 @@ import { resolveSettings, type DevServerOptions } from './lib/settings';
 import { DemoState, type RouteModule } from './lib/state';
 import { pathOf } from './lib/urls';
 import { appRoutes } from './routes/app';
+import { commonViewRoutes } from './routes/commonViews';
+import { labelRoutes } from './routes/labels';
+import { mediaRoutes } from './routes/media';
 import { pictureRoutes } from './routes/pictures';
 import { testControlRoutes } from './routes/testControl';
+import { uploadRoutes } from './routes/upload';
 import { userRoutes } from './routes/user';
+import { webPageRoutes } from './routes/webPages';
 
 export type { DevServerOptions } from './lib/settings';
 
 /** Every feature's routes; a new feature adds its file here. */
-const FEATURES: RouteModule[] = [userRoutes, appRoutes, pictureRoutes];
+const FEATURES: RouteModule[] = [userRoutes, appRoutes, pictureRoutes, commonViewRoutes, uploadRoutes, webPageRoutes, mediaRoutes, labelRoutes];
 
 /** The headers the app sends, allowed in CORS preflights. */
 const ALLOWED_HEADERS = ['authorization', 'expires', 'Request-Platform', 'content-type'];

@@ -29,8 +29,34 @@ export interface OpenOptions {
   preferences?: Record<string, string>;
   /** Skip the first-start privacy notice (the app's own consent key). */
   acceptedPrivacy?: boolean;
+  /**
+   * Let the demo back end offer its newer version, so that the upgrade dialog opens at start.
+   * Off by default: the dialog would cover whatever a test wants to tap.
+   */
+  offerUpgrade?: boolean;
   path?: string;
 }
+
+/** "/app/info" answering the app's own version: no upgrade is offered. */
+const NO_UPGRADE = {
+  path: '/app/info',
+  kind: 'body',
+  times: -1,
+  body: {
+    success: true,
+    message: '',
+    code: 200,
+    data: {
+      androidAppDownloadUrl: '',
+      androidAppShopUrl: '',
+      content: [],
+      createTime: 0,
+      iosAppShopUrl: '',
+      isForceUpdate: false,
+      version: '1.0.0',
+    },
+  },
+};
 
 /** Opens the app like a phone: 375 × 667, touch, device scale 2. */
 export async function openApp(options: OpenOptions = {}): Promise<AppPage> {
@@ -42,10 +68,12 @@ export async function openApp(options: OpenOptions = {}): Promise<AppPage> {
     locale: 'zh-CN',
     timezoneId: 'Asia/Shanghai',
   });
+  if (!options.offerUpgrade) await offerNoUpgrade();
   const prefs: Record<string, string> = { ...(options.preferences ?? {}) };
   if (options.acceptedPrivacy ?? true) prefs['CapacitorStorage.cache_user_accept_privacy'] = 'true';
   await context.addInitScript((entries: Record<string, string>) => {
-    if (sessionStorage.getItem('__seeded')) return;
+    // Only the app's own window (frames may be sandboxed without storage), and only once.
+    if (window !== window.top || sessionStorage.getItem('__seeded')) return;
     sessionStorage.setItem('__seeded', '1');
     for (const [k, v] of Object.entries(entries)) localStorage.setItem(k, v);
   }, prefs);
@@ -70,3 +98,13 @@ export async function control(path: string, method = 'POST', body?: unknown): Pr
 }
 
 export const resetBackEnd = () => control('/__test/reset');
+
+/** From now on "/app/info" answers the app's own version: no upgrade is offered. */
+export const offerNoUpgrade = () => control('/__test/faults', 'POST', NO_UPGRADE);
+
+/** The requests the demo back end recorded for `path`, oldest first. */
+export async function requestsTo<T = { body: Record<string, unknown>; headers: Record<string, string> }>(
+  path: string,
+): Promise<T[]> {
+  return ((await control(`/__test/requests?path=${encodeURIComponent(path)}`, 'GET')) as { data: T[] }).data;
+}

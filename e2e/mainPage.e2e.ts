@@ -1,5 +1,5 @@
 import { afterAll, beforeEach, describe, expect, it } from 'vitest';
-import { apiUrl, closeBrowser, control, openApp, resetBackEnd, type AppPage } from './harness';
+import { apiUrl, closeBrowser, control, openApp, requestsTo, resetBackEnd, type AppPage } from './harness';
 
 const USER_KEY = 'CapacitorStorage.cache_user_key';
 
@@ -13,10 +13,7 @@ async function signIn(mobile: string): Promise<{ token: string; expireDate: stri
   return { ...body.data.authToken, userInfo: body.data.userInfo };
 }
 
-async function profileRequests(): Promise<Array<{ headers: Record<string, string> }>> {
-  const answer = (await control('/__test/requests?path=/query/userInfo', 'GET')) as { data: Array<{ headers: Record<string, string> }> };
-  return answer.data;
-}
+const profileRequests = () => requestsTo('/query/userInfo');
 
 async function storedUser(app: AppPage): Promise<{ userInfo?: { userName?: string }; authToken?: { token?: string } } | null> {
   const text = await app.page.evaluate((key) => localStorage.getItem(key), USER_KEY);
@@ -38,25 +35,28 @@ describe('main page', () => {
   it('switches tabs from the bar and the centre button; the page view does not swipe', async () => {
     app = await openApp();
     const { page } = app;
-    await expect(page.getByText('首页', { exact: true }).first().isVisible()).resolves.toBe(true);
+    const shown = () => page.locator('[data-page-index]:not([inert])').first().getAttribute('data-page-index');
+    const selected = (name: string) => page.getByRole('button', { name, exact: true }).getAttribute('data-selected');
+    await expect.poll(shown).toBe('0');
 
-    await page.getByRole('button', { name: '发现' }).tap();
-    await page.getByRole('heading', { name: '发现' }).or(page.locator('header', { hasText: '发现' })).first().waitFor();
-    await expect(page.getByRole('button', { name: '发现' }).getAttribute('data-selected')).resolves.toBe('true');
-    await expect(page.getByRole('button', { name: '首页' }).getAttribute('data-selected')).resolves.toBe('false');
-    const icon = page.getByRole('button', { name: '发现' }).locator('img');
+    await page.getByRole('button', { name: '发现', exact: true }).tap();
+    await expect.poll(shown).toBe('3');
+    await expect(selected('发现')).resolves.toBe('true');
+    await expect(selected('首页')).resolves.toBe('false');
+    const icon = page.getByRole('button', { name: '发现', exact: true }).locator('img');
     await expect(icon.getAttribute('src')).resolves.toBe('images/ic_tabbar_fanxian_s.png');
 
-    await page.getByRole('button', { name: '红单' }).tap();
-    await page.locator('header', { hasText: '红单' }).first().waitFor();
-    await expect(page.getByRole('button', { name: '红单' }).getAttribute('data-selected')).resolves.toBe('true');
+    await page.getByRole('button', { name: '红单', exact: true }).tap();
+    await expect.poll(shown).toBe('2');
+    await expect(selected('红单')).resolves.toBe('true');
 
     // A sideways swipe leaves the tab as it is.
     await page.mouse.move(300, 300);
     await page.mouse.down();
     await page.mouse.move(40, 300, { steps: 8 });
     await page.mouse.up();
-    await expect(page.getByRole('button', { name: '红单' }).getAttribute('data-selected')).resolves.toBe('true');
+    await page.waitForTimeout(400);
+    await expect.poll(shown).toBe('2');
     await finish();
   });
 
@@ -118,7 +118,7 @@ describe('main page', () => {
     await expect
       .poll(async () => (await storedUser(app!))?.userInfo?.userName, { timeout: 10_000 })
       .toBe('立即登录');
-    await expect(app.page.locator('[data-stand-in="LoginPage"]').count()).resolves.toBe(0);
+    await expect(app.page.getByPlaceholder('请输入手机号').count()).resolves.toBe(0);
     // The refused request shows in the console as a failed load; nothing else may.
     app.errors = app.errors.filter((e) => !e.includes('403'));
     await finish();

@@ -74,14 +74,15 @@ async function measure(url: string, selector: string) {
     isMobile: true,
     hasTouch: true,
   });
-  // Records the moment the selector first matches, without polling from outside.
-  await context.addInitScript((sel: string) => {
-    const w = window as unknown as { __shownAt?: number };
+  // Records the first frame in which the selector matches, without polling from outside. A script
+  // text, since a compiled function would carry helper calls that the page doesn't have.
+  await context.addInitScript(`(() => {
     const check = () => {
-      if (w.__shownAt === undefined && document.querySelector(sel)) w.__shownAt = performance.now();
+      if (document.querySelector(${JSON.stringify(selector)})) window.__shownAt = performance.now();
+      else requestAnimationFrame(check);
     };
-    new MutationObserver(check).observe(document, { childList: true, subtree: true, attributes: true });
-  }, selector);
+    requestAnimationFrame(check);
+  })()`);
   const page = await context.newPage();
   const cdp = await context.newCDPSession(page);
   await cdp.send('Emulation.setCPUThrottlingRate', { rate: 4 });
@@ -100,7 +101,9 @@ async function measure(url: string, selector: string) {
     }
   });
   await page.goto(url, { waitUntil: 'commit' });
-  await page.waitForSelector(selector, { timeout: 30000 });
+  await page.waitForFunction(() => (window as unknown as { __shownAt?: number }).__shownAt !== undefined, null, {
+    timeout: 30000,
+  });
   shown = true;
   const ms = await page.evaluate(() => (window as unknown as { __shownAt: number }).__shownAt);
   const jsGzip = [...scripts.values()].reduce((a, b) => a + b, 0);

@@ -9,6 +9,8 @@ import { h, ScreenUtil, useScreenUtil } from '@/toolkit/scaler';
 import { useProvider } from '@/toolkit/useProvider';
 import { HomePage } from '@/pages/home/HomePage';
 import { openPackageInvite } from '@/pages/package/openPackageInvite';
+import { PrivacyGate } from '@/privacy_agreement/privacyGate';
+import { UpdateAppUtils } from '@/utils/updateAppUtils';
 import { BottomBar } from './BottomBar';
 import { CentreButton, CENTRE_BUTTON_HEIGHT } from './CentreButton';
 import { centerDockedOffset } from './centerDocked';
@@ -47,6 +49,8 @@ export function MainPage() {
           const context = GlobalContext.appContext;
           if (context) openPackageInvite(context, params, link);
         },
+        startPrivacyGate: () => new PrivacyGate(navigator).run(),
+        checkUpdate: () => void UpdateAppUtils.checkAppVerson(navigator),
       }),
   );
   useListenable(provider);

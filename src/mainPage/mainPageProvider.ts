@@ -14,6 +14,13 @@ export interface MainPageDeps {
   navigate(link: string): void;
   /** Opens the viewing-room invitation over the main page. */
   openInvite(params: Record<string, string>, link: string): void;
+  /**
+   * Starts the privacy gate; resolves once the app may act on links (the consent is given, or the
+   * gate could not run). Links that arrive before are held back until then.
+   */
+  startPrivacyGate(): Promise<void>;
+  /** Starts the update check; it goes on by itself. */
+  checkUpdate(): void;
 }
 
 /** State of the main page: the tab shown, tab changes and the incoming deep links. */
@@ -23,12 +30,17 @@ export class MainPageProvider extends ChangeNotifier {
   readonly pageController = new PageController({ initialPage: 0, keepPage: true });
   private readonly subscriptions: Array<() => void> = [];
   private started = false;
+  /** Links that arrived before the privacy gate let them through, oldest first; null once it has. */
+  private heldLinks: string[] | null = [];
 
   constructor(private readonly deps: MainPageDeps) {
     super();
   }
 
-  /** Starts listening for deep links and tab-switch requests; runs once. */
+  /**
+   * Runs once, in this order: listens for deep links, starts the privacy gate and the update check
+   * (both go on by themselves), and listens for tab-switch requests.
+   */
   start(): void {
     if (this.started || this.disposed) return;
     this.started = true;
@@ -39,6 +51,13 @@ export class MainPageProvider extends ChangeNotifier {
           // errors of the link stream are ignored
         },
       ),
+    );
+    this.deps
+      .startPrivacyGate()
+      .catch((thrown: unknown) => console.debug('[main] the privacy gate failed', thrown))
+      .finally(() => this.releaseLinks());
+    this.deps.checkUpdate();
+    this.subscriptions.push(
       EventBusUtils.switchHomeTab.on(HomeTabSwitchEvent, (event) => this.updateCurrentPage(event.index, event.type)),
     );
   }
@@ -69,9 +88,20 @@ export class MainPageProvider extends ChangeNotifier {
 
   onDeepLink(link: string): void {
     if (this.disposed) return;
+    if (this.heldLinks) {
+      this.heldLinks.push(link);
+      return;
+    }
     const action = classifyDeepLink(link);
     if (action.kind === 'invite') this.deps.openInvite(action.params, action.link);
     else if (action.kind === 'navigate') this.deps.navigate(action.link);
+  }
+
+  /** The privacy gate has let the app go on: the links held back are handled now, in order. */
+  private releaseLinks(): void {
+    const held = this.heldLinks ?? [];
+    this.heldLinks = null;
+    for (const link of held) this.onDeepLink(link);
   }
 
   override dispose(): void {

@@ -1,6 +1,9 @@
+import { createElement, lazy } from 'react';
 import { RegisterPage } from '@/router/registerPage';
 import { paramText, paramValue, type RouteParams } from '@/router/routeParams';
 import { standInRoute } from '@/widgets/placeholderPage/standInRoute';
+
+const WebViewPage = lazy(() => import('@/webview/WebViewPage').then((m) => ({ default: m.WebViewPage })));
 
 /** The certification flows a route may name in its "type" parameter. */
 const CERTIFICATION_FLOWS = ['ANCHOR', 'PROFESSIONAL', 'Certification'] as const;
@@ -23,7 +26,9 @@ export const minePages: readonly RegisterPage[] = [
   new RegisterPage('/mine/tavurecord', standInRoute('MineTavuRecordPage')),
   new RegisterPage('/mine/fans', standInRoute('MineFansPage')),
   new RegisterPage('/mine/focus', standInRoute('MineFocusPage')),
-  new RegisterPage('/webview', standInRoute('WebViewPage', (p) => ({ url: paramText(p, 'url') }))),
+  new RegisterPage('/webview', (context, p, route) =>
+    createElement(WebViewPage, { url: paramText(p, 'url'), context, route }),
+  ),
   new RegisterPage('/chat', standInRoute('StompMessagePage', (p) => ({ packageId: paramText(p, 'packageId') }))),
   new RegisterPage(
     '/personal',

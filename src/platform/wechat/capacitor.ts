@@ -5,7 +5,7 @@ import type { WeChat } from './types';
 
 /** Stands in where the host has no native "WeChat" plugin. */
 class WeChatWeb extends WebPlugin implements WeChatPlugin {
-  private readonly impl = createBrowserWeChat();
+  private readonly impl = createBrowserWeChat({ debugHook: false });
 
   async register(options: Parameters<WeChatPlugin['register']>[0]) {
     return { registered: await this.impl.register(options) };
@@ -13,6 +13,10 @@ class WeChatWeb extends WebPlugin implements WeChatPlugin {
 
   async isInstalled() {
     return { installed: await this.impl.isInstalled() };
+  }
+
+  async share(request: Parameters<WeChatPlugin['share']>[0]) {
+    return { shared: await this.impl.share(request) };
   }
 }
 
@@ -31,6 +35,13 @@ export function createCapacitorWeChat(): WeChat {
     async isInstalled() {
       try {
         return (await native().isInstalled()).installed === true;
+      } catch {
+        return false;
+      }
+    },
+    async share(request) {
+      try {
+        return (await native().share(request)).shared === true;
       } catch {
         return false;
       }

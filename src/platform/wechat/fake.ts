@@ -8,6 +8,8 @@ export interface FakeWeChat extends WeChat, FakeRecorder<Method> {
   registerResult: boolean;
   /** What `isInstalled` answers. */
   installed: boolean;
+  /** What `share` answers (default true). */
+  shareResult: boolean;
 }
 
 /**
@@ -22,6 +24,7 @@ export function createFakeWeChat(): FakeWeChat {
     failNext: recorder.failNext,
     registerResult: true,
     installed: false,
+    shareResult: true,
     async register(o) {
       recorder.enter('register', [{ ...o }]);
       return this.registerResult;
@@ -29,6 +32,10 @@ export function createFakeWeChat(): FakeWeChat {
     async isInstalled() {
       recorder.enter('isInstalled', []);
       return this.installed;
+    },
+    async share(request) {
+      recorder.enter('share', [{ ...request }]);
+      return this.shareResult;
     },
   } satisfies FakeWeChat;
 }

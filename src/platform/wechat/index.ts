@@ -4,7 +4,7 @@ import { createBrowserWeChat } from './browser';
 import { createCapacitorWeChat } from './capacitor';
 import type { WeChat } from './types';
 
-export type { WeChat, WeChatRegistration } from './types';
+export type * from './types';
 
 const slot = swappable<WeChat>(() => (Capacitor.isNativePlatform() ? createCapacitorWeChat() : createBrowserWeChat()));
 

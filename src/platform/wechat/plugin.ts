@@ -1,4 +1,4 @@
-import type { WeChatRegistration } from './types';
+import type { WeChatRegistration, WxShareRequest } from './types';
 
 /**
  * The contract of the app's own native plugin "WeChat" (the SDK is linked into the Android and
@@ -7,4 +7,6 @@ import type { WeChatRegistration } from './types';
 export interface WeChatPlugin {
   register(options: WeChatRegistration): Promise<{ registered: boolean }>;
   isInstalled(): Promise<{ installed: boolean }>;
+  /** Resolves once the SDK answered the request: `shared` is true when WeChat took it. */
+  share(request: WxShareRequest): Promise<{ shared: boolean }>;
 }

@@ -1,0 +1,29 @@
+import { channelTags, contentCategories, hasCircle, leagueCircle, leagueJson, teamCircles, topicClasses } from '../data/labels';
+import { ApiError, ok } from '../lib/envelope';
+import { oneOf, paramsOf, requiredInt } from '../lib/params';
+import type { RouteModule } from '../lib/state';
+
+const GROUP_TYPES = ['COMPETITION', 'TEAM'] as const;
+
+/** The lists of the app's chip bars and pickers: tags, circles, categories, topic classes, leagues. */
+export const labelRoutes: RouteModule = (app, state) => {
+  app.get('/channel/tags', async (request) => ok(channelTags(requiredInt(paramsOf(request), 'channelId'))));
+
+  app.get('/group/getByType', async (request) => {
+    const params = paramsOf(request);
+    const channelId = requiredInt(params, 'channelId');
+    const { leagues, teams } = state.catalogue;
+    if (oneOf(params, 'groupType', GROUP_TYPES) === 'COMPETITION') return ok(leagues.map((l) => leagueCircle(l, channelId)));
+    return ok(teamCircles(leagues, teams, channelId));
+  });
+
+  app.get('/group/content-category/list', async (request) => {
+    const groupId = requiredInt(paramsOf(request), 'groupId');
+    if (!hasCircle(groupId, state.catalogue.leagues, state.catalogue.teams)) throw new ApiError('圈子不存在');
+    return ok(contentCategories(groupId));
+  });
+
+  app.post('/specialTopic/classifyList', async () => ok(topicClasses()));
+
+  app.post('/football/schedule/leagueList', async () => ok(state.catalogue.leagues.map(leagueJson)));
+};

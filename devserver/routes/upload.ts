@@ -1,0 +1,105 @@
+import { randomUUID } from 'node:crypto';
+import multipart from '@fastify/multipart';
+import type { FastifyReply, FastifyRequest } from 'fastify';
+import { ApiError, ok } from '../lib/envelope';
+import type { RouteModule } from '../lib/state';
+import { pathOf, publicBaseOf } from '../lib/urls';
+
+/** Where uploaded files are served: "/uploads/<folder>/<name>"; POST "/uploads" takes them. */
+const PREFIX = '/uploads';
+const MAX_FILE_BYTES = 100 * 1024 * 1024;
+/** All uploads together; the oldest are dropped beyond it. */
+const MAX_STORED_BYTES = 256 * 1024 * 1024;
+/** "images", "videos", "videos/snapshot/": plain steps, at most four, a trailing "/" allowed. */
+const FOLDER = /^[A-Za-z0-9_-]+(?:\/[A-Za-z0-9_-]+){0,3}\/?$/;
+const MEDIA_TYPE = /^(?:image|video)\/[\w.+-]+$/;
+const EXTENSIONS: Record<string, string> = { 'image/jpeg': 'jpg', 'image/png': 'png', 'image/gif': 'gif', 'image/webp': 'webp', 'video/mp4': 'mp4', 'video/quicktime': 'mov', 'video/webm': 'webm' };
+
+interface StoredFile {
+  type: string;
+  bytes: Buffer;
+}
+
+function extensionOf(filename: string, mimetype: string): string {
+  return (/\.([A-Za-z0-9]{1,8})$/.exec(filename)?.[1] ?? EXTENSIONS[mimetype] ?? 'bin').toLowerCase();
+}
+
+/** The one byte range of a "Range" header, or undefined for none, several or a malformed one. */
+function rangeOf(header: string | undefined, size: number): { start: number; end: number } | 'unsatisfiable' | undefined {
+  const match = header === undefined ? null : /^bytes=(\d*)-(\d*)$/.exec(header.trim());
+  if (!match || (match[1] === '' && match[2] === '')) return undefined;
+  let start: number;
+  let end: number;
+  if (match[1] === '') {
+    start = Math.max(0, size - Number(match[2]));
+    end = size - 1;
+  } else {
+    start = Number(match[1]);
+    end = match[2] === '' ? size - 1 : Math.min(Number(match[2]), size - 1);
+  }
+  return start > end || start >= size ? 'unsatisfiable' : { start, end };
+}
+
+function send(request: FastifyRequest, reply: FastifyReply, file: StoredFile) {
+  const media = MEDIA_TYPE.test(file.type);
+  reply
+    .type(media ? file.type : 'application/octet-stream')
+    .header('x-content-type-options', 'nosniff')
+    .header('content-security-policy', "default-src 'none'; sandbox")
+    .header('cache-control', 'public, max-age=86400')
+    .header('accept-ranges', 'bytes');
+  if (!media) reply.header('content-disposition', 'attachment');
+  const range = rangeOf(request.headers.range, file.bytes.length);
+  if (range === 'unsatisfiable') return reply.code(416).header('content-range', `bytes */${file.bytes.length}`).send();
+  if (range === undefined) return reply.send(file.bytes);
+  return reply
+    .code(206)
+    .header('content-range', `bytes ${range.start}-${range.end}/${file.bytes.length}`)
+    .send(file.bytes.subarray(range.start, range.end + 1));
+}
+
+/**
+ * The resource storage that the phone's host uploads to, for the browser build: POST "/uploads"
+ * (multipart: "dirPath" and "file") keeps the file in memory under
+ * "/uploads/<dirPath>/<uuid>.<ext>" and answers {"url"} in the envelope; GET serves it back (a
+ * thumbnail query is ignored, byte ranges are served for video players).
+ */
+export const uploadRoutes: RouteModule = (app, state) => {
+  const stored = new Map<string, StoredFile>();
+  let storedBytes = 0;
+
+  const keep = (path: string, file: StoredFile) => {
+    stored.set(path, file);
+    storedBytes += file.bytes.length;
+    for (const [oldest, old] of stored) {
+      if (storedBytes <= MAX_STORED_BYTES || oldest === path) break;
+      stored.delete(oldest);
+      storedBytes -= old.bytes.length;
+    }
+  };
+
+  // The multipart parser only for the upload path, so that no other path takes form uploads.
+  app.register(async (scope) => {
+    await scope.register(multipart, { limits: { files: 1, fields: 4, fileSize: MAX_FILE_BYTES } });
+    scope.post(PREFIX, async (request) => {
+      if (!request.isMultipart()) throw new ApiError('请以multipart/form-data上传');
+      let dirPath: string | undefined;
+      let upload: { filename: string; mimetype: string; bytes: Buffer } | undefined;
+      for await (const part of request.parts()) {
+        if (part.type === 'file') upload = { filename: part.filename, mimetype: part.mimetype, bytes: await part.toBuffer() };
+        else if (part.fieldname === 'dirPath' && typeof part.value === 'string') dirPath = part.value.trim();
+      }
+      if (dirPath === undefined || !FOLDER.test(dirPath)) throw new ApiError('参数dirPath取值错误');
+      if (upload === undefined) throw new ApiError('缺少文件file');
+      if (upload.bytes.length === 0) throw new ApiError('文件为空');
+      const path = `${PREFIX}/${dirPath.replace(/\/$/, '')}/${randomUUID()}.${extensionOf(upload.filename, upload.mimetype)}`;
+      keep(path, { type: upload.mimetype, bytes: upload.bytes });
+      return ok({ url: publicBaseOf(request, state.settings.publicBase) + path });
+    });
+  });
+
+  app.get(`${PREFIX}/*`, async (request, reply) => {
+    const file = stored.get(pathOf(request.url));
+    return file ? send(request, reply, file) : reply.callNotFound();
+  });
+};

@@ -1,0 +1,92 @@
+import { afterAll, beforeEach, describe, expect, it } from 'vitest';
+import { apiUrl, closeBrowser, control, openApp, resetBackEnd, type AppPage } from './harness';
+
+const USER_KEY = 'CapacitorStorage.cache_user_key';
+
+/** Signs the demo account in at the back end and answers the record the app stores. */
+async function demoAccount(): Promise<{ userInfo: Record<string, unknown>; authToken: { token: string; expireDate: string } }> {
+  const res = await fetch(`${apiUrl()}/user/login`, {
+    method: 'POST',
+    headers: { 'content-type': 'application/json' },
+    body: JSON.stringify({ deviceNum: 'e2e', terminal: 'web', mobile: '13800138000', verifyCode: '1234' }),
+  });
+  return ((await res.json()) as { data: { userInfo: Record<string, unknown>; authToken: { token: string; expireDate: string } } }).data;
+}
+
+/**
+ * Opens the app signed in as an expert who may publish red lists: the stored record and the
+ * profile refresh both carry channel 12.
+ */
+async function openAsRedListExpert(): Promise<AppPage> {
+  const { userInfo, authToken } = await demoAccount();
+  const profile = { ...userInfo, isProfessional: true, publishChannelIds: [12] };
+  await control('/__test/faults', 'POST', { path: '/query/userInfo', kind: 'body', times: -1, body: { success: true, message: '', code: 200, data: profile } });
+  return openApp({ preferences: { [USER_KEY]: JSON.stringify({ userInfo: profile, authToken }) } });
+}
+
+/** Taps the round "红单" button where it is drawn (a locator tap would first scroll it into view). */
+async function openCentreTab(app: AppPage) {
+  const box = await app.page.getByRole('button', { name: '红单' }).boundingBox();
+  await app.page.touchscreen.tap(box!.x + box!.width / 2, box!.y + box!.height / 2);
+  await app.page.getByRole('img', { name: '禾木体育' }).waitFor();
+}
+
+describe('centre tab', () => {
+  let app: AppPage | undefined;
+  beforeEach(async () => {
+    await resetBackEnd();
+  });
+  afterAll(closeBrowser);
+
+  async function finish() {
+    expect(app!.errors).toEqual([]);
+    await app!.close();
+  }
+
+  it('shows a guest the red lists under the logo bar, without a publish button', async () => {
+    app = await openApp();
+    await openCentreTab(app);
+    const { page } = app;
+    const bar = await page.locator('header', { has: page.getByRole('img', { name: '禾木体育' }) }).boundingBox();
+    expect(bar).toMatchObject({ x: 0, y: 0, width: 375, height: 44 });
+    const logo = await page.getByRole('img', { name: '禾木体育' }).boundingBox();
+    expect(logo).toMatchObject({ x: (375 - 140) / 2, y: 7, width: 140, height: 30 });
+    await page.getByRole('button', { name: '竞足' }).waitFor();
+    await page.getByTestId('red-list').evaluate((list) => list.scrollBy(0, 300));
+    await page.waitForTimeout(300);
+    await expect(page.getByRole('button', { name: '发布' }).count()).resolves.toBe(0);
+    await finish();
+  });
+
+  it('gives an expert of the red-list channel the publish button, hidden while the list scrolls', async () => {
+    app = await openAsRedListExpert();
+    await openCentreTab(app);
+    const { page } = app;
+    const publish = page.getByRole('button', { name: '发布' });
+    await publish.waitFor();
+    const box = await publish.boundingBox();
+    const bottomBar = await page.locator('nav').boundingBox();
+    // Bottom right, 16 from the right edge and from the bottom of the tab page.
+    expect(box).toMatchObject({ x: 375 - 16 - 56, y: bottomBar!.y - 16 - 56, width: 56, height: 56 });
+
+    // Watch the button go while the list scrolls.
+    await page.evaluate(() => {
+      const w = window as unknown as { sawHidden: boolean };
+      w.sawHidden = false;
+      new MutationObserver(() => {
+        if (!document.querySelector('button[aria-label="发布"]')) w.sawHidden = true;
+      }).observe(document.body, { childList: true, subtree: true });
+    });
+    await page.mouse.move(187, 400);
+    await page.mouse.wheel(0, 500);
+    await page.waitForFunction(() => (window as unknown as { sawHidden: boolean }).sawHidden);
+    await publish.waitFor();
+    expect(await page.getByTestId('red-list').evaluate((list) => list.scrollTop)).toBeGreaterThan(0);
+
+    await publish.tap();
+    const standIn = page.locator('[data-stand-in="PublishPage"]');
+    await standIn.waitFor();
+    await expect(standIn.getByText('"PREDICTION"').count()).resolves.toBe(1);
+    await finish();
+  });
+});

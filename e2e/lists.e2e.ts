@@ -1,0 +1,285 @@
+import { mkdirSync } from 'node:fs';
+import { resolve } from 'node:path';
+import type { CDPSession, Locator, Page } from 'playwright-core';
+import { afterAll, afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { closeBrowser, openApp, resetBackEnd, type AppPage } from './harness';
+
+const SCREENS = resolve(import.meta.dirname, '../.tmp/screens');
+const GALLERY_LINK = 'nubo://page?path=%2Fdev%2Fwidgets';
+
+/** Opens the development page of the common views through a deep link, and shows one section. */
+async function openSection(page: Page, id: string): Promise<Locator> {
+  await page.waitForFunction(() => typeof window.__nubo?.emitDeepLink === 'function');
+  await page.evaluate((link) => window.__nubo!.emitDeepLink!(link), GALLERY_LINK);
+  const section = page.locator(`[data-dev-gallery] [data-gallery-section="${id}"]`);
+  await section.locator('[class*="demo"]').first().waitFor();
+  await section.evaluate((el) => el.scrollIntoView());
+  return section;
+}
+
+const shot = (page: Page, name: string) => page.screenshot({ path: resolve(SCREENS, `lists-${name}.png`) });
+
+/** A finger on the screen, through the browser's own touch input. */
+async function finger(page: Page) {
+  const cdp: CDPSession = await page.context().newCDPSession(page);
+  const send = (type: 'touchStart' | 'touchMove' | 'touchEnd', x: number, y: number) =>
+    cdp.send('Input.dispatchTouchEvent', { type, touchPoints: type === 'touchEnd' ? [] : [{ x, y }] });
+  return {
+    /** Drags from (x, y) by (dx, dy) in `steps` moves; `hold` runs before the finger lifts. */
+    async drag(x: number, y: number, dx: number, dy: number, { steps = 12, hold }: { steps?: number; hold?: () => Promise<void> } = {}) {
+      await send('touchStart', x, y);
+      for (let i = 1; i <= steps; i++) {
+        await send('touchMove', x + (dx * i) / steps, y + (dy * i) / steps);
+        await page.waitForTimeout(16);
+      }
+      await hold?.();
+      await send('touchEnd', x + dx, y + dy);
+    },
+    async tap(x: number, y: number) {
+      await send('touchStart', x, y);
+      await send('touchEnd', x, y);
+    },
+  };
+}
+
+let app: AppPage | undefined;
+
+beforeEach(async () => {
+  mkdirSync(SCREENS, { recursive: true });
+  await resetBackEnd();
+  app = await openApp();
+});
+
+afterEach(async () => {
+  expect(app?.errors).toEqual([]);
+  await app?.close();
+  app = undefined;
+});
+
+afterAll(() => closeBrowser());
+
+describe('the paged refresh list', () => {
+  /** The list of the section, its request log and its scroller. */
+  function parts(section: Locator) {
+    const list = section.locator('[data-testid="refresh-list"]');
+    const scroller = list.locator('[data-virtuoso-scroller]');
+    return {
+      list,
+      scroller,
+      log: () => section.locator('[data-testid="refresh-log"]').textContent(),
+      footer: () => list.locator('[data-load-state]').getAttribute('data-load-state'),
+      toEnd: () => scroller.evaluate((el) => el.scrollTo(0, el.scrollHeight)),
+      scenario: (label: string) => section.getByRole('button', { name: label, exact: true }).click(),
+    };
+  }
+
+  it('pages to the total, pulls down to refresh and says "没有更多了"', async () => {
+    const { page } = app!;
+    const section = await openSection(page, 'refresh-list');
+    const { list, scroller, log, footer, toEnd, scenario } = parts(section);
+    await scenario('重新创建');
+    await list.locator('[aria-busy="true"]').waitFor();
+    await shot(page, 'refresh-skeleton');
+    await list.getByText('第 10 条 · 第 1 次刷新').waitFor({ state: 'attached' });
+    await shot(page, 'refresh-rows');
+    expect(await log()).toBe('pageNum 1 → 10 条 / 共 25');
+
+    await toEnd();
+    await page.waitForFunction(() => document.querySelector('[data-testid="refresh-log"]')?.textContent?.includes('pageNum 2'));
+    await shot(page, 'refresh-loading-more');
+    await list.getByText('第 20 条 · 第 1 次刷新').waitFor({ state: 'attached' });
+    await page.waitForTimeout(1100); // the footer's hold
+    await toEnd();
+    await list.getByText('没有更多了').waitFor();
+    await toEnd();
+    await shot(page, 'refresh-no-more');
+    expect(await log()).toContain('pageNum 3 → 5 条 / 共 25');
+    expect(await footer()).toBe('noMore');
+
+    await scroller.evaluate((el) => el.scrollTo(0, 0));
+    const box = (await scroller.boundingBox())!;
+    const touch = await finger(page);
+    await touch.drag(box.x + 150, box.y + 40, 0, 260, {
+      hold: async () => {
+        await list.locator('[data-refresh-state="drag"]').waitFor();
+        await shot(page, 'refresh-pulling');
+      },
+    });
+    await list.locator('[data-refresh-state="refreshing"]').waitFor();
+    await shot(page, 'refresh-refreshing');
+    await list.getByText('第 1 条 · 第 2 次刷新').waitFor({ state: 'attached' });
+    expect(await list.getByText('第 21 条', { exact: false }).count()).toBe(0); // page 1 replaced every row
+    await page.waitForTimeout(1400);
+    expect(await list.locator('[data-refresh-state]').evaluate((el) => (el as HTMLElement).offsetHeight)).toBe(0);
+  });
+
+  it('a failed next page keeps the rows and a scroll asks for it again', async () => {
+    const { page } = app!;
+    const section = await openSection(page, 'refresh-list');
+    const { list, scroller, log, footer, toEnd, scenario } = parts(section);
+    await scenario('下一页失败一次');
+    await list.getByText('第 10 条 · 第 1 次刷新').waitFor({ state: 'attached' });
+    await toEnd();
+    await page.waitForFunction(() => document.querySelector('[data-testid="refresh-log"]')?.textContent?.includes('失败'));
+    await toEnd();
+    await shot(page, 'refresh-failed-next');
+    expect(await footer()).toBe('failed');
+    expect(await list.getByText('没有更多了').count()).toBe(0);
+    expect(await list.getByText('第 10 条 · 第 1 次刷新').count()).toBe(1);
+    await page.waitForTimeout(1500);
+    expect(await log()).not.toContain('20 条'); // no retry by itself
+    await scroller.evaluate((el) => el.scrollBy(0, -100));
+    await toEnd();
+    await list.getByText('第 20 条 · 第 1 次刷新').waitFor({ state: 'attached' });
+    expect(await log()).toContain('pageNum 2 → 失败；pageNum 2 → 10 条 / 共 30');
+  });
+
+  it.each([
+    ['空', 'empty'],
+    ['首次失败', 'first-failure'],
+  ])('a first load that brings nothing (%s) shows the empty view', async (label, name) => {
+    const { page } = app!;
+    const section = await openSection(page, 'refresh-list');
+    const { list, scroller, scenario } = parts(section);
+    await scenario(label);
+    await list.getByText('这里还没有相关数据和记录哦～').waitFor();
+    expect(await scroller.count()).toBe(0);
+    await shot(page, `refresh-${name}`);
+  });
+
+  it('shows its header and footer looks', async () => {
+    const { page } = app!;
+    const section = await openSection(page, 'refresh-list');
+    const looks = section.locator('[class*="demo"]').nth(1);
+    await looks.evaluate((el) => el.scrollIntoView());
+    await page.waitForFunction(() => document.querySelectorAll('[data-testid="refresh-animation"] svg').length >= 2);
+    await page.waitForTimeout(200);
+    await looks.screenshot({ path: resolve(SCREENS, 'lists-refresh-indicators.png') });
+  });
+});
+
+describe('the bars', () => {
+  it('chips select and scroll into view; the filter reports -1', async () => {
+    const { page } = app!;
+    const section = await openSection(page, 'labels');
+    await shot(page, 'labels');
+    const first = section.locator('[class*="demo"]').first();
+    await first.getByRole('button', { name: '中超' }).click();
+    await expect(first.getByRole('button', { name: '中超' }).getAttribute('aria-pressed')).resolves.toBe('true');
+    await page.waitForTimeout(300);
+    expect(await first.locator('[role="tablist"]').evaluate((el) => el.scrollLeft)).toBeGreaterThan(0);
+    await first.getByRole('button', { name: '筛选' }).click();
+    await first.getByText('onTap: -1').waitFor();
+    await shot(page, 'labels-scrolled');
+  });
+
+  it('the tab bar and its pages keep each other in step', async () => {
+    const { page } = app!;
+    const section = await openSection(page, 'tabbar');
+    await shot(page, 'tabbar');
+    const demo = section.locator('[class*="demo"]').first();
+    await demo.getByRole('tab', { name: '圈子' }).click();
+    await demo.getByText('onTap: 3').waitFor();
+    await page.waitForTimeout(400);
+    const pages = (await demo.locator('[data-page-index]').first().boundingBox())!;
+    const touch = await finger(page);
+    await touch.drag(pages.x + 300, pages.y + 50, -250, 0, { steps: 8 });
+    await demo.getByText('onTap: 3, 2').waitFor();
+    await expect(demo.getByRole('tab', { name: '视频' }).getAttribute('aria-selected')).resolves.toBe('true');
+    await page.waitForTimeout(400);
+    await shot(page, 'tabbar-swiped');
+  });
+});
+
+describe('the dialogs', () => {
+  it('each closes only itself', async () => {
+    const { page } = app!;
+    const section = await openSection(page, 'dialogs');
+    await shot(page, 'dialogs');
+    await section.getByTestId('open-report').click();
+    await page.getByText('选择不喜欢的理由，可优化推荐').waitFor();
+    await shot(page, 'dialog-report');
+    await page.getByRole('button', { name: '标题党' }).click();
+    await page.getByRole('status').getByText('反馈成功').waitFor();
+    await shot(page, 'dialog-report-thanks');
+    await page.getByRole('status').waitFor({ state: 'detached' });
+    expect(await page.locator('[data-dev-gallery]').count()).toBe(1);
+
+    await section.getByTestId('open-confirm').click();
+    await page.getByRole('dialog').getByText('确定移除该成员吗？').waitFor();
+    await shot(page, 'dialog-confirm');
+    await page.getByRole('dialog').getByRole('button', { name: '取消' }).click();
+    await page.getByRole('dialog').waitFor({ state: 'detached' });
+
+    await section.getByTestId('open-result').click();
+    await page.getByText('发布成功').waitFor();
+    await page.waitForTimeout(300);
+    await shot(page, 'dialog-result');
+    await page.getByRole('button', { name: '关闭' }).click();
+    await page.getByRole('dialog').waitFor({ state: 'detached' });
+    expect(await page.locator('[data-dev-gallery]').isVisible()).toBe(true);
+  });
+});
+
+describe('the share sheet', () => {
+  it('shares to a friend, and stays open after a failure', async () => {
+    const { page } = app!;
+    const section = await openSection(page, 'share');
+    await section.getByTestId('open-share').click();
+    await page.getByRole('button', { name: '朋友圈' }).waitFor();
+    await page.waitForTimeout(300);
+    await shot(page, 'share-sheet');
+    await page.getByRole('button', { name: '微信' }).click();
+    await page.getByRole('status').getByText('分享成功').waitFor();
+    expect(await page.getByRole('button', { name: '朋友圈' }).count()).toBe(0);
+    const shares = await page.evaluate(() => (window.__nubo as unknown as { wechatShares: { kind: string; scene: string; title: string }[] }).wechatShares);
+    expect(shares).toEqual([expect.objectContaining({ kind: 'webPage', scene: 'session', title: '一起来禾木看比赛吧！' })]);
+
+    await page.evaluate(() => ((window.__nubo as unknown as { wechatShareResult: boolean }).wechatShareResult = false));
+    await page.getByRole('status').waitFor({ state: 'detached' });
+    await section.getByTestId('open-share').click();
+    await page.getByRole('button', { name: '朋友圈' }).click();
+    await page.getByRole('status').getByText('分享失败').waitFor();
+    await shot(page, 'share-failed');
+    expect(await page.getByRole('button', { name: '取消' }).count()).toBe(1);
+    await page.getByRole('button', { name: '取消' }).click();
+    await page.getByRole('button', { name: '取消' }).waitFor({ state: 'detached' });
+  });
+});
+
+describe('the photo browser', () => {
+  it('pages by swiping, zooms by double taps and goes back', async () => {
+    const { page } = app!;
+    const section = await openSection(page, 'photo-browser');
+    await section.getByTestId('open-photos').click();
+    await page.getByText('2/3').waitFor();
+    await page.waitForFunction(() => document.querySelectorAll('[data-status="loading"]').length === 0);
+    await page.waitForTimeout(400);
+    await shot(page, 'photos');
+    const touch = await finger(page);
+    await touch.drag(300, 330, -220, 0, { steps: 8 });
+    await page.getByText('3/3').waitFor();
+    await touch.drag(300, 330, -220, 0, { steps: 8 });
+    await page.waitForTimeout(400);
+    expect(await page.getByText('3/3').count()).toBe(1);
+
+    const scale = () =>
+      page.evaluate(() => {
+        const shown = [...document.querySelectorAll('[data-page-index]')].find((p) => !p.hasAttribute('inert'))!;
+        const content = shown.querySelector('[class*="content"]') as HTMLElement;
+        return new DOMMatrix(getComputedStyle(content).transform).a;
+      });
+    expect(await scale()).toBeCloseTo(1, 3);
+    await touch.tap(187, 330);
+    await page.waitForTimeout(60);
+    await touch.tap(187, 330);
+    await page.waitForTimeout(400);
+    expect(await scale()).toBeCloseTo(1.2, 2);
+    await shot(page, 'photos-zoomed');
+    await touch.drag(300, 330, 200, 0, { steps: 8 }); // a zoomed picture is dragged, not paged
+    await page.waitForTimeout(400);
+    expect(await page.getByText('3/3').count()).toBe(1);
+    await page.getByRole('button', { name: '返回' }).last().click();
+    await page.getByText('3/3').waitFor({ state: 'detached' });
+  });
+});

@@ -1,0 +1,132 @@
+import { mkdirSync } from 'node:fs';
+import { resolve } from 'node:path';
+import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
+import { closeBrowser, offerNoUpgrade, openApp, requestsTo, resetBackEnd, type AppPage } from './harness';
+
+const CONSENT = 'CapacitorStorage.cache_user_accept_privacy';
+const SHOTS = resolve(import.meta.dirname, '../.tmp/screens');
+
+
+
+/** Waits until `count` dialogs are drawn (a closed one is drawn until it has faded out). */
+const dialogsLeft = (app: AppPage, count: number) =>
+  app.page.waitForFunction((n) => document.querySelectorAll('[role="dialog"]').length === n, count);
+
+/** Lets the dialogs' enter animation end before a screenshot. */
+const shoot = async (app: AppPage, name: string) => {
+  await app.page.waitForTimeout(400);
+  await app.page.screenshot({ path: resolve(SHOTS, name) });
+};
+
+/** The heading of the dialog that takes input now (the layers under it are inert). */
+const topDialogTitle = (app: AppPage) =>
+  app.page.locator('[data-route-id]:not([inert]) [role="dialog"] h2').first().textContent({ timeout: 10_000 });
+
+describe('privacy gate', () => {
+  let app: AppPage | undefined;
+  beforeAll(() => mkdirSync(SHOTS, { recursive: true }));
+  beforeEach(async () => {
+    await resetBackEnd();
+  });
+  afterAll(closeBrowser);
+
+  async function finish() {
+    expect(app!.errors).toEqual([]);
+    await app!.close();
+  }
+
+  it('a new user\'s first start: the notice and the upgrade offer, both answered, then neither again', async () => {
+    app = await openApp({ acceptedPrivacy: false, offerUpgrade: true });
+    const { page } = app;
+    await page.getByRole('heading', { name: '禾木体育客户端用户需知' }).waitFor();
+    await page.getByRole('heading', { name: '新版本V1.1.0' }).waitFor();
+
+    // Whichever arrived last lies on top; answer that one first.
+    for (let i = 0; i < 2; i++) {
+      const top = await topDialogTitle(app);
+      if (top === '新版本V1.1.0') {
+        await expect(page.getByText('全新比赛直播间，观赛更流畅').isVisible()).resolves.toBe(true);
+        await page.getByRole('button', { name: '以后再说' }).tap();
+      } else {
+        expect(top).toBe('禾木体育客户端用户需知');
+        // The back key leaves the notice where it is.
+        await page.evaluate(() => window.__nubo!.pressBack!());
+        await page.getByRole('button', { name: '同意', exact: true }).tap();
+      }
+      await dialogsLeft(app, 1 - i);
+    }
+    await expect.poll(() => page.evaluate((key) => localStorage.getItem(key), CONSENT)).toBe('true');
+    // The check asked once, and once more for what the dialog shows.
+    expect(await requestsTo('/app/info')).toHaveLength(2);
+
+    await offerNoUpgrade();
+    await page.reload();
+    await page.getByRole('button', { name: '首页' }).waitFor();
+    await page.waitForTimeout(500);
+    await expect(page.locator('[role="dialog"]').count()).resolves.toBe(0);
+    await finish();
+  });
+
+  it('"立即体验" is recorded in the browser and closes the offer', async () => {
+    app = await openApp({ offerUpgrade: true });
+    const { page } = app;
+    await page.getByRole('heading', { name: '新版本V1.1.0' }).waitFor();
+    await shoot(app, 'update-dialog.png');
+    await page.getByRole('button', { name: '立即体验' }).tap();
+    await page.getByRole('heading', { name: '新版本V1.1.0' }).waitFor({ state: 'detached' });
+    const requests = await page.evaluate(() => window.__nubo!.upgradeRequests ?? []);
+    expect(requests).toEqual([
+      expect.objectContaining({ title: '新版本V1.1.0', force: false, apkDownloadUrl: expect.stringMatching(/\/download\/android\/nubo-1\.1\.0\.apk$/) }),
+    ]);
+    await finish();
+  });
+
+  it('both refusal dialogs, the policy from the second, and leaving the app without consent', async () => {
+    await offerNoUpgrade();
+    app = await openApp({ acceptedPrivacy: false });
+    const { page } = app;
+    await page.getByRole('heading', { name: '禾木体育客户端用户需知' }).waitFor();
+    await shoot(app, 'privacy-notice.png');
+    await page.getByRole('button', { name: '不同意' }).tap();
+    await page.getByRole('heading', { name: '亲，考虑一下？' }).waitFor();
+    await shoot(app, 'privacy-refusal-1.png');
+    await page.getByRole('button', { name: '不同意，我再想想' }).tap();
+    await page.getByRole('heading', { name: '亲，再考虑一下？' }).waitFor();
+
+    await page.getByRole('button', { name: '点击查看-《用户隐私政策》-' }).tap();
+    await page.getByRole('heading', { name: '隐私协议' }).waitFor();
+    const frame = page.frameLocator('iframe[title="隐私协议"]');
+    await frame.locator('body').waitFor();
+    await expect(frame.locator('body').textContent()).resolves.toContain('隐私');
+    await page.getByRole('button', { name: '返回' }).tap();
+    await page.getByRole('heading', { name: '隐私协议' }).waitFor({ state: 'detached' });
+
+    await page.getByRole('button', { name: '残忍离开' }).tap();
+    await page.waitForFunction(() => window.__nubo!.exitRequests === 1);
+    await expect(page.evaluate((key) => localStorage.getItem(key), CONSENT)).resolves.toBeNull();
+    await finish();
+  });
+
+  it('links that arrive before the consent wait for it, and the notice stays meanwhile', async () => {
+    await offerNoUpgrade();
+    app = await openApp({ acceptedPrivacy: false });
+    const { page } = app;
+    await page.getByRole('heading', { name: '禾木体育客户端用户需知' }).waitFor();
+    await page.waitForFunction(() => typeof window.__nubo?.emitDeepLink === 'function');
+    await page.evaluate(() => window.__nubo!.emitDeepLink!('nubo://page?path=%2Fmine'));
+    const detail = 'nubo://page?path=' + encodeURIComponent('/match/detail?scheduleId=12');
+    await page.evaluate((link) => window.__nubo!.emitDeepLink!(link), detail);
+    await page.waitForTimeout(300);
+    await expect(page.getByRole('heading', { name: '禾木体育客户端用户需知' }).isVisible()).resolves.toBe(true);
+    await expect(page.locator('[data-stand-in]').count()).resolves.toBe(0);
+
+    await page.getByRole('button', { name: '不同意' }).tap();
+    await page.getByRole('button', { name: '同意并进入' }).tap();
+    // Handled in order: the tab switch, then the match page over it.
+    await page.locator('[data-stand-in="MatchDetailPage"]').waitFor();
+    await page.locator('[role="dialog"]').first().waitFor({ state: 'detached' });
+    await page.getByRole('button', { name: '返回' }).tap();
+    await page.waitForFunction(() => document.querySelector('button[data-selected="true"]')?.textContent === '我的');
+    await finish();
+  });
+});

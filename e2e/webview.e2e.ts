@@ -1,0 +1,170 @@
+import { resolve } from 'node:path';
+import type { Frame, Page } from 'playwright-core';
+import { afterAll, beforeEach, describe, expect, it } from 'vitest';
+import { apiUrl, closeBrowser, control, openApp, resetBackEnd, type AppPage } from './harness';
+
+const USER_KEY = 'CapacitorStorage.cache_user_key';
+
+/** The own site's sample page (the app's web-site setting is the demo back end under 127.0.0.1). */
+const ownPage = () => `${apiUrl()}/h5/bridge/index.html`;
+/** The same server under localhost: another origin, so another site. */
+const foreignPage = () => `${apiUrl().replace('127.0.0.1', 'localhost')}/h5/bridge/foreign.html`;
+/** An app link to the web page: the link navigator takes the nested address whole, as it stands in the path. */
+const webPageLink = (url: string) => `nubo://page?path=${encodeURIComponent(`/webview?url=${url}`)}`;
+
+interface DemoWindow {
+  demo?: { answers: { name: string; value: unknown }[] };
+  NuboBridge: { received: { callback: string; args: unknown[] }[] };
+}
+
+async function signedInApp(): Promise<{ app: AppPage; token: string }> {
+  const res = await fetch(`${apiUrl()}/user/login`, {
+    method: 'POST',
+    headers: { 'content-type': 'application/json' },
+    body: JSON.stringify({ deviceNum: 'e2e', terminal: 'web', mobile: '13800138000', verifyCode: '1234' }),
+  });
+  const { data } = (await res.json()) as { data: { userInfo: unknown; authToken: { token: string; expireDate: string } } };
+  const app = await openApp({ preferences: { [USER_KEY]: JSON.stringify(data) } });
+  return { app, token: data.authToken.token };
+}
+
+/** Opens `url` in the app's web page through a deep link, and gives its frame once the page's script runs. */
+async function openWebPage(page: Page, url: string): Promise<Frame> {
+  await page.waitForFunction(() => typeof window.__nubo?.emitDeepLink === 'function');
+  await page.evaluate((link) => window.__nubo!.emitDeepLink!(link), webPageLink(url));
+  return pageFrame(page, url);
+}
+
+async function pageFrame(page: Page, url: string): Promise<Frame> {
+  let frame: Frame | undefined;
+  await expect.poll(() => (frame = page.frames().find((f) => f.url() === url)), { timeout: 10_000 }).toBeDefined();
+  await frame!.waitForFunction(() => (window as unknown as DemoWindow).demo !== undefined);
+  return frame!;
+}
+
+/** A local-storage item of the framed page; null also where the browser keeps storage from a frame of another site. */
+const stored = (frame: Frame, key: string) =>
+  frame.evaluate((k) => {
+    try {
+      return localStorage.getItem(k);
+    } catch {
+      return null;
+    }
+  }, key);
+/** Every call the app posted into the framed page. */
+const received = (frame: Frame) => frame.evaluate(() => (window as unknown as DemoWindow).NuboBridge.received.map((c) => ({ ...c })));
+const answers = (frame: Frame) => frame.evaluate(() => (window as unknown as DemoWindow).demo!.answers.map((a) => ({ ...a })));
+const webPages = (page: Page) => page.locator('[data-route-name="/webview"]').count();
+
+describe('web page and script bridge', () => {
+  let app: AppPage | undefined;
+  beforeEach(async () => {
+    await resetBackEnd();
+    // No newer version on offer: the upgrade dialog would otherwise open over the web page at some
+    // moment of its own and take the taps.
+    await control('/__test/faults', 'POST', {
+      path: '/app/info',
+      kind: 'body',
+      times: -1,
+      body: {
+        success: true,
+        message: '',
+        code: 200,
+        data: {
+          androidAppDownloadUrl: '',
+          androidAppShopUrl: '',
+          content: [],
+          createTime: 0,
+          iosAppShopUrl: '',
+          isForceUpdate: false,
+          version: '1.0.0',
+        },
+      },
+    });
+  });
+  afterAll(closeBrowser);
+
+  async function finish() {
+    // The harness seeds storage with a script that runs in every frame, also in a frame of another
+    // site, where the browser refuses storage: that refusal is the harness's, not the app's.
+    const seeding = "Failed to read the 'sessionStorage' property";
+    expect(app!.errors.filter((e) => !e.includes(seeding))).toEqual([]);
+    await app!.close();
+  }
+
+  it('gives the token to an own-site page only, never to a page of another site', async () => {
+    let token: string;
+    ({ app, token } = await signedInApp());
+    const { page } = app;
+
+    const own = await openWebPage(page, ownPage());
+    await expect.poll(() => stored(own, 'userToken')).toBe(token);
+    await expect.poll(() => stored(own, 'statusBarHeight')).toBe('0.0');
+    await own.getByRole('button', { name: '登录' }).click();
+    await expect.poll(() => answers(own)).toEqual([{ name: 'onLogin', value: token }]);
+    await own.getByRole('button', { name: '非法回调' }).click();
+    await page.screenshot({ path: resolve(import.meta.dirname, '../.tmp/webview-own.png') });
+
+    // The own page goes to the other site by a link of its own: the new page gets nothing.
+    await own.getByRole('link', { name: '在本页打开外站页面' }).click();
+    const moved = await pageFrame(page, foreignPage());
+    await moved.getByRole('button', { name: '登录' }).click();
+    await moved.getByRole('button', { name: '评论' }).click();
+    await page.waitForTimeout(500);
+    expect(await stored(moved, 'userToken')).toBeNull();
+    expect(await answers(moved)).toEqual([]);
+    expect(JSON.stringify(await received(moved))).not.toContain(token);
+    expect(await page.getByRole('textbox', { name: '评论' }).count()).toBe(0);
+
+    // "openURL" opens a second web page of the other site above the first.
+    await page.evaluate(() => window.__nubo!.pressBack!());
+    await expect.poll(() => webPages(page)).toBe(0);
+    const first = await openWebPage(page, ownPage());
+    await first.getByRole('button', { name: '新开外站页面' }).click();
+    await expect.poll(() => webPages(page)).toBe(2);
+    const second = await pageFrame(page, foreignPage());
+    // The bridge serves it (the status bar's height), but the token never comes.
+    await expect.poll(() => received(second)).toEqual([{ callback: 'localStorage.setItem', args: ['statusBarHeight', '0.0'] }]);
+    await second.getByRole('button', { name: '登录' }).click();
+    await page.waitForTimeout(500);
+    expect(await stored(second, 'userToken')).toBeNull();
+    expect(await answers(second)).toEqual([]);
+    expect(JSON.stringify(await received(second))).not.toContain(token);
+    await page.screenshot({ path: resolve(import.meta.dirname, '../.tmp/webview-foreign.png') });
+    await finish();
+  });
+
+  it('answers the share and comment sheets, opens app links and closes on "close"', async () => {
+    ({ app } = await signedInApp());
+    const { page } = app;
+    page.on('console', (m) => { if (!m.text().includes('[net]')) console.log('CONSOLE', Date.now() % 100000, m.text()); });
+    const own = await openWebPage(page, ownPage());
+    console.log('OPENED', Date.now() % 100000);
+
+    await own.getByRole('button', { name: '评论' }).click();
+    console.log('CLICKED', Date.now() % 100000);
+    const field = page.getByRole('textbox', { name: '评论' });
+    try { await field.fill('好球！', { timeout: 5000 }); } catch (e) { await page.screenshot({ path: '.tmp/hang.png' }); console.log('ROUTES', await page.evaluate(() => [...document.querySelectorAll('[data-route-id]')].map((e) => e.getAttribute('data-route-name') + ':' + e.getAttribute('inert') + ':' + e.className))); console.log('ERRS', app!.errors); console.log('RECV', await own.evaluate(() => JSON.stringify((window as any).NuboBridge.received))); throw e; }
+    await page.getByRole('button', { name: '发送' }).click();
+    await expect.poll(() => answers(own)).toEqual([{ name: 'onComment', value: true }]);
+
+    await own.getByRole('button', { name: '分享' }).click();
+    await page.getByRole('button', { name: '微信' }).waitFor();
+    await page.waitForTimeout(400); // the sheet's entrance
+    await page.screenshot({ path: resolve(import.meta.dirname, '../.tmp/webview-share.png') });
+    await page.getByRole('button', { name: '取消' }).click();
+    await expect.poll(() => answers(own)).toEqual([
+      { name: 'onComment', value: true },
+      { name: 'onShared', value: false },
+    ]);
+
+    await own.getByRole('button', { name: '打开比赛' }).click();
+    await page.locator('[data-stand-in="MatchDetailPage"]').waitFor();
+    await page.evaluate(() => window.__nubo!.pressBack!());
+    await page.locator('[data-stand-in="MatchDetailPage"]').waitFor({ state: 'detached' });
+
+    await own.getByRole('button', { name: '关闭' }).click();
+    await expect.poll(() => webPages(page)).toBe(0);
+    await finish();
+  });
+});

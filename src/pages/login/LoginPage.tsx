@@ -1,0 +1,139 @@
+import { useCallback, useEffect, useState, type ChangeEvent, type PointerEvent } from 'react';
+import { useListenable } from '@/toolkit/hooks';
+import { useNavigator, useRoute } from '@/toolkit/navigator';
+import { useProvider } from '@/toolkit/useProvider';
+import { LoginNavBar } from './LoginNavBar';
+import { cachedUserPhone, cacheUserPhoneNumber, checkFirstLogin } from './loginNavigation';
+import { LoginProvider } from './loginProvider';
+import { openProtocolPage } from './openProtocolPage';
+import { QeProtocolTyle } from './qeProtocolTyle';
+import styles from './LoginPage.module.css';
+
+const MOBILE_MAX = 11;
+const CODE_MAX = 4;
+
+/** Digits only, and no more than `max` of them (further input is refused). */
+function digits(text: string, max: number): string {
+  return text.replace(/\D+/g, '').slice(0, max);
+}
+
+/** The SMS sign-in page ("/login"). */
+export function LoginPage() {
+  const route = useRoute();
+  const navigator = useNavigator();
+  const provider = useProvider(() => new LoginProvider());
+  useListenable(provider);
+  const [mobile, setMobile] = useState('');
+  const [code, setCode] = useState('');
+
+  // The number of the last sign-in, unless the user has started typing one meanwhile.
+  useEffect(() => {
+    let live = true;
+    void cachedUserPhone().then((phone) => {
+      if (!live || (provider.mobile ?? '') !== '') return;
+      const text = digits(phone, MOBILE_MAX);
+      setMobile(text);
+      provider.updateLoginBtnEnable(text, provider.verifyCode ?? '');
+    });
+    return () => {
+      live = false;
+    };
+  }, [provider]);
+
+  const onMobile = (event: ChangeEvent<HTMLInputElement>) => {
+    const text = digits(event.target.value, MOBILE_MAX);
+    setMobile(text);
+    provider.updateLoginBtnEnable(text, code);
+  };
+  const onCode = (event: ChangeEvent<HTMLInputElement>) => {
+    const text = digits(event.target.value, CODE_MAX);
+    setCode(text);
+    provider.updateLoginBtnEnable(mobile, text);
+  };
+
+  const signIn = useCallback(() => {
+    if (!provider.loginBtnEnable) return;
+    void provider.login({
+      success: () => {
+        // The provider holds the field's text as last reported.
+        cacheUserPhoneNumber(provider.mobile ?? '');
+        checkFirstLogin(navigator, route);
+      },
+    });
+  }, [provider, navigator, route]);
+
+  // A tap outside the fields closes the keyboard.
+  const blurFields = (event: PointerEvent) => {
+    if (event.target instanceof HTMLInputElement) return;
+    const focused = document.activeElement;
+    if (focused instanceof HTMLInputElement) focused.blur();
+  };
+
+  return (
+    <div className={styles.page}>
+      <LoginNavBar onBack={() => route.close()} />
+      <div className={styles.body} onPointerDown={blurFields}>
+        <div className={styles.logo}>
+          <img className={styles.mark} src="images/img_logo_dl.png" alt="" />
+          <img className={styles.wordMark} src="images/img_logo_wz.png" alt="禾木体育" />
+        </div>
+
+        <div className={styles.row}>
+          <span className={styles.country}>+86</span>
+          <svg className={styles.arrow} viewBox="0 0 12 12" aria-hidden="true">
+            <path d="M2 4l4 4 4-4" fill="none" stroke="currentColor" strokeWidth="1.6" strokeLinecap="round" />
+          </svg>
+          <input
+            className={styles.field}
+            type="text"
+            inputMode="numeric"
+            autoComplete="tel-national"
+            maxLength={MOBILE_MAX}
+            placeholder="请输入手机号"
+            aria-label="手机号"
+            value={mobile}
+            onChange={onMobile}
+          />
+        </div>
+
+        <div className={`${styles.row} ${styles.codeRow}`}>
+          <input
+            className={styles.field}
+            type="text"
+            inputMode="numeric"
+            autoComplete="one-time-code"
+            maxLength={CODE_MAX}
+            placeholder="请输入验证码"
+            aria-label="验证码"
+            value={code}
+            onChange={onCode}
+          />
+          <button
+            type="button"
+            className={styles.captcha}
+            disabled={!provider.isEnableCaptchaBtn}
+            onClick={() => provider.requestCaptcha()}
+          >
+            {provider.captchaBtnText}
+          </button>
+        </div>
+
+        <button type="button" className={styles.login} disabled={!provider.loginBtnEnable} onClick={signIn}>
+          同意协议并登录
+        </button>
+
+        <p className={styles.agreement}>
+          登录注册代表同意《
+          <button type="button" className={styles.link} onClick={() => void openProtocolPage(navigator, QeProtocolTyle.Login)}>
+            禾木用户协议
+          </button>
+          》和《
+          <button type="button" className={styles.link} onClick={() => void openProtocolPage(navigator, QeProtocolTyle.Privacy)}>
+            用户隐私政策
+          </button>
+          》
+        </p>
+      </div>
+    </div>
+  );
+}

@@ -1,0 +1,16 @@
+import { Capacitor } from '@capacitor/core';
+import { swappable } from '../swappable';
+import { createBrowserImageCache } from './browser';
+import { createCapacitorImageCache } from './capacitor';
+import type { ImageCache } from './types';
+
+export type { ImageCache, IndexKind } from './types';
+
+const slot = swappable<ImageCache>(() =>
+  Capacitor.isNativePlatform() ? createCapacitorImageCache() : createBrowserImageCache(),
+);
+
+/** The on-disk cache of network pictures. */
+export const imageCache: ImageCache = slot.service;
+/** Installs another implementation (tests: a fake); returns the function that undoes it. */
+export const setImageCache = slot.set;

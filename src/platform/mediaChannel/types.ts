@@ -1,0 +1,29 @@
+/** The arguments of "uploadMedia": the file on this device and the folder of the resource storage. */
+export interface UploadMediaArgs {
+  localPath: string;
+  /** "images", "videos" or "videos/snapshot/". */
+  dirPath: string;
+}
+
+/**
+ * A local file as the photo library gives it: on phones its path or file URI; in the browser a
+ * `File` (or Blob), or the id that `registerLocalFile` gave one.
+ */
+export type LocalFile = string | Blob;
+
+/** The app host's native channel "tavu". */
+export interface MediaChannel {
+  /**
+   * The "localPath" the host reads a local file from: on Android a plain absolute path, on iOS a
+   * "file://" URI, in the browser the id of the registered file (a Blob is registered on first
+   * use); "" when this platform has none for it. On a phone a Blob (a file from the web view's
+   * file chooser) is first written to a file of the app's cache, removed after its upload.
+   */
+  localPathOf(file: LocalFile): Promise<string>;
+  /**
+   * "uploadMedia": the host uploads the file and answers the stored file's URL. Resolves with the
+   * answer as it came, unchecked (an empty text or a value of another kind is the caller's to
+   * refuse); rejects with the host's error reply.
+   */
+  uploadMedia(args: UploadMediaArgs): Promise<unknown>;
+}

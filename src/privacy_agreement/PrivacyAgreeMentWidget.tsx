@@ -1,0 +1,34 @@
+import { NOTICE_GREETING, NOTICE_TEXT, POLICY_LINK } from './privacyTexts';
+import styles from './privacyDialogs.module.css';
+
+interface Props {
+  onAgree: () => void;
+  onDisagree: () => void;
+  onOpenPolicy: () => void;
+}
+
+/** The privacy notice shown until the user accepts it. */
+export function PrivacyAgreeMentWidget({ onAgree, onDisagree, onOpenPolicy }: Props) {
+  return (
+    <section className={`${styles.card} ${styles.notice}`} aria-labelledby="privacy-notice-title">
+      <h2 id="privacy-notice-title" className={styles.title}>
+        禾木体育客户端用户需知
+      </h2>
+      <div className={styles.noticeText}>
+        <p className={styles.greeting}>{NOTICE_GREETING}</p>
+        <p className={styles.paragraph}>{NOTICE_TEXT}</p>
+      </div>
+      <button type="button" className={styles.noticeLink} onClick={onOpenPolicy}>
+        {POLICY_LINK}
+      </button>
+      <div className={styles.choices}>
+        <button type="button" className={styles.choice} onClick={onDisagree}>
+          不同意
+        </button>
+        <button type="button" className={styles.choice} onClick={onAgree}>
+          同意
+        </button>
+      </div>
+    </section>
+  );
+}

@@ -1,0 +1,35 @@
+import { POLICY_LINK } from './privacyTexts';
+import styles from './privacyDialogs.module.css';
+
+interface Props {
+  /** True for the first refusal dialog, false for the second. */
+  isFirstRefusal: boolean;
+  onAgree: () => void;
+  onRefuse: () => void;
+  onOpenPolicy: () => void;
+}
+
+/** A refusal dialog: asks the user once more to accept the privacy policy. */
+export function PrivacyClosePage({ isFirstRefusal, onAgree, onRefuse, onOpenPolicy }: Props) {
+  const titleMsg = isFirstRefusal ? '亲，考虑一下？' : '亲，再考虑一下？';
+  const closeBtnMsg = isFirstRefusal ? '不同意，我再想想' : '残忍离开';
+  const titleId = isFirstRefusal ? 'privacy-refusal-1' : 'privacy-refusal-2';
+  return (
+    <section className={styles.card} aria-labelledby={titleId}>
+      <h2 id={titleId} className={styles.title}>
+        {titleMsg}
+      </h2>
+      <p className={styles.refusalMessage}>若您不同意隐私协议，我们无法为您提供服务</p>
+      <button type="button" className={styles.refusalLink} onClick={onOpenPolicy}>
+        点击查看<span className={styles.linkText}>{POLICY_LINK}</span>
+      </button>
+      <p className={styles.refusalHope}>我们期待为您服务~</p>
+      <button type="button" className={`${styles.choice} ${styles.enter}`} onClick={onAgree}>
+        同意并进入
+      </button>
+      <button type="button" className={styles.refuse} onClick={onRefuse}>
+        {closeBtnMsg}
+      </button>
+    </section>
+  );
+}

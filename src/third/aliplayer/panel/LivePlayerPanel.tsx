@@ -1,0 +1,58 @@
+import { useRef } from 'react';
+import { deviceLevels } from '@/platform/brightness';
+import type { MediaPlayer } from '@/platform/mediaPlayer';
+import { useListenable } from '@/toolkit/hooks';
+import { useProvider } from '@/toolkit/useProvider';
+import type { PlayerDataMap } from '../display/playerDataMap';
+import type { Size } from '../display/PlayerDisplay';
+import { LivePlayerPanelState } from './livePlayerPanelState';
+import { PanelControls } from './PanelControls';
+import { PanelStateView } from './PanelStateView';
+import { usePanelGestures } from './usePanelGestures';
+import styles from './LivePlayerPanel.module.css';
+
+export interface LivePlayerPanelProps {
+  player: MediaPlayer;
+  data: PlayerDataMap;
+  /** The back button outside full screen. */
+  onBack(): void;
+  viewSize: Size;
+  title: string;
+  isLive: boolean;
+  /** Milliseconds added to the play position in the live time text. */
+  baseTime: number;
+  hideDelayMs?: number;
+}
+
+/**
+ * The control layer over the player's picture: bars that a tap shows for 4 seconds, play and
+ * pause (also by double tap), the time and, for videos, a slider, full screen, brightness and
+ * volume by vertical drags, and the buffering and error views.
+ */
+export function LivePlayerPanel({ player, data, onBack, viewSize, title, isLive, baseTime, hideDelayMs }: LivePlayerPanelProps) {
+  const state = useProvider(() => new LivePlayerPanelState(player, data, { baseTime, hideDelayMs }, deviceLevels), player);
+  useListenable(state);
+  const layer = useRef<HTMLDivElement>(null);
+  const bind = usePanelGestures(state, viewSize, layer);
+
+  const inError = player.state === 'error';
+  const gestureLayer = (
+    <div key="gesture" ref={layer} className={styles.gestureLayer} {...bind()}>
+      <div className={styles.fade} data-hidden={state.controlsHidden}>
+        <PanelControls state={state} player={player} height={viewSize.height} title={title} isLive={isLive} onBack={onBack} />
+      </div>
+    </div>
+  );
+  const stateView = <PanelStateView key="state" state={state} player={player} isLive={isLive} />;
+
+  const layers = [];
+  if (state.levelTimerRunning || player.state === 'preparing') layers.push(stateView);
+  else if (inError) layers.push(gestureLayer, stateView);
+  if (!inError) layers.push(gestureLayer);
+
+  return (
+    <div className={styles.panel} style={{ width: viewSize.width, height: viewSize.height }} data-player-state={player.state}>
+      {layers}
+    </div>
+  );
+}

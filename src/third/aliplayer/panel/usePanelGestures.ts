@@ -1,0 +1,34 @@
+import type { RefObject } from 'react';
+import { useDrag } from '@use-gesture/react';
+import type { Size } from '../display/PlayerDisplay';
+import type { LivePlayerPanelState } from './livePlayerPanelState';
+
+/** Movement (px) within which a touch still counts as a tap. */
+const TAP_SLOP = 10;
+
+/**
+ * The gesture layer's handlers: a tap (or double tap), a vertical drag for brightness or volume,
+ * and horizontal drags taken and dropped so that they reach nothing below. The first movement
+ * decides the drag's axis for the rest of it; the movement within the tap slop is not counted.
+ */
+export function usePanelGestures(state: LivePlayerPanelState, viewSize: Size, layer: RefObject<HTMLElement | null>) {
+  return useDrag(
+    ({ tap, last, first, axis, initial, delta, memo }) => {
+      if (tap) {
+        if (last) state.tapUp();
+        return;
+      }
+      if (first) {
+        if (axis !== 'y') return 'x';
+        const left = layer.current?.getBoundingClientRect().left ?? 0;
+        state.onVerticalDragStartFun(initial[0] - left, viewSize.width);
+        memo = 'y';
+      }
+      if (memo !== 'y') return memo;
+      if (delta[1] !== 0) state.onVerticalDragUpdateFun(delta[1], viewSize.height);
+      if (last) state.onVerticalDragEndFun();
+      return memo;
+    },
+    { filterTaps: true, tapsThreshold: TAP_SLOP, axis: 'lock', pointer: { capture: true } },
+  );
+}

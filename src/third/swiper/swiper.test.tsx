@@ -1,0 +1,209 @@
+import { act, fireEvent, render } from '@testing-library/react';
+import { CustomLayoutOption, interpolate } from './customLayoutOption';
+import { CustomLayoutSwiper } from './CustomLayoutSwiper';
+import { IndexController } from './indexController';
+import { SwiperController } from './swiperController';
+import { ScaleAndFadeTransformer } from './pageTransformer';
+import { MISSING_ITEM_WIDTH, MOVE_INDEX_UNSUPPORTED } from './SubSwiper';
+import { Swiper, SwiperLayout, type SwiperProps } from './Swiper';
+import { LOOP_MIDDLE, TransformerPageController } from './transformerPageController';
+
+/** The home banner's option: previous, current and next banner side by side. */
+const bannerOption = () =>
+  new CustomLayoutOption(-1, 3).addScale([0.87, 1.0, 0.87]).addTranslate([
+    { x: -378, y: 0 },
+    { x: 0, y: 0 },
+    { x: 378, y: 0 },
+  ]);
+
+beforeEach(() => {
+  vi.useFakeTimers();
+  vi.spyOn(HTMLElement.prototype, 'getBoundingClientRect').mockReturnValue({ width: 400, height: 150, top: 0, left: 0, right: 400, bottom: 150, x: 0, y: 0, toJSON: () => ({}) });
+  Element.prototype.setPointerCapture ??= () => {};
+  Element.prototype.releasePointerCapture ??= () => {};
+});
+afterEach(() => vi.useRealTimers());
+
+/** One animation frame: a move of 300 ms ends on the first frame at or after its end. */
+const FRAME = 20;
+
+const advance = async (ms: number) => {
+  await act(async () => void (await vi.advanceTimersByTimeAsync(ms)));
+};
+
+function renderSwiper(props: Partial<SwiperProps> = {}) {
+  const built: number[] = [];
+  const element = (p: Partial<SwiperProps>) => (
+    <Swiper
+      itemCount={4}
+      itemBuilder={(i) => {
+        built.push(i);
+        return <div data-item-view={i}>{`item ${i}`}</div>;
+      }}
+      {...props}
+      {...p}
+    />
+  );
+  const view = render(element({}));
+  const root = () => view.container.firstElementChild as HTMLElement;
+  return {
+    built,
+    active: () => Number(root().getAttribute('data-active-index')),
+    shown: () => [...view.container.querySelectorAll('[data-state]')].map((e) => Number(e.getAttribute('data-item'))),
+    surface: () => root().firstElementChild as HTMLElement,
+    rerender: (p: Partial<SwiperProps>) => view.rerender(element(p)),
+  };
+}
+
+/** Drags the surface by dx over `ms` and lets go. */
+async function drag(surface: Element, dx: number, ms: number) {
+  const p = { pointerId: 1, pointerType: 'touch', isPrimary: true, buttons: 1, clientY: 50 };
+  fireEvent.pointerDown(surface, { ...p, clientX: 200 });
+  const steps = 5;
+  for (let i = 1; i <= steps; i++) {
+    vi.advanceTimersByTime(ms / steps);
+    fireEvent.pointerMove(surface, { ...p, clientX: 200 + (dx * i) / steps });
+  }
+  fireEvent.pointerUp(surface, { ...p, buttons: 0, clientX: 200 + dx });
+  await advance(400);
+}
+
+describe('index arithmetic of the endless strip', () => {
+  it('puts item 0 on page 1,000,000,000 and maps every page back into the items', () => {
+    const looping = new TransformerPageController({ itemCount: 5, loop: true });
+    expect([looping.initialPage, looping.getRealItemCount()]).toEqual([LOOP_MIDDLE, 5 + 2 * LOOP_MIDDLE]);
+    expect([LOOP_MIDDLE, LOOP_MIDDLE - 1, LOOP_MIDDLE + 7].map((p) => looping.getRenderIndexFromRealIndex(p))).toEqual([0, 4, 2]);
+    const plain = new TransformerPageController({ itemCount: 5, loop: false, initialPage: 2 });
+    expect([plain.initialPage, plain.getRealItemCount(), plain.getRenderIndexFromRealIndex(3)]).toEqual([2, 5, 3]);
+    const empty = new TransformerPageController({ itemCount: 0, loop: true });
+    expect([empty.getRealItemCount(), empty.getRenderIndexFromRealIndex(LOOP_MIDDLE + 3)]).toEqual([0, 0]);
+  });
+
+  it('next() completes when its step is carried out; a second complete changes nothing', async () => {
+    const controller = new IndexController();
+    const done = vi.fn();
+    void controller.next(true).then(done);
+    controller.complete();
+    controller.complete();
+    await Promise.resolve();
+    expect(done).toHaveBeenCalledTimes(1);
+  });
+
+  it('draws pages half a width away at 0.9 with a scale of 0.8, and unscaled without one', () => {
+    expect(new ScaleAndFadeTransformer(0.8).scaleAt(0.5)).toBeCloseTo(0.9);
+    expect(new ScaleAndFadeTransformer(undefined).scaleAt(1)).toBe(1);
+  });
+});
+
+describe('Swiper, default layout', () => {
+  it('turns every 3000 ms with a 300 ms move, around the end, building items 0 … n − 1 only', async () => {
+    const s = renderSwiper({ autoplay: true, itemCount: 3 });
+    await advance(2999);
+    expect(s.active()).toBe(0);
+    // A frame after the 300 ms move has ended.
+    await advance(1 + 300 + FRAME);
+    expect(s.active()).toBe(1);
+    await advance(3000 * 2);
+    expect(s.active()).toBe(0);
+    expect(Math.min(...s.built)).toBe(0);
+    expect(Math.max(...s.built)).toBe(2);
+  });
+
+  it('runs no timer without autoplay; a rebuild turns it on and off', async () => {
+    const s = renderSwiper();
+    await advance(10000);
+    expect(s.active()).toBe(0);
+    s.rerender({ autoplay: true });
+    await advance(3300 + FRAME);
+    expect(s.active()).toBe(1);
+    s.rerender({ autoplay: false });
+    await advance(10000);
+    expect(s.active()).toBe(1);
+  });
+
+  it('not looping, goes from the last item back to the first', async () => {
+    const s = renderSwiper({ autoplay: true, loop: false, itemCount: 2 });
+    await advance(3300 + FRAME);
+    expect(s.active()).toBe(1);
+    await advance(3000);
+    expect(s.active()).toBe(0);
+  });
+
+  it('a drag pauses autoplay; the next step comes 3000 ms after the pages rest', async () => {
+    const s = renderSwiper({ autoplay: true });
+    await advance(2000);
+    await drag(s.surface(), -300, 200);
+    // The drag moved on by one; the timer was stopped and started again when the pages came to rest.
+    expect(s.active()).toBe(1);
+    await advance(2500);
+    expect(s.active()).toBe(1);
+    await advance(500 + 300 + FRAME);
+    expect(s.active()).toBe(2);
+  });
+});
+
+describe('Swiper, custom layout', () => {
+  const custom = (props: Partial<SwiperProps> = {}) =>
+    renderSwiper({ layout: SwiperLayout.CUSTOM, customLayoutOption: bannerOption(), itemWidth: 345, itemHeight: 150, ...props });
+
+  it('shows the previous, current and next item, and steps forward with autoplay', async () => {
+    const s = custom({ autoplay: true });
+    expect(s.shown()).toEqual([3, 0, 1]);
+    await advance(3000 + 300 + FRAME);
+    expect(s.shown()).toEqual([0, 1, 2]);
+    expect(s.active()).toBe(1);
+  });
+
+  it('at v = 0.25 the current banner stands half way to its left neighbour, at 0.935', () => {
+    expect(interpolate([-378, 0, 378], 1, 0.25)).toBe(-189);
+    expect(interpolate([0.87, 1, 0.87], 1, 0.25)).toBeCloseTo(0.935);
+    expect(interpolate([0.87, 1, 0.87], 2, 1)).toBe(0.87);
+  });
+
+  it.each([
+    ['a quarter width to the left, slowly, comes back to rest', -100, 800, 0, [3, 0, 1]],
+    ['past half the width to the left moves forward', -220, 800, 1, [0, 1, 2]],
+    ['a fast flick to the right moves back', 40, 40, 3, [2, 3, 0]],
+  ])('a drag of %s', async (_case, dx, ms, active, shown) => {
+    const s = custom();
+    await drag(s.surface(), dx, ms);
+    expect(s.active()).toBe(active);
+    expect(s.shown()).toEqual(shown);
+  });
+
+  it('not looping, stays at the last item when dragged or flicked on', async () => {
+    const s = custom({ loop: false, itemCount: 2 });
+    await drag(s.surface(), -300, 400);
+    expect(s.active()).toBe(1);
+    await drag(s.surface(), -300, 40);
+    expect(s.active()).toBe(1);
+    expect(s.shown()).toEqual([0, 1, 0]);
+  });
+
+  it('refuses to start without an item width', () => {
+    vi.spyOn(console, 'error').mockImplementation(() => {});
+    expect(() => renderSwiper({ layout: SwiperLayout.STACK })).toThrow(MISSING_ITEM_WIDTH);
+  });
+});
+
+describe('Swiper, stack and tinder layouts', () => {
+  it.each([SwiperLayout.STACK, SwiperLayout.TINDER])('%s draws nothing before it knows its size, then five items', async (layout) => {
+    const s = renderSwiper({ layout, itemWidth: 300, itemHeight: 120 });
+    expect(s.shown()).toEqual([]);
+    await advance(20);
+    expect(s.shown()).toEqual([1, 2, 3, 0, 1]);
+  });
+
+  it('a step back from item 0 while looping goes to the last item; a move to an index fails', async () => {
+    const controller = new SwiperController();
+    const onIndexChanged = vi.fn();
+    const { container } = render(
+      <CustomLayoutSwiper option={bannerOption()} controller={controller} itemCount={4} itemWidth={345} loop onIndexChanged={onIndexChanged} itemBuilder={(i) => <span>{i}</span>} />,
+    );
+    void controller.previous(true);
+    await advance(300 + FRAME);
+    expect(onIndexChanged).toHaveBeenCalledWith(3);
+    expect([...container.querySelectorAll('[data-state]')].map((e) => e.getAttribute('data-item'))).toEqual(['2', '3', '0']);
+    expect(() => controller.move(2)).toThrow(MOVE_INDEX_UNSUPPORTED);
+  });
+});

@@ -1,0 +1,176 @@
+import type { Asset, FilterOption } from '@/platform/photoLibrary';
+import { GlobalContext } from '@/router/globalContext';
+import { PageRouter } from '@/router/pageRouter';
+import { routeWith, type RouteValue } from '@/router/routeWith';
+import { DefaultCheckBoxBuilderDelegate, PhotoPicker, PickType } from '@/third/photo';
+import type { NavigatorApi, Transition } from '@/toolkit/navigator/types';
+import { AppColors } from './colors';
+import { FileUtils } from './fileUtils';
+import { UserUtils } from './userUtils';
+
+/** The video picker's filter: any size, at most 180 seconds. */
+const VIDEO_FILTER: FilterOption = {
+  needTitle: false,
+  size: { minWidth: 0, maxWidth: 100000, minHeight: 0, maxHeight: 100000 },
+  duration: { min: 0, max: 180 },
+};
+
+/** Runs a caller's callback; what it throws is logged and goes no further. */
+function runCallback(callback: () => void): void {
+  try {
+    callback();
+  } catch (thrown) {
+    console.error('[publish] callback failed', thrown);
+  }
+}
+
+/**
+ * Where publishing starts, and where pictures and videos are picked for a post or a comment; also
+ * the two draft files. Every operation returns at once and reports through its callbacks.
+ *
+ * The publish page and the chooser open by the publish route "/publish/main" (with a type: the
+ * page; without: the chooser), each value as a query parameter.
+ */
+export class PublishUtils {
+  private static readonly _draftARTName = 'f4d8e63cbbc821ef1';
+  private static readonly _draftRLName = 'f8656cb392064162a';
+  private static readonly publishRoute = '/publish/main';
+
+  /**
+   * Dynamic posts, video posts and the publish chooser, for a signed-in user (a guest gets the
+   * sign-in page): "DYNAMIC" opens the publish page, "VIDEO" first picks one video, any other
+   * type (an absent one too) opens the chooser. Every value is passed on unchanged; the tag only
+   * to a video post.
+   */
+  static pushPost(
+    context: NavigatorApi,
+    channelId?: number | null,
+    channelName?: string | null,
+    categoryId?: number | null,
+    groupId?: number | null,
+    selectTags?: boolean | null,
+    tagId?: number | null,
+    tagName?: string | null,
+    topicId?: RouteValue,
+    topicType?: string | null,
+    type?: string | null,
+  ): void {
+    if (!UserUtils.isLogin) return PublishUtils.toLogin();
+    const target = { groupId, channelId, channelName, categoryId, topicId, topicType, selectTags };
+    if (type === 'DYNAMIC') return PublishUtils.open(context, { type, ...target }, 'material');
+    if (type === 'VIDEO') {
+      return PublishUtils.selectVideo(context, (video) => PublishUtils.open(context, { type, ...target, video: video.id, tagId, tagName }, 'material'));
+    }
+    PublishUtils.open(context, target, 'cupertino');
+  }
+
+  /** Red-list predictions: the publish page with the type and the channel only. */
+  static pushRedList(context: NavigatorApi, type: string, channelId?: number | null): void {
+    if (!UserUtils.isLogin) return PublishUtils.toLogin();
+    PublishUtils.open(context, { type, channelId }, 'material');
+  }
+
+  /** The creation of a viewing room. */
+  static pushPackage(context: NavigatorApi): void {
+    if (!UserUtils.isLogin) return PublishUtils.toLogin();
+    PublishUtils.navigate(context, '/package/create');
+  }
+
+  /** One video of at most 180 seconds. */
+  static selectVideo(context: NavigatorApi, onPicked: (video: Asset) => void): void {
+    PublishUtils.pick(context, 1, PickType.onlyVideo, { filter: VIDEO_FILTER }, (list) => onPicked(list[0]));
+  }
+
+  /** Up to 9 pictures, starting with `picked` selected; `onPicked` gets the whole new selection. */
+  static selectImages(context: NavigatorApi, picked: readonly Asset[], onPicked: (pictures: Asset[]) => void): void {
+    PublishUtils.pick(context, 9, PickType.onlyImage, { pickedAssetList: picked }, onPicked);
+  }
+
+  /** One picture. */
+  static selectSingleImages(context: NavigatorApi, onPicked: (picture: Asset) => void): void {
+    PublishUtils.pick(context, 1, PickType.onlyImage, {}, (list) => onPicked(list[0]));
+  }
+
+  /**
+   * Stores `map` as the red-list draft or the post draft, replacing the earlier one; then calls
+   * `onSuccess`, or `onFailure` when it could not be written.
+   */
+  static writeDraft(isRedList: boolean, map: Record<string, unknown>, onSuccess: () => void, onFailure: () => void): void {
+    const name = isRedList ? PublishUtils._draftRLName : PublishUtils._draftARTName;
+    void (async () => {
+      try {
+        await FileUtils.writeData(name, JSON.stringify(map));
+      } catch (thrown) {
+        console.debug('[publish] the draft was not written', thrown);
+        return runCallback(onFailure);
+      }
+      runCallback(onSuccess);
+    })();
+  }
+
+  /**
+   * Offers the stored draft once: `onData` gets the decoded draft and the file is deleted after
+   * `onData` returned. No file, an unreadable file or a text that is not JSON: `onError` (and the
+   * file is deleted). When `onData` throws, `onError` gets what it threw and the draft is kept,
+   * so that a fault of the page loses no draft.
+   */
+  static readDraft(isRedList: boolean, onData: (draft: unknown) => void, onError: (error: unknown) => void): void {
+    const name = isRedList ? PublishUtils._draftRLName : PublishUtils._draftARTName;
+    void (async () => {
+      let notJson: { error: unknown } | undefined;
+      try {
+        await FileUtils.consumeData(name, (text) => {
+          let draft: unknown;
+          try {
+            draft = JSON.parse(text);
+          } catch (error) {
+            notJson = { error };
+            return;
+          }
+          onData(draft);
+        });
+      } catch (failure) {
+        return runCallback(() => onError(failure));
+      }
+      if (notJson) runCallback(() => onError(notJson?.error));
+    })();
+  }
+
+  private static pick(
+    context: NavigatorApi,
+    maxSelected: number,
+    pickType: PickType,
+    options: { filter?: FilterOption; pickedAssetList?: readonly Asset[] },
+    onPicked: (list: Asset[]) => void,
+  ): void {
+    PhotoPicker.pickAsset({
+      context,
+      maxSelected,
+      pickType,
+      checkBoxBuilderDelegate: new DefaultCheckBoxBuilderDelegate(AppColors.white, AppColors.black, AppColors.black),
+      themeColor: AppColors.white,
+      textColor: AppColors.black,
+      ...options,
+    }).then(
+      (list) => {
+        if (list && list.length > 0) runCallback(() => onPicked(list));
+      },
+      (thrown: unknown) => console.debug('[publish] the photo picker failed', thrown),
+    );
+  }
+
+  /** The publish page (with a type) or the chooser (without), over `context`. */
+  private static open(context: NavigatorApi, values: Record<string, RouteValue>, transition: Transition): void {
+    PublishUtils.navigate(context, routeWith(PublishUtils.publishRoute, values), transition);
+  }
+
+  /** A guest gets the sign-in page over the app-wide context, whatever context the caller gave. */
+  private static toLogin(): void {
+    const context = GlobalContext.appContext;
+    if (context) PublishUtils.navigate(context, '/login');
+  }
+
+  private static navigate(context: NavigatorApi, route: string, transition?: Transition): void {
+    PageRouter.router.navigateTo(context, route, { transition }).catch((thrown: unknown) => console.debug('[publish] navigation failed', thrown));
+  }
+}

@@ -1,0 +1,65 @@
+import type { MouseEvent } from 'react';
+import { PageRouter } from '@/router/pageRouter';
+import { routeWith } from '@/router/routeWith';
+import { useNavigator } from '@/toolkit/navigator';
+import { ImagePathUtils } from '@/utils/imagePathUtils';
+import { NetworkImage } from '@/widgets/networkImage/NetworkImage';
+import { withPalette } from '@/widgets/decorations/commonPalette';
+import styles from './Avatar.module.css';
+
+/** Stands in for the user's picture while it loads, when it fails and when there is none. */
+export const DEFAULT_AVATAR = 'images/ic_user_default.png';
+
+export interface AvatarProps {
+  /** The picture's address, relative to the resource server or absolute. */
+  avatarLink: string | null | undefined;
+  /** Corner radius of the white frame. */
+  borderRadius: number;
+  height: number;
+  width: number;
+  /** The user's id, as text. */
+  avatarId?: string;
+  /** A tap opens the user's personal page (default true). */
+  lookDetail?: boolean;
+  /** The personal page's tab to open (default "DYNAMIC"). */
+  lookDetailTabType?: string;
+  /** Accepted for the callers' sake; they change nothing. */
+  hasBorder?: boolean;
+  showIdentify?: boolean;
+}
+
+const defaultPicture = <img className={styles.fill} src={DEFAULT_AVATAR} alt="" draggable={false} />;
+
+/** The circular user picture in a white frame; a tap opens the user's personal page. */
+export function Avatar({
+  avatarLink,
+  borderRadius,
+  height,
+  width,
+  avatarId = '',
+  lookDetail = true,
+  lookDetailTabType = 'DYNAMIC',
+}: AvatarProps) {
+  const navigator = useNavigator();
+  const src = ImagePathUtils.shared.imagePath(avatarLink, { width, height });
+
+  const tap = (event: MouseEvent) => {
+    if (!lookDetail) return;
+    event.stopPropagation();
+    void PageRouter.router.navigateTo(navigator, routeWith('/personal', { userId: avatarId, tabType: lookDetailTabType }));
+  };
+
+  return (
+    <div
+      className={styles.frame}
+      style={withPalette({ borderRadius })}
+      onClick={tap}
+      role={lookDetail ? 'link' : undefined}
+      data-avatar-id={avatarId}
+    >
+      <div className={styles.oval} style={{ width, height }}>
+        <NetworkImage src={src} width={width} height={height} fit="cover" fadeInMs={0} fadeOutMs={0} placeholder={defaultPicture} />
+      </div>
+    </div>
+  );
+}

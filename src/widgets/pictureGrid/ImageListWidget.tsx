@@ -1,0 +1,82 @@
+import { useEffect, useMemo, useRef } from 'react';
+import { ThemeStyle } from '@/model/themeStyle';
+import { ScreenUtil, useScreenUtil } from '@/toolkit/scaler';
+import { CustomRefreshFooter } from '@/widgets/refreshList/CustomRefreshFooter';
+import { CustomRefreshHeader } from '@/widgets/refreshList/CustomRefreshHeader';
+import type { RefreshController } from '@/widgets/refreshList/refreshController';
+import { RefreshListView } from '@/widgets/refreshList/RefreshListView';
+import { GroupLadyPlaceholderPage } from './GroupLadyPlaceholderPage';
+import type { ImageItemVM } from './imageItemVM';
+import { ImageItemWidget, tileWidth } from './ImageItemWidget';
+import { staggeredColumns } from './staggeredColumns';
+import styles from './ImageListWidget.module.css';
+
+/** Gap between the columns and between the tiles of a column. */
+const GAP = 4;
+
+/** What the grid's owner may keep to scroll it: it is handed the grid's scrolling element. */
+export interface GridScrollController {
+  attach(element: HTMLElement | null): void;
+}
+
+export interface ImageListWidgetProps {
+  items: readonly ImageItemVM[];
+  backgroundColor: string;
+  /** A pull down past the header's trigger. */
+  onRefresh: () => Promise<unknown>;
+  /** The end of the grid came into view. */
+  onLoad: () => Promise<unknown>;
+  refreshController: RefreshController;
+  scrollController?: GridScrollController | null;
+}
+
+/** Counts the builds, so that each one gives the tiles new keys. */
+let builds = 0;
+
+/**
+ * The two-column staggered grid of picture tiles with pull-to-refresh and load-more; the skeleton
+ * alone while there are no items. Each build makes the tiles afresh (new keys).
+ */
+export function ImageListWidget({ items, backgroundColor, onRefresh, onLoad, refreshController, scrollController }: ImageListWidgetProps) {
+  useScreenUtil();
+  const box = useRef<HTMLDivElement>(null);
+  const header = useMemo(() => new CustomRefreshHeader(), []);
+  const footer = useMemo(() => new CustomRefreshFooter(), []);
+  const empty = items.length === 0;
+
+  useEffect(() => {
+    if (!scrollController || empty) return;
+    scrollController.attach(box.current?.querySelector<HTMLElement>('[data-virtuoso-scroller]') ?? null);
+    return () => scrollController.attach(null);
+  }, [scrollController, empty]);
+
+  if (empty) return <GroupLadyPlaceholderPage />;
+
+  const stamp = `${new Date().toISOString()}#${++builds}`;
+  const columns = staggeredColumns(items, tileWidth(ScreenUtil.screenWidth), GAP);
+  const grid = (
+    <div className={styles.grid}>
+      {columns.map((column, c) => (
+        <div key={c} className={styles.column}>
+          {column.map((i) => (
+            <ImageItemWidget key={`${stamp}-${i}`} theme={ThemeStyle.dark} vm={items[i]} />
+          ))}
+        </div>
+      ))}
+    </div>
+  );
+
+  return (
+    <div ref={box} className={styles.box} style={{ background: backgroundColor }}>
+      <RefreshListView
+        controller={refreshController}
+        header={header}
+        footer={footer}
+        onRefresh={() => void onRefresh()}
+        onLoad={() => void onLoad()}
+        totalCount={1}
+        itemContent={() => grid}
+      />
+    </div>
+  );
+}

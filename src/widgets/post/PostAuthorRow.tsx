@@ -1,0 +1,43 @@
+import type { PostItemVM } from '@/model/post/postItemVM';
+import { AppColors } from '@/utils/colors';
+import { ColorsUtil } from '@/utils/colorsUtil';
+import { Avatar } from '@/widgets/avatar/Avatar';
+import { LineButton } from '@/widgets/buttons/LineButton';
+import styles from './PostAuthorRow.module.css';
+
+const FOLLOW_RED = ColorsUtil.hexColor(0xff4b5b);
+
+const stop = (event: { stopPropagation(): void }) => event.stopPropagation();
+
+/**
+ * The author of a post: avatar, name and signature, and the follow button unless the post is the
+ * user's own or hides it. `onFollow` gets the state asked for; the button's look follows `hasFollow`.
+ */
+export function PostAuthorRow({ vm, onFollow }: { vm: PostItemVM; onFollow: (follow: boolean) => void }) {
+  const showButton = vm.showFocus && !vm.isMy;
+  return (
+    <div className={styles.row}>
+      <span className={styles.avatar} onClick={stop}>
+        <Avatar avatarLink={vm.avatar} borderRadius={31.5} height={38} width={38} avatarId={String(vm.userId)} />
+      </span>
+      <div className={styles.texts}>
+        <span className={styles.name}>{vm.userName}</span>
+        <span className={styles.signature}>{vm.signature}</span>
+      </div>
+      {showButton && (
+        <span className={styles.follow} onClick={stop}>
+          <LineButton
+            normalText="关注"
+            normalTextColor={FOLLOW_RED}
+            selectText="已关注"
+            selectTextColor={AppColors.secondaryText}
+            lineColor={AppColors.buttonBorder}
+            select={vm.hasFollow}
+            inChangeStatus={false}
+            onPressed={onFollow}
+          />
+        </span>
+      )}
+    </div>
+  );
+}

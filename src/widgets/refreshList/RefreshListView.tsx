@@ -1,0 +1,172 @@
+import { useCallback, useEffect, useMemo, useRef, useState, type Key, type ReactNode } from 'react';
+import { Virtuoso, type ContextProp } from 'react-virtuoso';
+import { useListenable } from '@/toolkit/hooks';
+import type { RefreshController } from './refreshController';
+import type { RefreshFooter, RefreshHeader } from './refreshIndicator';
+import { usePullGesture } from './usePullGesture';
+import styles from './RefreshListView.module.css';
+
+export interface RefreshListViewProps {
+  controller: RefreshController;
+  header?: RefreshHeader;
+  footer?: RefreshFooter;
+  /** A pull past the header's trigger; starts the request and returns at once. */
+  onRefresh?: () => void;
+  /** The end of the list came into view; starts the request and returns at once. */
+  onLoad?: () => void;
+  totalCount: number;
+  /** Builds row `index`; rows are built only while they are in view. */
+  itemContent: (index: number) => ReactNode;
+  computeItemKey?: (index: number) => Key;
+  className?: string;
+}
+
+interface Slots {
+  controller: RefreshController;
+  header?: RefreshHeader;
+  footer?: RefreshFooter;
+}
+
+function HeaderSlot({ context: { controller, header } }: ContextProp<Slots>) {
+  useListenable(controller);
+  if (!header) return null;
+  const offset = controller.pullOffset;
+  const state = controller.refreshState;
+  return (
+    <div
+      className={state === 'drag' ? styles.header : `${styles.header} ${styles.settling}`}
+      style={{ height: offset }}
+      data-refresh-state={state}
+    >
+      {offset > 0 && (
+        <div className={styles.indicator} style={{ height: header.extent }}>
+          {header.build(state)}
+        </div>
+      )}
+    </div>
+  );
+}
+
+function FooterSlot({ context: { controller, footer } }: ContextProp<Slots>) {
+  useListenable(controller);
+  if (!footer) return null;
+  const state = controller.loadState;
+  return (
+    <div className={styles.indicator} style={{ height: footer.extent }} data-load-state={state}>
+      {footer.build(state)}
+    </div>
+  );
+}
+
+const COMPONENTS = { Header: HeaderSlot, Footer: FooterSlot };
+
+/**
+ * The pull-to-refresh list: a vertical list of rows built on demand, with a header that a pull
+ * down from the top brings out and a footer that loads more when the end of the list is in view.
+ * Its controller carries the state of both; the list's owner ends a refresh or a load on it.
+ */
+export function RefreshListView({
+  controller,
+  header,
+  footer,
+  onRefresh,
+  onLoad,
+  totalCount,
+  itemContent,
+  computeItemKey,
+  className,
+}: RefreshListViewProps) {
+  const [scroller, setScroller] = useState<HTMLElement | null>(null);
+  const atBottom = useRef(false);
+  const latest = useRef({ header, footer, onRefresh, onLoad });
+  useEffect(() => {
+    latest.current = { header, footer, onRefresh, onLoad };
+  });
+
+  /** The end is in view: load, unless a load runs or nothing is left; a failed load again on `retry`. */
+  const checkLoad = useCallback(
+    (retry: boolean) => {
+      const { footer: f, onLoad: load } = latest.current;
+      if (!f?.infiniteLoad || !load || !atBottom.current) return;
+      if (controller.startLoad(retry)) load();
+    },
+    [controller],
+  );
+
+  // Completion holds: the header and the footer stay for their time after their work ended.
+  useEffect(() => {
+    let refreshTimer: ReturnType<typeof setTimeout> | undefined;
+    let loadTimer: ReturnType<typeof setTimeout> | undefined;
+    const watch = () => {
+      if (controller.refreshState === 'done' && refreshTimer === undefined) {
+        refreshTimer = setTimeout(() => {
+          refreshTimer = undefined;
+          controller.settleRefresh();
+        }, latest.current.header?.completeMs ?? 0);
+      }
+      if (controller.loadState === 'done' && loadTimer === undefined) {
+        loadTimer = setTimeout(() => {
+          loadTimer = undefined;
+          controller.settleLoad();
+          checkLoad(false);
+        }, latest.current.footer?.completeMs ?? 0);
+      }
+      if (controller.loadState === 'idle') checkLoad(false);
+    };
+    const stop = controller.addListener(watch);
+    return () => {
+      stop();
+      clearTimeout(refreshTimer);
+      clearTimeout(loadTimer);
+    };
+  }, [controller, checkLoad]);
+
+  usePullGesture(scroller, {
+    canPull: () => {
+      const { header: h, onRefresh: refresh } = latest.current;
+      return h !== undefined && refresh !== undefined && (controller.refreshState === 'idle' || controller.refreshState === 'drag');
+    },
+    onPull: (offset) => controller.pull(offset),
+    onRelease: () => {
+      const { header: h, onRefresh: refresh } = latest.current;
+      if (h && refresh && controller.pullOffset >= h.triggerDistance && controller.startRefresh(h.extent)) refresh();
+      else controller.settleRefresh();
+    },
+    onDragUp: () => checkLoad(true),
+  });
+
+  // A scroll that reaches the end tries a failed load again.
+  useEffect(() => {
+    if (!scroller) return;
+    const onScroll = () => checkLoad(true);
+    scroller.addEventListener('scroll', onScroll, { passive: true });
+    return () => scroller.removeEventListener('scroll', onScroll);
+  }, [scroller, checkLoad]);
+
+  const context = useMemo<Slots>(() => ({ controller, header, footer }), [controller, header, footer]);
+  const scrollerRef = useCallback((element: HTMLElement | Window | null) => {
+    setScroller(element instanceof HTMLElement ? element : null);
+  }, []);
+
+  return (
+    <Virtuoso
+      className={className ? `${styles.list} ${className}` : styles.list}
+      context={context}
+      components={COMPONENTS}
+      totalCount={totalCount}
+      itemContent={itemContent}
+      {...(computeItemKey ? { computeItemKey } : undefined)}
+      increaseViewportBy={0}
+      atBottomThreshold={footer?.triggerDistance ?? 4}
+      atBottomStateChange={(bottom) => {
+        atBottom.current = bottom;
+        if (bottom) checkLoad(false);
+      }}
+      endReached={() => {
+        atBottom.current = true;
+        checkLoad(false);
+      }}
+      scrollerRef={scrollerRef}
+    />
+  );
+}
