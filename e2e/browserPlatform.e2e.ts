@@ -17,6 +17,17 @@ beforeAll(async () => {
     root: resolve(import.meta.dirname, '..'),
     logLevel: 'silent',
     server: { port: 0, strictPort: false, hmr: false },
+    plugins: [
+      {
+        name: 'blank-page',
+        configureServer(server) {
+          server.middlewares.use('/blank.html', (_request, response) => {
+            response.setHeader('content-type', 'text/html; charset=utf-8');
+            response.end('<!doctype html><title>platform</title>');
+          });
+        },
+      },
+    ],
   });
   await vite.listen();
   origin = vite.resolvedUrls!.local[0].replace(/\/$/, '');
@@ -30,7 +41,6 @@ afterAll(async () => {
 
 async function blankPage(): Promise<Page> {
   const page = await (await browser.newContext()).newPage();
-  await page.route(`${origin}/blank.html`, (route) => route.fulfill({ contentType: 'text/html', body: '<!doctype html><title>files</title>' }));
   await page.goto(`${origin}/blank.html`);
   return page;
 }

@@ -60,7 +60,7 @@ const shoot = (page: Page, name: string) => page.screenshot({ path: resolve(SCRE
 const comingRow = (page: Page) => page.locator('[data-demo="match-date"] [data-testid="match-row"]').filter({ hasText: '拜仁慕尼黑' });
 const starOf = (row: Locator) => row.getByRole('button', { name: '关注比赛' });
 /** The post cells of the author 蓝月亮 (user 1024) that show a follow button. */
-const authorCells = (page: Page) => page.locator('[data-demo="post-cells"] [data-testid="post-cell"]').filter({ hasText: '主队永远是曼城' }).filter({ has: page.getByRole('button', { name: /关注/ }) });
+const authorCells = (page: Page) => page.locator('[data-demo="post-cells"] [data-testid="post-cell"]').filter({ hasText: '蓝月亮' }).filter({ has: page.getByRole('button', { name: /关注/ }) });
 
 let app: AppPage | undefined;
 
@@ -80,6 +80,13 @@ describe('match rows, live sources, post cells and picture tiles on the developm
   it('shows each section at 375 × 667 (screenshots in .tmp/screens)', async () => {
     app = await openGallery({ signedIn: true });
     for (const id of SECTIONS) expect(await shootSection(app.page, id)).toBeGreaterThan(0);
+
+    // The staggered grid loads its next page when its end comes into view.
+    const grid = app.page.locator('[data-demo="picture-grid"]');
+    const tiles = grid.locator('[data-testid="image-tile"]');
+    expect(await tiles.count()).toBe(6);
+    await grid.locator('[data-virtuoso-scroller]').evaluate((el) => el.scrollTo(0, el.scrollHeight));
+    await expect.poll(() => tiles.count(), { timeout: 5000 }).toBe(12);
     expect(app.errors).toEqual([]);
   });
 
@@ -117,9 +124,12 @@ describe('match rows, live sources, post cells and picture tiles on the developm
     const row = comingRow(page);
     await row.scrollIntoViewIfNeeded();
     await starOf(row).tap();
-    await page.locator('[data-route-name="/login"]').waitFor();
-    expect(await starOf(row).locator('img').getAttribute('src')).toBe('images/ic_guanzhu.png');
+    await page.locator('[data-route-name="/login"]').waitFor({ state: 'attached' });
+    // The gallery lies under the sign-in page now, out of the accessibility tree.
+    expect(await row.locator('button[aria-label="关注比赛"] img').getAttribute('src')).toBe('images/ic_guanzhu.png');
     expect(await requestsTo(FOCUS_PATH)).toHaveLength(1);
+    // The sign-in page is the one answer to a 403; nothing else went wrong.
+    expect(app.errors.filter((e) => !e.includes('403'))).toEqual([]);
   });
 
   it('the follow button follows the author at the back end, and every cell of that author shows it', async () => {
@@ -156,17 +166,19 @@ describe('match rows, live sources, post cells and picture tiles on the developm
       const button = page.locator(`[data-demo="live-sources"] [data-schedule-id="${scheduleId}"]`);
       await button.scrollIntoViewIfNeeded();
       await button.tap();
-      await page.getByText('选择直播来源').waitFor();
+      await page.getByText('选择直播来源', { exact: true }).waitFor();
+      // The dialog's entrance (200 ms) is over before anything is measured or shot.
+      await page.waitForTimeout(400);
     };
     const close = async () => {
       await page.getByRole('button', { name: '关闭' }).tap();
-      await page.getByText('选择直播来源').waitFor({ state: 'detached' });
+      await page.getByText('选择直播来源', { exact: true }).waitFor({ state: 'detached' });
     };
 
     await open('2146751');
     await expect.poll(() => page.getByRole('listitem').count()).toBe(5);
     const list = page.getByRole('list');
-    expect(await list.evaluate((el) => el.getBoundingClientRect().height)).toBe(310);
+    expect(await list.evaluate((el) => (el as HTMLElement).offsetHeight)).toBe(310);
     await picturesSettled(page);
     await shoot(page, 'live-sources-five');
     await close();
@@ -184,7 +196,7 @@ describe('match rows, live sources, post cells and picture tiles on the developm
     await page.getByRole('listitem').nth(1).getByRole('button', { name: '选择' }).tap();
     await page.locator('[data-stand-in="LiveDetailPage"]').waitFor();
     expect(await page.locator('[data-stand-in="LiveDetailPage"] dd').allTextContents()).toEqual(['"8002"', '1']);
-    expect(await page.getByText('选择直播来源').count()).toBe(0);
+    await page.getByText('选择直播来源', { exact: true }).waitFor({ state: 'detached' });
     await page.locator('[data-stand-in="LiveDetailPage"]').getByRole('button', { name: '返回' }).tap();
     await page.locator('[data-stand-in="LiveDetailPage"]').waitFor({ state: 'detached' });
     expect(await page.locator('[data-dev-gallery]').isVisible()).toBe(true);

@@ -1,4 +1,4 @@
-import { mkdirSync, rmSync } from 'node:fs';
+import { mkdirSync, mkdtempSync, rmSync } from 'node:fs';
 import { resolve } from 'node:path';
 import type { TestProject } from 'vitest/node';
 import { build, preview } from 'vite';
@@ -35,8 +35,8 @@ export default async function setup(project: TestProject) {
   }
   process.env.VITE_DEV_GALLERY = "1";
   process.env.VITE_TEST_CHAT = process.env.VITE_RELEASE_CHAT = apiUrl.replace('http', 'ws');
-  const outDir = resolve(tmp, 'e2e-dist');
-  rmSync(outDir, { recursive: true, force: true });
+  // Each run builds into a folder of its own, so that runs side by side don't delete each other's build.
+  const outDir = mkdtempSync(resolve(tmp, 'e2e-dist-'));
   await build({ root, logLevel: 'warn', build: { outDir, emptyOutDir: true } });
   const server = await preview({
     root,
@@ -54,5 +54,6 @@ export default async function setup(project: TestProject) {
   return async () => {
     await new Promise<void>((done) => server.httpServer.close(() => done()));
     await api.close();
+    rmSync(outDir, { recursive: true, force: true });
   };
 }

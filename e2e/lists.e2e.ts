@@ -12,10 +12,14 @@ async function openSection(page: Page, id: string): Promise<Locator> {
   await page.waitForFunction(() => typeof window.__nubo?.emitDeepLink === 'function');
   await page.evaluate((link) => window.__nubo!.emitDeepLink!(link), GALLERY_LINK);
   const section = page.locator(`[data-dev-gallery] [data-gallery-section="${id}"]`);
-  await section.locator('[class*="demo"]').first().waitFor();
+  await section.locator('[data-testid]').first().waitFor();
   await section.evaluate((el) => el.scrollIntoView());
   return section;
 }
+
+/** Waits until the list's request log shows `text`. */
+const logged = (page: Page, text: string) =>
+  page.waitForFunction((t) => document.querySelector('[data-testid="refresh-log"]')?.textContent?.includes(t), text);
 
 const shot = (page: Page, name: string) => page.screenshot({ path: resolve(SCREENS, `lists-${name}.png`) });
 
@@ -48,6 +52,11 @@ beforeEach(async () => {
   mkdirSync(SCREENS, { recursive: true });
   await resetBackEnd();
   app = await openApp();
+  app.page.setDefaultTimeout(8000); // a step that hangs names itself well before the test's limit
+  const failed = app.errors;
+  app.page.on('response', (response) => {
+    if (response.status() >= 400) failed.push(`HTTP ${response.status()} ${response.url()}`);
+  });
 });
 
 afterEach(async () => {
@@ -77,17 +86,20 @@ describe('the paged refresh list', () => {
     const { page } = app!;
     const section = await openSection(page, 'refresh-list');
     const { list, scroller, log, footer, toEnd, scenario } = parts(section);
+    await list.evaluate((el) => el.scrollIntoView());
     await scenario('重新创建');
     await list.locator('[aria-busy="true"]').waitFor();
     await shot(page, 'refresh-skeleton');
-    await list.getByText('第 10 条 · 第 1 次刷新').waitFor({ state: 'attached' });
+    await list.getByText('第 1 条 · 第 1 次刷新').waitFor();
     await shot(page, 'refresh-rows');
     expect(await log()).toBe('pageNum 1 → 10 条 / 共 25');
+    await page.waitForTimeout(1000);
+    expect(await log()).toBe('pageNum 1 → 10 条 / 共 25'); // the end is not in view yet
 
     await toEnd();
-    await page.waitForFunction(() => document.querySelector('[data-testid="refresh-log"]')?.textContent?.includes('pageNum 2'));
+    await list.locator('[data-load-state="loading"]').waitFor();
     await shot(page, 'refresh-loading-more');
-    await list.getByText('第 20 条 · 第 1 次刷新').waitFor({ state: 'attached' });
+    await logged(page, 'pageNum 2 → 10 条');
     await page.waitForTimeout(1100); // the footer's hold
     await toEnd();
     await list.getByText('没有更多了').waitFor();
@@ -107,9 +119,12 @@ describe('the paged refresh list', () => {
     });
     await list.locator('[data-refresh-state="refreshing"]').waitFor();
     await shot(page, 'refresh-refreshing');
-    await list.getByText('第 1 条 · 第 2 次刷新').waitFor({ state: 'attached' });
-    expect(await list.getByText('第 21 条', { exact: false }).count()).toBe(0); // page 1 replaced every row
+    await list.getByText('第 1 条 · 第 2 次刷新').waitFor();
+    expect(await log()).toMatch(/pageNum 3 → 5 条 \/ 共 25；pageNum 1 → 10 条 \/ 共 25$/);
     await page.waitForTimeout(1400);
+    await toEnd();
+    await list.getByText('第 10 条 · 第 2 次刷新').waitFor(); // page 1 replaced every row
+    expect(await footer()).not.toBe('noMore');
     expect(await list.locator('[data-refresh-state]').evaluate((el) => (el as HTMLElement).offsetHeight)).toBe(0);
   });
 
@@ -118,9 +133,9 @@ describe('the paged refresh list', () => {
     const section = await openSection(page, 'refresh-list');
     const { list, scroller, log, footer, toEnd, scenario } = parts(section);
     await scenario('下一页失败一次');
-    await list.getByText('第 10 条 · 第 1 次刷新').waitFor({ state: 'attached' });
+    await list.getByText('第 1 条 · 第 1 次刷新').waitFor();
     await toEnd();
-    await page.waitForFunction(() => document.querySelector('[data-testid="refresh-log"]')?.textContent?.includes('失败'));
+    await logged(page, '失败');
     await toEnd();
     await shot(page, 'refresh-failed-next');
     expect(await footer()).toBe('failed');
@@ -130,8 +145,9 @@ describe('the paged refresh list', () => {
     expect(await log()).not.toContain('20 条'); // no retry by itself
     await scroller.evaluate((el) => el.scrollBy(0, -100));
     await toEnd();
-    await list.getByText('第 20 条 · 第 1 次刷新').waitFor({ state: 'attached' });
-    expect(await log()).toContain('pageNum 2 → 失败；pageNum 2 → 10 条 / 共 30');
+    await logged(page, 'pageNum 2 → 失败；pageNum 2 → 10 条 / 共 30');
+    await toEnd();
+    await list.getByText('第 20 条 · 第 1 次刷新').waitFor();
   });
 
   it.each([
@@ -150,7 +166,7 @@ describe('the paged refresh list', () => {
   it('shows its header and footer looks', async () => {
     const { page } = app!;
     const section = await openSection(page, 'refresh-list');
-    const looks = section.locator('[class*="demo"]').nth(1);
+    const looks = section.getByTestId('refresh-indicators');
     await looks.evaluate((el) => el.scrollIntoView());
     await page.waitForFunction(() => document.querySelectorAll('[data-testid="refresh-animation"] svg').length >= 2);
     await page.waitForTimeout(200);
@@ -163,7 +179,7 @@ describe('the bars', () => {
     const { page } = app!;
     const section = await openSection(page, 'labels');
     await shot(page, 'labels');
-    const first = section.locator('[class*="demo"]').first();
+    const first = section.getByTestId('labels-light');
     await first.getByRole('button', { name: '中超' }).click();
     await expect(first.getByRole('button', { name: '中超' }).getAttribute('aria-pressed')).resolves.toBe('true');
     await page.waitForTimeout(300);
@@ -177,7 +193,7 @@ describe('the bars', () => {
     const { page } = app!;
     const section = await openSection(page, 'tabbar');
     await shot(page, 'tabbar');
-    const demo = section.locator('[class*="demo"]').first();
+    const demo = section.getByTestId('tabbar-home');
     await demo.getByRole('tab', { name: '圈子' }).click();
     await demo.getByText('onTap: 3').waitFor();
     await page.waitForTimeout(400);
@@ -212,7 +228,7 @@ describe('the dialogs', () => {
     await page.getByRole('dialog').waitFor({ state: 'detached' });
 
     await section.getByTestId('open-result').click();
-    await page.getByText('发布成功').waitFor();
+    await page.getByRole('dialog').getByText('发布成功').waitFor();
     await page.waitForTimeout(300);
     await shot(page, 'dialog-result');
     await page.getByRole('button', { name: '关闭' }).click();
@@ -241,9 +257,10 @@ describe('the share sheet', () => {
     await page.getByRole('button', { name: '朋友圈' }).click();
     await page.getByRole('status').getByText('分享失败').waitFor();
     await shot(page, 'share-failed');
-    expect(await page.getByRole('button', { name: '取消' }).count()).toBe(1);
-    await page.getByRole('button', { name: '取消' }).click();
-    await page.getByRole('button', { name: '取消' }).waitFor({ state: 'detached' });
+    const sheet = page.getByRole('dialog');
+    expect(await sheet.getByRole('button', { name: '取消' }).count()).toBe(1);
+    await sheet.getByRole('button', { name: '取消' }).click();
+    await sheet.waitFor({ state: 'detached' });
   });
 });
 
@@ -265,8 +282,9 @@ describe('the photo browser', () => {
 
     const scale = () =>
       page.evaluate(() => {
-        const shown = [...document.querySelectorAll('[data-page-index]')].find((p) => !p.hasAttribute('inert'))!;
-        const content = shown.querySelector('[class*="content"]') as HTMLElement;
+        const pages = document.querySelectorAll('[data-route-name="/photos"] [data-page-index]');
+        const shown = [...pages].find((p) => !p.hasAttribute('inert'))!;
+        const content = shown.querySelector('[data-testid="photo-page"] > * > *') as HTMLElement;
         return new DOMMatrix(getComputedStyle(content).transform).a;
       });
     expect(await scale()).toBeCloseTo(1, 3);

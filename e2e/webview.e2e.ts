@@ -1,7 +1,7 @@
 import { resolve } from 'node:path';
 import type { Frame, Page } from 'playwright-core';
 import { afterAll, beforeEach, describe, expect, it } from 'vitest';
-import { apiUrl, closeBrowser, control, openApp, resetBackEnd, type AppPage } from './harness';
+import { apiUrl, closeBrowser, openApp, resetBackEnd, type AppPage } from './harness';
 
 const USER_KEY = 'CapacitorStorage.cache_user_key';
 
@@ -60,35 +60,11 @@ describe('web page and script bridge', () => {
   let app: AppPage | undefined;
   beforeEach(async () => {
     await resetBackEnd();
-    // No newer version on offer: the upgrade dialog would otherwise open over the web page at some
-    // moment of its own and take the taps.
-    await control('/__test/faults', 'POST', {
-      path: '/app/info',
-      kind: 'body',
-      times: -1,
-      body: {
-        success: true,
-        message: '',
-        code: 200,
-        data: {
-          androidAppDownloadUrl: '',
-          androidAppShopUrl: '',
-          content: [],
-          createTime: 0,
-          iosAppShopUrl: '',
-          isForceUpdate: false,
-          version: '1.0.0',
-        },
-      },
-    });
   });
   afterAll(closeBrowser);
 
   async function finish() {
-    // The harness seeds storage with a script that runs in every frame, also in a frame of another
-    // site, where the browser refuses storage: that refusal is the harness's, not the app's.
-    const seeding = "Failed to read the 'sessionStorage' property";
-    expect(app!.errors.filter((e) => !e.includes(seeding))).toEqual([]);
+    expect(app!.errors).toEqual([]);
     await app!.close();
   }
 
@@ -137,14 +113,11 @@ describe('web page and script bridge', () => {
   it('answers the share and comment sheets, opens app links and closes on "close"', async () => {
     ({ app } = await signedInApp());
     const { page } = app;
-    page.on('console', (m) => { if (!m.text().includes('[net]')) console.log('CONSOLE', Date.now() % 100000, m.text()); });
     const own = await openWebPage(page, ownPage());
-    console.log('OPENED', Date.now() % 100000);
 
     await own.getByRole('button', { name: '评论' }).click();
-    console.log('CLICKED', Date.now() % 100000);
     const field = page.getByRole('textbox', { name: '评论' });
-    try { await field.fill('好球！', { timeout: 5000 }); } catch (e) { await page.screenshot({ path: '.tmp/hang.png' }); console.log('ROUTES', await page.evaluate(() => [...document.querySelectorAll('[data-route-id]')].map((e) => e.getAttribute('data-route-name') + ':' + e.getAttribute('inert') + ':' + e.className))); console.log('ERRS', app!.errors); console.log('RECV', await own.evaluate(() => JSON.stringify((window as any).NuboBridge.received))); throw e; }
+    await field.fill('好球！');
     await page.getByRole('button', { name: '发送' }).click();
     await expect.poll(() => answers(own)).toEqual([{ name: 'onComment', value: true }]);
 
@@ -165,6 +138,19 @@ describe('web page and script bridge', () => {
 
     await own.getByRole('button', { name: '关闭' }).click();
     await expect.poll(() => webPages(page)).toBe(0);
+    await finish();
+  });
+
+  it('a guest\'s "login" opens the sign-in page and is answered when it closes', async () => {
+    app = await openApp();
+    const { page } = app;
+    const own = await openWebPage(page, ownPage());
+    await expect.poll(() => stored(own, 'userToken')).toBe('');
+    await own.getByRole('button', { name: '登录' }).click();
+    await page.locator('[data-route-name="/login"]').waitFor();
+    await page.evaluate(() => window.__nubo!.pressBack!());
+    await page.locator('[data-route-name="/login"]').waitFor({ state: 'detached' });
+    await expect.poll(() => answers(own)).toEqual([{ name: 'onLogin', value: '' }]);
     await finish();
   });
 });

@@ -1,17 +1,20 @@
 import { mkdirSync } from 'node:fs';
 import { resolve } from 'node:path';
 import type { Page } from 'playwright-core';
-import { afterAll, beforeEach, describe, expect, it } from 'vitest';
+import { afterEach, beforeEach, afterAll, describe, expect, it } from 'vitest';
 import { closeBrowser, openApp, resetBackEnd, type AppPage } from './harness';
 
 const SCREENS = resolve(import.meta.dirname, '../.tmp/screens');
 const GALLERY_LINK = 'nubo://page?path=%2Fdev%2Fwidgets';
+/** The gallery's sections of the network pictures, avatars, placeholders, decorations and buttons. */
+const SECTIONS = ['network-image', 'avatar', 'placeholders', 'decorations', 'buttons'] as const;
 
-/** Opens the development page of the common views through a deep link, as a phone would. */
+/** Opens the development page through a deep link, as a phone would, and waits for these sections. */
 async function openGallery(page: Page): Promise<void> {
-  await page.waitForFunction(() => typeof (window as { __nubo?: { emitDeepLink?: unknown } }).__nubo?.emitDeepLink === 'function');
-  await page.evaluate((link) => (window as unknown as { __nubo: { emitDeepLink(l: string): Promise<void> } }).__nubo.emitDeepLink(link), GALLERY_LINK);
-  await page.waitForSelector('[data-dev-gallery] [data-gallery-section="buttons"] button');
+  await page.waitForFunction(() => typeof window.__nubo?.emitDeepLink === 'function');
+  await page.evaluate((link) => window.__nubo!.emitDeepLink!(link), GALLERY_LINK);
+  // A section shows a paragraph while its module loads, then its demos.
+  for (const id of SECTIONS) await page.locator(`[data-gallery-section="${id}"] > div`).first().waitFor();
 }
 
 /** Waits until no network picture of the page is still loading. */
@@ -21,16 +24,16 @@ async function picturesSettled(page: Page): Promise<void> {
 
 /** The cache panel's size text, measured afresh. */
 async function cacheSize(page: Page): Promise<string> {
-  await page.click('[data-testid="cache-measure"]');
+  const size = page.locator('[data-testid="cache-size"]');
+  await page.locator('[data-testid="cache-measure"]').click(); // shows "…" until measured
   await page.waitForFunction(() => document.querySelector('[data-testid="cache-size"]')?.textContent !== '…');
-  await page.waitForTimeout(100);
-  return (await page.textContent('[data-testid="cache-size"]')) ?? '';
+  return (await size.textContent()) ?? '';
 }
 
 /** Measures until two measurements half a second apart agree (the cache fills in the background). */
 async function settledCacheSize(page: Page): Promise<string> {
   let last = '';
-  for (let i = 0; i < 40; i++) {
+  for (let i = 0; i < 30; i++) {
     const size = await cacheSize(page);
     if (size === last && size !== '0.00B') return size;
     last = size;
@@ -39,11 +42,14 @@ async function settledCacheSize(page: Page): Promise<string> {
   throw new Error(`the cache size did not settle (last ${last})`);
 }
 
-/** Addresses of the server's pictures that the page asks for from now on. */
+/** The pictures of the network picture section (sizes no other section asks for). */
+const SECTION_PICTURES = /\/static\/(avatar\/[38]\.png\?imageMogr2\/thumbnail\/120\.0x120\.0r|badge\/100[1-4]\.png\?imageMogr2\/thumbnail\/80\.0x80\.0r)$/;
+
+/** Which of those pictures the page asks the network for from now on. */
 function pictureRequests(page: Page): string[] {
   const seen: string[] = [];
   page.on('request', (request) => {
-    if (request.url().includes('/static/')) seen.push(request.url());
+    if (SECTION_PICTURES.test(request.url())) seen.push(request.url());
   });
   return seen;
 }
@@ -54,32 +60,40 @@ beforeEach(async () => {
   await resetBackEnd();
 });
 
-afterAll(async () => {
+afterEach(async () => {
   await app?.close();
+  app = undefined;
+});
+
+afterAll(async () => {
   await closeBrowser();
 });
 
 describe('the development page of the common views', () => {
-  it('shows every section at 375 × 667; screenshots go to .tmp/screens', async () => {
+  it('shows each section at 375 × 667 (screenshots in .tmp/screens)', async () => {
     mkdirSync(SCREENS, { recursive: true });
     app = await openApp();
     const { page } = app;
     await openGallery(page);
-    await picturesSettled(page);
     const scroller = page.locator('[data-gallery-scroll]');
-    const height = await scroller.evaluate((el) => el.scrollHeight);
-    const view = await scroller.evaluate((el) => el.clientHeight);
-    let shot = 0;
-    for (let top = 0; top < height; top += view - 40) {
-      await scroller.evaluate((el, y) => el.scrollTo(0, y), top);
-      await picturesSettled(page);
-      await page.screenshot({ path: resolve(SCREENS, `widgets-${String(++shot).padStart(2, '0')}.png`) });
+    for (const id of SECTIONS) {
+      const { top, height, view } = await page.evaluate((sectionId) => {
+        const list = document.querySelector<HTMLElement>('[data-gallery-scroll]')!;
+        const section = document.querySelector<HTMLElement>(`[data-gallery-section="${sectionId}"]`)!;
+        return {
+          top: section.getBoundingClientRect().top - list.getBoundingClientRect().top + list.scrollTop,
+          height: section.offsetHeight,
+          view: list.clientHeight,
+        };
+      }, id);
+      let shot = 0;
+      for (let y = top; y < top + height; y += view - 40) {
+        await scroller.evaluate((el, to) => el.scrollTo(0, to), y);
+        await picturesSettled(page);
+        await page.screenshot({ path: resolve(SCREENS, `widgets-${id}-${++shot}.png`) });
+      }
     }
-    expect(shot).toBeGreaterThan(3);
-    expect(await page.locator('[data-gallery-section]').count()).toBeGreaterThanOrEqual(5);
     expect(app.errors).toEqual([]);
-    await app.close();
-    app = undefined;
   });
 
   it('taps: a button flips, the follow button waits for its answer, an avatar opens the personal page', async () => {
@@ -88,17 +102,18 @@ describe('the development page of the common views', () => {
     await openGallery(page);
     const buttons = page.locator('[data-gallery-section="buttons"]');
     await buttons.getByRole('button', { name: '未选中' }).nth(1).click();
-    await expect(buttons.getByRole('button', { name: '已选中' }).count()).resolves.toBe(1);
-    const follow = buttons.getByRole('button', { name: '+ 关注' }).nth(1);
+    expect(await buttons.getByRole('button', { name: '已选中' }).count()).toBe(1);
+
+    const follow = buttons.locator('button[data-selected]').filter({ hasText: '+ 关注' }).nth(1);
     await follow.click();
-    await expect(follow.getAttribute('data-selected')).resolves.toBe('false');
-    await page.waitForSelector('[data-gallery-section="buttons"] button:has-text("已关注") >> nth=0');
+    expect(await follow.getAttribute('data-selected')).toBe('false');
+    await buttons.getByRole('button', { name: '已关注' }).first().waitFor();
+
     await page.locator('[data-avatar-id="5"]').click();
-    await page.waitForSelector('[data-stand-in="PersonalPage"]');
-    await expect(page.textContent('[data-stand-in="PersonalPage"]')).resolves.toContain('"5"');
+    const personal = page.locator('[data-stand-in="PersonalPage"]');
+    await personal.waitFor();
+    expect(await personal.textContent()).toContain('"5"');
     expect(app.errors).toEqual([]);
-    await app.close();
-    app = undefined;
   });
 });
 
@@ -106,11 +121,12 @@ describe('the picture cache in Chromium', () => {
   it('keeps its SQLite index in OPFS, serves pictures after a reload without the network, reports its size and clears', async () => {
     app = await openApp();
     const { page } = app;
+    const firstLoad = pictureRequests(page);
     await openGallery(page);
     await picturesSettled(page);
-    await expect(page.locator('[data-testid="cache-index"]').textContent()).resolves.not.toBe('…');
     const filled = await settledCacheSize(page);
     expect(filled).toMatch(/^\d+\.\d\d[BKMG]$/);
+    expect(new Set(firstLoad).size).toBe(6);
     expect(await page.textContent('[data-testid="cache-index"]')).toBe('persistent');
 
     const afterReload = pictureRequests(page);
@@ -122,13 +138,13 @@ describe('the picture cache in Chromium', () => {
     expect(await cacheSize(page)).toBe(filled);
     expect(await page.textContent('[data-testid="cache-index"]')).toBe('persistent');
 
-    await page.click('[data-testid="cache-clear"]');
+    await page.locator('[data-testid="cache-clear"]').click();
     await page.waitForFunction(() => document.querySelector('[data-testid="cache-size"]')?.textContent === '0.00B');
     const afterClear = pictureRequests(page);
     await page.reload();
     await openGallery(page);
     await picturesSettled(page);
-    expect(afterClear.length).toBeGreaterThan(0);
+    expect(new Set(afterClear).size).toBe(6);
     expect(app.errors).toEqual([]);
   });
 });

@@ -128,7 +128,7 @@ export function buildUsers(seed: number, now: number): UserRecord[] {
       isOffCreateBox: false,
       showContent: true,
       showFocus: true,
-      publishChannelIds: demo ? [1, 2, 3] : [],
+      publishChannelIds: demo ? [1, 2, 3, 12] : [],
     });
   });
   return users;

@@ -1,3 +1,4 @@
+import { devPages } from '@/pages/dev/router';
 import { forumPages } from '@/pages/forum/router';
 import { groupPages } from '@/pages/group/router';
 import { homePages } from '@/pages/home/router';
@@ -10,6 +11,7 @@ import { postPages } from '@/pages/postDetail/router';
 import { publishPages } from '@/pages/publish/router';
 import { topicPages } from '@/pages/topic/router';
 import { walletPages } from '@/pages/wallet/router';
+import { playerDevPages } from '@/third/aliplayer/devRouter'; // TEMP-PLAYERS
 import type { RegisterPage } from './registerPage';
 
 /** The table of the features' route lists. */
@@ -31,6 +33,8 @@ export class AppPages {
       packagePages,
       postPages,
       topicPages,
+      devPages,
+      playerDevPages, // TEMP-PLAYERS
     ];
     return AppPages.lists;
   }

@@ -26,12 +26,12 @@ function navWithPages(): FakeNavigator {
 }
 
 describe('RouterUtils.navigaterTo', () => {
-  it('opens a web address in the web page, its own query kept whole', () => {
+  it('opens a web address in the web page, its own query kept whole', async () => {
     const nav = new FakeNavigator();
     RouterUtils.navigaterTo(nav, 'https://h5.cn/a?x=1&y=2');
     expect(nav.top?.name).toBe('/webview');
     render(nav.buildTop());
-    expect(screen.getByText('"https://h5.cn/a?x=1&y=2"')).toBeInTheDocument();
+    expect(await screen.findByTitle('网页')).toHaveAttribute('src', 'https://h5.cn/a?x=1&y=2');
   });
 
   it('opens the route of an app link with its parameters', () => {
@@ -43,11 +43,11 @@ describe('RouterUtils.navigaterTo', () => {
     expect(screen.getByText('2')).toBeInTheDocument(); // activedTab
   });
 
-  it('opens the nested web page of an app link for the whole nested address', () => {
+  it('opens the nested web page of an app link for the whole nested address', async () => {
     const nav = new FakeNavigator();
     RouterUtils.navigaterTo(nav, 'nubo://page?path=/webview?url=https://h5.cn/a?x=1%26y=2');
     render(nav.buildTop());
-    expect(screen.getByText('"https://h5.cn/a?x=1&y=2"')).toBeInTheDocument();
+    expect(await screen.findByTitle('网页')).toHaveAttribute('src', 'https://h5.cn/a?x=1&y=2');
   });
 
   it('with replace, the opened page takes the current page\'s place', () => {

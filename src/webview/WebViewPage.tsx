@@ -2,7 +2,7 @@ import { useCallback, useState, useSyncExternalStore } from 'react';
 import { AppGlobalConfig, Env } from '@/AppGlobalConfig';
 import { WebView } from '@/platform/webView';
 import type { NavigatorApi, RouteHandle } from '@/toolkit/navigator/types';
-import { TopAreaWidget } from './standIns/TopAreaWidget';
+import { TopAreaWidget } from '@/widgets/decorations/TopAreaWidget';
 import { WEB_VIEW_CHANNELS, WebViewScript } from './webViewScript';
 import styles from './WebViewPage.module.css';
 
@@ -24,24 +24,25 @@ export function WebViewPage({ url, context, route }: Props) {
   const subscribe = useCallback((onChange: () => void) => context.addListener(onChange), [context]);
   const shown = useSyncExternalStore(subscribe, () => route.isCurrent);
 
+  const view = (
+    <WebView
+      className={styles.view}
+      url={url}
+      channels={WEB_VIEW_CHANNELS}
+      debugging={AppGlobalConfig.env === Env.TEST}
+      visible={shown}
+      onCreated={(controller) => script.attach(controller)}
+      onDisposed={(controller) => script.detach(controller)}
+      onPageStarted={(started, controller) => script.pageStarted(started, controller)}
+      onPageFinished={(finished) => script.pageFinished(finished)}
+      onMessage={(message, controller) => script.receive(message, controller)}
+      onBlockedNavigation={(link, controller) => script.blockedNavigation(link, controller)}
+      onClosed={() => route.close()}
+    />
+  );
   return (
     <div className={styles.page}>
-      <TopAreaWidget>
-        <WebView
-          className={styles.view}
-          url={url}
-          channels={WEB_VIEW_CHANNELS}
-          debugging={AppGlobalConfig.env === Env.TEST}
-          visible={shown}
-          onCreated={(controller) => script.attach(controller)}
-          onDisposed={(controller) => script.detach(controller)}
-          onPageStarted={(started, controller) => script.pageStarted(started, controller)}
-          onPageFinished={(finished) => script.pageFinished(finished)}
-          onMessage={(message, controller) => script.receive(message, controller)}
-          onBlockedNavigation={(link, controller) => script.blockedNavigation(link, controller)}
-          onClosed={() => route.close()}
-        />
-      </TopAreaWidget>
+      <TopAreaWidget child={view} />
     </div>
   );
 }

@@ -1,4 +1,5 @@
 import { ModelReadError } from '@/model/modelReadError';
+import { ShareModel } from '@/model/share/shareModel';
 import { appShell } from '@/platform/appShell';
 import { isFunctionPath, originOf, type JsonValue, type WebViewController, type WebViewMessage } from '@/platform/webView';
 import { GlobalContext } from '@/router/globalContext';
@@ -7,10 +8,10 @@ import { RouterUtils } from '@/router/routerUtils';
 import type { NavigatorApi, RouteHandle } from '@/toolkit/navigator/types';
 import { realText } from '@/utils/numberText';
 import { UserUtils } from '@/utils/userUtils';
-import { openCommentSheet, openShareSheet } from './bridgeSheets';
+import { showSharedPage } from '@/widgets/share/showSharedPage';
+import { openCommentSheet } from './openCommentSheet';
 import { OwnSite } from './ownSite';
 import { SendCommentParams } from './standIns/sendCommentParams';
-import { ShareModel } from './standIns/shareModel';
 import { WebViewReceivedMessage } from './webViewReceivedMessage';
 
 /** The script channels every web page registers. */
@@ -122,7 +123,7 @@ export class WebViewScript {
     const model = readOrUndefined(() => ShareModel.fromJson(received.params));
     const app = GlobalContext.appContext;
     if (model === undefined || app === undefined) return;
-    void openShareSheet(app, model).then((result) =>
+    void showSharedPage(app, model).then((result) =>
       this.answer(controller, received.callback, [result === true], message.origin),
     );
   }

@@ -63,6 +63,10 @@ describe('SubjectVM', () => {
     expect(vm.icon).toBe('images/ic_subjects_type_null.png');
     expect(vm.toJson()).toEqual({ columnName: '资料', columnType: null, isDefault: null });
   });
+
+  it.each(['../logo', 'a/b', 'x.png?', ''])('gives no icon for the column kind %j', (columnType) => {
+    expect(SubjectVM.fromJson({ columnType }).icon).toBeNull();
+  });
 });
 
 describe('ChannelModel', () => {

@@ -9,6 +9,11 @@ const two = (n: number) => String(n).padStart(2, '0');
 /** The kinds a cell tells apart; every other kind is drawn like a dynamic. */
 const TYPE_NUMBERS: Readonly<Record<string, number>> = { DYNAMIC: 0, ARTICLE: 1, VIDEO: 2 };
 
+/** A post kind's number: 1 for "ARTICLE", 2 for "VIDEO", 0 for "DYNAMIC" and every other kind. */
+export function postTypeNumber(type: string): number {
+  return (Object.hasOwn(TYPE_NUMBERS, type) && TYPE_NUMBERS[type]) || 0;
+}
+
 /** A cell shows at most this many pictures. */
 const SHOWN_PICTURES = 3;
 
@@ -81,7 +86,7 @@ export class PostItemVM {
 
   private constructor(post: PostItemModel) {
     this.id = post.id;
-    this.typeNum = (Object.hasOwn(TYPE_NUMBERS, post.type) && TYPE_NUMBERS[post.type]) || 0;
+    this.typeNum = postTypeNumber(post.type);
     this.type = post.type;
     this.avatar = post.headLink;
     this.userId = post.userId;

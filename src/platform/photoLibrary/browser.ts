@@ -1,7 +1,10 @@
 import { AssetStore } from './assetStore';
 import { ChangeHub } from './changeHub';
 import { domMediaReader, type MediaReader } from './domMedia';
-import type { Asset, AssetType, PhotoLibrary } from './types';
+import type { Asset, AssetType, ManualLibrary, PhotoLibrary } from './types';
+
+/** The browser's library: always filled by hand. */
+export type BrowserPhotoLibrary = PhotoLibrary & { readonly manual: ManualLibrary };
 
 /** Albums of the browser's library: what the user added, and the demo assets. */
 export const FILES_ALBUM = { id: 'files', name: '本机文件' } as const;
@@ -45,7 +48,7 @@ let fileIds = 0;
  * offered the demo back end's assets. Thumbnails are drawn on a canvas, durations read from a
  * media element. Access is always granted; there is no settings page to open.
  */
-export function createBrowserPhotoLibrary(reader: MediaReader = domMediaReader, fetcher: typeof fetch = (...a) => fetch(...a)) {
+export function createBrowserPhotoLibrary(reader: MediaReader = domMediaReader, fetcher: typeof fetch = (...a) => fetch(...a)): BrowserPhotoLibrary {
   const store = new AssetStore();
   const sources = new Map<string, Source>();
   const hub = new ChangeHub();
@@ -160,6 +163,6 @@ export function createBrowserPhotoLibrary(reader: MediaReader = domMediaReader, 
         demoUrl = indexUrl;
       },
     },
-  } satisfies PhotoLibrary;
+  } satisfies BrowserPhotoLibrary;
   return library;
 }

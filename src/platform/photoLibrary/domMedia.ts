@@ -81,6 +81,9 @@ async function toJpeg(source: CanvasImageSource, w: number, h: number, boxW: num
   const context = canvas.getContext('2d');
   if (!context) return null;
   context.imageSmoothingQuality = 'high';
+  // JPEG has no transparency: transparent parts show white, as on a page.
+  context.fillStyle = '#FFFFFF';
+  context.fillRect(0, 0, canvas.width, canvas.height);
   context.drawImage(source, 0, 0, canvas.width, canvas.height);
   const jpeg = await new Promise<Blob | null>((resolve) => canvas.toBlob(resolve, 'image/jpeg', JPEG_QUALITY));
   return jpeg ? new Uint8Array(await jpeg.arrayBuffer()) : null;

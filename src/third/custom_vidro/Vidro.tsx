@@ -1,10 +1,11 @@
 import { useEffect, useRef } from 'react';
+import type { PlatformName } from '@/platform/device';
 import { keepAwake } from '@/platform/keepAwake';
 import { systemChrome } from '@/platform/systemChrome';
 import type { NavigatorApi, RouteHandle } from '@/toolkit/navigator';
 import { useNavigator } from '@/toolkit/navigator';
 import { PlayerWithControls } from './PlayerWithControls';
-import { useTargetPlatform } from './targetPlatform';
+import { TargetPlatformOverride, useTargetPlatform } from './targetPlatform';
 import { VidroControllerProvider } from './vidroContext';
 import type { VidroController } from './vidroController';
 import styles from './Vidro.module.css';
@@ -17,22 +18,24 @@ interface FullScreenEntry {
 
 /**
  * Full screen: hides the system bars (on Android also turns the screen to landscape), shows the
- * same player with a fresh control set on a page of its own, and resolves once that page is
- * closed. The page's handle goes into `entry`: the only page the view may close.
+ * same player with a fresh control set (of the same platform's look) on a page of its own, and
+ * resolves once that page is closed. The page's handle goes into `entry`: the only page the view may close.
  */
-async function showFullScreen(navigator: NavigatorApi, controller: VidroController, isAndroid: boolean, entry: FullScreenEntry): Promise<void> {
+async function showFullScreen(navigator: NavigatorApi, controller: VidroController, platform: PlatformName, entry: FullScreenEntry): Promise<void> {
   await systemChrome.setEnabledOverlays([]);
-  if (isAndroid) await systemChrome.setPreferredOrientations(['landscapeLeft', 'landscapeRight']);
+  if (platform === 'android') await systemChrome.setPreferredOrientations(['landscapeLeft', 'landscapeRight']);
   if (entry.cancelled) return;
   entry.route = navigator.open({
     kind: 'page',
     transition: 'none',
     builder: () => (
-      <div className={styles.fullScreen}>
-        <VidroControllerProvider controller={controller}>
-          <PlayerWithControls />
-        </VidroControllerProvider>
-      </div>
+      <TargetPlatformOverride platform={platform}>
+        <div className={styles.fullScreen}>
+          <VidroControllerProvider controller={controller}>
+            <PlayerWithControls />
+          </VidroControllerProvider>
+        </div>
+      </TargetPlatformOverride>
     ),
   });
   await entry.route.popped;
@@ -58,7 +61,7 @@ export function Vidro({ controller }: { controller: VidroController }) {
       if (controller.fullScreenOn && pushed.current === null) {
         const entry: FullScreenEntry = { cancelled: false };
         pushed.current = entry;
-        void showFullScreen(navigator, controller, platform === 'android', entry).then(() => {
+        void showFullScreen(navigator, controller, platform, entry).then(() => {
           if (pushed.current === entry) pushed.current = null;
           return afterFullScreen(controller);
         });

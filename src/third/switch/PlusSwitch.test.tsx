@@ -125,4 +125,17 @@ describe('PlusSwitch', () => {
     expect((document.querySelector('[data-part="track"]') as HTMLElement).style.background).toBe('rgb(232, 232, 232)');
     expect((document.querySelector('[data-part="thumb"]') as HTMLElement).style.background).toBe('rgb(189, 189, 189)');
   });
+
+  it('the adaptive type is the iOS-style switch, toggled by a tap too', () => {
+    const onChanged = vi.fn();
+    render(
+      <PlusSwitch type="adaptive" value={false} onChanged={onChanged} activeColor="#444C57" activeTrackColor="#444C57" inactiveTrackColor="#E8E8E8" width={40} height={20} />,
+    );
+    const control = screen.getByRole('switch');
+    expect(control.style.width).toBe('60px');
+    const p = { pointerId: 3, pointerType: 'touch', isPrimary: true, buttons: 1, clientX: 30, clientY: 20 };
+    fireEvent.pointerDown(control, p);
+    fireEvent.pointerUp(control, { ...p, buttons: 0 });
+    expect(onChanged).toHaveBeenCalledWith(true);
+  });
 });

@@ -6,6 +6,7 @@ import { LineStyle } from './lineStyle';
 import { ShadowContainer } from './ShadowContainer';
 import shadowStyles from './ShadowContainer.module.css';
 import { TopAreaWidget } from './TopAreaWidget';
+import { TriangularContainer } from './TriangularContainer';
 import { triangularShape } from './triangularShape';
 
 describe('triangularShape', () => {
@@ -23,7 +24,7 @@ describe('triangularShape', () => {
   it('both slanted, w = 100: a parallelogram with top 22.5…118 and bottom 0…95.5', () => {
     const shape = triangularShape(100, false, false);
     expect(shape.width).toBe(118);
-    expect(shape.parts).toEqual(['M22.5 0H95.5V36H22.5Z', 'M22.5 0L0 36H22.5Z', 'M95.5 0H118L95.5 36Z']);
+    expect(shape.parts).toEqual(['M22.5 0H95.5V36H22.5Z', 'M22.5 0V36H0Z', 'M95.5 0H118L95.5 36Z']);
   });
 
   it('rounded right: a rectangle up to the half circle centred 18 from the end', () => {
@@ -33,6 +34,14 @@ describe('triangularShape', () => {
   it('draws a tiny share as overlapping ends without a middle, and no share as 0', () => {
     expect(triangularShape(2, false, false).parts).toHaveLength(2);
     expect(triangularShape(Number.NaN, true, false).width).toBe(9);
+  });
+});
+
+describe('TriangularContainer', () => {
+  it('takes its share across and paints 9 further right', () => {
+    const { container } = render(<TriangularContainer color="#F5931F" roundLeft roundRight={false} width={100} />);
+    expect(container.firstElementChild).toHaveStyle({ width: '100px' });
+    expect(container.querySelector('svg')).toHaveAttribute('width', '109');
   });
 });
 

@@ -7,7 +7,10 @@ const INNER = 22.5;
 export interface TriangularShape {
   /** Width of the whole shape: w + 9 with a rounded end, w + 18 with both ends slanted. */
   width: number;
-  /** SVG path texts of the parts, each filled on its own (their overlaps are simply filled). */
+  /**
+   * SVG path texts of the parts, all wound the same way, so that filled as one path they make one
+   * shape (overlaps filled once, no seams where parts meet).
+   */
   parts: string[];
 }
 
@@ -26,7 +29,7 @@ export function triangularShape(w: number, roundLeft: boolean, roundRight: boole
   const parts: string[] = [];
   if (d > INNER) parts.push(rect(INNER, d));
   if (roundLeft) parts.push(rect(R, INNER), `M${R} 36A${R} ${R} 0 0 1 ${R} 0Z`);
-  else parts.push(`M${INNER} 0L0 36H${INNER}Z`);
+  else parts.push(`M${INNER} 0V36H0Z`);
   const centre = end - R;
   if (roundRight) parts.push(rect(d, centre), `M${n(centre)} 0A${R} ${R} 0 0 1 ${n(centre)} 36Z`);
   else parts.push(`M${n(d)} 0H${n(end)}L${n(d)} 36Z`);

@@ -97,6 +97,13 @@ describe('LiveSourcesDialog', () => {
     expect(nav.routes.map((r) => r.name)).toEqual(['/', 'other', '/live/detail']);
   });
 
+  it('the back key closes the dialog', async () => {
+    const { nav, closed } = openDialog();
+    await act(async () => void (await nav.handleBack()));
+    await expect(closed).resolves.toBeUndefined();
+    expect(nav.routes.map((r) => r.name)).toEqual(['/']);
+  });
+
   it.each([['the close button', () => screen.getByRole('button', { name: '关闭' })], ['the dimmed screen', () => screen.getByTestId('live-sources-dim')]])(
     '%s closes the dialog, and a late answer changes nothing',
     async (_, target) => {

@@ -12,6 +12,7 @@ import { holdRequests, renderOnPage } from '@/widgets/inFlight/viewTesting';
 import { ImageItemVM, tileDurationText } from './imageItemVM';
 import { ImageItemWidget, tilePictureHeight, tileWidth } from './ImageItemWidget';
 import { ImageListWidget } from './ImageListWidget';
+import { staggeredColumns } from './staggeredColumns';
 
 const tileOf = (json: JsonMap) => ImageItemVM.fromPostModel(PostItemModel.fromJson(json));
 const base = ImagePathUtils.prePath;
@@ -97,6 +98,15 @@ describe('ImageItemWidget', () => {
     fireEvent.click(screen.getByTestId('image-tile'));
     expect(navigaterTo).toHaveBeenCalledExactlyOnceWith(expect.anything(), 'https://h5.test/a?b=1');
     expect(navigateTo).not.toHaveBeenCalled();
+  });
+});
+
+describe('staggeredColumns', () => {
+  it('puts each tile, in order, in the column that ends higher up (the left one on a tie)', () => {
+    const sized = (width: number, height: number) => tileOf(dynamicPostJson({ title: '', pictures: [{ url: '/p.jpg', width, height }] }));
+    // Heights at 170.5 wide: 341, 85.25, 85.25, 170.5, 170.5.
+    const items = [sized(100, 200), sized(200, 100), sized(200, 100), sized(100, 100), sized(100, 100)];
+    expect(staggeredColumns(items, 170.5, 4)).toEqual([[0, 4], [1, 2, 3]]);
   });
 });
 

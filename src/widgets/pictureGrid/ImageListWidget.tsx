@@ -30,6 +30,12 @@ export interface ImageListWidgetProps {
   scrollController?: GridScrollController | null;
 }
 
+/**
+ * The grid is one row of the list, and a thin mark after it is the list's last row: the list asks
+ * for more only when that mark, the grid's real end, comes into view.
+ */
+const ROWS = 2;
+
 /** Counts the builds, so that each one gives the tiles new keys. */
 let builds = 0;
 
@@ -74,8 +80,8 @@ export function ImageListWidget({ items, backgroundColor, onRefresh, onLoad, ref
         footer={footer}
         onRefresh={() => void onRefresh()}
         onLoad={() => void onLoad()}
-        totalCount={1}
-        itemContent={() => grid}
+        totalCount={ROWS}
+        itemContent={(index) => (index === 0 ? grid : <div className={styles.end} />)}
       />
     </div>
   );

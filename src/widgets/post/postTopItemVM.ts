@@ -1,7 +1,5 @@
 import type { PostItemModel } from '@/model/post/postItemModel';
-
-/** The kinds a pinned line tells apart; every other kind counts as a dynamic. */
-const TYPE_NUMBERS: Readonly<Record<string, number>> = { DYNAMIC: 0, ARTICLE: 1, VIDEO: 2 };
+import { postTypeNumber } from '@/model/post/postItemVM';
 
 /** One pinned post: its kind, id and title. */
 export class PostTopItemVM {
@@ -14,7 +12,6 @@ export class PostTopItemVM {
   ) {}
 
   static fromModel(model: PostItemModel): PostTopItemVM {
-    const typeNum = (Object.hasOwn(TYPE_NUMBERS, model.type) && TYPE_NUMBERS[model.type]) || 0;
-    return new PostTopItemVM(typeNum, model.type, model.id, model.title);
+    return new PostTopItemVM(postTypeNumber(model.type), model.type, model.id, model.title);
   }
 }

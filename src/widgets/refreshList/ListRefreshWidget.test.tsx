@@ -21,11 +21,13 @@ function pages() {
         answers.push((page) => (page === 'fail' ? reject(new Error('offline')) : resolve(page)));
       }),
   );
-  /** Answers the oldest open request and lets the list draw the result. */
-  const answer: Answer = (page) =>
-    act(async () => {
+  /** Answers the oldest open request and lets the list draw the result and look at its end. */
+  const answer: Answer = async (page) => {
+    await act(async () => {
       answers.shift()!(page);
     });
+    await frames();
+  };
   return { asked, fetchPage, answer, open: () => answers.length };
 }
 
@@ -50,6 +52,10 @@ function renderList(fetchPage: (p: PageParams) => Promise<ListPage<string> | nul
     </VirtuosoMockContext.Provider>,
   );
 }
+
+/** Two frames: the list looks at its end once its rows are drawn. */
+const frames = () =>
+  act(() => new Promise<void>((resolve) => requestAnimationFrame(() => requestAnimationFrame(() => resolve()))));
 
 const footerState = () => document.querySelector('[data-load-state]')?.getAttribute('data-load-state');
 const scroller = () => document.querySelector('[data-virtuoso-scroller]') as HTMLElement;
@@ -90,6 +96,7 @@ describe('ListRefreshWidget', () => {
     await answer(rows(10, 10, 25));
     expect(footerState()).toBe('done');
     await act(async () => vi.advanceTimersByTime(1000)); // the footer's hold, then the end is still in view
+    await frames();
     expect(asked.at(-1)).toMatchObject({ pageNum: 3 });
     await answer(rows(20, 5, 25));
     expect(screen.getByText('没有更多了')).toBeInTheDocument();
@@ -106,6 +113,7 @@ describe('ListRefreshWidget', () => {
     expect(screen.queryByText('没有更多了')).toBeNull();
     expect(screen.getByText('row 9')).toBeInTheDocument();
     await act(async () => vi.advanceTimersByTime(5000));
+    await frames();
     expect(asked).toHaveLength(2); // no retry by itself
     fireEvent.scroll(scroller());
     expect(asked.map((p) => p.pageNum)).toEqual([1, 2, 2]);

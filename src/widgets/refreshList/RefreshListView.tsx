@@ -77,20 +77,44 @@ export function RefreshListView({
   className,
 }: RefreshListViewProps) {
   const [scroller, setScroller] = useState<HTMLElement | null>(null);
-  const atBottom = useRef(false);
+  const scrollerRef = useRef<HTMLElement | null>(null);
   const latest = useRef({ header, footer, onRefresh, onLoad });
   useEffect(() => {
     latest.current = { header, footer, onRefresh, onLoad };
   });
 
-  /** The end is in view: load, unless a load runs or nothing is left; a failed load again on `retry`. */
+  /**
+   * The end is in view: load, unless a load runs or nothing is left; a failed load only on `retry`
+   * (the user scrolled). The end is measured on the scroller itself.
+   */
   const checkLoad = useCallback(
     (retry: boolean) => {
       const { footer: f, onLoad: load } = latest.current;
-      if (!f?.infiniteLoad || !load || !atBottom.current) return;
+      const element = scrollerRef.current;
+      if (!f?.infiniteLoad || !load || !element) return;
+      if (element.scrollHeight - element.scrollTop - element.clientHeight > f.triggerDistance) return;
       if (controller.startLoad(retry)) load();
     },
     [controller],
+  );
+
+  // The list's own "at the end" signals come before it has measured its rows (it first takes every
+  // row to be as high as the first one): they are checked again once the rows are drawn.
+  const pendingCheck = useRef<number | undefined>(undefined);
+  const checkSoon = useCallback(() => {
+    if (pendingCheck.current !== undefined || typeof requestAnimationFrame !== 'function') return;
+    pendingCheck.current = requestAnimationFrame(() => {
+      pendingCheck.current = requestAnimationFrame(() => {
+        pendingCheck.current = undefined;
+        checkLoad(false);
+      });
+    });
+  }, [checkLoad]);
+  useEffect(
+    () => () => {
+      if (pendingCheck.current !== undefined) cancelAnimationFrame(pendingCheck.current);
+    },
+    [],
   );
 
   // Completion holds: the header and the footer stay for their time after their work ended.
@@ -108,10 +132,10 @@ export function RefreshListView({
         loadTimer = setTimeout(() => {
           loadTimer = undefined;
           controller.settleLoad();
-          checkLoad(false);
+          checkSoon();
         }, latest.current.footer?.completeMs ?? 0);
       }
-      if (controller.loadState === 'idle') checkLoad(false);
+      if (controller.loadState === 'idle') checkSoon();
     };
     const stop = controller.addListener(watch);
     return () => {
@@ -119,7 +143,7 @@ export function RefreshListView({
       clearTimeout(refreshTimer);
       clearTimeout(loadTimer);
     };
-  }, [controller, checkLoad]);
+  }, [controller, checkSoon]);
 
   usePullGesture(scroller, {
     canPull: () => {
@@ -144,8 +168,9 @@ export function RefreshListView({
   }, [scroller, checkLoad]);
 
   const context = useMemo<Slots>(() => ({ controller, header, footer }), [controller, header, footer]);
-  const scrollerRef = useCallback((element: HTMLElement | Window | null) => {
-    setScroller(element instanceof HTMLElement ? element : null);
+  const attachScroller = useCallback((element: HTMLElement | Window | null) => {
+    scrollerRef.current = element instanceof HTMLElement ? element : null;
+    setScroller(scrollerRef.current);
   }, []);
 
   return (
@@ -159,14 +184,10 @@ export function RefreshListView({
       increaseViewportBy={0}
       atBottomThreshold={footer?.triggerDistance ?? 4}
       atBottomStateChange={(bottom) => {
-        atBottom.current = bottom;
-        if (bottom) checkLoad(false);
+        if (bottom) checkSoon();
       }}
-      endReached={() => {
-        atBottom.current = true;
-        checkLoad(false);
-      }}
-      scrollerRef={scrollerRef}
+      endReached={checkSoon}
+      scrollerRef={attachScroller}
     />
   );
 }

@@ -9,13 +9,13 @@ import styles from './listSections.module.css';
 const LEAGUES = ['全部', '竞足', '北单', '英超', '西甲', '意甲', '德甲', '法甲', '中超', '欧冠'];
 
 /** A bar that keeps its own selection, scrolling the chosen chip into view as the screens do. */
-function Bar({ style, showFilter, start }: { style: ThemeStyle; showFilter: boolean; start: number }) {
+function Bar({ style, showFilter, start, id }: { style: ThemeStyle; showFilter: boolean; start: number; id: string }) {
   const labels = useMemo(() => LabelVM.fromList(LEAGUES, (name) => name, { idCallback: (name) => LEAGUES.indexOf(name) }), []);
   const [controller] = useState(() => new ScrollController());
   const [selected, setSelected] = useState(start);
   const [last, setLast] = useState<number | null>(null);
   return (
-    <>
+    <div data-testid={id}>
       <LabelListWidget
         controller={controller}
         labels={labels}
@@ -30,7 +30,7 @@ function Bar({ style, showFilter, start }: { style: ThemeStyle; showFilter: bool
         }}
       />
       <p className={styles.log}>onTap: {last ?? '—'}</p>
-    </>
+    </div>
   );
 }
 
@@ -38,13 +38,13 @@ export default function LabelSection() {
   return (
     <>
       <Demo label="浅色，带筛选按钮，选中第一个">
-        <Bar style={ThemeStyle.light} showFilter start={0} />
+        <Bar id="labels-light" style={ThemeStyle.light} showFilter start={0} />
       </Demo>
       <Demo label="深色，带筛选按钮，选中“北单”">
-        <Bar style={ThemeStyle.dark} showFilter start={2} />
+        <Bar id="labels-dark" style={ThemeStyle.dark} showFilter start={2} />
       </Demo>
       <Demo label="浅色，无筛选按钮">
-        <Bar style={ThemeStyle.light} showFilter={false} start={1} />
+        <Bar id="labels-plain" style={ThemeStyle.light} showFilter={false} start={1} />
       </Demo>
       <Demo label="没有标签，仍显示筛选按钮">
         <LabelListWidget labels={null} selectIndex={0} style={ThemeStyle.light} showFilter />

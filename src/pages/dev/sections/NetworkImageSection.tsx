@@ -16,6 +16,7 @@ function CachePanel() {
   const [kind, setKind] = useState('…');
   const [failure, setFailure] = useState('');
   const measure = useCallback(() => {
+    setSize('…');
     PictureCache.cacheSize().then(setSize, (e: unknown) => setFailure(String(e)));
     PictureCache.indexKind().then(setKind, (e: unknown) => setFailure(String(e)));
   }, []);

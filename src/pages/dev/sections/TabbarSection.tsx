@@ -11,7 +11,7 @@ const BAR = ColorsUtil.hexColor(0x1f232d);
 const PAGE_COLORS = ['#3A4157', '#4B3A57', '#3A5747', '#57503A'];
 
 /** The bar over a page view of its tabs: a tap slides the pages, a swipe of the pages moves the bar. */
-function TabsDemo({ tabWidth }: { tabWidth: number }) {
+function TabsDemo({ tabWidth, id }: { tabWidth: number; id: string }) {
   const controller = useTabController(TITLES.length, 1);
   const [index, setIndex] = useState(1);
   const [taps, setTaps] = useState<number[]>([]);
@@ -25,7 +25,7 @@ function TabsDemo({ tabWidth }: { tabWidth: number }) {
     [],
   );
   return (
-    <>
+    <div data-testid={id}>
       <CustomTabbar
         controller={controller}
         color={BAR}
@@ -40,10 +40,10 @@ function TabsDemo({ tabWidth }: { tabWidth: number }) {
       <div className={styles.pages}>
         <PageView controller={controller.pageController} pages={pages} />
       </div>
-      <p className={styles.log} data-testid="tabbar-taps">
+      <p className={styles.log}>
         onTap: {taps.join(', ')}
       </p>
-    </>
+    </div>
   );
 }
 
@@ -51,10 +51,10 @@ export default function TabbarSection() {
   return (
     <>
       <Demo label="首页的标签栏（每格 70），下方页面可左右滑动">
-        <TabsDemo tabWidth={70} />
+        <TabsDemo id="tabbar-home" tabWidth={70} />
       </Demo>
       <Demo label="发现页的标签栏（每格 60）">
-        <TabsDemo tabWidth={60} />
+        <TabsDemo id="tabbar-forum" tabWidth={60} />
       </Demo>
     </>
   );

@@ -38,7 +38,7 @@ export function LivePlayerPanel({ player, data, onBack, viewSize, title, isLive,
   const inError = player.state === 'error';
   const gestureLayer = (
     <div key="gesture" ref={layer} className={styles.gestureLayer} {...bind()}>
-      <div className={styles.fade} data-hidden={state.controlsHidden}>
+      <div className={styles.fade} data-hidden={state.controlsHidden} inert={state.controlsHidden}>
         <PanelControls state={state} player={player} height={viewSize.height} title={title} isLive={isLive} onBack={onBack} />
       </div>
     </div>

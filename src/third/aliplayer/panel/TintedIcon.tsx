@@ -11,9 +11,10 @@ export interface TintedIconProps {
 
 /** A picture drawn in one colour (its shape as a mask over the colour). */
 export function TintedIcon({ src, color, size }: TintedIconProps) {
-  const style = useMemo(
-    () => ({ width: size, height: size, backgroundColor: color, '--icon': `url("${src}")` }) as CSSProperties,
-    [src, color, size],
-  );
+  // Set inline, the mask's relative address resolves against the page, as an <img> src would.
+  const style = useMemo<CSSProperties>(() => {
+    const mask = `url("${src}")`;
+    return { width: size, height: size, backgroundColor: color, maskImage: mask, WebkitMaskImage: mask };
+  }, [src, color, size]);
   return <span className={styles.icon} style={style} data-src={src} aria-hidden="true" />;
 }

@@ -15,7 +15,9 @@ export function usePanelGestures(state: LivePlayerPanelState, viewSize: Size, la
   return useDrag(
     ({ tap, last, first, axis, initial, delta, memo }) => {
       if (tap) {
-        if (last) state.tapUp();
+        // Only the release of a touch that stayed within the slop is a tap (its first and last
+        // flags are not set: it never became a drag).
+        state.tapUp();
         return;
       }
       if (first) {

@@ -55,7 +55,10 @@ export function PhotoPreviewPage({ route, ...args }: PhotoPreviewPageProps) {
         <div className={styles.bottomRow}>
           {asset && (
             <div className={styles.checkBox} data-testid="preview-check">
-              {options.checkBoxBuilderDelegate.buildCheckBox(checked, index, options, texts)}
+              {/* The delegate's box is drawn only: the tap area over it takes the taps and speaks for it. */}
+              <div className={styles.checkDrawing} aria-hidden="true" inert>
+                {options.checkBoxBuilderDelegate.buildCheckBox(checked, index, options, texts)}
+              </div>
               <div
                 className={styles.checkTap}
                 role="checkbox"
