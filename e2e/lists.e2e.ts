@@ -78,6 +78,14 @@ describe('the paged refresh list', () => {
       log: () => section.locator('[data-testid="refresh-log"]').textContent(),
       footer: () => list.locator('[data-load-state]').getAttribute('data-load-state'),
       toEnd: () => scroller.evaluate((el) => el.scrollTo(0, el.scrollHeight)),
+      /** Scrolls to the end again and again, as a finger would, until `target` shows. */
+      async scrollTo(target: Locator) {
+        for (let i = 0; i < 40 && !(await target.isVisible()); i++) {
+          await scroller.evaluate((el) => el.scrollTo(0, el.scrollHeight));
+          await scroller.page().waitForTimeout(150);
+        }
+        await target.waitFor();
+      },
       scenario: (label: string) => section.getByRole('button', { name: label, exact: true }).click(),
     };
   }
@@ -85,7 +93,7 @@ describe('the paged refresh list', () => {
   it('pages to the total, pulls down to refresh and says "没有更多了"', async () => {
     const { page } = app!;
     const section = await openSection(page, 'refresh-list');
-    const { list, scroller, log, footer, toEnd, scenario } = parts(section);
+    const { list, scroller, log, footer, toEnd, scrollTo, scenario } = parts(section);
     await list.evaluate((el) => el.scrollIntoView());
     await scenario('重新创建');
     await list.locator('[aria-busy="true"]').waitFor();
@@ -101,9 +109,7 @@ describe('the paged refresh list', () => {
     await shot(page, 'refresh-loading-more');
     await logged(page, 'pageNum 2 → 10 条');
     await page.waitForTimeout(1100); // the footer's hold
-    await toEnd();
-    await list.getByText('没有更多了').waitFor();
-    await toEnd();
+    await scrollTo(list.getByText('没有更多了'));
     await shot(page, 'refresh-no-more');
     expect(await log()).toContain('pageNum 3 → 5 条 / 共 25');
     expect(await footer()).toBe('noMore');
@@ -122,8 +128,7 @@ describe('the paged refresh list', () => {
     await list.getByText('第 1 条 · 第 2 次刷新').waitFor();
     expect(await log()).toMatch(/pageNum 3 → 5 条 \/ 共 25；pageNum 1 → 10 条 \/ 共 25$/);
     await page.waitForTimeout(1400);
-    await toEnd();
-    await list.getByText('第 10 条 · 第 2 次刷新').waitFor(); // page 1 replaced every row
+    await scrollTo(list.getByText('第 10 条 · 第 2 次刷新')); // page 1 replaced every row
     expect(await footer()).not.toBe('noMore');
     expect(await list.locator('[data-refresh-state]').evaluate((el) => (el as HTMLElement).offsetHeight)).toBe(0);
   });
@@ -131,7 +136,7 @@ describe('the paged refresh list', () => {
   it('a failed next page keeps the rows and a scroll asks for it again', async () => {
     const { page } = app!;
     const section = await openSection(page, 'refresh-list');
-    const { list, scroller, log, footer, toEnd, scenario } = parts(section);
+    const { list, scroller, log, footer, toEnd, scrollTo, scenario } = parts(section);
     await scenario('下一页失败一次');
     await list.getByText('第 1 条 · 第 1 次刷新').waitFor();
     await toEnd();
@@ -146,8 +151,7 @@ describe('the paged refresh list', () => {
     await scroller.evaluate((el) => el.scrollBy(0, -100));
     await toEnd();
     await logged(page, 'pageNum 2 → 失败；pageNum 2 → 10 条 / 共 30');
-    await toEnd();
-    await list.getByText('第 20 条 · 第 1 次刷新').waitFor();
+    await scrollTo(list.getByText('第 20 条 · 第 1 次刷新'));
   });
 
   it.each([
@@ -197,9 +201,9 @@ describe('the bars', () => {
     await demo.getByRole('tab', { name: '圈子' }).click();
     await demo.getByText('onTap: 3').waitFor();
     await page.waitForTimeout(400);
-    const pages = (await demo.locator('[data-page-index]').first().boundingBox())!;
+    const pages = (await demo.locator('[data-page-index]').first().locator('..').boundingBox())!;
     const touch = await finger(page);
-    await touch.drag(pages.x + 300, pages.y + 50, -250, 0, { steps: 8 });
+    await touch.drag(pages.x + 50, pages.y + 50, 250, 0, { steps: 8 }); // back to the tab before
     await demo.getByText('onTap: 3, 2').waitFor();
     await expect(demo.getByRole('tab', { name: '视频' }).getAttribute('aria-selected')).resolves.toBe('true');
     await page.waitForTimeout(400);

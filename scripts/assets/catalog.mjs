@@ -86,8 +86,10 @@ const rows = [
   { name: 'ic_guanbi_h', w: 36, h: 36, kind: 'glyph', icon: 'x', color: C.mid, size: 0.55, weight: 2.2, bg: { fill: '#E8EAF0' } },
 
   // ── Player panel (white, tinted by the panel) ──
-  { name: 'ic_bofang', w: 24, h: 24, kind: 'glyph', icon: 'player-play', style: 'filled', color: C.white },
-  { name: 'ic_zanting', w: 24, h: 24, kind: 'glyph', icon: 'player-pause', style: 'filled', color: C.white },
+  // The panel shows ic_bofang while the stream plays and ic_zanting while it doesn't: each picture
+  // is the action its tap takes (pause while playing, play while paused).
+  { name: 'ic_bofang', w: 24, h: 24, kind: 'glyph', icon: 'player-pause', style: 'filled', color: C.white },
+  { name: 'ic_zanting', w: 24, h: 24, kind: 'glyph', icon: 'player-play', style: 'filled', color: C.white },
   { name: 'ic_quanping', w: 24, h: 24, kind: 'glyph', icon: 'maximize', color: C.white, weight: 2 },
   { name: 'ic_xiaoping', w: 24, h: 24, kind: 'glyph', icon: 'minimize', color: C.white, weight: 2 },
   { name: 'ic_bofang_da', w: 38, h: 38, kind: 'glyph', icon: 'player-play', style: 'filled', color: C.white, size: 0.5, dx: 1.5, bg: { fill: C.black, opacity: 0.4, ring: { color: C.white, width: 1.5 } } },

@@ -11,7 +11,6 @@ import { postPages } from '@/pages/postDetail/router';
 import { publishPages } from '@/pages/publish/router';
 import { topicPages } from '@/pages/topic/router';
 import { walletPages } from '@/pages/wallet/router';
-import { playerDevPages } from '@/third/aliplayer/devRouter'; // TEMP-PLAYERS
 import type { RegisterPage } from './registerPage';
 
 /** The table of the features' route lists. */
@@ -33,8 +32,8 @@ export class AppPages {
       packagePages,
       postPages,
       topicPages,
+      // development pages; an empty list in a release build
       devPages,
-      playerDevPages, // TEMP-PLAYERS
     ];
     return AppPages.lists;
   }

@@ -31,8 +31,9 @@ describe('PageRouter', () => {
   it('visits every entry of every list in the table\'s order', () => {
     const paths: string[] = [];
     PageRouter.pageRoutes((entry) => paths.push(entry.path));
-    expect(AppPages.childPagesList).toHaveLength(12);
-    expect(paths).toEqual([
+    // The features' twelve lists, then the development pages (present in development only).
+    expect(AppPages.childPagesList).toHaveLength(13);
+    expect(paths.filter((path) => !path.startsWith('/dev/'))).toEqual([
       '/lumi/taglist',
       '/login', '/recommandTopic',
       '/mine/collection', '/mine/post', '/mine/userInfo', '/mine/updateUserSign', '/mine/balance', '/mine/forum',

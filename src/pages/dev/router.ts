@@ -1,17 +1,26 @@
-import { createElement, lazy } from 'react';
+import { createElement, lazy, type ComponentType } from 'react';
 import { RegisterPage } from '@/router/registerPage';
 import type { RouteHandler } from '@/router/urlRouter';
+import type { RouteHandle } from '@/toolkit/navigator/types';
 
 /**
- * The development page of the common views. It exists only in development and in builds made
- * with VITE_DEV_GALLERY=1 (the end-to-end build): elsewhere the condition is false when the
- * bundle is built, so the page and its sections are left out of it.
+ * Development pages: the common views, the media components and the players with demo data. They
+ * exist only in development and in builds made with VITE_DEV_GALLERY=1 (the end-to-end build):
+ * elsewhere the condition is false when the bundle is built, and the pages are left out of it.
  */
-const galleryOn = import.meta.env.DEV || import.meta.env.VITE_DEV_GALLERY === '1';
+const devOn = import.meta.env.DEV || import.meta.env.VITE_DEV_GALLERY === '1';
 
-function galleryRoute(): RouteHandler {
-  const DevGalleryPage = lazy(() => import('./DevGalleryPage'));
-  return (_context, _params, route) => createElement(DevGalleryPage, { route });
+function devRoute(load: () => Promise<{ default: ComponentType<{ route: RouteHandle }> }>): RouteHandler {
+  const Page = lazy(load);
+  return (_context, _params, route) => createElement(Page, { route });
 }
 
-export const devPages: readonly RegisterPage[] = galleryOn ? [new RegisterPage('/dev/widgets', galleryRoute())] : [];
+export const devPages: readonly RegisterPage[] = devOn
+  ? [
+      new RegisterPage('/dev/widgets', devRoute(() => import('./DevGalleryPage'))),
+      new RegisterPage('/dev/photo', devRoute(() => import('@/third/dev/PhotoDevPage'))),
+      new RegisterPage('/dev/swiper', devRoute(() => import('@/third/dev/SwiperDevPage'))),
+      new RegisterPage('/dev/controls', devRoute(() => import('@/third/dev/ControlsDevPage'))),
+      new RegisterPage('/dev/players', devRoute(() => import('@/third/aliplayer/dev/DevPlayersPage'))),
+    ]
+  : [];

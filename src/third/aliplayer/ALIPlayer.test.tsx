@@ -1,5 +1,5 @@
 import { act, render, screen } from '@testing-library/react';
-import { useState } from 'react';
+import { StrictMode, useState } from 'react';
 import { EventBusUtils } from '@/events/eventBusUtils';
 import { setDeviceLevels } from '@/platform/brightness';
 import { createFakeLevels } from '@/platform/brightness/fake';
@@ -90,6 +90,25 @@ it('pauses in the background and plays in the foreground, also after a pause by 
   expect(player.state).toBe('started');
   expect(console.log).toHaveBeenCalledWith('应用程序可见，前台');
   expect(console.log).toHaveBeenCalledWith('应用程序不可见，后台');
+});
+
+it("survives development's double effects with one player, opened once and released once", async () => {
+  const nav = new NavigatorState({ motion: 'reduced' });
+  const page = nav.open({ name: '/live', builder: () => <ALIPlayer {...LIVE} /> });
+  render(
+    <StrictMode>
+      <Navigator state={nav} />
+    </StrictMode>,
+  );
+  await flushBus();
+  expect(players.created).toHaveLength(1);
+  const [player] = players.created;
+  expect(player.callsOf('setDataSource')).toHaveLength(1);
+  expect(lifecycle.listenerCount).toBe(1);
+  act(() => page.close());
+  await flushBus();
+  expect(player.callsOf('release')).toHaveLength(1);
+  expect(lifecycle.listenerCount).toBe(0);
 });
 
 it('keeps its first address when rebuilt with another one', () => {

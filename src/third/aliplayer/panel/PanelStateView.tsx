@@ -5,6 +5,7 @@ import type { LivePlayerPanelState } from './livePlayerPanelState';
 import styles from './LivePlayerPanel.module.css';
 
 const RETRY_COLOR = ColorsUtil.hexColorString('#F5931F');
+const RETRY_LOOK = { color: RETRY_COLOR, borderColor: RETRY_COLOR };
 
 interface PanelStateViewProps {
   state: LivePlayerPanelState;
@@ -46,7 +47,7 @@ export function PanelStateView({ state, player, isLive }: PanelStateViewProps) {
           <button
             type="button"
             className={styles.retry}
-            style={{ color: RETRY_COLOR, borderColor: RETRY_COLOR }}
+            style={RETRY_LOOK}
             onClick={() => void state.retry()}
           >
             点击重试
