@@ -21,7 +21,11 @@ async function openSection(page: Page, id: string): Promise<Locator> {
 const logged = (page: Page, text: string) =>
   page.waitForFunction((t) => document.querySelector('[data-testid="refresh-log"]')?.textContent?.includes(t), text);
 
-const shot = (page: Page, name: string) => page.screenshot({ path: resolve(SCREENS, `lists-${name}.png`) });
+/** A screenshot, with `focus` (when given) brought to the bottom (or the top) of the screen first. */
+async function shot(page: Page, name: string, focus?: Locator, block: 'end' | 'start' = 'end'): Promise<void> {
+  await focus?.evaluate((el, b) => el.scrollIntoView({ block: b }), block);
+  await page.screenshot({ path: resolve(SCREENS, `lists-${name}.png`) });
+}
 
 /** A finger on the screen, through the browser's own touch input. */
 async function finger(page: Page) {
@@ -97,24 +101,27 @@ describe('the paged refresh list', () => {
     await list.evaluate((el) => el.scrollIntoView());
     await scenario('重新创建');
     await list.locator('[aria-busy="true"]').waitFor();
-    await shot(page, 'refresh-skeleton');
+    await shot(page, 'refresh-skeleton', list);
     await list.getByText('第 1 条 · 第 1 次刷新').waitFor();
-    await shot(page, 'refresh-rows');
+    await shot(page, 'refresh-rows', list);
     expect(await log()).toBe('pageNum 1 → 10 条 / 共 25');
     await page.waitForTimeout(1000);
     expect(await log()).toBe('pageNum 1 → 10 条 / 共 25'); // the end is not in view yet
 
     await toEnd();
     await list.locator('[data-load-state="loading"]').waitFor();
-    await shot(page, 'refresh-loading-more');
+    await shot(page, 'refresh-loading-more', list);
     await logged(page, 'pageNum 2 → 10 条');
     await page.waitForTimeout(1100); // the footer's hold
     await scrollTo(list.getByText('没有更多了'));
-    await shot(page, 'refresh-no-more');
+    await toEnd();
+    await page.waitForTimeout(300);
+    await shot(page, 'refresh-no-more', list);
     expect(await log()).toContain('pageNum 3 → 5 条 / 共 25');
     expect(await footer()).toBe('noMore');
 
     await scroller.evaluate((el) => el.scrollTo(0, 0));
+    await list.evaluate((el) => el.scrollIntoView({ block: 'end' }));
     const box = (await scroller.boundingBox())!;
     const touch = await finger(page);
     await touch.drag(box.x + 150, box.y + 40, 0, 260, {
@@ -124,7 +131,7 @@ describe('the paged refresh list', () => {
       },
     });
     await list.locator('[data-refresh-state="refreshing"]').waitFor();
-    await shot(page, 'refresh-refreshing');
+    await shot(page, 'refresh-refreshing', list);
     await list.getByText('第 1 条 · 第 2 次刷新').waitFor();
     expect(await log()).toMatch(/pageNum 3 → 5 条 \/ 共 25；pageNum 1 → 10 条 \/ 共 25$/);
     await page.waitForTimeout(1400);
@@ -142,7 +149,8 @@ describe('the paged refresh list', () => {
     await toEnd();
     await logged(page, '失败');
     await toEnd();
-    await shot(page, 'refresh-failed-next');
+    await page.waitForTimeout(300);
+    await shot(page, 'refresh-failed-next', list);
     expect(await footer()).toBe('failed');
     expect(await list.getByText('没有更多了').count()).toBe(0);
     expect(await list.getByText('第 10 条 · 第 1 次刷新').count()).toBe(1);
@@ -164,7 +172,7 @@ describe('the paged refresh list', () => {
     await scenario(label);
     await list.getByText('这里还没有相关数据和记录哦～').waitFor();
     expect(await scroller.count()).toBe(0);
-    await shot(page, `refresh-${name}`);
+    await shot(page, `refresh-${name}`, list);
   });
 
   it('shows its header and footer looks', async () => {
@@ -182,7 +190,7 @@ describe('the bars', () => {
   it('chips select and scroll into view; the filter reports -1', async () => {
     const { page } = app!;
     const section = await openSection(page, 'labels');
-    await shot(page, 'labels');
+    await shot(page, 'labels', section, 'start');
     const first = section.getByTestId('labels-light');
     await first.getByRole('button', { name: '中超' }).click();
     await expect(first.getByRole('button', { name: '中超' }).getAttribute('aria-pressed')).resolves.toBe('true');
@@ -190,13 +198,13 @@ describe('the bars', () => {
     expect(await first.locator('[role="tablist"]').evaluate((el) => el.scrollLeft)).toBeGreaterThan(0);
     await first.getByRole('button', { name: '筛选' }).click();
     await first.getByText('onTap: -1').waitFor();
-    await shot(page, 'labels-scrolled');
+    await shot(page, 'labels-scrolled', section, 'start');
   });
 
   it('the tab bar and its pages keep each other in step', async () => {
     const { page } = app!;
     const section = await openSection(page, 'tabbar');
-    await shot(page, 'tabbar');
+    await shot(page, 'tabbar', section, 'start');
     const demo = section.getByTestId('tabbar-home');
     await demo.getByRole('tab', { name: '圈子' }).click();
     await demo.getByText('onTap: 3').waitFor();
@@ -207,7 +215,7 @@ describe('the bars', () => {
     await demo.getByText('onTap: 3, 2').waitFor();
     await expect(demo.getByRole('tab', { name: '视频' }).getAttribute('aria-selected')).resolves.toBe('true');
     await page.waitForTimeout(400);
-    await shot(page, 'tabbar-swiped');
+    await shot(page, 'tabbar-swiped', section, 'start');
   });
 });
 
@@ -215,7 +223,7 @@ describe('the dialogs', () => {
   it('each closes only itself', async () => {
     const { page } = app!;
     const section = await openSection(page, 'dialogs');
-    await shot(page, 'dialogs');
+    await shot(page, 'dialogs', section, 'start');
     await section.getByTestId('open-report').click();
     await page.getByText('选择不喜欢的理由，可优化推荐').waitFor();
     await shot(page, 'dialog-report');
