@@ -7,6 +7,7 @@ import { LotteryFootballScheduleInfo } from '../prediction/lotteryFootballSchedu
 import { LotteryOptionsInfo } from '../prediction/lotteryOptionsInfo';
 import { LotteryUserInfo } from '../prediction/lotteryUserInfo';
 import { MatchPredictModel } from '../prediction/matchPredictModel';
+import { readPredictionMembers } from '../prediction/predictionMembers';
 import { Pictures } from './pictures';
 import { Tags } from './tags';
 
@@ -112,19 +113,8 @@ export class ContentDetailModel {
     bar.thumbNum = detail.thumbNum;
     bar.commentNum = detail.commentNum;
     bar.isCollect = detail.isCollect;
-    detail.company = readText(map, 'company') ?? '';
-    detail.userInfo = readModel(map, 'userInfo', LotteryUserInfo.fromJson);
-    detail.lotteryInfo = readModel(map, 'lotteryInfo', LotteryOptionsInfo.fromJson);
-    detail.additionInfo = readModel(map, 'additionInfo', LotteryAdditionInfo.fromJson);
-    detail.footballScheduleInfo = readModel(map, 'footballScheduleInfo', LotteryFootballScheduleInfo.fromJson);
-    detail.browsers = readModelList(map, 'browsers', FollowInfoModel.fromJson) ?? [];
+    readPredictionMembers(map, detail);
     detail.predictModel = MatchPredictModel.fromModel(detail);
-    if (detail.userInfo !== null) {
-      detail.userId = detail.userInfo.id;
-      detail.userName = detail.userInfo.userName;
-      detail.headLink = detail.userInfo.headLink;
-      detail.signature = detail.userInfo.signature;
-    }
     detail.headToHead = readModelList(map, 'headToHead', DataModelMatchesItem.fromJson) ?? [];
     return detail;
   }

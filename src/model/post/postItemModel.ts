@@ -1,10 +1,11 @@
 import { FollowInfoModel } from '@/pages/mine/model/followInfoModel';
-import { asJsonMap, readBool, readInt, readMap, readMapList, readModel, readModelList, readText, readTextList, type JsonMap } from '../jsonRead';
+import { asJsonMap, readBool, readInt, readMap, readMapList, readText, readTextList, type JsonMap } from '../jsonRead';
 import { LotteryAdditionInfo } from '../prediction/lotteryAdditionInfo';
 import { LotteryFootballScheduleInfo } from '../prediction/lotteryFootballScheduleInfo';
 import { LotteryOptionsInfo } from '../prediction/lotteryOptionsInfo';
 import { LotteryUserInfo } from '../prediction/lotteryUserInfo';
 import { MatchPredictModel } from '../prediction/matchPredictModel';
+import { readPredictionMembers } from '../prediction/predictionMembers';
 
 /**
  * One post (a dynamic, an article, a video, a picture set, a red-list prediction) as the list
@@ -103,19 +104,8 @@ export class PostItemModel {
     post.video = readText(map, 'video') ?? '';
     post.videoSnapshotPath = readMap(map, 'videoSnapshotPath') ?? {};
     post.videoExtension = readText(map, 'videoExtension') ?? '';
-    post.company = readText(map, 'company') ?? '';
-    post.userInfo = readModel(map, 'userInfo', LotteryUserInfo.fromJson);
-    post.lotteryInfo = readModel(map, 'lotteryInfo', LotteryOptionsInfo.fromJson);
-    post.additionInfo = readModel(map, 'additionInfo', LotteryAdditionInfo.fromJson);
-    post.footballScheduleInfo = readModel(map, 'footballScheduleInfo', LotteryFootballScheduleInfo.fromJson);
-    post.browsers = readModelList(map, 'browsers', FollowInfoModel.fromJson) ?? [];
+    readPredictionMembers(map, post);
     post.predictModel = MatchPredictModel.fromPostModel(post);
-    if (post.userInfo !== null) {
-      post.userId = post.userInfo.id;
-      post.userName = post.userInfo.userName;
-      post.headLink = post.userInfo.headLink;
-      post.signature = post.userInfo.signature;
-    }
     post.contentId = readInt(map, 'contentId') ?? 0;
     post.contentType = readText(map, 'contentType') ?? '';
     post.redirectionType = readText(map, 'redirectionType') ?? '';

@@ -1,5 +1,6 @@
 import { lazy, Suspense, useState, type MouseEvent } from 'react';
 import type { RouteHandle } from '@/toolkit/navigator/types';
+import { NavBar } from '@/widgets/navBar/NavBar';
 import { gallerySections, type GallerySection } from './sections';
 import styles from './DevGalleryPage.module.css';
 
@@ -19,14 +20,7 @@ function SectionFrame({ section }: { section: GallerySection }) {
 export default function DevGalleryPage({ route }: { route: RouteHandle }) {
   return (
     <div className={styles.page} data-dev-gallery>
-      <header className={styles.bar}>
-        <button type="button" className={styles.back} aria-label="返回" onClick={() => route.close()}>
-          <svg viewBox="0 0 24 24" width="24" height="24" aria-hidden="true">
-            <path d="M15 5l-7 7 7 7" fill="none" stroke="currentColor" strokeWidth="2" strokeLinecap="round" />
-          </svg>
-        </button>
-        <h1 className={styles.title}>组件库</h1>
-      </header>
+      <NavBar title="组件库" onBack={() => route.close()} raised />
       <nav className={styles.index}>
         {gallerySections.map((s) => (
           <a key={s.id} href={`#${s.id}`} onClick={(e) => jumpTo(e, s.id)}>

@@ -18,9 +18,9 @@ function devRoute(load: () => Promise<{ default: ComponentType<{ route: RouteHan
 export const devPages: readonly RegisterPage[] = devOn
   ? [
       new RegisterPage('/dev/widgets', devRoute(() => import('./DevGalleryPage'))),
-      new RegisterPage('/dev/photo', devRoute(() => import('@/third/dev/PhotoDevPage'))),
-      new RegisterPage('/dev/swiper', devRoute(() => import('@/third/dev/SwiperDevPage'))),
-      new RegisterPage('/dev/controls', devRoute(() => import('@/third/dev/ControlsDevPage'))),
-      new RegisterPage('/dev/players', devRoute(() => import('@/third/aliplayer/dev/DevPlayersPage'))),
+      new RegisterPage('/dev/photo', devRoute(() => import('./media/PhotoDevPage'))),
+      new RegisterPage('/dev/swiper', devRoute(() => import('./media/SwiperDevPage'))),
+      new RegisterPage('/dev/controls', devRoute(() => import('./media/ControlsDevPage'))),
+      new RegisterPage('/dev/players', devRoute(() => import('./players/DevPlayersPage'))),
     ]
   : [];

@@ -2,7 +2,7 @@ import { useCallback, useEffect, useState, type ChangeEvent, type PointerEvent }
 import { useListenable } from '@/toolkit/hooks';
 import { useNavigator, useRoute } from '@/toolkit/navigator';
 import { useProvider } from '@/toolkit/useProvider';
-import { LoginNavBar } from './LoginNavBar';
+import { NavBar } from '@/widgets/navBar/NavBar';
 import { cachedUserPhone, cacheUserPhoneNumber, checkFirstLogin } from './loginNavigation';
 import { LoginProvider } from './loginProvider';
 import { openProtocolPage } from './openProtocolPage';
@@ -71,7 +71,7 @@ export function LoginPage() {
 
   return (
     <div className={styles.page}>
-      <LoginNavBar onBack={() => route.close()} />
+      <NavBar onBack={() => route.close()} />
       <div className={styles.body} onPointerDown={blurFields}>
         <div className={styles.logo}>
           <img className={styles.mark} src="images/img_logo_dl.png" alt="" />

@@ -1,6 +1,6 @@
 import { useEffect, useState } from 'react';
 import { useRoute } from '@/toolkit/navigator';
-import { LoginNavBar } from './LoginNavBar';
+import { NavBar } from '@/widgets/navBar/NavBar';
 import { requestProtocolAddress } from './protocolAddress';
 import { protocolTitleOf, type QeProtocolTyle } from './qeProtocolTyle';
 import styles from './LoginProtocolPage.module.css';
@@ -26,7 +26,7 @@ export function LoginProtocolPage({ type }: { type: QeProtocolTyle }) {
   const title = protocolTitleOf(type);
   return (
     <div className={styles.page}>
-      <LoginNavBar title={title} raised onBack={() => route.close()} />
+      <NavBar title={title} raised onBack={() => route.close()} />
       <div className={styles.body}>
         {address !== '' && (
           <iframe

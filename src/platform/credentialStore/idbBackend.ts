@@ -1,3 +1,4 @@
+import { idbDone as done, idbOpener, idbRequest as request } from '../idb';
 import type { SealedBackend, SealedRecord } from './sealedStore';
 
 const DB_NAME = 'hemu-credentials';
@@ -5,48 +6,12 @@ const KEYS = 'keys';
 const ENTRIES = 'entries';
 const KEY_ID = 'aes-gcm';
 
-function request<T>(req: IDBRequest<T>): Promise<T> {
-  return new Promise((resolve, reject) => {
-    req.onsuccess = () => resolve(req.result);
-    req.onerror = () => reject(req.error);
-  });
-}
-
-function done(tx: IDBTransaction): Promise<void> {
-  return new Promise((resolve, reject) => {
-    tx.oncomplete = () => resolve();
-    tx.onerror = () => reject(tx.error);
-    tx.onabort = () => reject(tx.error ?? new Error('transaction aborted'));
-  });
-}
-
 /** The sealed store's IndexedDB database: one store for the key, one for the values. */
 export function createIdbBackend(factory: IDBFactory): SealedBackend {
-  let db: Promise<IDBDatabase> | undefined;
-
-  const open = (): Promise<IDBDatabase> => {
-    db ??= new Promise<IDBDatabase>((resolve, reject) => {
-      const req = factory.open(DB_NAME, 1);
-      req.onupgradeneeded = () => {
-        req.result.createObjectStore(KEYS);
-        req.result.createObjectStore(ENTRIES);
-      };
-      req.onsuccess = () => {
-        const opened = req.result;
-        // Another tab upgrading the schema must not be blocked by this one.
-        opened.onversionchange = () => {
-          opened.close();
-          db = undefined;
-        };
-        resolve(opened);
-      };
-      req.onerror = () => reject(req.error);
-    }).catch((error: unknown) => {
-      db = undefined;
-      throw error;
-    });
-    return db;
-  };
+  const open = idbOpener(() => factory, DB_NAME, (db) => {
+    db.createObjectStore(KEYS);
+    db.createObjectStore(ENTRIES);
+  });
 
   const store = async (name: string, mode: IDBTransactionMode) => {
     const tx = (await open()).transaction(name, mode);

@@ -1,22 +1,8 @@
+import { idbDone as done, idbOpener, idbRequest as request } from '../idb';
 import type { EntryStore, FileEntry } from './fileTree';
 
 const DB_NAME = 'hemu-files';
 const ENTRIES = 'entries';
-
-function request<T>(req: IDBRequest<T>): Promise<T> {
-  return new Promise((resolve, reject) => {
-    req.onsuccess = () => resolve(req.result);
-    req.onerror = () => reject(req.error);
-  });
-}
-
-function done(tx: IDBTransaction): Promise<void> {
-  return new Promise((resolve, reject) => {
-    tx.oncomplete = () => resolve();
-    tx.onerror = () => reject(tx.error);
-    tx.onabort = () => reject(tx.error ?? new Error('transaction aborted'));
-  });
-}
 
 /**
  * The browser's file entries in an IndexedDB database of their own, keyed by path. A commit is one
@@ -24,30 +10,9 @@ function done(tx: IDBTransaction): Promise<void> {
  * delete the source) can't be cut in half by a closed tab.
  */
 export function createIdbEntryStore(factory: () => IDBFactory): EntryStore {
-  let db: Promise<IDBDatabase> | undefined;
-
-  const open = (): Promise<IDBDatabase> => {
-    db ??= new Promise<IDBDatabase>((resolve, reject) => {
-      const req = factory().open(DB_NAME, 1);
-      req.onupgradeneeded = () => {
-        req.result.createObjectStore(ENTRIES, { keyPath: 'path' });
-      };
-      req.onsuccess = () => {
-        const opened = req.result;
-        // Another tab upgrading the schema must not be blocked by this one.
-        opened.onversionchange = () => {
-          opened.close();
-          db = undefined;
-        };
-        resolve(opened);
-      };
-      req.onerror = () => reject(req.error);
-    }).catch((error: unknown) => {
-      db = undefined;
-      throw error;
-    });
-    return db;
-  };
+  const open = idbOpener(factory, DB_NAME, (db) => {
+    db.createObjectStore(ENTRIES, { keyPath: 'path' });
+  });
 
   return {
     async get(path) {

@@ -1,4 +1,5 @@
 import type { RouteHandle } from '@/toolkit/navigator/types';
+import { NavBar } from '../navBar/NavBar';
 import styles from './StandInPage.module.css';
 
 export type StandInValue = string | number | boolean | null | undefined;
@@ -22,14 +23,7 @@ export function StandInPage({ title, route, params = {} }: Props) {
   const entries = Object.entries(params);
   return (
     <div className={styles.page} data-stand-in={title}>
-      <header className={styles.bar}>
-        <button type="button" className={styles.back} aria-label="返回" onClick={() => route.close()}>
-          <svg viewBox="0 0 24 24" width="24" height="24" aria-hidden="true">
-            <path d="M15 5l-7 7 7 7" fill="none" stroke="currentColor" strokeWidth="2" strokeLinecap="round" />
-          </svg>
-        </button>
-        <h1 className={styles.title}>{title}</h1>
-      </header>
+      <NavBar title={title} onBack={() => route.close()} />
       <dl className={styles.params}>
         {entries.map(([name, value]) => (
           <div key={name} className={styles.param}>

@@ -3,11 +3,12 @@ import { AppGlobalConfig } from '@/AppGlobalConfig';
 import { videoPlayers, type VideoPlayerController } from '@/platform/videoPlayer';
 import type { PlatformName } from '@/platform/device';
 import type { RouteHandle } from '@/toolkit/navigator/types';
+import { NavBar } from '@/widgets/navBar/NavBar';
 import { ScreenUtil, useScreenUtil } from '@/toolkit/scaler';
 import { TargetPlatformOverride } from '@/third/custom_vidro/targetPlatform';
 import { useVidroController } from '@/third/custom_vidro/useVidroController';
 import { Vidro } from '@/third/custom_vidro/Vidro';
-import { ALIPlayer } from '../ALIPlayer';
+import { ALIPlayer } from '@/third/aliplayer/ALIPlayer';
 import styles from './DevPlayersPage.module.css';
 
 const media = (path: string) => `${AppGlobalConfig.resourceBase.replace(/\/+$/, '')}${path}`;
@@ -62,14 +63,7 @@ export default function DevPlayersPage({ route }: { route: RouteHandle }) {
   const clipHeight = Math.min(ScreenUtil.screenWidth / CLIP_RATIO, ScreenUtil.screenHeight / 2);
   return (
     <div className={styles.page} data-dev-players>
-      <header className={styles.bar}>
-        <button type="button" className={styles.back} aria-label="返回" onClick={() => route.close()}>
-          <svg viewBox="0 0 24 24" width="24" height="24" aria-hidden="true">
-            <path d="M15 5l-7 7 7 7" fill="none" stroke="currentColor" strokeWidth="2" strokeLinecap="round" />
-          </svg>
-        </button>
-        <h1 className={styles.title}>播放器</h1>
-      </header>
+      <NavBar title="播放器" onBack={() => route.close()} raised />
       <main className={styles.scroll}>
         <section data-player="live">
           <h2 className={styles.caption}>直播（HLS）</h2>

@@ -1,8 +1,8 @@
 import { useState } from 'react';
 import type { RouteHandle } from '@/toolkit/navigator/types';
-import { Checkbox } from '../photo/checkbox/Checkbox';
-import { CheckboxListTile } from '../photo/checkbox/CheckboxListTile';
-import { PlusSwitch, type PlusSwitchProps } from '../switch/PlusSwitch';
+import { Checkbox } from '@/third/photo/checkbox/Checkbox';
+import { CheckboxListTile } from '@/third/photo/checkbox/CheckboxListTile';
+import { PlusSwitch, type PlusSwitchProps } from '@/third/switch/PlusSwitch';
 import { DevFrame, DevSection } from './DevFrame';
 import styles from './ControlsDevPage.module.css';
 

@@ -1,6 +1,6 @@
 import type { RouteHandle } from '@/toolkit/navigator/types';
 import { h } from '@/toolkit/scaler';
-import { CustomLayoutOption, Swiper, SwiperLayout } from '../swiper';
+import { CustomLayoutOption, Swiper, SwiperLayout } from '@/third/swiper';
 import { DevFrame, DevSection } from './DevFrame';
 import styles from './SwiperDevPage.module.css';
 

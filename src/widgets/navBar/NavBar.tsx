@@ -1,15 +1,15 @@
-import styles from './LoginNavBar.module.css';
+import styles from './NavBar.module.css';
 
 interface Props {
   onBack: () => void;
-  /** Shown centred; the sign-in page has none. */
+  /** Shown centred; leave it out for a bar with the back button alone. */
   title?: string;
   /** A very slight shadow under the bar. */
   raised?: boolean;
 }
 
-/** The white bar of the sign-in and agreement pages: a back button and an optional title. */
-export function LoginNavBar({ onBack, title, raised = false }: Props) {
+/** A white page bar: a back button and an optional centred title. */
+export function NavBar({ onBack, title, raised = false }: Props) {
   return (
     <header className={raised ? `${styles.bar} ${styles.raised}` : styles.bar}>
       <button type="button" className={styles.back} aria-label="返回" onClick={onBack}>

@@ -3,9 +3,9 @@ import { mediaChannel } from '@/platform/mediaChannel';
 import { photoLibrary, type Asset } from '@/platform/photoLibrary';
 import { useNavigator } from '@/toolkit/navigator';
 import type { RouteHandle } from '@/toolkit/navigator/types';
-import { durationText } from '../photo/delegates/badgeDelegate';
-import { DefaultCheckBoxBuilderDelegate, PhotoPicker, PickType, defaultFilter } from '../photo';
-import { useObjectUrl } from '../photo/provider/useThumbnail';
+import { durationText } from '@/third/photo/delegates/badgeDelegate';
+import { DefaultCheckBoxBuilderDelegate, PhotoPicker, PickType, defaultFilter } from '@/third/photo';
+import { useObjectUrl } from '@/third/photo/provider/useThumbnail';
 import { DevFrame, DevSection } from './DevFrame';
 import styles from './PhotoDevPage.module.css';
 
