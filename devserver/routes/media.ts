@@ -1,7 +1,9 @@
 import { readFileSync } from 'node:fs';
 import { resolve } from 'node:path';
-import type { FastifyReply, FastifyRequest } from 'fastify';
+import { sendBytes } from '../lib/byteRanges';
 import type { RouteModule } from '../lib/state';
+
+export { byteRange } from '../lib/byteRanges';
 
 /** The committed media (made by scripts/media/make-media.sh). */
 const MEDIA_DIR = resolve(import.meta.dirname, '../assets/media');
@@ -67,34 +69,6 @@ export function livePlaylist(loop: readonly { durationMs: number }[], nowMs: num
   return `${lines.join('\n')}\n`;
 }
 
-/** The byte range a Range header asks for within `size`, or null when it can't be served. */
-export function byteRange(header: string | undefined, size: number): { start: number; end: number } | null | undefined {
-  if (header === undefined) return undefined;
-  const match = /^bytes=(\d*)-(\d*)$/.exec(header.trim());
-  if (!match || (match[1] === '' && match[2] === '')) return null;
-  let start: number;
-  let end: number;
-  if (match[1] === '') {
-    start = Math.max(0, size - Number(match[2]));
-    end = size - 1;
-  } else {
-    start = Number(match[1]);
-    end = match[2] === '' ? size - 1 : Math.min(Number(match[2]), size - 1);
-  }
-  return start <= end && start < size ? { start, end } : null;
-}
-
-function sendFile(request: FastifyRequest, reply: FastifyReply, bytes: Buffer, type: string) {
-  reply.type(type).header('accept-ranges', 'bytes').header('cache-control', 'public, max-age=3600');
-  const range = byteRange(request.headers.range, bytes.length);
-  if (range === undefined) return reply.send(bytes);
-  if (range === null) return reply.code(416).header('content-range', `bytes */${bytes.length}`).send();
-  return reply
-    .code(206)
-    .header('content-range', `bytes ${range.start}-${range.end}/${bytes.length}`)
-    .send(bytes.subarray(range.start, range.end + 1));
-}
-
 /**
  * Media for the players: the demo clip of post videos (with byte ranges, which video elements use
  * to seek) and a live HLS stream looping the committed segments. Faults switched on for these
@@ -104,7 +78,9 @@ export const mediaRoutes: RouteModule = (app, state) => {
   const clip = readFileSync(resolve(MEDIA_DIR, 'video/demo.mp4'));
   const loop = readLoop();
 
-  app.get(DEMO_VIDEO_PATH, (request, reply) => sendFile(request, reply, clip, 'video/mp4'));
+  app.get(DEMO_VIDEO_PATH, (request, reply) =>
+    sendBytes(request, reply.type('video/mp4').header('cache-control', 'public, max-age=3600'), clip),
+  );
 
   app.get(LIVE_PLAYLIST_PATH, (_request, reply) =>
     reply.type('application/vnd.apple.mpegurl').header('cache-control', 'no-cache').send(livePlaylist(loop, state.now())),

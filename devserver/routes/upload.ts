@@ -1,6 +1,7 @@
 import { randomUUID } from 'node:crypto';
 import multipart from '@fastify/multipart';
 import type { FastifyReply, FastifyRequest } from 'fastify';
+import { sendBytes } from '../lib/byteRanges';
 import { ApiError, ok } from '../lib/envelope';
 import type { RouteModule } from '../lib/state';
 import { pathOf, publicBaseOf } from '../lib/urls';
@@ -24,38 +25,15 @@ function extensionOf(filename: string, mimetype: string): string {
   return (/\.([A-Za-z0-9]{1,8})$/.exec(filename)?.[1] ?? EXTENSIONS[mimetype] ?? 'bin').toLowerCase();
 }
 
-/** The one byte range of a "Range" header, or undefined for none, several or a malformed one. */
-function rangeOf(header: string | undefined, size: number): { start: number; end: number } | 'unsatisfiable' | undefined {
-  const match = header === undefined ? null : /^bytes=(\d*)-(\d*)$/.exec(header.trim());
-  if (!match || (match[1] === '' && match[2] === '')) return undefined;
-  let start: number;
-  let end: number;
-  if (match[1] === '') {
-    start = Math.max(0, size - Number(match[2]));
-    end = size - 1;
-  } else {
-    start = Number(match[1]);
-    end = match[2] === '' ? size - 1 : Math.min(Number(match[2]), size - 1);
-  }
-  return start > end || start >= size ? 'unsatisfiable' : { start, end };
-}
-
 function send(request: FastifyRequest, reply: FastifyReply, file: StoredFile) {
   const media = MEDIA_TYPE.test(file.type);
   reply
     .type(media ? file.type : 'application/octet-stream')
     .header('x-content-type-options', 'nosniff')
     .header('content-security-policy', "default-src 'none'; sandbox")
-    .header('cache-control', 'public, max-age=86400')
-    .header('accept-ranges', 'bytes');
+    .header('cache-control', 'public, max-age=86400');
   if (!media) reply.header('content-disposition', 'attachment');
-  const range = rangeOf(request.headers.range, file.bytes.length);
-  if (range === 'unsatisfiable') return reply.code(416).header('content-range', `bytes */${file.bytes.length}`).send();
-  if (range === undefined) return reply.send(file.bytes);
-  return reply
-    .code(206)
-    .header('content-range', `bytes ${range.start}-${range.end}/${file.bytes.length}`)
-    .send(file.bytes.subarray(range.start, range.end + 1));
+  return sendBytes(request, reply, file.bytes);
 }
 
 /**

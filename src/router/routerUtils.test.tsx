@@ -37,7 +37,7 @@ describe('RouterUtils.navigaterTo', () => {
   it('opens the route of an app link with its parameters', () => {
     const nav = new FakeNavigator();
     RouterUtils.navigaterTo(nav, 'nubo://page?path=%2Fmatch%2Fdetail%3FscheduleId%3D12%26activedTab%3D2');
-    expect(nav.pushes.map((p) => [p.method, p.spec.name])).toEqual([['push', '/match/detail']]);
+    expect(nav.pushes.map((p) => [p.method, p.routeSpec.name])).toEqual([['push', '/match/detail']]);
     render(nav.buildTop());
     expect(screen.getByText('"12"')).toBeInTheDocument();
     expect(screen.getByText('2')).toBeInTheDocument(); // activedTab

@@ -27,7 +27,7 @@ describe('UrlRouter', () => {
     const { router, nav, calls } = setup();
     void router.navigateTo(nav, '/m?x=1');
     expect(nav.pushes).toHaveLength(1);
-    expect(nav.pushes[0]).toMatchObject({ method: 'push', spec: { kind: 'page', name: '/m', transition: 'material' } });
+    expect(nav.pushes[0]).toMatchObject({ method: 'push', routeSpec: { kind: 'page', name: '/m', transition: 'material' } });
     // The page is built when the route is first shown, from its own handle.
     expect(content(nav.buildTop())).toEqual(<p>page</p>);
     expect(calls).toHaveLength(1);
@@ -73,7 +73,7 @@ describe('UrlRouter', () => {
     expect(nav.routes).toHaveLength(2);
     void router.navigateTo(nav, '/a');
     void router.navigateTo(nav, '/m', { clearStack: true, replace: true, transition: 'none' });
-    expect(nav.pushes.at(-1)).toMatchObject({ method: 'pushAndClear', spec: { transition: 'none' } });
+    expect(nav.pushes.at(-1)).toMatchObject({ method: 'pushAndClear', routeSpec: { transition: 'none' } });
     expect(nav.routes.map((r) => r.name)).toEqual(['/', '/m']);
   });
 

@@ -71,11 +71,11 @@ export class UrlRouter {
    * closes, and at once with undefined when nothing was opened.
    */
   navigateTo(context: NavigatorApi, pathWithQuery: string, opts: NavigateOptions = {}): Promise<unknown> {
-    const spec = this.generator(context, pathWithQuery, opts.transition);
-    if (!spec) return Promise.resolve(undefined);
-    if (opts.clearStack) return context.pushAndClear(spec);
-    if (opts.replace) return context.pushReplacement(spec);
-    return context.push(spec);
+    const routeSpec = this.generator(context, pathWithQuery, opts.transition);
+    if (!routeSpec) return Promise.resolve(undefined);
+    if (opts.clearStack) return context.pushAndClear(routeSpec);
+    if (opts.replace) return context.pushReplacement(routeSpec);
+    return context.push(routeSpec);
   }
 }
 

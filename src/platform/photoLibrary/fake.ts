@@ -30,8 +30,8 @@ export function fakeAsset({ id, type = 'image', width = 1000, height = 800, dura
 }
 
 /** `count` pictures with ids `${prefix}0`, `${prefix}1`, … */
-export function fakeAssets(count: number, prefix = 'a', spec: Omit<FakeAssetSpec, 'id'> = {}): Asset[] {
-  return Array.from({ length: count }, (_, i) => fakeAsset({ ...spec, id: `${prefix}${i}` }));
+export function fakeAssets(count: number, prefix = 'a', assetSpec: Omit<FakeAssetSpec, 'id'> = {}): Asset[] {
+  return Array.from({ length: count }, (_, i) => fakeAsset({ ...assetSpec, id: `${prefix}${i}` }));
 }
 
 /** The bytes the fake answers for a thumbnail: the asset's id, the size and the format as text. */

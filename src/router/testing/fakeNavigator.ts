@@ -1,8 +1,8 @@
 import type { NavigatorApi, RouteHandle, RouteKind, RouteSpec } from '@/toolkit/navigator/types';
 
-/** One route of the fake stack, with the spec it was pushed with. */
+/** One route of the fake stack, with the routeSpec it was pushed with. */
 export interface FakeRoute extends RouteHandle {
-  readonly spec: RouteSpec;
+  readonly routeSpec: RouteSpec;
 }
 
 /**
@@ -12,7 +12,7 @@ export interface FakeRoute extends RouteHandle {
 export class FakeNavigator implements NavigatorApi {
   private readonly stack: FakeRoute[] = [];
   private nextId = 1;
-  readonly pushes: { method: 'push' | 'open' | 'pushReplacement' | 'pushAndClear'; spec: RouteSpec }[] = [];
+  readonly pushes: { method: 'push' | 'open' | 'pushReplacement' | 'pushAndClear'; routeSpec: RouteSpec }[] = [];
 
   constructor() {
     this.add({ name: '/', builder: () => null });
@@ -26,28 +26,28 @@ export class FakeNavigator implements NavigatorApi {
     return this.stack.at(-1);
   }
 
-  push<T = unknown>(spec: RouteSpec<T>): Promise<T | undefined> {
-    this.pushes.push({ method: 'push', spec: spec as RouteSpec });
-    return this.add(spec).popped;
+  push<T = unknown>(routeSpec: RouteSpec<T>): Promise<T | undefined> {
+    this.pushes.push({ method: 'push', routeSpec: routeSpec as RouteSpec });
+    return this.add(routeSpec).popped;
   }
 
-  open<T = unknown>(spec: RouteSpec<T>): RouteHandle<T> {
-    this.pushes.push({ method: 'open', spec: spec as RouteSpec });
-    return this.add(spec);
+  open<T = unknown>(routeSpec: RouteSpec<T>): RouteHandle<T> {
+    this.pushes.push({ method: 'open', routeSpec: routeSpec as RouteSpec });
+    return this.add(routeSpec);
   }
 
-  pushReplacement<T = unknown>(spec: RouteSpec<T>, result?: unknown): Promise<T | undefined> {
-    this.pushes.push({ method: 'pushReplacement', spec: spec as RouteSpec });
+  pushReplacement<T = unknown>(routeSpec: RouteSpec<T>, result?: unknown): Promise<T | undefined> {
+    this.pushes.push({ method: 'pushReplacement', routeSpec: routeSpec as RouteSpec });
     const old = this.top;
-    const pushed = this.add(spec);
+    const pushed = this.add(routeSpec);
     old?.close(result);
     return pushed.popped;
   }
 
-  pushAndClear<T = unknown>(spec: RouteSpec<T>): Promise<T | undefined> {
-    this.pushes.push({ method: 'pushAndClear', spec: spec as RouteSpec });
+  pushAndClear<T = unknown>(routeSpec: RouteSpec<T>): Promise<T | undefined> {
+    this.pushes.push({ method: 'pushAndClear', routeSpec: routeSpec as RouteSpec });
     this.popToFirst();
-    return this.add(spec).popped;
+    return this.add(routeSpec).popped;
   }
 
   popUntil(keep: (route: RouteHandle) => boolean): void {
@@ -75,18 +75,18 @@ export class FakeNavigator implements NavigatorApi {
   /** Renders the top route's content (as the navigator would) and returns it. */
   buildTop(): ReturnType<RouteSpec['builder']> {
     const top = this.top;
-    return top ? top.spec.builder(top) : null;
+    return top ? top.routeSpec.builder(top) : null;
   }
 
-  private add<T>(spec: RouteSpec<T>): RouteHandle<T> {
+  private add<T>(routeSpec: RouteSpec<T>): RouteHandle<T> {
     let resolve!: (value: T | undefined) => void;
     const popped = new Promise<T | undefined>((r) => (resolve = r));
     const stack = this.stack;
     const route: FakeRoute = {
       id: this.nextId++,
-      kind: (spec.kind ?? 'page') as RouteKind,
-      name: spec.name,
-      spec: spec as RouteSpec,
+      kind: (routeSpec.kind ?? 'page') as RouteKind,
+      name: routeSpec.name,
+      routeSpec: routeSpec as RouteSpec,
       popped: popped as Promise<unknown>,
       get isActive() {
         return stack.includes(route);

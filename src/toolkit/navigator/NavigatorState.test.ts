@@ -10,7 +10,7 @@ const drawn = (nav: NavigatorState) => nav.entries.map((entry) => `${entry.name}
 
 function stack(...routes: RouteSpec[]) {
   const nav = new NavigatorState({ motion: 'reduced' });
-  const handles = routes.map((spec) => nav.open(spec));
+  const handles = routes.map((routeSpec) => nav.open(routeSpec));
   return { nav, handles };
 }
 
@@ -226,7 +226,7 @@ describe('NavigatorState animations', () => {
 
   it('lets only an iOS-style top page that is not the first and has no onWillPop be swiped back', () => {
     const nav = new NavigatorState({ motion: 'reduced' });
-    const open = (spec: RouteSpec) => nav.open(spec) as RouteEntry;
+    const open = (routeSpec: RouteSpec) => nav.open(routeSpec) as RouteEntry;
     const first = open(page('/'));
     expect(nav.canSwipeBack(first)).toBe(false);
     const slide = open(page('/a'));

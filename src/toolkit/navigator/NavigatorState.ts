@@ -41,17 +41,17 @@ export class NavigatorState extends ChangeNotifier implements NavigatorApi {
   }
 
   /** Pushes a route and returns its handle; the handle's `popped` is what `push` returns. */
-  open<T = unknown>(spec: RouteSpec<T>): RouteHandle<T> {
-    return this.add(spec);
+  open<T = unknown>(routeSpec: RouteSpec<T>): RouteHandle<T> {
+    return this.add(routeSpec);
   }
 
-  push<T = unknown>(spec: RouteSpec<T>): Promise<T | undefined> {
-    return this.open(spec).popped;
+  push<T = unknown>(routeSpec: RouteSpec<T>): Promise<T | undefined> {
+    return this.open(routeSpec).popped;
   }
 
-  pushReplacement<T = unknown>(spec: RouteSpec<T>, result?: unknown): Promise<T | undefined> {
+  pushReplacement<T = unknown>(routeSpec: RouteSpec<T>, result?: unknown): Promise<T | undefined> {
     const old = this.top;
-    const entry = this.add(spec);
+    const entry = this.add(routeSpec);
     if (old) this.retire(old, entry, result);
     return entry.popped;
   }
@@ -70,9 +70,9 @@ export class NavigatorState extends ChangeNotifier implements NavigatorApi {
     this.popUntil(() => false);
   }
 
-  pushAndClear<T = unknown>(spec: RouteSpec<T>): Promise<T | undefined> {
+  pushAndClear<T = unknown>(routeSpec: RouteSpec<T>): Promise<T | undefined> {
     const cleared = this.routes.slice(1);
-    const entry = this.add(spec);
+    const entry = this.add(routeSpec);
     for (const route of cleared) this.retire(route, entry, undefined);
     return entry.popped;
   }
@@ -92,7 +92,7 @@ export class NavigatorState extends ChangeNotifier implements NavigatorApi {
     if (this.asking.has(top)) return true;
     if (top === this.routes[0]) {
       // The first route may keep the back press itself; otherwise the app's own guard acts.
-      const onWillPop = top.spec.onWillPop;
+      const onWillPop = top.routeSpec.onWillPop;
       return onWillPop ? !(await this.ask(top, onWillPop)) : false;
     }
     if ((await this.mayPop(top)) && top.isActive) this.remove(top, undefined);
@@ -124,7 +124,7 @@ export class NavigatorState extends ChangeNotifier implements NavigatorApi {
   /** A tap on the barrier of a dialog or sheet: closes it when it is dismissible and agrees. */
   async barrierTapped(entry: RouteEntry): Promise<void> {
     if (!entry.isCurrent || !entry.config.barrierDismissible || this.asking.has(entry)) return;
-    const onWillPop = entry.spec.onWillPop;
+    const onWillPop = entry.routeSpec.onWillPop;
     if (onWillPop && !(await this.ask(entry, onWillPop))) return;
     this.remove(entry, undefined);
   }
@@ -137,7 +137,7 @@ export class NavigatorState extends ChangeNotifier implements NavigatorApi {
       entry.kind === 'page' &&
       entry.config.transition === 'cupertino' &&
       entry !== this.routes[0] &&
-      !entry.spec.onWillPop
+      !entry.routeSpec.onWillPop
     );
   }
 
@@ -147,8 +147,8 @@ export class NavigatorState extends ChangeNotifier implements NavigatorApi {
     super.dispose();
   }
 
-  private add<T>(spec: RouteSpec<T>): RouteEntry<T> {
-    const entry = new RouteEntry<T>(this, this.nextId++, spec);
+  private add<T>(routeSpec: RouteSpec<T>): RouteEntry<T> {
+    const entry = new RouteEntry<T>(this, this.nextId++, routeSpec);
     const animate = this.top !== undefined && this.animates(entry);
     entry.status = animate ? 'entering' : 'idle';
     this.list.push(entry);
@@ -200,7 +200,7 @@ export class NavigatorState extends ChangeNotifier implements NavigatorApi {
   }
 
   private async mayPop(entry: RouteEntry): Promise<boolean> {
-    const onWillPop = entry.spec.onWillPop;
+    const onWillPop = entry.routeSpec.onWillPop;
     if (onWillPop) return this.ask(entry, onWillPop);
     return entry.kind === 'page' || entry.config.barrierDismissible;
   }

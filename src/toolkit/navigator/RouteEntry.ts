@@ -30,7 +30,7 @@ export class RouteEntry<T = unknown> implements RouteHandle<T> {
   readonly name: string | undefined;
   readonly config: RouteConfig;
   readonly popped: Promise<T | undefined>;
-  readonly spec: RouteOptions;
+  readonly routeSpec: RouteOptions;
   status: RouteStatus = 'idle';
   /** A route that lingers until this one has entered (see `RouteStatus`). */
   lingersFor: RouteEntry | undefined;
@@ -42,13 +42,13 @@ export class RouteEntry<T = unknown> implements RouteHandle<T> {
   constructor(
     private readonly owner: RouteOwner,
     readonly id: number,
-    spec: RouteSpec<T>,
+    routeSpec: RouteSpec<T>,
   ) {
-    this.spec = spec;
-    this.builder = { build: spec.builder };
-    this.config = routeConfig(spec);
+    this.routeSpec = routeSpec;
+    this.builder = { build: routeSpec.builder };
+    this.config = routeConfig(routeSpec);
     this.kind = this.config.kind;
-    this.name = spec.name;
+    this.name = routeSpec.name;
     this.popped = new Promise<T | undefined>((resolve) => {
       this.resolvePopped = (result) => resolve(result as T | undefined);
     });

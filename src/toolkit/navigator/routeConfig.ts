@@ -19,16 +19,16 @@ const DIALOG_MS = 200;
 const SHEET_MS = 250;
 
 /** Defaults: pages slide in the iOS style; dialogs and sheets use the material look unless asked for 'cupertino'. */
-export function routeConfig<T>(spec: RouteSpec<T>): RouteConfig {
-  const kind = spec.kind ?? 'page';
-  const transition = spec.transition ?? (kind === 'page' ? 'cupertino' : 'material');
+export function routeConfig<T>(routeSpec: RouteSpec<T>): RouteConfig {
+  const kind = routeSpec.kind ?? 'page';
+  const transition = routeSpec.transition ?? (kind === 'page' ? 'cupertino' : 'material');
   const cupertino = transition === 'cupertino';
   const baseMs = kind === 'page' ? PAGE_MS : kind === 'dialog' ? DIALOG_MS : SHEET_MS;
   return {
     kind,
     transition,
-    barrierDismissible: spec.barrierDismissible ?? true,
-    barrierColor: spec.barrierColor ?? (cupertino ? CUPERTINO_BARRIER : MATERIAL_BARRIER),
+    barrierDismissible: routeSpec.barrierDismissible ?? true,
+    barrierColor: routeSpec.barrierColor ?? (cupertino ? CUPERTINO_BARRIER : MATERIAL_BARRIER),
     duration: transition === 'none' ? 0 : baseMs,
   };
 }

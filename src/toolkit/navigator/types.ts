@@ -56,14 +56,14 @@ export interface RouteSpec<T = unknown> extends RouteOptions {
  * that renders the stack provides the same object to views through a hook.
  */
 export interface NavigatorApi {
-  push<T = unknown>(spec: RouteSpec<T>): Promise<T | undefined>;
+  push<T = unknown>(routeSpec: RouteSpec<T>): Promise<T | undefined>;
   /**
    * Pushes like `push` and returns the route's handle, for callers that must later close exactly
    * this route (a toast, an overlay); `handle.popped` is the promise `push` would give.
    */
-  open<T = unknown>(spec: RouteSpec<T>): RouteHandle<T>;
+  open<T = unknown>(routeSpec: RouteSpec<T>): RouteHandle<T>;
   /** Replaces the top route with a new one; the old route's push completes with `result`. */
-  pushReplacement<T = unknown>(spec: RouteSpec<T>, result?: unknown): Promise<T | undefined>;
+  pushReplacement<T = unknown>(routeSpec: RouteSpec<T>, result?: unknown): Promise<T | undefined>;
   /**
    * Removes every route for which `keep` is false, from the top, until `keep` is true. The first
    * route always stays.
@@ -71,8 +71,8 @@ export interface NavigatorApi {
   popUntil(keep: (route: RouteHandle) => boolean): void;
   /** Removes every route above the first one. */
   popToFirst(): void;
-  /** Pushes `spec` after removing every route above the first one. */
-  pushAndClear<T = unknown>(spec: RouteSpec<T>): Promise<T | undefined>;
+  /** Pushes `routeSpec` after removing every route above the first one. */
+  pushAndClear<T = unknown>(routeSpec: RouteSpec<T>): Promise<T | undefined>;
   /** Pops the top route (the page's own back button); does nothing on the first route. */
   maybePop(result?: unknown): Promise<boolean>;
   /** The back key: asks the top route; returns true when something handled it. */
