@@ -1,60 +1,37 @@
-import { mkdirSync } from 'node:fs';
-import { resolve } from 'node:path';
 import type { Locator, Page } from 'playwright-core';
-import { afterAll, afterEach, beforeEach, describe, expect, it } from 'vitest';
-import { apiUrl, closeBrowser, control, openApp, requestsTo, resetBackEnd, type AppPage } from './harness';
+import { describe, expect, it } from 'vitest';
+import {
+  appLink,
+  appSuite,
+  control,
+  emitDeepLink,
+  finish,
+  openApp,
+  picturesSettled,
+  requestsTo,
+  screenshot,
+  shootGallerySection,
+  signInAtBackEnd,
+  USER_KEY,
+  userRecord,
+  type AppPage,
+} from './harness';
 
-const SCREENS = resolve(import.meta.dirname, '../.tmp/screens');
-const GALLERY_LINK = 'nubo://page?path=%2Fdev%2Fwidgets';
-const USER_KEY = 'CapacitorStorage.cache_user_key';
 const FOCUS_PATH = '/user/operate/focus-schedule';
 const FOLLOW_PATH = '/user/follow';
 /** The gallery's sections of the match rows, live sources, post cells and picture tiles. */
 const SECTIONS = ['match', 'live-sources', 'post', 'picture-grid'] as const;
 
-/** The stored record of the signed-in demo account, as the app keeps it. */
-async function demoAccountRecord(): Promise<string> {
-  const res = await fetch(`${apiUrl()}/user/login`, {
-    method: 'POST',
-    headers: { 'content-type': 'application/json' },
-    body: JSON.stringify({ deviceNum: 'e2e', terminal: 'web', mobile: '13800138000', verifyCode: '1234' }),
-  });
-  const { data } = (await res.json()) as { data: { userInfo: unknown; authToken: unknown } };
-  return JSON.stringify({ userInfo: data.userInfo, authToken: data.authToken });
-}
-
 /** Opens the development page through a deep link and waits for the sections of these views. */
 async function openGallery({ signedIn }: { signedIn: boolean }): Promise<AppPage> {
-  const opened = await openApp({ preferences: signedIn ? { [USER_KEY]: await demoAccountRecord() } : {} });
+  const opened = await openApp({ preferences: signedIn ? { [USER_KEY]: userRecord(await signInAtBackEnd()) } : {} });
   const { page } = opened;
-  await page.waitForFunction(() => typeof window.__nubo?.emitDeepLink === 'function');
-  await page.evaluate((link) => window.__nubo!.emitDeepLink!(link), GALLERY_LINK);
+  await emitDeepLink(page, appLink('/dev/widgets'));
   for (const id of SECTIONS) await page.locator(`[data-gallery-section="${id}"] [data-demo]`).first().waitFor();
   return opened;
 }
 
-/** Waits until no network picture of the page is still loading. */
-async function picturesSettled(page: Page): Promise<void> {
-  await page.waitForFunction(() => document.querySelectorAll('[data-status="loading"]').length === 0, undefined, { timeout: 10_000 });
-}
-
-/** Screenshots the viewport, scrolling the gallery through section `id`; gives the number of shots. */
-async function shootSection(page: Page, id: string): Promise<number> {
-  const scroller = page.locator('[data-gallery-scroll]');
-  const { top, height, view } = await scroller.evaluate((el, sectionId) => {
-    const section = el.querySelector<HTMLElement>(`[data-gallery-section="${sectionId}"]`)!;
-    return { top: section.getBoundingClientRect().top - el.getBoundingClientRect().top + el.scrollTop, height: section.offsetHeight, view: el.clientHeight };
-  }, id);
-  let shot = 0;
-  for (let y = top; y < top + height; y += view - 40) {
-    await scroller.evaluate((el, to) => el.scrollTo(0, to), y);
-    await picturesSettled(page);
-    await page.screenshot({ path: resolve(SCREENS, `cells-${id}-${String(++shot).padStart(2, '0')}.png`) });
-  }
-  return shot;
-}
-
-const shoot = (page: Page, name: string) => page.screenshot({ path: resolve(SCREENS, `cells-${name}.png`) });
+const shoot = (page: Page, name: string) => screenshot(page, `cells-${name}`);
 
 /** The match row of the coming match between 拜仁慕尼黑 and 多特蒙德. */
 const comingRow = (page: Page) => page.locator('[data-demo="match-date"] [data-testid="match-row"]').filter({ hasText: '拜仁慕尼黑' });
@@ -62,24 +39,12 @@ const starOf = (row: Locator) => row.getByRole('button', { name: '关注比赛' 
 /** The post cells of the author 蓝月亮 (user 1024) that show a follow button. */
 const authorCells = (page: Page) => page.locator('[data-demo="post-cells"] [data-testid="post-cell"]').filter({ hasText: '蓝月亮' }).filter({ has: page.getByRole('button', { name: /关注/ }) });
 
-let app: AppPage | undefined;
-
-beforeEach(async () => {
-  mkdirSync(SCREENS, { recursive: true });
-  await resetBackEnd();
-});
-
-afterEach(async () => {
-  await app?.close();
-  app = undefined;
-});
-
-afterAll(() => closeBrowser());
+appSuite();
 
 describe('match rows, live sources, post cells and picture tiles on the development page', () => {
   it('shows each section at 375 × 667 (screenshots in .tmp/screens)', async () => {
-    app = await openGallery({ signedIn: true });
-    for (const id of SECTIONS) expect(await shootSection(app.page, id)).toBeGreaterThan(0);
+    const app = await openGallery({ signedIn: true });
+    for (const id of SECTIONS) expect(await shootGallerySection(app.page, id, 'cells')).toBeGreaterThan(0);
 
     // The staggered grid loads its next page when its end comes into view.
     const grid = app.page.locator('[data-demo="picture-grid"]');
@@ -87,11 +52,11 @@ describe('match rows, live sources, post cells and picture tiles on the developm
     expect(await tiles.count()).toBe(6);
     await grid.locator('[data-virtuoso-scroller]').evaluate((el) => el.scrollTo(0, el.scrollHeight));
     await expect.poll(() => tiles.count(), { timeout: 5000 }).toBe(12);
-    expect(app.errors).toEqual([]);
+    await finish(app);
   });
 
   it('the star follows and unfollows a coming match at the back end, once per answered tap', async () => {
-    app = await openGallery({ signedIn: true });
+    const app = await openGallery({ signedIn: true });
     const { page } = app;
     const row = comingRow(page);
     await row.scrollIntoViewIfNeeded();
@@ -115,11 +80,11 @@ describe('match rows, live sources, post cells and picture tiles on the developm
       ['POST', { id: 91004 }],
       ['POST', { id: 91004 }],
     ]);
-    expect(app.errors).toEqual([]);
+    await finish(app);
   });
 
   it('a guest\'s star opens the sign-in page and stays as it was', async () => {
-    app = await openGallery({ signedIn: false });
+    const app = await openGallery({ signedIn: false });
     const { page } = app;
     const row = comingRow(page);
     await row.scrollIntoViewIfNeeded();
@@ -129,11 +94,11 @@ describe('match rows, live sources, post cells and picture tiles on the developm
     expect(await row.locator('button[aria-label="关注比赛"] img').getAttribute('src')).toBe('images/ic_guanzhu.png');
     expect(await requestsTo(FOCUS_PATH)).toHaveLength(1);
     // The sign-in page is the one answer to a 403; nothing else went wrong.
-    expect(app.errors.filter((e) => !e.includes('403'))).toEqual([]);
+    await finish(app, /403/);
   });
 
   it('the follow button follows the author at the back end, and every cell of that author shows it', async () => {
-    app = await openGallery({ signedIn: true });
+    const app = await openGallery({ signedIn: true });
     const { page } = app;
     const cells = authorCells(page);
     expect(await cells.count()).toBeGreaterThanOrEqual(3);
@@ -156,11 +121,11 @@ describe('match rows, live sources, post cells and picture tiles on the developm
       ['GET', '1024', 'FOLLOW'],
       ['GET', '1024', 'UNFOLLOW'],
     ]);
-    expect(app.errors).toEqual([]);
+    await finish(app);
   });
 
   it('the live-source dialog: three, five (scrolling) and none; "选择" puts the live page in its place', async () => {
-    app = await openGallery({ signedIn: true });
+    const app = await openGallery({ signedIn: true });
     const { page } = app;
     const open = async (scheduleId: string) => {
       const button = page.locator(`[data-demo="live-sources"] [data-schedule-id="${scheduleId}"]`);
@@ -200,6 +165,6 @@ describe('match rows, live sources, post cells and picture tiles on the developm
     await page.locator('[data-stand-in="LiveDetailPage"]').getByRole('button', { name: '返回' }).tap();
     await page.locator('[data-stand-in="LiveDetailPage"]').waitFor({ state: 'detached' });
     expect(await page.locator('[data-dev-gallery]').isVisible()).toBe(true);
-    expect(app.errors).toEqual([]);
+    await finish(app);
   });
 });

@@ -1,27 +1,15 @@
-import { afterAll, beforeEach, describe, expect, it } from 'vitest';
-import { apiUrl, closeBrowser, control, openApp, resetBackEnd, type AppPage } from './harness';
-
-const USER_KEY = 'CapacitorStorage.cache_user_key';
-
-/** Signs the demo account in at the back end and answers the record the app stores. */
-async function demoAccount(): Promise<{ userInfo: Record<string, unknown>; authToken: { token: string; expireDate: string } }> {
-  const res = await fetch(`${apiUrl()}/user/login`, {
-    method: 'POST',
-    headers: { 'content-type': 'application/json' },
-    body: JSON.stringify({ deviceNum: 'e2e', terminal: 'web', mobile: '13800138000', verifyCode: '1234' }),
-  });
-  return ((await res.json()) as { data: { userInfo: Record<string, unknown>; authToken: { token: string; expireDate: string } } }).data;
-}
+import { describe, expect, it } from 'vitest';
+import { appSuite, control, finish, openApp, signInAtBackEnd, USER_KEY, userRecord, type AppPage } from './harness';
 
 /**
  * Opens the app signed in as an expert who may publish red lists: the stored record and the
  * profile refresh both carry channel 12.
  */
 async function openAsRedListExpert(): Promise<AppPage> {
-  const { userInfo, authToken } = await demoAccount();
-  const profile = { ...userInfo, isProfessional: true, publishChannelIds: [12] };
+  const account = await signInAtBackEnd();
+  const profile = { ...account.userInfo, isProfessional: true, publishChannelIds: [12] };
   await control('/__test/faults', 'POST', { path: '/query/userInfo', kind: 'body', times: -1, body: { success: true, message: '', code: 200, data: profile } });
-  return openApp({ preferences: { [USER_KEY]: JSON.stringify({ userInfo: profile, authToken }) } });
+  return openApp({ preferences: { [USER_KEY]: userRecord(account, profile) } });
 }
 
 /** Taps the round "红单" button where it is drawn (a locator tap would first scroll it into view). */
@@ -32,19 +20,10 @@ async function openCentreTab(app: AppPage) {
 }
 
 describe('centre tab', () => {
-  let app: AppPage | undefined;
-  beforeEach(async () => {
-    await resetBackEnd();
-  });
-  afterAll(closeBrowser);
-
-  async function finish() {
-    expect(app!.errors).toEqual([]);
-    await app!.close();
-  }
+  appSuite();
 
   it('shows a guest the red lists under the logo bar, without a publish button', async () => {
-    app = await openApp();
+    const app = await openApp();
     await openCentreTab(app);
     const { page } = app;
     const bar = await page.locator('header', { has: page.getByRole('img', { name: '禾木体育' }) }).boundingBox();
@@ -55,11 +34,11 @@ describe('centre tab', () => {
     await page.getByTestId('red-list').evaluate((list) => list.scrollBy(0, 300));
     await page.waitForTimeout(300);
     await expect(page.getByRole('button', { name: '发布' }).count()).resolves.toBe(0);
-    await finish();
+    await finish(app);
   });
 
   it('gives an expert of the red-list channel the publish button, hidden while the list scrolls', async () => {
-    app = await openAsRedListExpert();
+    const app = await openAsRedListExpert();
     await openCentreTab(app);
     const { page } = app;
     const publish = page.getByRole('button', { name: '发布' });
@@ -87,6 +66,6 @@ describe('centre tab', () => {
     const standIn = page.locator('[data-stand-in="PublishPage"]');
     await standIn.waitFor();
     await expect(standIn.getByText('"PREDICTION"').count()).resolves.toBe(1);
-    await finish();
+    await finish(app);
   });
 });

@@ -1,8 +1,15 @@
-import { inject } from 'vitest';
-import { chromium, type Browser, type BrowserContext, type Page } from 'playwright-core';
+import { mkdirSync } from 'node:fs';
+import { resolve } from 'node:path';
+import { afterAll, afterEach, beforeEach, expect, inject } from 'vitest';
+import { chromium, type Browser, type BrowserContext, type CDPSession, type Locator, type Page } from 'playwright-core';
 
 export const appUrl = () => inject('appUrl');
 export const apiUrl = () => inject('apiUrl');
+
+/** Where the app keeps the signed-in user's record. */
+export const USER_KEY = 'CapacitorStorage.cache_user_key';
+/** Where the app keeps the user's consent to the privacy notice. */
+export const CONSENT_KEY = 'CapacitorStorage.cache_user_accept_privacy';
 
 let browser: Browser | undefined;
 
@@ -58,6 +65,9 @@ const NO_UPGRADE = {
   },
 };
 
+/** Apps opened and not closed yet; a suite's hook closes what a test left open. */
+const openApps = new Set<AppPage>();
+
 /** Opens the app like a phone: 375 × 667, touch, device scale 2. */
 export async function openApp(options: OpenOptions = {}): Promise<AppPage> {
   const context = await (await getBrowser()).newContext({
@@ -70,7 +80,7 @@ export async function openApp(options: OpenOptions = {}): Promise<AppPage> {
   });
   if (!options.offerUpgrade) await offerNoUpgrade();
   const prefs: Record<string, string> = { ...(options.preferences ?? {}) };
-  if (options.acceptedPrivacy ?? true) prefs['CapacitorStorage.cache_user_accept_privacy'] = 'true';
+  if (options.acceptedPrivacy ?? true) prefs[CONSENT_KEY] = 'true';
   await context.addInitScript((entries: Record<string, string>) => {
     // Only the app's own window (frames may be sandboxed without storage), and only once.
     if (window !== window.top || sessionStorage.getItem('__seeded')) return;
@@ -83,8 +93,37 @@ export async function openApp(options: OpenOptions = {}): Promise<AppPage> {
   page.on('console', (m) => {
     if (m.type() === 'error') errors.push(`console: ${m.text()}`);
   });
+  const app: AppPage = {
+    page,
+    context,
+    errors,
+    close: () => {
+      openApps.delete(app);
+      return context.close();
+    },
+  };
+  openApps.add(app);
   await page.goto(appUrl() + (options.path ?? '/'));
-  return { page, context, errors, close: () => context.close() };
+  return app;
+}
+
+/**
+ * The hooks of a suite of app tests: a fresh demo back end before each test, whatever app a test
+ * left open (a failed one) closed after it, and the browser closed at the end.
+ */
+export function appSuite(): void {
+  beforeEach(resetBackEnd);
+  afterEach(() => Promise.all([...openApps].map((app) => app.close())));
+  afterAll(closeBrowser);
+}
+
+/**
+ * Ends a test's app: no page or console error may have come, except those matching `expected`
+ * (e.g. the failed load a test provoked on purpose).
+ */
+export async function finish(app: AppPage, expected?: RegExp): Promise<void> {
+  expect(expected ? app.errors.filter((e) => !expected.test(e)) : app.errors).toEqual([]);
+  await app.close();
 }
 
 /** Calls the demo back end's test controls. */
@@ -107,4 +146,102 @@ export async function requestsTo<T = { body: Record<string, unknown>; headers: R
   path: string,
 ): Promise<T[]> {
   return ((await control(`/__test/requests?path=${encodeURIComponent(path)}`, 'GET')) as { data: T[] }).data;
+}
+
+export interface SignIn {
+  userInfo: Record<string, unknown>;
+  authToken: { token: string; expireDate: string };
+}
+
+/** Signs `mobile` in at the demo back end with the demo code, as the sign-in page would. */
+export async function signInAtBackEnd(mobile = '13800138000'): Promise<SignIn> {
+  const res = await fetch(`${apiUrl()}/user/login`, {
+    method: 'POST',
+    headers: { 'content-type': 'application/json' },
+    body: JSON.stringify({ deviceNum: 'e2e', terminal: 'web', mobile, verifyCode: '1234' }),
+  });
+  return ((await res.json()) as { data: SignIn }).data;
+}
+
+/** The text the app stores under USER_KEY for `signIn`, with `profile` as its user when given. */
+export const userRecord = (signIn: SignIn, profile: Record<string, unknown> = signIn.userInfo): string =>
+  JSON.stringify({ userInfo: profile, authToken: signIn.authToken });
+
+/** An item of the app's local storage. */
+export const storedItem = (page: Page, key: string) => page.evaluate((k) => localStorage.getItem(k), key);
+
+/** The app link that opens `route` (a path with its query). */
+export const appLink = (route: string) => `nubo://page?path=${encodeURIComponent(route)}`;
+
+/** Waits until the app listens for links from outside. */
+export const linksReady = (page: Page) => page.waitForFunction(() => typeof window.__nubo?.emitDeepLink === 'function');
+
+/** Hands `link` to the app as a link from outside, once the app listens for links. */
+export async function emitDeepLink(page: Page, link: string): Promise<void> {
+  await linksReady(page);
+  await page.evaluate((l) => window.__nubo!.emitDeepLink!(l), link);
+}
+
+const SCREENS = resolve(import.meta.dirname, '../.tmp/screens');
+
+/** Saves a screenshot of the page, or of one element, as .tmp/screens/<name>.png. */
+export async function screenshot(target: Page | Locator, name: string): Promise<void> {
+  mkdirSync(SCREENS, { recursive: true });
+  await target.screenshot({ path: resolve(SCREENS, `${name}.png`) });
+}
+
+/** Waits until no network picture of the page is still loading. */
+export async function picturesSettled(page: Page): Promise<void> {
+  await page.waitForFunction(() => document.querySelectorAll('[data-status="loading"]').length === 0, undefined, { timeout: 10_000 });
+}
+
+/**
+ * Screenshots the viewport while the development page's list scrolls through section `id`, one
+ * shot a screenful (named `<prefix>-<id>-01` on); gives the number of shots.
+ */
+export async function shootGallerySection(page: Page, id: string, prefix: string): Promise<number> {
+  const scroller = page.locator('[data-gallery-scroll]');
+  const { top, height, view } = await scroller.evaluate((el, sectionId) => {
+    const section = el.querySelector<HTMLElement>(`[data-gallery-section="${sectionId}"]`)!;
+    return { top: section.getBoundingClientRect().top - el.getBoundingClientRect().top + el.scrollTop, height: section.offsetHeight, view: el.clientHeight };
+  }, id);
+  let shot = 0;
+  for (let y = top; y < top + height; y += view - 40) {
+    await scroller.evaluate((el, to) => el.scrollTo(0, to), y);
+    await picturesSettled(page);
+    await screenshot(page, `${prefix}-${id}-${String(++shot).padStart(2, '0')}`);
+  }
+  return shot;
+}
+
+export interface DragOptions {
+  /** Moves between touching down and lifting. */
+  steps?: number;
+  /** The pause before each move. */
+  stepMs?: number;
+  /** Runs before the finger lifts. */
+  hold?: () => Promise<void>;
+}
+
+/** A finger on the screen, through the browser's own touch input (Playwright's touchscreen only taps). */
+export async function finger(page: Page) {
+  const cdp: CDPSession = await page.context().newCDPSession(page);
+  const send = (type: 'touchStart' | 'touchMove' | 'touchEnd', x: number, y: number) =>
+    cdp.send('Input.dispatchTouchEvent', { type, touchPoints: type === 'touchEnd' ? [] : [{ x, y }] });
+  return {
+    /** Drags from (x, y) by (dx, dy). */
+    async drag(x: number, y: number, dx: number, dy: number, { steps = 12, stepMs = 16, hold }: DragOptions = {}) {
+      await send('touchStart', x, y);
+      for (let i = 1; i <= steps; i++) {
+        await page.waitForTimeout(stepMs);
+        await send('touchMove', x + (dx * i) / steps, y + (dy * i) / steps);
+      }
+      await hold?.();
+      await send('touchEnd', x + dx, y + dy);
+    },
+    async tap(x: number, y: number) {
+      await send('touchStart', x, y);
+      await send('touchEnd', x, y);
+    },
+  };
 }

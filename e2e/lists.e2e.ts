@@ -1,16 +1,10 @@
-import { mkdirSync } from 'node:fs';
-import { resolve } from 'node:path';
-import type { CDPSession, Locator, Page } from 'playwright-core';
-import { afterAll, afterEach, beforeEach, describe, expect, it } from 'vitest';
-import { closeBrowser, openApp, resetBackEnd, type AppPage } from './harness';
-
-const SCREENS = resolve(import.meta.dirname, '../.tmp/screens');
-const GALLERY_LINK = 'nubo://page?path=%2Fdev%2Fwidgets';
+import type { Locator, Page } from 'playwright-core';
+import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { appLink, appSuite, emitDeepLink, finger, finish, openApp, picturesSettled, screenshot, type AppPage } from './harness';
 
 /** Opens the development page of the common views through a deep link, and shows one section. */
 async function openSection(page: Page, id: string): Promise<Locator> {
-  await page.waitForFunction(() => typeof window.__nubo?.emitDeepLink === 'function');
-  await page.evaluate((link) => window.__nubo!.emitDeepLink!(link), GALLERY_LINK);
+  await emitDeepLink(page, appLink('/dev/widgets'));
   const section = page.locator(`[data-dev-gallery] [data-gallery-section="${id}"]`);
   await section.locator('[data-testid]').first().waitFor();
   await section.evaluate((el) => el.scrollIntoView());
@@ -24,37 +18,13 @@ const logged = (page: Page, text: string) =>
 /** A screenshot, with `focus` (when given) brought to the bottom (or the top) of the screen first. */
 async function shot(page: Page, name: string, focus?: Locator, block: 'end' | 'start' = 'end'): Promise<void> {
   await focus?.evaluate((el, b) => el.scrollIntoView({ block: b }), block);
-  await page.screenshot({ path: resolve(SCREENS, `lists-${name}.png`) });
+  await screenshot(page, `lists-${name}`);
 }
 
-/** A finger on the screen, through the browser's own touch input. */
-async function finger(page: Page) {
-  const cdp: CDPSession = await page.context().newCDPSession(page);
-  const send = (type: 'touchStart' | 'touchMove' | 'touchEnd', x: number, y: number) =>
-    cdp.send('Input.dispatchTouchEvent', { type, touchPoints: type === 'touchEnd' ? [] : [{ x, y }] });
-  return {
-    /** Drags from (x, y) by (dx, dy) in `steps` moves; `hold` runs before the finger lifts. */
-    async drag(x: number, y: number, dx: number, dy: number, { steps = 12, hold }: { steps?: number; hold?: () => Promise<void> } = {}) {
-      await send('touchStart', x, y);
-      for (let i = 1; i <= steps; i++) {
-        await send('touchMove', x + (dx * i) / steps, y + (dy * i) / steps);
-        await page.waitForTimeout(16);
-      }
-      await hold?.();
-      await send('touchEnd', x + dx, y + dy);
-    },
-    async tap(x: number, y: number) {
-      await send('touchStart', x, y);
-      await send('touchEnd', x, y);
-    },
-  };
-}
+let app: AppPage;
 
-let app: AppPage | undefined;
-
+appSuite();
 beforeEach(async () => {
-  mkdirSync(SCREENS, { recursive: true });
-  await resetBackEnd();
   app = await openApp();
   app.page.setDefaultTimeout(8000); // a step that hangs names itself well before the test's limit
   const failed = app.errors;
@@ -63,13 +33,7 @@ beforeEach(async () => {
   });
 });
 
-afterEach(async () => {
-  expect(app?.errors).toEqual([]);
-  await app?.close();
-  app = undefined;
-});
-
-afterAll(() => closeBrowser());
+afterEach(() => finish(app));
 
 describe('the paged refresh list', () => {
   /** The list of the section, its request log and its scroller. */
@@ -95,7 +59,7 @@ describe('the paged refresh list', () => {
   }
 
   it('pages to the total, pulls down to refresh and says "没有更多了"', async () => {
-    const { page } = app!;
+    const { page } = app;
     const section = await openSection(page, 'refresh-list');
     const { list, scroller, log, footer, toEnd, scrollTo, scenario } = parts(section);
     await list.evaluate((el) => el.scrollIntoView());
@@ -141,7 +105,7 @@ describe('the paged refresh list', () => {
   });
 
   it('a failed next page keeps the rows and a scroll asks for it again', async () => {
-    const { page } = app!;
+    const { page } = app;
     const section = await openSection(page, 'refresh-list');
     const { list, scroller, log, footer, toEnd, scrollTo, scenario } = parts(section);
     await scenario('下一页失败一次');
@@ -166,7 +130,7 @@ describe('the paged refresh list', () => {
     ['空', 'empty'],
     ['首次失败', 'first-failure'],
   ])('a first load that brings nothing (%s) shows the empty view', async (label, name) => {
-    const { page } = app!;
+    const { page } = app;
     const section = await openSection(page, 'refresh-list');
     const { list, scroller, scenario } = parts(section);
     await scenario(label);
@@ -176,19 +140,19 @@ describe('the paged refresh list', () => {
   });
 
   it('shows its header and footer looks', async () => {
-    const { page } = app!;
+    const { page } = app;
     const section = await openSection(page, 'refresh-list');
     const looks = section.getByTestId('refresh-indicators');
     await looks.evaluate((el) => el.scrollIntoView());
     await page.waitForFunction(() => document.querySelectorAll('[data-testid="refresh-animation"] svg').length >= 2);
     await page.waitForTimeout(200);
-    await looks.screenshot({ path: resolve(SCREENS, 'lists-refresh-indicators.png') });
+    await screenshot(looks, 'lists-refresh-indicators');
   });
 });
 
 describe('the bars', () => {
   it('chips select and scroll into view; the filter reports -1', async () => {
-    const { page } = app!;
+    const { page } = app;
     const section = await openSection(page, 'labels');
     await shot(page, 'labels', section, 'start');
     const first = section.getByTestId('labels-light');
@@ -202,7 +166,7 @@ describe('the bars', () => {
   });
 
   it('the tab bar and its pages keep each other in step', async () => {
-    const { page } = app!;
+    const { page } = app;
     const section = await openSection(page, 'tabbar');
     await shot(page, 'tabbar', section, 'start');
     const demo = section.getByTestId('tabbar-home');
@@ -221,7 +185,7 @@ describe('the bars', () => {
 
 describe('the dialogs', () => {
   it('each closes only itself', async () => {
-    const { page } = app!;
+    const { page } = app;
     const section = await openSection(page, 'dialogs');
     await shot(page, 'dialogs', section, 'start');
     await section.getByTestId('open-report').click();
@@ -251,7 +215,7 @@ describe('the dialogs', () => {
 
 describe('the share sheet', () => {
   it('shares to a friend, and stays open after a failure', async () => {
-    const { page } = app!;
+    const { page } = app;
     const section = await openSection(page, 'share');
     await section.getByTestId('open-share').click();
     await page.getByRole('button', { name: '朋友圈' }).waitFor();
@@ -278,11 +242,11 @@ describe('the share sheet', () => {
 
 describe('the photo browser', () => {
   it('pages by swiping, zooms by double taps and goes back', async () => {
-    const { page } = app!;
+    const { page } = app;
     const section = await openSection(page, 'photo-browser');
     await section.getByTestId('open-photos').click();
     await page.getByText('2/3').waitFor();
-    await page.waitForFunction(() => document.querySelectorAll('[data-status="loading"]').length === 0);
+    await picturesSettled(page);
     await page.waitForTimeout(400);
     await shot(page, 'photos');
     const touch = await finger(page);

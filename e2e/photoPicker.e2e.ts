@@ -1,34 +1,20 @@
-import { mkdirSync } from 'node:fs';
 import { resolve } from 'node:path';
 import type { Locator, Page } from 'playwright-core';
-import { afterAll, afterEach, beforeEach, describe, expect, it } from 'vitest';
-import { closeBrowser, openApp, resetBackEnd, type AppPage } from './harness';
-
-const SCREENS = resolve(import.meta.dirname, '../.tmp/screens');
+import { beforeEach, describe, expect, it } from 'vitest';
+import { appLink, appSuite, emitDeepLink, finger, finish, openApp, screenshot, type AppPage } from './harness';
 
 /** Opens a development route through a deep link, as a phone would. */
-async function openDevRoute(page: Page, path: string): Promise<void> {
-  await page.waitForFunction(() => typeof window.__nubo?.emitDeepLink === 'function');
-  await page.evaluate((link) => window.__nubo!.emitDeepLink!(link), `nubo://page?path=${encodeURIComponent(path)}`);
-}
+const openDevRoute = (page: Page, path: string) => emitDeepLink(page, appLink(path));
 
 /** A screenshot once the route moves and the 300 ms animations of the marks have ended. */
 async function shot(page: Page, name: string): Promise<void> {
   await page.waitForTimeout(450);
-  await page.screenshot({ path: resolve(SCREENS, `photo-${name}.png`) });
+  await screenshot(page, `photo-${name}`);
 }
 
-/** A finger drag from (x0, y) to (x1, y), in small steps. */
+/** A finger drag from (x0, y) to (x1, y) in ten steps, taking `ms`. */
 async function swipe(page: Page, x0: number, x1: number, y: number, ms = 250): Promise<void> {
-  const cdp = await page.context().newCDPSession(page);
-  const steps = 10;
-  await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: [{ x: x0, y }] });
-  for (let i = 1; i <= steps; i++) {
-    await page.waitForTimeout(ms / steps);
-    await cdp.send('Input.dispatchTouchEvent', { type: 'touchMove', touchPoints: [{ x: x0 + ((x1 - x0) * i) / steps, y }] });
-  }
-  await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
-  await cdp.detach();
+  await (await finger(page)).drag(x0, y, x1 - x0, 0, { steps: 10, stepMs: ms / 10 });
 }
 
 const grid = (page: Page) => page.getByTestId('gallery-grid');
@@ -44,26 +30,16 @@ async function thumbnailsShown(page: Page, count: number): Promise<void> {
   );
 }
 
-let app: AppPage | undefined;
+let app: AppPage;
 
+appSuite();
 beforeEach(async () => {
-  mkdirSync(SCREENS, { recursive: true });
-  await resetBackEnd();
   app = await openApp();
-});
-
-afterEach(async () => {
-  await app?.close();
-  app = undefined;
-});
-
-afterAll(async () => {
-  await closeBrowser();
 });
 
 describe('the photo picker in Chromium', () => {
   it('picks demo pictures with the preview, in the order of selection, and hands back their files', async () => {
-    const { page } = app!;
+    const { page } = app;
     await openDevRoute(page, '/dev/photo');
     await page.getByRole('button', { name: '选择图片' }).click();
     await thumbnailsShown(page, 12);
@@ -122,11 +98,11 @@ describe('the photo picker in Chromium', () => {
     await page.getByText('确定(3/9)').waitFor();
     await page.getByRole('button', { name: '关闭' }).tap();
     await page.getByTestId('pick-summary').filter({ hasText: '空列表' }).waitFor();
-    expect(app!.errors).toEqual([]);
+    await finish(app);
   });
 
   it('picks one video of at most 180 s; a single picture pick stops at one with the tip', async () => {
-    const { page } = app!;
+    const { page } = app;
     await openDevRoute(page, '/dev/photo');
     await page.getByRole('button', { name: '选择视频' }).click();
     await thumbnailsShown(page, 1);
@@ -150,11 +126,11 @@ describe('the photo picker in Chromium', () => {
     await tip.waitFor({ state: 'detached', timeout: 3000 });
     await page.getByText('确定(1/1)').tap();
     await page.getByTestId('pick-summary').filter({ hasText: '已选择 1 项' }).waitFor();
-    expect(app!.errors).toEqual([]);
+    await finish(app);
   });
 
   it('switches albums and adds a file from the system file chooser', async () => {
-    const { page } = app!;
+    const { page } = app;
     await openDevRoute(page, '/dev/photo');
     await page.getByRole('button', { name: '选择图片' }).click();
     await thumbnailsShown(page, 12);
@@ -168,7 +144,7 @@ describe('the photo picker in Chromium', () => {
     await sheet.getByRole('button', { name: '本机文件 (1)' }).tap();
     await page.getByRole('button', { name: '本机文件' }).waitFor();
     await page.waitForFunction(() => document.querySelectorAll('[data-testid="gallery-grid"] [data-index]').length === 1);
-    expect(app!.errors).toEqual([]);
+    await finish(app);
   });
 });
 
@@ -176,7 +152,7 @@ describe('the carousel, the switch and the check boxes in Chromium', () => {
   const activeOf = (section: Locator) => section.locator('[data-active-index]').getAttribute('data-active-index');
 
   it('turns by itself and by swipes in every layout', async () => {
-    const { page } = app!;
+    const { page } = app;
     await openDevRoute(page, '/dev/swiper');
     const custom = page.locator('[data-dev-section="custom"]');
     await custom.locator('[data-card]').first().waitFor();
@@ -198,11 +174,11 @@ describe('the carousel, the switch and the check boxes in Chromium', () => {
       expect([id, after]).toEqual([id, (before + 1) % 5]);
       await shot(page, `swiper-${id}`);
     }
-    expect(app!.errors).toEqual([]);
+    await finish(app);
   });
 
   it('the switch toggles by tap and drag; the check boxes by tap', async () => {
-    const { page } = app!;
+    const { page } = app;
     await openDevRoute(page, '/dev/controls');
     const off = page.getByRole('switch', { name: '关' });
     await off.waitFor();
@@ -225,6 +201,6 @@ describe('the carousel, the switch and the check boxes in Chromium', () => {
     expect(await tile.getAttribute('aria-checked')).toBe('false');
     await page.waitForTimeout(300);
     await shot(page, 'controls-changed');
-    expect(app!.errors).toEqual([]);
+    await finish(app);
   });
 });

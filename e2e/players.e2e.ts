@@ -1,27 +1,19 @@
-import { mkdirSync } from 'node:fs';
-import { resolve } from 'node:path';
-import type { CDPSession, Locator, Page } from 'playwright-core';
-import { afterAll, beforeEach, describe, expect, it } from 'vitest';
-import { closeBrowser, control, openApp, resetBackEnd, type AppPage } from './harness';
+import type { Locator, Page } from 'playwright-core';
+import { describe, expect, it } from 'vitest';
+import { appLink, appSuite, control, emitDeepLink, finger, finish, linksReady, openApp, screenshot, type AppPage } from './harness';
 
-const SCREENS = resolve(import.meta.dirname, '../.tmp/screens');
-mkdirSync(SCREENS, { recursive: true });
 const LIVE_PLAYLIST = '/media/live/index.m3u8';
 
-const shot = (page: Page, name: string) => page.screenshot({ path: resolve(SCREENS, `players-${name}.png`) });
+const shot = (page: Page, name: string) => screenshot(page, `players-${name}`);
 
 /** Opens the players' development page the way a link from outside would. */
 async function openPlayers(): Promise<AppPage> {
   const app = await openApp();
   const { page } = app;
-  await page.waitForFunction(() => typeof (window as { __nubo?: { emitDeepLink?: unknown } }).__nubo?.emitDeepLink === 'function');
+  await linksReady(page);
   // The user's finger on the page before the link opens, as in the app: players may then start with sound.
   await page.touchscreen.tap(187, 5);
-  await page.evaluate(() =>
-    (window as unknown as { __nubo: { emitDeepLink(uri: string): Promise<void> } }).__nubo.emitDeepLink(
-      'nubo://page?path=' + encodeURIComponent('/dev/players'),
-    ),
-  );
+  await emitDeepLink(page, appLink('/dev/players'));
   await page.locator('[data-dev-players]').waitFor();
   return app;
 }
@@ -47,18 +39,6 @@ async function centre(target: Locator): Promise<{ x: number; y: number; box: { x
   return { x: box.x + box.width / 2, y: box.y + box.height / 2, box };
 }
 
-/** A finger drag through CDP (Playwright's touchscreen only taps). */
-async function touchDrag(cdp: CDPSession, from: { x: number; y: number }, dy: number, hold?: () => Promise<void>) {
-  const point = (y: number) => [{ x: from.x, y, id: 1 }];
-  await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: point(from.y) });
-  for (let i = 1; i <= 10; i++) {
-    await cdp.send('Input.dispatchTouchEvent', { type: 'touchMove', touchPoints: point(from.y + (dy * i) / 10) });
-    await new Promise((r) => setTimeout(r, 16));
-  }
-  await hold?.();
-  await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
-}
-
 const panelOf = (player: Locator) => player.locator('[data-player-state]').first();
 const controlsOf = (player: Locator) => panelOf(player).locator('[data-hidden]');
 
@@ -70,14 +50,10 @@ async function showControls(page: Page, player: Locator) {
 }
 
 describe('players', () => {
-  let app: AppPage | undefined;
-  beforeEach(async () => {
-    await resetBackEnd();
-  });
-  afterAll(closeBrowser);
+  appSuite();
 
   it('plays the live stream with its panel: hide timer, volume and brightness drags, pause and play, full screen', async () => {
-    app = await openPlayers();
+    const app = await openPlayers();
     const { page } = app;
     const live = section(page, 'live');
     await expectPlaying(live);
@@ -96,12 +72,15 @@ describe('players', () => {
     expect(Date.now() - tapped).toBeGreaterThanOrEqual(4000);
 
     // Volume: a downward drag on the right half, with its toast.
-    const cdp = await page.context().newCDPSession(page);
+    const touch = await finger(page);
     const { box } = await centre(panelOf(live));
     const volumeBefore = await live.locator('video').evaluate((v: HTMLVideoElement) => v.volume);
-    await touchDrag(cdp, { x: box.x + box.width * 0.8, y: box.y + 30 }, box.height * 0.4, async () => {
-      await page.getByRole('status', { name: /^音量 \d+%$/ }).waitFor();
-      await shot(page, 'live-volume-toast');
+    await touch.drag(box.x + box.width * 0.8, box.y + 30, 0, box.height * 0.4, {
+      steps: 10,
+      hold: async () => {
+        await page.getByRole('status', { name: /^音量 \d+%$/ }).waitFor();
+        await shot(page, 'live-volume-toast');
+      },
     });
     const volumeAfter = await live.locator('video').evaluate((v: HTMLVideoElement) => v.volume);
     expect(volumeAfter).toBeLessThan(volumeBefore - 0.2);
@@ -109,9 +88,12 @@ describe('players', () => {
     await expect.poll(() => page.getByRole('status').count(), { timeout: 4000 }).toBe(0);
 
     // Brightness: the left half dims the screen.
-    await touchDrag(cdp, { x: box.x + box.width * 0.2, y: box.y + 30 }, box.height * 0.5, async () => {
-      await page.getByRole('status', { name: /^亮度 \d+%$/ }).waitFor();
-      await shot(page, 'live-brightness-toast');
+    await touch.drag(box.x + box.width * 0.2, box.y + 30, 0, box.height * 0.5, {
+      steps: 10,
+      hold: async () => {
+        await page.getByRole('status', { name: /^亮度 \d+%$/ }).waitFor();
+        await shot(page, 'live-brightness-toast');
+      },
     });
     const veil = await page.locator('[data-brightness-veil]').evaluate((v: HTMLElement) => Number(v.style.opacity));
     expect(veil).toBeGreaterThan(0.2);
@@ -143,13 +125,12 @@ describe('players', () => {
     await expectPlaying(live);
     expect(await page.evaluate(() => document.fullscreenElement === null)).toBe(true);
 
-    expect(app.errors).toEqual([]);
-    await app.close();
+    await finish(app);
   }, 90_000);
 
   it('shows the error view when the live signal is lost, and the retry plays it again', async () => {
     await control('/__test/faults', 'POST', { path: LIVE_PLAYLIST, kind: 'status', status: 500, times: -1 });
-    app = await openPlayers();
+    const app = await openPlayers();
     const { page } = app;
     const live = section(page, 'live');
     await live.getByText('直播信号异常，请稍后重试').waitFor({ timeout: 20_000 });
@@ -159,12 +140,11 @@ describe('players', () => {
     await expectPlaying(live);
     await expect.poll(() => panelOf(live).getAttribute('data-player-state')).toBe('started');
     // Only the failed loads of the playlist were reported.
-    expect(app.errors.filter((e) => !/status of 500/.test(e))).toEqual([]);
-    await app.close();
+    await finish(app, /status of 500/);
   }, 60_000);
 
   it('plays the post video with its slider, and the short video with both control sets', async () => {
-    app = await openPlayers();
+    const app = await openPlayers();
     const { page } = app;
     const video = section(page, 'video');
     await video.scrollIntoViewIfNeeded();
@@ -194,7 +174,6 @@ describe('players', () => {
     await cupertino.getByRole('button', { name: '前进15秒' }).tap(); // to the end of the 10 s clip
     await expect.poll(() => cupertino.getByText('-00:00').count()).toBe(1);
     await shot(page, 'short-cupertino');
-    expect(app.errors).toEqual([]);
-    await app.close();
+    await finish(app);
   }, 60_000);
 });

@@ -1,12 +1,17 @@
-import { mkdirSync } from 'node:fs';
-import { resolve } from 'node:path';
-import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
-import { closeBrowser, offerNoUpgrade, openApp, requestsTo, resetBackEnd, type AppPage } from './harness';
-
-const CONSENT = 'CapacitorStorage.cache_user_accept_privacy';
-const SHOTS = resolve(import.meta.dirname, '../.tmp/screens');
-
-
+import { describe, expect, it } from 'vitest';
+import {
+  appLink,
+  appSuite,
+  CONSENT_KEY,
+  emitDeepLink,
+  finish,
+  offerNoUpgrade,
+  openApp,
+  requestsTo,
+  screenshot,
+  storedItem,
+  type AppPage,
+} from './harness';
 
 /** Waits until `count` dialogs are drawn (a closed one is drawn until it has faded out). */
 const dialogsLeft = (app: AppPage, count: number) =>
@@ -15,7 +20,7 @@ const dialogsLeft = (app: AppPage, count: number) =>
 /** Lets the dialogs' enter animation end before a screenshot. */
 const shoot = async (app: AppPage, name: string) => {
   await app.page.waitForTimeout(400);
-  await app.page.screenshot({ path: resolve(SHOTS, name) });
+  await screenshot(app.page, name);
 };
 
 /** The heading of the dialog that takes input now (the layers under it are inert). */
@@ -23,20 +28,10 @@ const topDialogTitle = (app: AppPage) =>
   app.page.locator('[data-route-id]:not([inert]) [role="dialog"] h2').first().textContent({ timeout: 10_000 });
 
 describe('privacy gate', () => {
-  let app: AppPage | undefined;
-  beforeAll(() => mkdirSync(SHOTS, { recursive: true }));
-  beforeEach(async () => {
-    await resetBackEnd();
-  });
-  afterAll(closeBrowser);
-
-  async function finish() {
-    expect(app!.errors).toEqual([]);
-    await app!.close();
-  }
+  appSuite();
 
   it('a new user\'s first start: the notice and the upgrade offer, both answered, then neither again', async () => {
-    app = await openApp({ acceptedPrivacy: false, offerUpgrade: true });
+    const app = await openApp({ acceptedPrivacy: false, offerUpgrade: true });
     const { page } = app;
     await page.getByRole('heading', { name: '禾木体育客户端用户需知' }).waitFor();
     await page.getByRole('heading', { name: '新版本V1.1.0' }).waitFor();
@@ -55,7 +50,7 @@ describe('privacy gate', () => {
       }
       await dialogsLeft(app, 1 - i);
     }
-    await expect.poll(() => page.evaluate((key) => localStorage.getItem(key), CONSENT)).toBe('true');
+    await expect.poll(() => storedItem(page, CONSENT_KEY)).toBe('true');
     // The check asked once, and once more for what the dialog shows.
     expect(await requestsTo('/app/info')).toHaveLength(2);
 
@@ -64,32 +59,32 @@ describe('privacy gate', () => {
     await page.getByRole('button', { name: '首页' }).waitFor();
     await page.waitForTimeout(500);
     await expect(page.locator('[role="dialog"]').count()).resolves.toBe(0);
-    await finish();
+    await finish(app);
   });
 
   it('"立即体验" is recorded in the browser and closes the offer', async () => {
-    app = await openApp({ offerUpgrade: true });
+    const app = await openApp({ offerUpgrade: true });
     const { page } = app;
     await page.getByRole('heading', { name: '新版本V1.1.0' }).waitFor();
-    await shoot(app, 'update-dialog.png');
+    await shoot(app, 'update-dialog');
     await page.getByRole('button', { name: '立即体验' }).tap();
     await page.getByRole('heading', { name: '新版本V1.1.0' }).waitFor({ state: 'detached' });
     const requests = await page.evaluate(() => window.__nubo!.upgradeRequests ?? []);
     expect(requests).toEqual([
       expect.objectContaining({ title: '新版本V1.1.0', force: false, apkDownloadUrl: expect.stringMatching(/\/download\/android\/nubo-1\.1\.0\.apk$/) }),
     ]);
-    await finish();
+    await finish(app);
   });
 
   it('both refusal dialogs, the policy from the second, and leaving the app without consent', async () => {
     await offerNoUpgrade();
-    app = await openApp({ acceptedPrivacy: false });
+    const app = await openApp({ acceptedPrivacy: false });
     const { page } = app;
     await page.getByRole('heading', { name: '禾木体育客户端用户需知' }).waitFor();
-    await shoot(app, 'privacy-notice.png');
+    await shoot(app, 'privacy-notice');
     await page.getByRole('button', { name: '不同意' }).tap();
     await page.getByRole('heading', { name: '亲，考虑一下？' }).waitFor();
-    await shoot(app, 'privacy-refusal-1.png');
+    await shoot(app, 'privacy-refusal-1');
     await page.getByRole('button', { name: '不同意，我再想想' }).tap();
     await page.getByRole('heading', { name: '亲，再考虑一下？' }).waitFor();
 
@@ -103,19 +98,17 @@ describe('privacy gate', () => {
 
     await page.getByRole('button', { name: '残忍离开' }).tap();
     await page.waitForFunction(() => window.__nubo!.exitRequests === 1);
-    await expect(page.evaluate((key) => localStorage.getItem(key), CONSENT)).resolves.toBeNull();
-    await finish();
+    await expect(storedItem(page, CONSENT_KEY)).resolves.toBeNull();
+    await finish(app);
   });
 
   it('links that arrive before the consent wait for it, and the notice stays meanwhile', async () => {
     await offerNoUpgrade();
-    app = await openApp({ acceptedPrivacy: false });
+    const app = await openApp({ acceptedPrivacy: false });
     const { page } = app;
     await page.getByRole('heading', { name: '禾木体育客户端用户需知' }).waitFor();
-    await page.waitForFunction(() => typeof window.__nubo?.emitDeepLink === 'function');
-    await page.evaluate(() => window.__nubo!.emitDeepLink!('nubo://page?path=%2Fmine'));
-    const detail = 'nubo://page?path=' + encodeURIComponent('/match/detail?scheduleId=12');
-    await page.evaluate((link) => window.__nubo!.emitDeepLink!(link), detail);
+    await emitDeepLink(page, appLink('/mine'));
+    await emitDeepLink(page, appLink('/match/detail?scheduleId=12'));
     await page.waitForTimeout(300);
     await expect(page.getByRole('heading', { name: '禾木体育客户端用户需知' }).isVisible()).resolves.toBe(true);
     await expect(page.locator('[data-stand-in]').count()).resolves.toBe(0);
@@ -127,6 +120,6 @@ describe('privacy gate', () => {
     await page.locator('[role="dialog"]').first().waitFor({ state: 'detached' });
     await page.getByRole('button', { name: '返回' }).tap();
     await page.waitForFunction(() => document.querySelector('button[data-selected="true"]')?.textContent === '我的');
-    await finish();
+    await finish(app);
   });
 });

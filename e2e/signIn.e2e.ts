@@ -1,43 +1,35 @@
-import { mkdirSync } from 'node:fs';
-import { resolve } from 'node:path';
-import { afterAll, beforeEach, describe, expect, it } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
-import { closeBrowser, control, openApp, requestsTo, resetBackEnd, type AppPage } from './harness';
+import {
+  appLink,
+  appSuite,
+  control,
+  emitDeepLink,
+  finish,
+  openApp,
+  requestsTo,
+  screenshot,
+  storedItem,
+  USER_KEY,
+} from './harness';
 
-const SHOTS = resolve(import.meta.dirname, '../.tmp/screens');
 const PHONE_KEY = 'CapacitorStorage.kCache_user_phone';
 const NOT_FIRST_KEY = 'CapacitorStorage.cache_user_not_firstLogin';
-const USER_KEY = 'CapacitorStorage.cache_user_key';
-
-
-
-const stored = (page: Page, key: string) => page.evaluate((k) => localStorage.getItem(k), key);
 
 /** Opens the sign-in page the way any page of the app does: by its route. */
 async function openSignIn(page: Page) {
-  await page.waitForFunction(() => typeof window.__nubo?.emitDeepLink === 'function');
-  await page.evaluate(() => window.__nubo!.emitDeepLink!('nubo://page?path=%2Flogin'));
+  await emitDeepLink(page, appLink('/login'));
   await page.getByPlaceholder('请输入手机号').waitFor();
 }
 
 describe('SMS sign-in', () => {
-  let app: AppPage | undefined;
-  beforeEach(async () => {
-    await resetBackEnd();
-  });
-  afterAll(closeBrowser);
-
-  async function finish() {
-    expect(app!.errors).toEqual([]);
-    await app!.close();
-  }
+  appSuite();
 
   it('a new user: the code with its countdown, the demo code, and the recommended circles', async () => {
-    mkdirSync(SHOTS, { recursive: true });
-    app = await openApp();
+    const app = await openApp();
     const { page } = app;
     await openSignIn(page);
-    await page.screenshot({ path: resolve(SHOTS, 'sign-in.png') });
+    await screenshot(page, 'sign-in');
     const signIn = page.getByRole('button', { name: '同意协议并登录' });
     await expect(signIn.isDisabled()).resolves.toBe(true);
 
@@ -50,31 +42,31 @@ describe('SMS sign-in', () => {
     expect((await requestsTo('/user/sendVerifyCode'))[0].body).toEqual({ mobile: '13912345678', bussinessType: 'LOGIN' });
 
     await page.getByPlaceholder('请输入验证码').fill(sms.data.code);
-    await page.screenshot({ path: resolve(SHOTS, 'sign-in-filled.png') });
+    await screenshot(page, 'sign-in-filled');
     await signIn.tap();
     await page.locator('[data-stand-in="RecommandTopic"]').waitFor();
     const [login] = await requestsTo('/user/login');
     expect(Object.keys(login.body)).toEqual(['deviceNum', 'terminal', 'mobile', 'verifyCode']);
     expect(login.body).toMatchObject({ terminal: 'web', mobile: '13912345678', verifyCode: sms.data.code });
-    await expect(stored(page, PHONE_KEY)).resolves.toBe('13912345678');
-    await expect.poll(async () => JSON.parse((await stored(page, USER_KEY)) ?? '{}').userInfo?.mobile).toBeTruthy();
-    await expect(stored(page, NOT_FIRST_KEY)).resolves.toBeNull();
+    await expect(storedItem(page, PHONE_KEY)).resolves.toBe('13912345678');
+    await expect.poll(async () => JSON.parse((await storedItem(page, USER_KEY)) ?? '{}').userInfo?.mobile).toBeTruthy();
+    await expect(storedItem(page, NOT_FIRST_KEY)).resolves.toBeNull();
 
     // Back from the circles leads to the main page, never to the sign-in page.
     await page.getByRole('button', { name: '返回' }).tap();
     await page.locator('[data-stand-in="RecommandTopic"]').waitFor({ state: 'detached' });
     await expect(page.getByPlaceholder('请输入手机号').count()).resolves.toBe(0);
-    await expect.poll(() => stored(page, NOT_FIRST_KEY)).toBe('true');
+    await expect.poll(() => storedItem(page, NOT_FIRST_KEY)).toBe('true');
 
     // The next visit shows the remembered number and an enabled code button.
     await openSignIn(page);
     await expect(page.getByPlaceholder('请输入手机号').inputValue()).resolves.toBe('13912345678');
     await expect(page.getByRole('button', { name: '获取验证码' }).isEnabled()).resolves.toBe(true);
-    await finish();
+    await finish(app);
   });
 
   it('a returning user goes back to where they were; a wrong code keeps the page as it is', async () => {
-    app = await openApp();
+    const app = await openApp();
     const { page } = app;
     await openSignIn(page);
     await page.getByPlaceholder('请输入手机号').fill('13800138000');
@@ -82,28 +74,28 @@ describe('SMS sign-in', () => {
     await page.getByRole('button', { name: '同意协议并登录' }).tap();
     await page.getByText('验证码错误').waitFor();
     await expect(page.getByPlaceholder('请输入验证码').inputValue()).resolves.toBe('9999');
-    await expect(stored(page, PHONE_KEY)).resolves.toBeNull();
+    await expect(storedItem(page, PHONE_KEY)).resolves.toBeNull();
 
     await page.getByPlaceholder('请输入验证码').fill('1234');
     await page.getByRole('button', { name: '同意协议并登录' }).tap();
     await page.getByPlaceholder('请输入手机号').waitFor({ state: 'detached' });
     await expect(page.locator('[data-stand-in]').count()).resolves.toBe(0);
-    await expect(stored(page, PHONE_KEY)).resolves.toBe('13800138000');
-    await finish();
+    await expect(storedItem(page, PHONE_KEY)).resolves.toBe('13800138000');
+    await finish(app);
   });
 
   it('the agreement links show the agreements', async () => {
-    app = await openApp();
+    const app = await openApp();
     const { page } = app;
     await openSignIn(page);
     await page.getByRole('button', { name: '禾木用户协议' }).tap();
     await page.getByRole('heading', { name: '用户协议' }).waitFor();
     const frame = page.frameLocator('iframe[title="用户协议"]');
     await expect(frame.locator('body').textContent()).resolves.toContain('用户协议');
-    await page.screenshot({ path: resolve(SHOTS, 'agreement.png') });
+    await screenshot(page, 'agreement');
     await page.getByRole('button', { name: '返回' }).last().tap();
     await page.getByRole('heading', { name: '用户协议' }).waitFor({ state: 'detached' });
     await page.getByPlaceholder('请输入手机号').waitFor();
-    await finish();
+    await finish(app);
   });
 });

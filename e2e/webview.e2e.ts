@@ -1,16 +1,25 @@
-import { resolve } from 'node:path';
 import type { Frame, Page } from 'playwright-core';
-import { afterAll, beforeEach, describe, expect, it } from 'vitest';
-import { apiUrl, closeBrowser, openApp, resetBackEnd, type AppPage } from './harness';
-
-const USER_KEY = 'CapacitorStorage.cache_user_key';
+import { describe, expect, it } from 'vitest';
+import {
+  apiUrl,
+  appLink,
+  appSuite,
+  emitDeepLink,
+  finish,
+  openApp,
+  screenshot,
+  signInAtBackEnd,
+  USER_KEY,
+  userRecord,
+  type AppPage,
+} from './harness';
 
 /** The own site's sample page (the app's web-site setting is the demo back end under 127.0.0.1). */
 const ownPage = () => `${apiUrl()}/h5/bridge/index.html`;
 /** The same server under localhost: another origin, so another site. */
 const foreignPage = () => `${apiUrl().replace('127.0.0.1', 'localhost')}/h5/bridge/foreign.html`;
 /** An app link to the web page: the link navigator takes the nested address whole, as it stands in the path. */
-const webPageLink = (url: string) => `nubo://page?path=${encodeURIComponent(`/webview?url=${url}`)}`;
+const webPageLink = (url: string) => appLink(`/webview?url=${url}`);
 
 interface DemoWindow {
   demo?: { answers: { name: string; value: unknown }[] };
@@ -18,20 +27,14 @@ interface DemoWindow {
 }
 
 async function signedInApp(): Promise<{ app: AppPage; token: string }> {
-  const res = await fetch(`${apiUrl()}/user/login`, {
-    method: 'POST',
-    headers: { 'content-type': 'application/json' },
-    body: JSON.stringify({ deviceNum: 'e2e', terminal: 'web', mobile: '13800138000', verifyCode: '1234' }),
-  });
-  const { data } = (await res.json()) as { data: { userInfo: unknown; authToken: { token: string; expireDate: string } } };
-  const app = await openApp({ preferences: { [USER_KEY]: JSON.stringify(data) } });
-  return { app, token: data.authToken.token };
+  const account = await signInAtBackEnd();
+  const app = await openApp({ preferences: { [USER_KEY]: userRecord(account) } });
+  return { app, token: account.authToken.token };
 }
 
 /** Opens `url` in the app's web page through a deep link, and gives its frame once the page's script runs. */
 async function openWebPage(page: Page, url: string): Promise<Frame> {
-  await page.waitForFunction(() => typeof window.__nubo?.emitDeepLink === 'function');
-  await page.evaluate((link) => window.__nubo!.emitDeepLink!(link), webPageLink(url));
+  await emitDeepLink(page, webPageLink(url));
   return pageFrame(page, url);
 }
 
@@ -57,20 +60,10 @@ const answers = (frame: Frame) => frame.evaluate(() => (window as unknown as Dem
 const webPages = (page: Page) => page.locator('[data-route-name="/webview"]').count();
 
 describe('web page and script bridge', () => {
-  let app: AppPage | undefined;
-  beforeEach(async () => {
-    await resetBackEnd();
-  });
-  afterAll(closeBrowser);
-
-  async function finish() {
-    expect(app!.errors).toEqual([]);
-    await app!.close();
-  }
+  appSuite();
 
   it('gives the token to an own-site page only, never to a page of another site', async () => {
-    let token: string;
-    ({ app, token } = await signedInApp());
+    const { app, token } = await signedInApp();
     const { page } = app;
 
     const own = await openWebPage(page, ownPage());
@@ -79,7 +72,7 @@ describe('web page and script bridge', () => {
     await own.getByRole('button', { name: '登录' }).click();
     await expect.poll(() => answers(own)).toEqual([{ name: 'onLogin', value: token }]);
     await own.getByRole('button', { name: '非法回调' }).click();
-    await page.screenshot({ path: resolve(import.meta.dirname, '../.tmp/webview-own.png') });
+    await screenshot(page, 'webview-own');
 
     // The own page goes to the other site by a link of its own: the new page gets nothing.
     await own.getByRole('link', { name: '在本页打开外站页面' }).click();
@@ -106,12 +99,12 @@ describe('web page and script bridge', () => {
     expect(await stored(second, 'userToken')).toBeNull();
     expect(await answers(second)).toEqual([]);
     expect(JSON.stringify(await received(second))).not.toContain(token);
-    await page.screenshot({ path: resolve(import.meta.dirname, '../.tmp/webview-foreign.png') });
-    await finish();
+    await screenshot(page, 'webview-foreign');
+    await finish(app);
   });
 
   it('answers the share and comment sheets, opens app links and closes on "close"', async () => {
-    ({ app } = await signedInApp());
+    const { app } = await signedInApp();
     const { page } = app;
     const own = await openWebPage(page, ownPage());
 
@@ -124,7 +117,7 @@ describe('web page and script bridge', () => {
     await own.getByRole('button', { name: '分享' }).click();
     await page.getByRole('button', { name: '微信' }).waitFor();
     await page.waitForTimeout(400); // the sheet's entrance
-    await page.screenshot({ path: resolve(import.meta.dirname, '../.tmp/webview-share.png') });
+    await screenshot(page, 'webview-share');
     await page.getByRole('button', { name: '取消' }).click();
     await expect.poll(() => answers(own)).toEqual([
       { name: 'onComment', value: true },
@@ -138,11 +131,11 @@ describe('web page and script bridge', () => {
 
     await own.getByRole('button', { name: '关闭' }).click();
     await expect.poll(() => webPages(page)).toBe(0);
-    await finish();
+    await finish(app);
   });
 
   it('a guest\'s "login" opens the sign-in page and is answered when it closes', async () => {
-    app = await openApp();
+    const app = await openApp();
     const { page } = app;
     const own = await openWebPage(page, ownPage());
     await expect.poll(() => stored(own, 'userToken')).toBe('');
@@ -151,6 +144,6 @@ describe('web page and script bridge', () => {
     await page.evaluate(() => window.__nubo!.pressBack!());
     await page.locator('[data-route-name="/login"]').waitFor({ state: 'detached' });
     await expect.poll(() => answers(own)).toEqual([{ name: 'onLogin', value: '' }]);
-    await finish();
+    await finish(app);
   });
 });

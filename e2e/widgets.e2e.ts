@@ -1,25 +1,15 @@
-import { mkdirSync } from 'node:fs';
-import { resolve } from 'node:path';
 import type { Page } from 'playwright-core';
-import { afterEach, beforeEach, afterAll, describe, expect, it } from 'vitest';
-import { closeBrowser, openApp, resetBackEnd, type AppPage } from './harness';
+import { describe, expect, it } from 'vitest';
+import { appLink, appSuite, emitDeepLink, finish, openApp, picturesSettled, shootGallerySection } from './harness';
 
-const SCREENS = resolve(import.meta.dirname, '../.tmp/screens');
-const GALLERY_LINK = 'nubo://page?path=%2Fdev%2Fwidgets';
 /** The gallery's sections of the network pictures, avatars, placeholders, decorations and buttons. */
 const SECTIONS = ['network-image', 'avatar', 'placeholders', 'decorations', 'buttons'] as const;
 
 /** Opens the development page through a deep link, as a phone would, and waits for these sections. */
 async function openGallery(page: Page): Promise<void> {
-  await page.waitForFunction(() => typeof window.__nubo?.emitDeepLink === 'function');
-  await page.evaluate((link) => window.__nubo!.emitDeepLink!(link), GALLERY_LINK);
+  await emitDeepLink(page, appLink('/dev/widgets'));
   // A section shows a paragraph while its module loads, then its demos.
   for (const id of SECTIONS) await page.locator(`[data-gallery-section="${id}"] > div`).first().waitFor();
-}
-
-/** Waits until no network picture of the page is still loading. */
-async function picturesSettled(page: Page): Promise<void> {
-  await page.waitForFunction(() => document.querySelectorAll('[data-status="loading"]').length === 0, undefined, { timeout: 10_000 });
 }
 
 /** The cache panel's size text, measured afresh. */
@@ -54,50 +44,18 @@ function pictureRequests(page: Page): string[] {
   return seen;
 }
 
-let app: AppPage | undefined;
-
-beforeEach(async () => {
-  await resetBackEnd();
-});
-
-afterEach(async () => {
-  await app?.close();
-  app = undefined;
-});
-
-afterAll(async () => {
-  await closeBrowser();
-});
+appSuite();
 
 describe('the development page of the common views', () => {
   it('shows each section at 375 × 667 (screenshots in .tmp/screens)', async () => {
-    mkdirSync(SCREENS, { recursive: true });
-    app = await openApp();
-    const { page } = app;
-    await openGallery(page);
-    const scroller = page.locator('[data-gallery-scroll]');
-    for (const id of SECTIONS) {
-      const { top, height, view } = await page.evaluate((sectionId) => {
-        const list = document.querySelector<HTMLElement>('[data-gallery-scroll]')!;
-        const section = document.querySelector<HTMLElement>(`[data-gallery-section="${sectionId}"]`)!;
-        return {
-          top: section.getBoundingClientRect().top - list.getBoundingClientRect().top + list.scrollTop,
-          height: section.offsetHeight,
-          view: list.clientHeight,
-        };
-      }, id);
-      let shot = 0;
-      for (let y = top; y < top + height; y += view - 40) {
-        await scroller.evaluate((el, to) => el.scrollTo(0, to), y);
-        await picturesSettled(page);
-        await page.screenshot({ path: resolve(SCREENS, `widgets-${id}-${++shot}.png`) });
-      }
-    }
-    expect(app.errors).toEqual([]);
+    const app = await openApp();
+    await openGallery(app.page);
+    for (const id of SECTIONS) await shootGallerySection(app.page, id, 'widgets');
+    await finish(app);
   });
 
   it('taps: a button flips, the follow button waits for its answer, an avatar opens the personal page', async () => {
-    app = await openApp();
+    const app = await openApp();
     const { page } = app;
     await openGallery(page);
     const buttons = page.locator('[data-gallery-section="buttons"]');
@@ -113,13 +71,13 @@ describe('the development page of the common views', () => {
     const personal = page.locator('[data-stand-in="PersonalPage"]');
     await personal.waitFor();
     expect(await personal.textContent()).toContain('"5"');
-    expect(app.errors).toEqual([]);
+    await finish(app);
   });
 });
 
 describe('the picture cache in Chromium', () => {
   it('keeps its SQLite index in OPFS, serves pictures after a reload without the network, reports its size and clears', async () => {
-    app = await openApp();
+    const app = await openApp();
     const { page } = app;
     const firstLoad = pictureRequests(page);
     await openGallery(page);
@@ -145,6 +103,6 @@ describe('the picture cache in Chromium', () => {
     await openGallery(page);
     await picturesSettled(page);
     expect(new Set(afterClear).size).toBe(6);
-    expect(app.errors).toEqual([]);
+    await finish(app);
   });
 });
