@@ -9,8 +9,6 @@ import { h, ScreenUtil, useScreenUtil } from '@/toolkit/scaler';
 import { useProvider } from '@/toolkit/useProvider';
 import { HomePage } from '@/pages/home/HomePage';
 import { openPackageInvite } from '@/pages/package/openPackageInvite';
-import { PrivacyGate } from '@/privacy_agreement/privacyGate';
-import { UpdateAppUtils } from '@/utils/updateAppUtils';
 import { BottomBar } from './BottomBar';
 import { CentreButton, CENTRE_BUTTON_HEIGHT } from './CentreButton';
 import { centerDockedOffset } from './centerDocked';
@@ -49,8 +47,13 @@ export function MainPage() {
           const context = GlobalContext.appContext;
           if (context) openPackageInvite(context, params, link);
         },
-        startPrivacyGate: () => new PrivacyGate(navigator).run(),
-        checkUpdate: () => void UpdateAppUtils.checkAppVerson(navigator),
+        // The gate and the update check load with their own chunks, after the first screen.
+        startPrivacyGate: () =>
+          import('@/privacy_agreement/privacyGate').then(({ PrivacyGate }) => new PrivacyGate(navigator).run()),
+        checkUpdate: () =>
+          void import('@/utils/updateAppUtils')
+            .then(({ UpdateAppUtils }) => UpdateAppUtils.checkAppVerson(navigator))
+            .catch((thrown: unknown) => console.debug('[main] the update check failed', thrown)),
       }),
   );
   useListenable(provider);
