@@ -1,10 +1,9 @@
-import { useDrag } from '@use-gesture/react';
-import type { KeyboardEvent } from 'react';
 import { lerpColor } from '../animation/colorLerp';
-import { REACTION_MS, useToggleAnimation } from '../animation/useToggleAnimation';
+import { useToggleAnimation } from '../animation/useToggleAnimation';
 import { ThemeColors } from '../themeColors';
 import type { PlusSwitchProps } from './PlusSwitch';
 import { getSwitchSize } from './switchGeometry';
+import { useSwitchInput } from './useSwitchInput';
 import styles from './CupertinoSwitchLook.module.css';
 
 const TRACK_WIDTH = 51;
@@ -20,31 +19,10 @@ export function CupertinoSwitchLook({ value, onChanged, activeColor, tapTargetSi
   const enabled = onChanged !== undefined;
   const rtl = textDirection === 'rtl';
   const box = getSwitchSize(tapTargetSize);
-  const { position, reaction, settle } = useToggleAnimation(value, onChanged);
+  const toggle = useToggleAnimation(value, onChanged);
+  const { position, reaction } = toggle;
 
-  // The thumb follows the finger from where it was when the finger went down.
-  const bind = useDrag(
-    ({ first, last, tap, xy: [x], initial: [x0], memo }) => {
-      if (!enabled) return;
-      if (tap) {
-        onChanged(!value);
-        return;
-      }
-      const start = first || memo === undefined ? position.value : (memo as number);
-      if (first) void reaction.animateTo(1, REACTION_MS);
-      if (last) void reaction.animateTo(0, REACTION_MS);
-      position.value = start + (rtl ? x0 - x : x - x0) / TRAVEL;
-      if (last) settle(position.value >= 0.5 ? 1 : 0);
-      return start;
-    },
-    { enabled, filterTaps: true, pointer: { keys: false } },
-  );
-
-  const onKeyDown = (event: KeyboardEvent) => {
-    if (!enabled || (event.key !== 'Enter' && event.key !== ' ')) return;
-    event.preventDefault();
-    onChanged(!value);
-  };
+  const { bind, onKeyDown } = useSwitchInput(toggle, { value, onChanged, rtl, travel: TRAVEL });
 
   const t = position.value;
   const visual = rtl ? 1 - t : t;

@@ -1,11 +1,11 @@
-import { useDrag } from '@use-gesture/react';
-import { useEffect, useRef, useState, type CSSProperties, type KeyboardEvent } from 'react';
+import { useEffect, useRef, useState, type CSSProperties } from 'react';
 import { withAlpha } from '../animation/colorLerp';
-import { REACTION_MS, useToggleAnimation } from '../animation/useToggleAnimation';
+import { useToggleAnimation } from '../animation/useToggleAnimation';
 import { Curves } from '../animation/curves';
 import { ThemeColors } from '../themeColors';
 import { CupertinoSwitchLook } from './CupertinoSwitchLook';
 import { inactiveThumbColor, paintSwitch, switchMetrics, type TapTargetSize } from './switchGeometry';
+import { useSwitchInput } from './useSwitchInput';
 import styles from './PlusSwitch.module.css';
 
 /** `material`: the switch drawn here; `adaptive`: the iOS-style switch, on every platform. */
@@ -59,7 +59,8 @@ function MaterialSwitch({
   const enabled = onChanged !== undefined;
   const rtl = textDirection === 'rtl';
   const metrics = switchMetrics(width, height, tapTargetSize);
-  const { position, reaction, settle } = useToggleAnimation(value, onChanged);
+  const toggle = useToggleAnimation(value, onChanged);
+  const { position, reaction } = toggle;
   const [focused, setFocused] = useState(false);
   const [hovering, setHovering] = useState(false);
   const element = useRef<HTMLDivElement | null>(null);
@@ -71,29 +72,7 @@ function MaterialSwitch({
     if (autofocus) element.current?.focus();
   }, [autofocus]);
 
-  // The thumb follows the finger from where it was when the finger went down.
-  const bind = useDrag(
-    ({ first, last, tap, xy: [x], initial: [x0], memo }) => {
-      if (!enabled) return;
-      if (tap) {
-        onChanged(!value);
-        return;
-      }
-      const start = first || memo === undefined ? position.value : (memo as number);
-      if (first) void reaction.animateTo(1, REACTION_MS);
-      if (last) void reaction.animateTo(0, REACTION_MS);
-      position.value = start + (rtl ? x0 - x : x - x0) / metrics.innerLength;
-      if (last) settle(position.value >= 0.5 ? 1 : 0);
-      return start;
-    },
-    { enabled, filterTaps: true, pointer: { keys: false } },
-  );
-
-  const onKeyDown = (event: KeyboardEvent) => {
-    if (!enabled || (event.key !== 'Enter' && event.key !== ' ')) return;
-    event.preventDefault();
-    onChanged(!value);
-  };
+  const { bind, onKeyDown } = useSwitchInput(toggle, { value, onChanged, rtl, travel: metrics.innerLength });
 
   const colors = {
     activeThumb: activeColor,

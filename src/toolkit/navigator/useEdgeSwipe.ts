@@ -1,4 +1,5 @@
 import { useEffect, useRef, type PointerEvent as ReactPointerEvent, type RefObject } from 'react';
+import { useTouchMoveGuard } from '../useTouchMoveGuard';
 
 /** Width of the strip at the left edge where a back swipe may start (logical px). */
 export const EDGE_WIDTH = 20;
@@ -39,17 +40,8 @@ export function useEdgeSwipe({ enabled, layer, below, onPop }: EdgeSwipeOptions)
   const settling = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
   const swallowClick = useRef(false);
 
-  // A back swipe must not also scroll the page: touch moves are cancelled while it runs. This needs
-  // a listener that is not passive, which React's touch props are not.
-  useEffect(() => {
-    const element = layer.current;
-    if (!element) return;
-    const onTouchMove = (event: TouchEvent) => {
-      if (drag.current?.started && event.cancelable) event.preventDefault();
-    };
-    element.addEventListener('touchmove', onTouchMove, { passive: false });
-    return () => element.removeEventListener('touchmove', onTouchMove);
-  }, [layer]);
+  // A back swipe must not also scroll the page.
+  useTouchMoveGuard(layer, () => drag.current?.started === true);
 
   useEffect(() => () => clearTimeout(settling.current), []);
 

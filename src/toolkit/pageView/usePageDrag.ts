@@ -1,4 +1,5 @@
-import { useEffect, useRef, type PointerEvent as ReactPointerEvent, type RefObject } from 'react';
+import { useRef, type PointerEvent as ReactPointerEvent, type RefObject } from 'react';
+import { useTouchMoveGuard } from '../useTouchMoveGuard';
 import type { PageController } from './PageController';
 
 /**
@@ -45,15 +46,7 @@ export function usePageDrag({
 
   // The pages inside usually scroll vertically themselves, so `touch-action` on the view does not
   // reach them: once a sideways drag has started, its touch moves are kept from scrolling them.
-  useEffect(() => {
-    const element = view.current;
-    if (!element) return;
-    const onTouchMove = (event: TouchEvent) => {
-      if (drag.current?.started && event.cancelable) event.preventDefault();
-    };
-    element.addEventListener('touchmove', onTouchMove, { passive: false });
-    return () => element.removeEventListener('touchmove', onTouchMove);
-  }, [view]);
+  useTouchMoveGuard(view, () => drag.current?.started === true);
 
   const onPointerDown = (event: ReactPointerEvent<HTMLElement>) => {
     swallowClick.current = false;
