@@ -221,6 +221,12 @@ export interface DragOptions {
   stepMs?: number;
   /** Runs before the finger lifts. */
   hold?: () => Promise<void>;
+  /**
+   * How long the finger rests before it lifts (default 150 ms). Lifted while moving, it flings, and
+   * the browser then takes the next tap as the one that stops the fling and drops its click, as a
+   * phone does.
+   */
+  restMs?: number;
 }
 
 /** A finger on the screen, through the browser's own touch input (Playwright's touchscreen only taps). */
@@ -230,13 +236,14 @@ export async function finger(page: Page) {
     cdp.send('Input.dispatchTouchEvent', { type, touchPoints: type === 'touchEnd' ? [] : [{ x, y }] });
   return {
     /** Drags from (x, y) by (dx, dy). */
-    async drag(x: number, y: number, dx: number, dy: number, { steps = 12, stepMs = 16, hold }: DragOptions = {}) {
+    async drag(x: number, y: number, dx: number, dy: number, { steps = 12, stepMs = 16, hold, restMs = 150 }: DragOptions = {}) {
       await send('touchStart', x, y);
       for (let i = 1; i <= steps; i++) {
         await page.waitForTimeout(stepMs);
         await send('touchMove', x + (dx * i) / steps, y + (dy * i) / steps);
       }
       await hold?.();
+      await page.waitForTimeout(restMs);
       await send('touchEnd', x + dx, y + dy);
     },
     async tap(x: number, y: number) {
