@@ -3,6 +3,9 @@ import { resolve } from 'node:path';
 import { afterAll, afterEach, beforeEach, expect, inject } from 'vitest';
 import { chromium, type Browser, type BrowserContext, type CDPSession, type Locator, type Page } from 'playwright-core';
 
+/** How long `expect.poll` waits for the screen to settle after an input. */
+export const settles = { timeout: 5000 };
+
 export const appUrl = () => inject('appUrl');
 export const apiUrl = () => inject('apiUrl');
 

@@ -1,6 +1,6 @@
 import type { Locator, Page } from 'playwright-core';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
-import { appLink, appSuite, emitDeepLink, finger, finish, openApp, picturesSettled, screenshot, type AppPage } from './harness';
+import { appLink, appSuite, emitDeepLink, finger, finish, openApp, picturesSettled, screenshot, settles, type AppPage } from './harness';
 
 /** Opens the development page of the common views through a deep link, and shows one section. */
 async function openSection(page: Page, id: string): Promise<Locator> {
@@ -79,10 +79,10 @@ describe('the paged refresh list', () => {
     await page.waitForTimeout(1100); // the footer's hold
     await scrollTo(list.getByText('没有更多了'));
     await toEnd();
+    await expect.poll(log, settles).toContain('pageNum 3 → 5 条 / 共 25');
+    await expect.poll(footer, settles).toBe('noMore');
     await page.waitForTimeout(300);
     await shot(page, 'refresh-no-more', list);
-    expect(await log()).toContain('pageNum 3 → 5 条 / 共 25');
-    expect(await footer()).toBe('noMore');
 
     await scroller.evaluate((el) => el.scrollTo(0, 0));
     await list.evaluate((el) => el.scrollIntoView({ block: 'end' }));
@@ -98,10 +98,10 @@ describe('the paged refresh list', () => {
     await shot(page, 'refresh-refreshing', list);
     await list.getByText('第 1 条 · 第 2 次刷新').waitFor();
     expect(await log()).toMatch(/pageNum 3 → 5 条 \/ 共 25；pageNum 1 → 10 条 \/ 共 25$/);
-    await page.waitForTimeout(1400);
     await scrollTo(list.getByText('第 10 条 · 第 2 次刷新')); // page 1 replaced every row
-    expect(await footer()).not.toBe('noMore');
-    expect(await list.locator('[data-refresh-state]').evaluate((el) => (el as HTMLElement).offsetHeight)).toBe(0);
+    await expect.poll(footer, settles).not.toBe('noMore');
+    const headerHeight = () => list.locator('[data-refresh-state]').evaluate((el) => (el as HTMLElement).offsetHeight);
+    await expect.poll(headerHeight, settles).toBe(0);
   });
 
   it('a failed next page keeps the rows and a scroll asks for it again', async () => {
@@ -113,9 +113,9 @@ describe('the paged refresh list', () => {
     await toEnd();
     await logged(page, '失败');
     await toEnd();
+    await expect.poll(footer, settles).toBe('failed');
     await page.waitForTimeout(300);
     await shot(page, 'refresh-failed-next', list);
-    expect(await footer()).toBe('failed');
     expect(await list.getByText('没有更多了').count()).toBe(0);
     expect(await list.getByText('第 10 条 · 第 1 次刷新').count()).toBe(1);
     await page.waitForTimeout(1500);
@@ -158,8 +158,7 @@ describe('the bars', () => {
     const first = section.getByTestId('labels-light');
     await first.getByRole('button', { name: '中超' }).click();
     await expect(first.getByRole('button', { name: '中超' }).getAttribute('aria-pressed')).resolves.toBe('true');
-    await page.waitForTimeout(300);
-    expect(await first.locator('[role="tablist"]').evaluate((el) => el.scrollLeft)).toBeGreaterThan(0);
+    await expect.poll(() => first.locator('[role="tablist"]').evaluate((el) => el.scrollLeft), settles).toBeGreaterThan(0);
     await first.getByRole('button', { name: '筛选' }).click();
     await first.getByText('onTap: -1').waitFor();
     await shot(page, 'labels-scrolled', section, 'start');
@@ -267,8 +266,7 @@ describe('the photo browser', () => {
     await touch.tap(187, 330);
     await page.waitForTimeout(60);
     await touch.tap(187, 330);
-    await page.waitForTimeout(400);
-    expect(await scale()).toBeCloseTo(1.2, 2);
+    await expect.poll(scale, settles).toBeCloseTo(1.2, 2);
     await shot(page, 'photos-zoomed');
     await touch.drag(300, 330, 200, 0, { steps: 8 }); // a zoomed picture is dragged, not paged
     await page.waitForTimeout(400);

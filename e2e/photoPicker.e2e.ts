@@ -1,7 +1,7 @@
 import { resolve } from 'node:path';
 import type { Locator, Page } from 'playwright-core';
 import { beforeEach, describe, expect, it } from 'vitest';
-import { appLink, appSuite, emitDeepLink, finger, finish, openApp, screenshot, type AppPage } from './harness';
+import { appLink, appSuite, emitDeepLink, finger, finish, openApp, screenshot, settles, type AppPage } from './harness';
 
 /** Opens a development route through a deep link, as a phone would. */
 const openDevRoute = (page: Page, path: string) => emitDeepLink(page, appLink(path));
@@ -169,9 +169,8 @@ describe('the carousel, the switch and the check boxes in Chromium', () => {
       const box = (await section.locator('[data-active-index]').boundingBox())!;
       const before = Number(await activeOf(section));
       await swipe(page, box.x + box.width * 0.8, box.x + box.width * 0.15, box.y + box.height / 2, 200);
+      await expect.poll(async () => [id, Number(await activeOf(section))], settles).toEqual([id, (before + 1) % 5]);
       await page.waitForTimeout(450);
-      const after = Number(await activeOf(section));
-      expect([id, after]).toEqual([id, (before + 1) % 5]);
       await shot(page, `swiper-${id}`);
     }
     await finish(app);
@@ -184,18 +183,15 @@ describe('the carousel, the switch and the check boxes in Chromium', () => {
     await off.waitFor();
     await shot(page, 'controls');
     await off.tap();
-    await page.waitForTimeout(300);
-    expect(await off.getAttribute('aria-checked')).toBe('true');
+    await expect.poll(() => off.getAttribute('aria-checked'), settles).toBe('true');
     const on = page.getByRole('switch', { name: '开' });
     const box = (await on.boundingBox())!;
     await swipe(page, box.x + 40, box.x + 18, box.y + box.height / 2, 200);
-    await page.waitForTimeout(300);
-    expect(await on.getAttribute('aria-checked')).toBe('false');
+    await expect.poll(() => on.getAttribute('aria-checked'), settles).toBe('false');
 
     const unchecked = page.locator('[data-control="未选"]').getByRole('checkbox');
     await unchecked.tap();
-    await page.waitForTimeout(300);
-    expect(await unchecked.getAttribute('aria-checked')).toBe('true');
+    await expect.poll(() => unchecked.getAttribute('aria-checked'), settles).toBe('true');
     const tile = page.getByRole('checkbox', { name: '选择' });
     await page.getByText('选择', { exact: true }).tap();
     expect(await tile.getAttribute('aria-checked')).toBe('false');
