@@ -1,3 +1,5 @@
+import fc from 'fast-check';
+import { checkReader, S } from '@/model/testing/jsonShapes';
 import { AuthToken } from './authToken';
 import { ModelReadError } from '@/model/modelReadError';
 import { UserInfo } from './userInfo';
@@ -101,5 +103,22 @@ describe('AuthToken and UserModel', () => {
 
   it.each([{ userInfo: [] }, { userInfo: 'x' }, { authToken: 5 }, null])('fails on %j', (json) => {
     expect(() => UserModel.fromJson(json)).toThrow(ModelReadError);
+  });
+
+  it('reads any record JSON, or fails with ModelReadError, and reads its own output back', () => {
+    const flags = ['isAnchor', 'isCertification', 'isFirstLogin', 'isFocus', 'isOffSupport', 'isOffComment', 'isOffContent', 'isOffCreateBox', 'isProfessional', 'showContent', 'showFocus'];
+    const profile = S.object({
+      ...Object.fromEntries(['experienceValue', 'fansNum', 'focusNum', 'level', 'userId'].map((k) => [k, S.number])),
+      ...Object.fromEntries(['firstLoginTime', 'gender', 'headLink', 'mobile', 'signature', 'status', 'userName'].map((k) => [k, S.any])),
+      ...Object.fromEntries(flags.map((k) => [k, S.bool])),
+      isOperator: S.custom(fc.oneof(fc.constantFrom(0, 1, true, false, '1'), fc.jsonValue()), () => true),
+      publishChannelIds: S.list(S.int),
+    });
+    const record = S.object({ userInfo: profile, authToken: S.object({ token: S.text, expireDate: S.text }) });
+    checkReader(record, UserModel.fromJson, (model, json) => {
+      const operator = (json.userInfo as Record<string, unknown> | null | undefined)?.isOperator;
+      expect(model.userInfo?.isOperator ?? false).toBe(operator === 1 || operator === true);
+      expect(UserModel.fromJson(JSON.parse(JSON.stringify(model.toJson())))).toEqual(model);
+    });
   });
 });
