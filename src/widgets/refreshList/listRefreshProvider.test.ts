@@ -114,6 +114,36 @@ describe('ListRefreshProvider', () => {
     expect(calls[3].params.pageNum).toBe(2);
   });
 
+  it.each([
+    ['after two pages', false],
+    ['while a next page is under way', true],
+  ])('a failed refresh %s keeps the page number, so no page comes twice or is skipped', async (_, pageUnderWay) => {
+    const { provider, calls, controller } = setUp();
+    provider.start();
+    calls[0].resolve(page(0, 10, 50));
+    await flush();
+    controller.startLoad(false);
+    provider.loadMore();
+    calls[1].resolve(page(10, 10, 50));
+    await flush();
+    controller.settleLoad();
+    if (pageUnderWay) {
+      controller.startLoad(false);
+      provider.loadMore(); // page 3, dropped by the refresh below
+    }
+    provider.refresh();
+    calls.at(-1)!.reject(new Error('offline'));
+    await flush();
+    expect([provider.rows.length, provider.pageNum, provider.params.pageNum]).toEqual([20, 2, 2]);
+    controller.settleLoad();
+    controller.startLoad(true);
+    provider.loadMore();
+    expect(calls.at(-1)!.params.pageNum).toBe(3);
+    calls.at(-1)!.resolve(page(20, 10, 50));
+    await flush();
+    expect(provider.rows).toEqual(Array.from({ length: 30 }, (_, i) => i));
+  });
+
   it('an older refresh answering after a newer one changes nothing', async () => {
     const { provider, calls } = setUp();
     provider.start();

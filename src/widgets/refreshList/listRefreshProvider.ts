@@ -27,11 +27,12 @@ function isListPage<T>(page: unknown): page is ListPage<T> {
  * end comes into view, until it holds as many rows as the server's total.
  *
  * Every request belongs to the refresh that was current when it was sent; answers of an older
- * refresh, and all answers after disposal, change nothing. A next page that fails (or brings no
- * page) keeps the rows and takes its page number back, so the next scroll to the end asks again.
+ * refresh, and all answers after disposal, change nothing. A page that fails (or brings no page)
+ * keeps the rows and the page number, so the next scroll to the end asks for the same page again.
  */
 export class ListRefreshProvider<T> extends ChangeNotifier {
   rows: T[] = [];
+  /** The last page that arrived: it moves only when a page does. */
   pageNum = 1;
   total = 0;
   loading = true;
@@ -66,15 +67,15 @@ export class ListRefreshProvider<T> extends ChangeNotifier {
     this.refreshing = true;
     this.loadingMore = false; // a next page still under way belongs to the old refresh
     this.loading = true;
-    this.pageNum = 1;
-    this.params.pageNum = 1;
     this.notifyListeners();
     this.request(
       generation,
+      1,
       (page) => {
         this.refreshing = false;
         this.loading = false;
         this.controller.finishRefresh();
+        this.pageNum = 1;
         this.rows = [...page.data];
         this.total = page.total;
         this.endLoadState();
@@ -103,21 +104,20 @@ export class ListRefreshProvider<T> extends ChangeNotifier {
       return;
     }
     const generation = this.generation;
+    const next = this.pageNum + 1;
     this.loadingMore = true;
-    this.pageNum += 1;
-    this.params.pageNum = this.pageNum;
     this.request(
       generation,
+      next,
       (page) => {
         this.loadingMore = false;
+        this.pageNum = next;
         this.rows = [...this.rows, ...page.data];
         this.total = page.total;
         this.endLoadState();
       },
       () => {
         this.loadingMore = false;
-        this.pageNum -= 1;
-        this.params.pageNum = this.pageNum;
         this.controller.finishLoad('failed');
       },
     );
@@ -128,28 +128,31 @@ export class ListRefreshProvider<T> extends ChangeNotifier {
     super.dispose();
   }
 
-  /** Sends the request with a copy of the parameters; applies its answer only while it is current. */
-  private request(generation: number, onPage: (page: ListPage<T>) => void, onNoPage: () => void): void {
+  /**
+   * Asks for page `pageNum` with a copy of the parameters; applies its answer only while it is
+   * current. "pageNum" in the parameters names the page asked for, and the last page that arrived
+   * again once the request has failed.
+   */
+  private request(generation: number, pageNum: number, onPage: (page: ListPage<T>) => void, onNoPage: () => void): void {
     const current = () => !this.disposed && generation === this.generation;
+    this.params.pageNum = pageNum;
     let answer: Promise<unknown>;
     try {
       answer = Promise.resolve(this.fetchPage()({ ...this.params }));
     } catch (error) {
       answer = Promise.reject(error);
     }
-    answer.then(
-      (page) => {
-        if (!current()) return;
-        if (isListPage<T>(page)) onPage(page);
-        else onNoPage();
-        this.notifyListeners();
-      },
-      () => {
-        if (!current()) return;
+    const settle = (page: unknown) => {
+      if (!current()) return;
+      if (isListPage<T>(page)) {
+        onPage(page);
+      } else {
+        this.params.pageNum = this.pageNum;
         onNoPage();
-        this.notifyListeners();
-      },
-    );
+      }
+      this.notifyListeners();
+    };
+    answer.then(settle, () => settle(null));
   }
 
   private endLoadState(): void {
