@@ -6,6 +6,9 @@ import { setCredentialStore } from '@/platform/credentialStore';
 import { createFakeCredentialStore, type FakeCredentialStore } from '@/platform/credentialStore/fake';
 import { setPreferences } from '@/platform/preferences';
 import { createFakePreferences, type FakePreferences } from '@/platform/preferences/fake';
+import { AuthToken } from '@/pages/mine/model/authToken';
+import { UserInfo } from '@/pages/mine/model/userInfo';
+import { UserModel } from '@/pages/mine/model/userModel';
 import { refreshProfile, restoreUser } from './userRestore';
 import { UserUtils } from './userUtils';
 
@@ -95,6 +98,22 @@ describe('refreshProfile', () => {
     expect(stored().userInfo.userName).toBe('新名字');
     await Promise.resolve();
     expect(seen).toHaveLength(1);
+  });
+
+  it('drops the answer when another user signed in while it was on its way', async () => {
+    prefs.values.set(UserUtils.cacheUserKey, record(''));
+    vault.values.set(UserUtils.tokenEntry, 'vault-token');
+    await restoreUser();
+    let answer!: (profile: unknown) => void;
+    vi.spyOn(NetWorkManager.getInstance(), 'requestFuture').mockReturnValue(new Promise((resolve) => (answer = resolve)));
+    const seen = logins();
+    const refresh = refreshProfile();
+    UserUtils.shared.user = new UserModel(new UserInfo({ userId: 9, userName: '新用户' }), new AuthToken('new-token'));
+    answer({ userId: 7, userName: '旧资料' });
+    await refresh;
+    await Promise.resolve();
+    expect(UserUtils.shared.user.userInfo).toMatchObject({ userId: 9, userName: '新用户' });
+    expect(seen).toHaveLength(0);
   });
 
   it.each([

@@ -39,10 +39,13 @@ export async function restoreUser(): Promise<boolean> {
 /**
  * Start-up: asks the server for the signed-in user's profile; on success replaces the profile
  * (keeping the token), stores it and fires `LoginEvent`. Sends no loading overlay and opens no
- * sign-in page on a 403. The returned promise ends with the refresh and never fails; start-up
- * doesn't wait for it.
+ * sign-in page on a 403. The answer is dropped when the user signed in or out meanwhile: it is the
+ * profile of a token that is no longer current. The returned promise ends with the refresh and
+ * never fails; start-up doesn't wait for it.
  */
 export async function refreshProfile(): Promise<void> {
+  const tokenOf = () => UserUtils.shared.user.authToken?.token ?? '';
+  const askedFor = tokenOf();
   let info: UserInfo;
   try {
     const data = await NetWorkManager.getInstance().requestFuture({
@@ -57,6 +60,7 @@ export async function refreshProfile(): Promise<void> {
     console.debug('[user] the profile refresh failed', thrown);
     return;
   }
+  if (tokenOf() !== askedFor) return;
   UserUtils.shared.updateUserInfo(info);
   LoginEvent.eventBus.fire(new LoginEvent());
 }
