@@ -36,7 +36,7 @@ describe('ImageItemVM.fromPostModel', () => {
     ['an empty description', { videoExtension: '' }, { cover: '', width: 0, height: 0, pictureCount: 0, durationText: '00:00' }],
     ['a description that is no JSON', { videoExtension: 'duration=95' }, { width: 1280, height: 720, pictureCount: 1, durationText: '00:00' }],
     ['a duration that is no number', { videoExtension: '{"duration":"95"}' }, { durationText: '00:00' }],
-    ['no cover at all', { videoSnapshotPath: null }, { cover: '', width: 0, height: 0, pictureCount: 0, durationText: '1:35' }],
+    ['no cover at all (a cover-sized box)', { videoSnapshotPath: null }, { cover: '', width: 170, height: 100, pictureCount: 1, durationText: '1:35' }],
   ])('a video post with %s', (_, overrides, expected) => {
     expect(tileOf(videoPostJson(overrides))).toMatchObject(expected);
   });

@@ -54,8 +54,8 @@ export class ImageItemVM {
     vm.redirectionType = model.redirectionType;
     vm.redirectionUrl = model.redirectionUrl;
     if (model.type === 'VIDEO') {
-      // The model reads an absent cover as {}: only a cover with members counts.
-      if (Object.keys(model.videoSnapshotPath).length > 0 && model.videoExtension !== '') {
+      // An absent cover reads as {}: the tile then keeps a cover-sized box with its play icon.
+      if (model.videoExtension !== '') {
         const cover = ImgVM.fromJson(model.videoSnapshotPath);
         vm.cover = ImagePathUtils.shared.imagePath(cover.url);
         vm.pictureCount = 1;
