@@ -187,9 +187,17 @@ export async function emitDeepLink(page: Page, link: string): Promise<void> {
 
 const SCREENS = resolve(import.meta.dirname, '../.tmp/screens');
 
-/** Saves a screenshot of the page, or of one element, as .tmp/screens/<name>.png. */
+/** Waits (at most 3 s) until every animation with an end has ended: entrances, slides, fades. */
+async function animationsEnded(page: Page): Promise<void> {
+  const ended = () =>
+    document.getAnimations().every((a) => a.playState !== 'running' || a.effect?.getComputedTiming().endTime === Infinity);
+  await page.waitForFunction(ended, undefined, { timeout: 3000 }).catch(() => undefined);
+}
+
+/** Saves a screenshot of the page, or of one element, once its animations have ended, as .tmp/screens/<name>.png. */
 export async function screenshot(target: Page | Locator, name: string): Promise<void> {
   mkdirSync(SCREENS, { recursive: true });
+  await animationsEnded('page' in target ? target.page() : target);
   await target.screenshot({ path: resolve(SCREENS, `${name}.png`) });
 }
 

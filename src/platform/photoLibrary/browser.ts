@@ -53,8 +53,10 @@ export function createBrowserPhotoLibrary(reader: MediaReader = domMediaReader, 
   const sources = new Map<string, Source>();
   const hub = new ChangeHub();
   let demoUrl: string | undefined;
-  let demoLoading: Promise<void> | undefined;
-  let demoLoaded = false;
+  /** The read of the demo index for this opening of the picker (kept for the app's run once it worked). */
+  let demoRead: Promise<void> | undefined;
+  /** The last read failed or found no index: it is tried once more at the next opening, not before. */
+  let demoFailed = false;
 
   const makeAsset = (id: string, info: { type: AssetType; width: number; height: number; durationSec: number }, title: string, mime: string): Asset => ({
     id,
@@ -71,42 +73,42 @@ export function createBrowserPhotoLibrary(reader: MediaReader = domMediaReader, 
     },
   });
 
-  /** Loads the demo index once it is asked for; a failed load is tried again on the next use. */
-  const ensureDemo = async (): Promise<void> => {
-    if (demoLoaded || demoUrl === undefined) return;
-    const url = demoUrl;
-    demoLoading ??= (async () => {
-      try {
-        const response = await fetcher(url);
-        if (!response.ok) throw new Error(`HTTP ${response.status}`);
-        const entries = readDemoIndex(await response.json());
-        store.putAlbum(DEMO_ALBUM.id, DEMO_ALBUM.name);
-        const assets = entries.map((entry) => {
-          const id = `demo:${entry.file}`;
-          const address = new URL(entry.file, url).href;
-          let bytes: Promise<Blob> | undefined;
-          sources.set(id, {
-            blob: () =>
-              (bytes ??= fetcher(address).then(async (r) => {
-                if (!r.ok) throw new Error(`HTTP ${r.status}`);
-                return r.blob();
-              })).catch((error: unknown) => {
-                bytes = undefined;
-                throw error;
-              }),
-          });
-          return makeAsset(id, entry, entry.file, entry.mime);
+  /** Reads the demo index and adds its assets; a failure is remembered, never thrown. */
+  const readDemo = async (url: string): Promise<void> => {
+    try {
+      const response = await fetcher(url);
+      if (!response.ok) throw new Error(`HTTP ${response.status}`);
+      const entries = readDemoIndex(await response.json());
+      store.putAlbum(DEMO_ALBUM.id, DEMO_ALBUM.name);
+      const assets = entries.map((entry) => {
+        const id = `demo:${entry.file}`;
+        const address = new URL(entry.file, url).href;
+        let bytes: Promise<Blob> | undefined;
+        sources.set(id, {
+          blob: () =>
+            (bytes ??= fetcher(address).then(async (r) => {
+              if (!r.ok) throw new Error(`HTTP ${r.status}`);
+              return r.blob();
+            })).catch((error: unknown) => {
+              bytes = undefined;
+              throw error;
+            }),
         });
-        // Behind anything the user added already: the demo is the oldest part of the library.
-        store.add(assets, DEMO_ALBUM.id, 'oldest');
-        demoLoaded = true;
-      } catch (error) {
-        console.warn('[photoLibrary] demo assets unavailable', error);
-      } finally {
-        demoLoading = undefined;
-      }
-    })();
-    await demoLoading;
+        return makeAsset(id, entry, entry.file, entry.mime);
+      });
+      // Behind anything the user added already: the demo is the oldest part of the library.
+      store.add(assets, DEMO_ALBUM.id, 'oldest');
+    } catch (error) {
+      demoFailed = true;
+      console.warn('[photoLibrary] demo assets unavailable', error);
+    }
+  };
+
+  /** The demo index is read on the first use after it is offered, at most once per opening. */
+  const ensureDemo = async (): Promise<void> => {
+    if (demoUrl === undefined) return;
+    demoRead ??= readDemo(demoUrl);
+    await demoRead;
   };
 
   const library = {
@@ -159,8 +161,12 @@ export function createBrowserPhotoLibrary(reader: MediaReader = domMediaReader, 
         return added;
       },
       useDemo(indexUrl) {
-        if (demoUrl !== undefined) return;
-        demoUrl = indexUrl;
+        demoUrl ??= indexUrl;
+        // Each opening of the picker offers the demo: one that was not there is asked for again.
+        if (demoFailed) {
+          demoFailed = false;
+          demoRead = undefined;
+        }
       },
     },
   } satisfies BrowserPhotoLibrary;

@@ -83,12 +83,26 @@ describe('browser photo library', () => {
     expect(new TextDecoder().decode((await library.thumbnail(added[0], 200.7, 200, 'jpeg'))!)).toBe('a-640x480-0.png:image:200x200');
   });
 
-  it('asks for the demo index again after a failure, and reads it defensively', async () => {
+  it('asks for a missing demo index once per opening of the picker, and reads it defensively', async () => {
     vi.spyOn(console, 'warn').mockImplementation(() => {});
-    const library = createBrowserPhotoLibrary(reader, demoFetch({ assets: [{ file: 'p.png', type: 'image', width: 10, height: 10 }] }, true));
+    const fetcher = demoFetch({ assets: [{ file: 'p.png', type: 'image', width: 10, height: 10 }] }, true);
+    const indexReads = () => fetcher.mock.calls.filter(([url]) => String(url).endsWith('index.json')).length;
+    const library = createBrowserPhotoLibrary(reader, fetcher);
+    const albums = () => library.getAlbums({ type: 'image', filter: anySize, includeAll: true });
     library.manual.useDemo('http://demo.test/index.json');
-    expect(await library.getAlbums({ type: 'image', filter: anySize, includeAll: true })).toEqual([]);
-    expect(await library.getAlbums({ type: 'image', filter: anySize, includeAll: true })).toHaveLength(2);
+    expect(await albums()).toEqual([]);
+    // The rest of this opening does without it: albums and pages don't wait for another failing read.
+    expect(await albums()).toEqual([]);
+    await library.manual.addFiles([file('a-1x1-0.png', 'image/png')]);
+    const [all] = await albums();
+    expect(await library.getAssetPage(all, 0, 50)).toHaveLength(1);
+    expect(indexReads()).toBe(1);
+    // The next opening asks once more; once read, the index is kept.
+    library.manual.useDemo('http://demo.test/index.json');
+    expect(await albums()).toHaveLength(3);
+    library.manual.useDemo('http://demo.test/index.json');
+    expect(await albums()).toHaveLength(3);
+    expect(indexReads()).toBe(2);
     expect(readDemoIndex({ assets: [{ file: '../x.png', type: 'image' }, { file: 'y.gif', type: 'gif' }, null, { file: 'z.png', type: 'image', width: -3 }] })).toEqual([
       { file: 'z.png', type: 'image', width: 0, height: 0, durationSec: 0, mime: 'image/png' },
     ]);

@@ -76,7 +76,11 @@ export interface ManualLibrary {
    * be read, are skipped. Answers the assets added.
    */
   addFiles(files: readonly File[]): Promise<Asset[]>;
-  /** Offers the demo assets listed by the JSON index at `indexUrl` (read on first use). */
+  /**
+   * Offers the demo assets listed by the JSON index at `indexUrl`; called at each opening of the
+   * picker. The index is read on first use; one that failed or was absent is read again only at
+   * the next opening.
+   */
   useDemo(indexUrl: string): void;
 }
 

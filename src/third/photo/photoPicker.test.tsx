@@ -116,6 +116,52 @@ describe('gallery page', () => {
     expect([...cells()].map((c) => c.querySelector('[data-asset-id]')?.getAttribute('data-asset-id'))).toEqual(['z0', 'z1', 'z2']);
   });
 
+  it('after a failed first page a tap on the loading cell asks again, one load at a time, and nothing asks by itself', async () => {
+    vi.spyOn(console, 'warn').mockImplementation(() => {});
+    library.addAssets('camera', fakeAssets(10));
+    library.failNext('getAssetPage');
+    await pick();
+    await settle(300);
+    expect(cells()).toHaveLength(0);
+    expect(loadingCells()).toHaveLength(1);
+    expect(library.pageLoads).toBe(1);
+    // The grid is shorter than the screen and cannot scroll: the tap is the user's way to ask.
+    library.holdPages();
+    fireEvent.click(loadingCells()[0]);
+    expect(library.pageLoads).toBe(2);
+    fireEvent.click(loadingCells()[0]);
+    fireEvent.scroll(screen.getByTestId('gallery-grid'));
+    expect(library.pageLoads).toBe(2);
+    await act(async () => library.releasePages());
+    await settle();
+    expect(cells()).toHaveLength(10);
+    expect(loadingCells()).toHaveLength(0);
+    expect(library.callsOf('getAssetPage').map((c) => c[1])).toEqual([0, 0, 1]);
+  });
+
+  it('after a failed later page the next scroll of the grid asks for that page again', async () => {
+    vi.spyOn(console, 'warn').mockImplementation(() => {});
+    library.addAssets('camera', fakeAssets(60));
+    library.holdPages();
+    await pick();
+    // The first page passes; the loading cell's ask for the second is held, then fails.
+    await act(async () => {
+      library.releasePages();
+      library.holdPages();
+    });
+    await settle();
+    expect(cells()).toHaveLength(50);
+    library.failNext('getAssetPage');
+    await act(async () => library.releasePages());
+    await settle(300);
+    expect(loadingCells()).toHaveLength(1);
+    expect(library.pageLoads).toBe(2);
+    fireEvent.scroll(screen.getByTestId('gallery-grid'));
+    await settle();
+    expect(cells()).toHaveLength(60);
+    expect(library.callsOf('getAssetPage').map((c) => c[1])).toEqual([0, 1, 1, 2]);
+  });
+
   it('an empty library shows an empty grid and keeps "选择目录"', async () => {
     await pick();
     expect(screen.getByTestId('gallery-grid')).toBeInTheDocument();

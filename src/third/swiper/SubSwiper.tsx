@@ -138,8 +138,11 @@ export function SubSwiper({
       if (!last) return start;
       const v = animation.value;
       const speed = vx * 1000 * (dx || 1);
-      if ((v >= 0.75 || speed > FLING_SPEED) && (index > 0 || loop)) void move.current(1, index - 1);
-      else if ((v < 0.25 || speed < -FLING_SPEED) && (index < itemCount - 1 || loop)) void move.current(0, index + 1);
+      // The first rule that applies picks the move; a move that is not allowed goes back to rest.
+      const back = v >= 0.75 || speed > FLING_SPEED;
+      const forward = !back && (v < 0.25 || speed < -FLING_SPEED);
+      if (back && (index > 0 || loop)) void move.current(1, index - 1);
+      else if (forward && (index < itemCount - 1 || loop)) void move.current(0, index + 1);
       else void move.current(0.5);
       return start;
     },

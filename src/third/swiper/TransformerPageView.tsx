@@ -53,6 +53,8 @@ export function TransformerPageView({
   const view = useRef<HTMLDivElement | null>(null);
   const size = useMeasuredSize(view);
   const active = useRef(pageController.initialPage);
+  /** A finger holds the pages: nothing has arrived until it lets go and the pages settle. */
+  const dragging = useRef(false);
   const latest = useRef({ onPageChanged, onScrollStart, onScrollEnd, duration, curve, loop, itemCount });
   useLayoutEffect(() => {
     latest.current = { onPageChanged, onScrollStart, onScrollEnd, duration, curve, loop, itemCount };
@@ -74,7 +76,7 @@ export function TransformerPageView({
   });
 
   const arrived = (controllerNow: TransformerPageController) => {
-    if (controllerNow.isAnimating) return;
+    if (dragging.current || controllerNow.isAnimating) return;
     const page = Math.round(controllerNow.realPage);
     if (page !== active.current) {
       active.current = page;
@@ -119,6 +121,8 @@ export function TransformerPageView({
       }
       const start = first || memo === undefined ? pageController.realPage : (memo as number);
       if (first) {
+        // Stopping a slide ends its step; the step reports nothing while the finger is down.
+        dragging.current = true;
         pageController.stop();
         latest.current.onScrollStart?.(true);
       }
@@ -127,6 +131,7 @@ export function TransformerPageView({
         pageController.jumpToPage(page);
         return start;
       }
+      dragging.current = false;
       const fling = vx > FLING ? (dx < 0 ? Math.floor(page) + 1 : Math.ceil(page) - 1) : Math.round(page);
       const target = Math.min(Math.max(fling, Math.floor(start) - 1), Math.ceil(start) + 1);
       void (async () => {

@@ -55,16 +55,24 @@ function renderSwiper(props: Partial<SwiperProps> = {}) {
   };
 }
 
+const touch = { pointerId: 1, pointerType: 'touch', isPrimary: true, buttons: 1, clientY: 50 };
+
+/** Puts a finger down at x and moves it through `moves` ([ms after the last event, x]); it stays down. */
+function press(surface: Element, x: number, moves: [number, number][]) {
+  fireEvent.pointerDown(surface, { ...touch, clientX: x });
+  for (const [ms, to] of moves) {
+    act(() => void vi.advanceTimersByTime(ms));
+    fireEvent.pointerMove(surface, { ...touch, clientX: to });
+    x = to;
+  }
+  return { release: () => fireEvent.pointerUp(surface, { ...touch, buttons: 0, clientX: x }) };
+}
+
 /** Drags the surface by dx over `ms` and lets go. */
 async function drag(surface: Element, dx: number, ms: number) {
-  const p = { pointerId: 1, pointerType: 'touch', isPrimary: true, buttons: 1, clientY: 50 };
-  fireEvent.pointerDown(surface, { ...p, clientX: 200 });
   const steps = 5;
-  for (let i = 1; i <= steps; i++) {
-    vi.advanceTimersByTime(ms / steps);
-    fireEvent.pointerMove(surface, { ...p, clientX: 200 + (dx * i) / steps });
-  }
-  fireEvent.pointerUp(surface, { ...p, buttons: 0, clientX: 200 + dx });
+  const moves = Array.from({ length: steps }, (_, i): [number, number] => [ms / steps, 200 + (dx * (i + 1)) / steps]);
+  press(surface, 200, moves).release();
   await advance(400);
 }
 
@@ -140,6 +148,26 @@ describe('Swiper, default layout', () => {
     await advance(500 + 300 + FRAME);
     expect(s.active()).toBe(2);
   });
+
+  it('a finger that catches an autoplay move holds the pages still; autoplay resumes 3000 ms after release', async () => {
+    const s = renderSwiper({ autoplay: true });
+    const positions = () => [...s.surface().querySelectorAll<HTMLElement>('[data-page]')].map((e) => `${e.dataset.page}@${e.style.transform}`);
+    await advance(3000 + 100);
+    const finger = press(s.surface(), 200, [1, 2, 3, 4, 5].map((i): [number, number] => [20, 200 + i * 4]));
+    await advance(0);
+    const held = positions();
+    // The caught step reports no arrival, and no timer runs while the finger is down.
+    await advance(3000 * 2);
+    expect(s.active()).toBe(0);
+    expect(positions()).toEqual(held);
+    finger.release();
+    await advance(300 + FRAME);
+    expect(s.active()).toBe(1);
+    await advance(2500);
+    expect(s.active()).toBe(1);
+    await advance(500 + 300 + FRAME);
+    expect(s.active()).toBe(2);
+  });
 });
 
 describe('Swiper, custom layout', () => {
@@ -167,6 +195,20 @@ describe('Swiper, custom layout', () => {
   ])('a drag of %s', async (_case, dx, ms, active, shown) => {
     const s = custom();
     await drag(s.surface(), dx, ms);
+    expect(s.active()).toBe(active);
+    expect(s.shown()).toEqual(shown);
+  });
+
+  // Dragged far to the left (v < 0.25), then flicked to the right on release: the back rule applies
+  // first, so the forward rule is never reached; not looping at item 0 the back move is not allowed.
+  it.each([
+    ['not looping, goes back to rest at item 0', false, 0, [3, 0, 1]],
+    ['looping, moves back to the last item', true, 3, [2, 3, 0]],
+  ])('a drag to the left ended by a flick to the right, %s', async (_case, loop, active, shown) => {
+    const s = custom({ loop });
+    const moves = Array.from({ length: 10 }, (_, i): [number, number] => [50, 350 - (i + 1) * 30]);
+    press(s.surface(), 350, [...moves, [8, 70], [8, 90]]).release();
+    await advance(400);
     expect(s.active()).toBe(active);
     expect(s.shown()).toEqual(shown);
   });

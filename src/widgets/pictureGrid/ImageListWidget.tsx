@@ -78,8 +78,8 @@ export function ImageListWidget({ items, backgroundColor, onRefresh, onLoad, ref
         controller={refreshController}
         header={header}
         footer={footer}
-        onRefresh={() => void onRefresh()}
-        onLoad={() => void onLoad()}
+        onRefresh={() => void onRefresh().catch((error: unknown) => console.debug('[grid] the refresh failed', error))}
+        onLoad={() => void onLoad().catch((error: unknown) => console.debug('[grid] the next page failed', error))}
         totalCount={ROWS}
         itemContent={(index) => (index === 0 ? grid : <div className={styles.end} />)}
       />

@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useRef, useState, type ReactNode, type RefObject } from 'react';
+import { useCallback, useEffect, useRef, type ReactNode, type RefObject } from 'react';
 import type { Asset } from '@/platform/photoLibrary';
 import { useListenable } from '@/toolkit/hooks';
 import type { AssetProvider } from '../provider/assetProvider';
@@ -54,34 +54,33 @@ export function GalleryGrid({ holder, onOpen }: GalleryGridProps) {
 
 /**
  * Loads the next page while it is near the screen: when it comes near, and again after each page
- * as long as it stays near. After a failed page it waits for the next scroll before asking again.
+ * as long as it stays near. After a failed page it asks again only on a user action: the next
+ * scroll of the grid, or a tap on the cell (the only action left when the grid cannot scroll).
  */
 function LoadingCell({ assets, scroller, children }: { assets: AssetProvider; scroller: RefObject<HTMLElement | null>; children: ReactNode }) {
   const cell = useRef<HTMLDivElement | null>(null);
   const near = useNearViewport(cell);
   const count = assets.count;
   const failed = assets.failed;
-  const [retries, setRetries] = useState(0);
 
   useEffect(() => {
     if (near && !failed) void assets.loadMore();
   }, [near, failed, count, assets]);
 
+  // One load at a time: actions while the retry is on its way change nothing.
+  const retry = useCallback(() => {
+    if (assets.failed && !assets.isLoading) void assets.loadMore();
+  }, [assets]);
+
   useEffect(() => {
     const element = scroller.current;
     if (!element || !near || !failed) return;
-    const retry = () => {
-      if (!assets.isLoading) {
-        setRetries((n) => n + 1);
-        void assets.loadMore();
-      }
-    };
-    element.addEventListener('scroll', retry, { passive: true, once: true });
+    element.addEventListener('scroll', retry, { passive: true });
     return () => element.removeEventListener('scroll', retry);
-  }, [scroller, near, failed, assets, retries]);
+  }, [scroller, near, failed, retry]);
 
   return (
-    <div ref={cell} className={styles.loadingCell}>
+    <div ref={cell} className={styles.loadingCell} onClick={retry}>
       {children}
     </div>
   );
