@@ -41,6 +41,10 @@ export class BrowserVideoPlayer implements VideoPlayerController {
     on('playing', () => this.set({ isBuffering: false }));
     on('canplay', () => this.set({ isBuffering: false }));
     on('seeked', () => this.set({ position: ms(video.currentTime), isBuffering: false }));
+    // Playback stopped or started from outside the app (a system control, the app going to the
+    // background, the audio focus lost) shows as well; the pause at the end is the end's own.
+    on('pause', () => !video.ended && this.set({ isPlaying: false }));
+    on('play', () => this._value.isInitialized && this.set({ isPlaying: true }));
     on('ended', () => !video.loop && this.set({ isPlaying: false, position: ms(video.duration) }));
     on('error', () => this.set({ errorDescription: this.errorText(), isPlaying: false, isBuffering: false }));
   }

@@ -7,7 +7,8 @@ type Method = 'initialize' | 'play' | 'pause' | 'seekTo' | 'setVolume' | 'setLoo
 /**
  * A standard video player driven by the test: `play`, `pause`, `seekTo`, `setVolume` and
  * `setLooping` change the value at once; `initialize` reads `initialValue` (or fails with
- * `failInitialize`); the test changes anything else with `setValue`.
+ * `failInitialize`); the test changes anything else with `setValue` (a pause from outside the
+ * app: `setValue({ isPlaying: false })`).
  */
 export class FakeVideoPlayer implements VideoPlayerController, FakeCallLog<Method> {
   private readonly recorder = createRecorder<Method>();

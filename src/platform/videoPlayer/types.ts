@@ -12,7 +12,7 @@ export interface VideoPlayerValue {
   readonly position: number;
   /** The buffered stretches, in the order the player lists them. */
   readonly buffered: readonly DurationRange[];
-  /** Playback is wanted (between `play()` and `pause()` or the end). */
+  /** Playback is wanted (between `play()` and `pause()`, the end or a pause from outside the app). */
   readonly isPlaying: boolean;
   /** Playback waits for data. */
   readonly isBuffering: boolean;

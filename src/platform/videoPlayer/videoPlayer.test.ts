@@ -62,6 +62,28 @@ describe('the browser video player', () => {
     expect(new Set(seen).size).toBe(seen.length); // a new value at each change
   });
 
+  it('follows a pause and a play from outside the app; the pause at the end leaves the end to report', async () => {
+    const early = new BrowserVideoPlayer('blob:picked-video');
+    fire(early.video, 'play');
+    expect(early.value.isPlaying).toBe(false); // not initialised: nothing plays yet
+
+    const player = await initialised();
+    await player.play();
+    fire(player.video, 'pause'); // the system paused it
+    expect(player.value.isPlaying).toBe(false);
+    fire(player.video, 'play'); // and resumed it
+    expect(player.value.isPlaying).toBe(true);
+
+    const heard = vi.fn();
+    player.addListener(heard);
+    report(player.video, { ended: true, currentTime: 30 });
+    fire(player.video, 'pause');
+    expect(heard).not.toHaveBeenCalled();
+    fire(player.video, 'ended');
+    expect(heard).toHaveBeenCalledTimes(1);
+    expect(player.value).toMatchObject({ isPlaying: false, position: 30_000 });
+  });
+
   it('keeps volume within 0…1 and loops when asked', async () => {
     const player = await initialised();
     await player.setVolume(3);

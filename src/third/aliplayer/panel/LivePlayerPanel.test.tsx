@@ -121,15 +121,15 @@ describe('taps and timers', () => {
 
 describe('vertical drags', () => {
   /** Touches down at (x, y), moves past the tap slop, waits for the level read, then moves `dy` more. */
-  async function dragBy(layer: HTMLElement, x: number, y: number, dy: number, lift = true) {
+  async function dragBy(layer: HTMLElement, x: number, y: number, dy: number, lift = true, id = 7) {
     const slop = y + Math.sign(dy) * 12;
-    fireEvent.pointerDown(layer, touch(7, x, y));
-    fireEvent.pointerMove(layer, touch(7, x, slop));
+    fireEvent.pointerDown(layer, touch(id, x, y));
+    fireEvent.pointerMove(layer, touch(id, x, slop));
     await act(async () => {
       await Promise.resolve();
     });
-    fireEvent.pointerMove(layer, touch(7, x, slop + dy));
-    if (lift) fireEvent.pointerUp(layer, touch(7, x, slop + dy, 0));
+    fireEvent.pointerMove(layer, touch(id, x, slop + dy));
+    if (lift) fireEvent.pointerUp(layer, touch(id, x, slop + dy, 0));
   }
 
   it('on the right half change the volume with its toast, on the left the brightness', async () => {
@@ -143,6 +143,25 @@ describe('vertical drags', () => {
     expect(levels.brightness).toBeCloseTo(0.3);
     act(() => vi.advanceTimersByTime(2000));
     expect(screen.queryByRole('status')).toBeNull();
+  });
+
+  it('in error the toast takes the gesture layer\'s place for the 2 s, then the retry is back and drags work again', async () => {
+    player.update({ state: 'error' });
+    const { panel } = renderPanel({ isLive: false });
+    // The layer goes away under the finger once the level shows: the lift never reaches it.
+    await dragBy(panel.firstElementChild as HTMLElement, 300, 150, -40, false);
+    expect(screen.getByRole('status', { name: '音量 30%' })).toBeInTheDocument();
+    expect(screen.queryByRole('button', { name: '点击重试' })).toBeNull();
+    fireEvent.pointerUp(panel, touch(7, 300, 98, 0));
+    act(() => vi.advanceTimersByTime(2500));
+    expect(screen.queryByRole('status')).toBeNull();
+    expect(screen.getByRole('button', { name: '点击重试' })).toBeInTheDocument();
+
+    // A new touch on the new layer is a drag of its own, not part of the lost one.
+    await dragBy(panel.firstElementChild as HTMLElement, 50, 150, -40, false, 8);
+    expect(screen.getByRole('status', { name: '亮度 50%' })).toBeInTheDocument();
+    act(() => vi.advanceTimersByTime(2000));
+    expect(screen.getByRole('button', { name: '点击重试' })).toBeInTheDocument();
   });
 
   it('sideways drags change nothing', async () => {

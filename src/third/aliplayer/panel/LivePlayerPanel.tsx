@@ -1,4 +1,3 @@
-import { useRef } from 'react';
 import { deviceLevels } from '@/platform/brightness';
 import type { MediaPlayer } from '@/platform/mediaPlayer';
 import { useListenable } from '@/toolkit/hooks';
@@ -7,8 +6,8 @@ import type { PlayerDataMap } from '../display/playerDataMap';
 import type { Size } from '../display/PlayerDisplay';
 import { LivePlayerPanelState } from './livePlayerPanelState';
 import { PanelControls } from './PanelControls';
+import { PanelGestureLayer } from './PanelGestureLayer';
 import { PanelStateView } from './PanelStateView';
-import { usePanelGestures } from './usePanelGestures';
 import styles from './LivePlayerPanel.module.css';
 
 export interface LivePlayerPanelProps {
@@ -32,16 +31,14 @@ export interface LivePlayerPanelProps {
 export function LivePlayerPanel({ player, data, onBack, viewSize, title, isLive, baseTime, hideDelayMs }: LivePlayerPanelProps) {
   const state = useProvider(() => new LivePlayerPanelState(player, data, { baseTime, hideDelayMs }, deviceLevels), player);
   useListenable(state);
-  const layer = useRef<HTMLDivElement>(null);
-  const bind = usePanelGestures(state, viewSize, layer);
 
   const inError = player.state === 'error';
   const gestureLayer = (
-    <div key="gesture" ref={layer} className={styles.gestureLayer} {...bind()}>
+    <PanelGestureLayer key="gesture" state={state} viewSize={viewSize}>
       <div className={styles.fade} data-hidden={state.controlsHidden} inert={state.controlsHidden}>
         <PanelControls state={state} player={player} height={viewSize.height} title={title} isLive={isLive} onBack={onBack} />
       </div>
-    </div>
+    </PanelGestureLayer>
   );
   const stateView = <PanelStateView key="state" state={state} player={player} isLive={isLive} />;
 
