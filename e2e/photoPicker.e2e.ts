@@ -162,11 +162,18 @@ describe('the carousel, the switch and the check boxes in Chromium', () => {
     await page.waitForTimeout(150);
     await shot(page, 'swiper-turned');
 
-    // A swipe to the left moves each layout on by one (the default strip does not loop).
+    // A swipe to the left moves each layout on by one (the default strip does not loop). The stack
+    // and tinder layouts keep turning by themselves under a finger, so their swipes start just after
+    // a turn, far from the next one.
     for (const id of ['default', 'stack', 'tinder']) {
       const section = page.locator(`[data-dev-section="${id}"]`);
       await section.scrollIntoViewIfNeeded();
       const box = (await section.locator('[data-active-index]').boundingBox())!;
+      if (id !== 'default') {
+        const shown = await activeOf(section);
+        await expect.poll(() => activeOf(section), { timeout: 4500 }).not.toBe(shown);
+        await page.waitForTimeout(350);
+      }
       const before = Number(await activeOf(section));
       await swipe(page, box.x + box.width * 0.8, box.x + box.width * 0.15, box.y + box.height / 2, 200);
       await expect.poll(async () => [id, Number(await activeOf(section))], settles).toEqual([id, (before + 1) % 5]);

@@ -32,6 +32,12 @@ export interface LayoutStates {
 export const MISSING_ITEM_WIDTH = '==============\n\nwidget.itemWith must not be null when use stack layout.\n========\n';
 export const MOVE_INDEX_UNSUPPORTED = 'Custom layout does not support SwiperControllerEvent.MOVE_INDEX yet!';
 
+/** The animation value and the finger's x where a drag took hold. */
+interface DragStart {
+  value: number;
+  x: number;
+}
+
 /** A release faster than this (px per second) moves on, whatever the distance. */
 const FLING_SPEED = 500;
 
@@ -126,10 +132,12 @@ export function SubSwiper({
   const width = size?.width || 1;
   const bind = useDrag(
     ({ first, last, xy: [x], initial: [x0], velocity: [vx], direction: [dx], memo }) => {
-      const start = first || memo === undefined ? animation.value : (memo as number);
-      if (lockScroll.current) return start;
+      // Nothing is taken while a move runs: a drag begun during one starts where the finger is
+      // once it has ended; one begun before it goes on from its own start.
+      if (lockScroll.current) return memo as DragStart | undefined;
+      const start = (memo as DragStart | undefined) ?? { value: animation.value, x: first ? x0 : x };
       const index = current.current;
-      let value = start + (x - x0) / width / 2;
+      let value = start.value + (x - start.x) / width / 2;
       if (!loop) {
         if (index >= itemCount - 1) value = Math.max(value, 0.5);
         else if (index <= 0) value = Math.min(value, 0.5);

@@ -213,6 +213,19 @@ describe('Swiper, custom layout', () => {
     expect(s.shown()).toEqual(shown);
   });
 
+  it('a drag begun during an autoplay move takes hold where the finger is once the move has ended', async () => {
+    const s = custom({ autoplay: true });
+    await advance(3000 + 100);
+    // 100 px to the left while the move runs, then 40 px more after it, and a rest before lifting.
+    const moves = [330, 310, 290, 270, 250, 230, 210].map((x): [number, number] => [50, x]);
+    const finger = press(s.surface(), 350, moves);
+    await advance(200);
+    finger.release();
+    await advance(400);
+    expect(s.active()).toBe(1);
+    expect(s.shown()).toEqual([0, 1, 2]);
+  });
+
   it('not looping, stays at the last item when dragged or flicked on', async () => {
     const s = custom({ loop: false, itemCount: 2 });
     await drag(s.surface(), -300, 400);
