@@ -51,6 +51,18 @@ async function settle(ms = 10) {
   });
 }
 
+/** Opens the picker with the first page let through and the grid's ask for the second held. */
+async function pickWithSecondPageHeld() {
+  library.holdPages();
+  const picked = await pick();
+  await act(async () => {
+    library.releasePages();
+    library.holdPages();
+  });
+  await settle();
+  return picked;
+}
+
 const cells = () => document.querySelectorAll('[data-testid="gallery-grid"] [data-index]');
 const mark = (i: number) => within(cells()[i] as HTMLElement).getByRole('checkbox');
 const loadingCells = () => within(screen.getByTestId('gallery-grid')).queryAllByText('加载中...');
@@ -142,14 +154,7 @@ describe('gallery page', () => {
   it('after a failed later page the next scroll of the grid asks for that page again', async () => {
     vi.spyOn(console, 'warn').mockImplementation(() => {});
     library.addAssets('camera', fakeAssets(60));
-    library.holdPages();
-    await pick();
-    // The first page passes; the loading cell's ask for the second is held, then fails.
-    await act(async () => {
-      library.releasePages();
-      library.holdPages();
-    });
-    await settle();
+    await pickWithSecondPageHeld(); // then the second page fails
     expect(cells()).toHaveLength(50);
     library.failNext('getAssetPage');
     await act(async () => library.releasePages());
@@ -246,14 +251,7 @@ describe('preview page', () => {
 
   it('opens at the tapped cell; near the end it asks for one page; an unloaded page shows the loading view and no check box', async () => {
     library.addAssets('camera', fakeAssets(120));
-    library.holdPages();
-    await pick();
-    // The first page arrives; the grid's loading cell asks for the second, which is held.
-    await act(async () => {
-      library.releasePages();
-      library.holdPages();
-    });
-    await settle();
+    await pickWithSecondPageHeld();
     expect(library.pageLoads).toBe(2);
     fireEvent.click(cells()[47]);
     await settle();
