@@ -49,14 +49,18 @@ function fakeFetch(scenario: Scenario, log: (line: string) => void) {
 }
 
 function PagedListDemo() {
-  const [lines, setLines] = useState<string[]>([]);
-  const log = (line: string) => setLines((all) => [...all.slice(-3), line]);
+  // The log shows the current list's requests only: a list replaced while its request was on its
+  // way still has its demo back end answer it.
+  const [log, setLog] = useState({ key: 0, lines: [] as string[] });
+  const logFor = (key: number) => (line: string) =>
+    setLog((shown) => (shown.key === key ? { key, lines: [...shown.lines.slice(-3), line] } : shown));
   // A new list, with its own demo back end, for each scenario and each "重新创建".
-  const [list, setList] = useState(() => ({ key: 0, scenario: 'paged' as Scenario, fetchPage: fakeFetch('paged', log) }));
+  const [list, setList] = useState(() => ({ key: 0, scenario: 'paged' as Scenario, fetchPage: fakeFetch('paged', logFor(0)) }));
   const scenario = list.scenario;
   const start = (next: Scenario) => {
-    setLines([]);
-    setList((old) => ({ key: old.key + 1, scenario: next, fetchPage: fakeFetch(next, log) }));
+    const key = list.key + 1;
+    setLog({ key, lines: [] });
+    setList({ key, scenario: next, fetchPage: fakeFetch(next, logFor(key)) });
   };
   const params = useMemo(() => ({ pageSize: 10 }), []);
 
@@ -73,7 +77,7 @@ function PagedListDemo() {
         </button>
       </div>
       <p className={styles.log} data-testid="refresh-log">
-        {lines.join('；')}
+        {log.lines.join('；')}
       </p>
       <div className={styles.listFrame} data-testid="refresh-list">
         <ListRefreshWidget<string>
