@@ -1,4 +1,5 @@
 import { useEffect, useRef, type PointerEvent as ReactPointerEvent, type RefObject } from 'react';
+import { useDragClickGuard } from '../useDragClickGuard';
 import { useTouchMoveGuard } from '../useTouchMoveGuard';
 
 /** Width of the strip at the left edge where a back swipe may start (logical px). */
@@ -38,7 +39,7 @@ export interface EdgeSwipeOptions {
 export function useEdgeSwipe({ enabled, layer, below, onPop }: EdgeSwipeOptions) {
   const drag = useRef<Drag | null>(null);
   const settling = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
-  const swallowClick = useRef(false);
+  const clickGuard = useDragClickGuard();
 
   // A back swipe must not also scroll the page.
   useTouchMoveGuard(layer, () => drag.current?.started === true);
@@ -82,7 +83,7 @@ export function useEdgeSwipe({ enabled, layer, below, onPop }: EdgeSwipeOptions)
 
   const onPointerDown = (event: ReactPointerEvent<HTMLElement>) => {
     const element = layer.current;
-    swallowClick.current = false;
+    clickGuard.pointerDown();
     if (!enabled || !element || settling.current !== undefined || drag.current) return;
     if (event.pointerType === 'mouse' && event.button !== 0) return;
     const rect = element.getBoundingClientRect();
@@ -129,7 +130,7 @@ export function useEdgeSwipe({ enabled, layer, below, onPop }: EdgeSwipeOptions)
     if (!d || d.pointerId !== event.pointerId) return;
     drag.current = null;
     if (!d.started) return;
-    swallowClick.current = true;
+    clickGuard.dragEnded();
     settle(cancelled ? { ...d, velocity: 0 } : d);
   };
 
@@ -138,12 +139,6 @@ export function useEdgeSwipe({ enabled, layer, below, onPop }: EdgeSwipeOptions)
     onPointerMove,
     onPointerUp: (event: ReactPointerEvent<HTMLElement>) => end(event, false),
     onPointerCancel: (event: ReactPointerEvent<HTMLElement>) => end(event, true),
-    // The release of a swipe is not a tap on whatever lies under the finger.
-    onClickCapture: (event: { stopPropagation(): void; preventDefault(): void }) => {
-      if (!swallowClick.current) return;
-      swallowClick.current = false;
-      event.stopPropagation();
-      event.preventDefault();
-    },
+    onClickCapture: clickGuard.onClickCapture,
   };
 }

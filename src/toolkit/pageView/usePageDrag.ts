@@ -1,4 +1,5 @@
 import { useRef, type PointerEvent as ReactPointerEvent, type RefObject } from 'react';
+import { useDragClickGuard } from '../useDragClickGuard';
 import { useTouchMoveGuard } from '../useTouchMoveGuard';
 import type { PageController } from './PageController';
 
@@ -42,14 +43,14 @@ export function usePageDrag({
   view: RefObject<HTMLElement | null>;
 }) {
   const drag = useRef<Drag | null>(null);
-  const swallowClick = useRef(false);
+  const clickGuard = useDragClickGuard();
 
   // The pages inside usually scroll vertically themselves, so `touch-action` on the view does not
   // reach them: once a sideways drag has started, its touch moves are kept from scrolling them.
   useTouchMoveGuard(view, () => drag.current?.started === true);
 
   const onPointerDown = (event: ReactPointerEvent<HTMLElement>) => {
-    swallowClick.current = false;
+    clickGuard.pointerDown();
     if (!enabled || drag.current || (event.pointerType === 'mouse' && event.button !== 0)) return;
     if (insideSidewaysScroller(event.target, event.currentTarget)) return;
     const width = event.currentTarget.getBoundingClientRect().width || window.innerWidth || 1;
@@ -102,7 +103,7 @@ export function usePageDrag({
     if (!d || d.pointerId !== event.pointerId) return;
     drag.current = null;
     if (!d.started) return;
-    swallowClick.current = true;
+    clickGuard.dragEnded();
     const position = controller.page;
     const velocity = cancelled ? 0 : d.velocity;
     // Finger moving left (negative velocity) goes on to the next page.
@@ -120,11 +121,6 @@ export function usePageDrag({
     onPointerMove,
     onPointerUp: (event: ReactPointerEvent<HTMLElement>) => end(event, false),
     onPointerCancel: (event: ReactPointerEvent<HTMLElement>) => end(event, true),
-    onClickCapture: (event: { stopPropagation(): void; preventDefault(): void }) => {
-      if (!swallowClick.current) return;
-      swallowClick.current = false;
-      event.stopPropagation();
-      event.preventDefault();
-    },
+    onClickCapture: clickGuard.onClickCapture,
   };
 }
