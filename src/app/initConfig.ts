@@ -1,8 +1,8 @@
 import { AppGlobalConfig, Env } from '@/AppGlobalConfig';
-import { PageRouter } from '@/router/pageRouter';
 import { AudioUtils } from '@/pages/wallet/audioUtils';
 import { wechat } from '@/platform/wechat';
 import { refreshProfile, restoreUser } from '@/utils/userRestore';
+import { setupAppRoutes } from './appPages';
 import { installClientHooks } from './clientHooks';
 
 let configured = false;
@@ -17,7 +17,7 @@ export function initConfig(): void {
   void initWx();
   AppGlobalConfig.env = Env.Release;
   installClientHooks();
-  PageRouter.setupRouters();
+  setupAppRoutes();
   void initUser();
 }
 

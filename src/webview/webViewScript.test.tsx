@@ -12,6 +12,7 @@ import { GlobalContext } from '@/router/globalContext';
 import { PageRouter } from '@/router/pageRouter';
 import { Navigator, NavigatorState } from '@/toolkit/navigator';
 import { UserUtils } from '@/utils/userUtils';
+import { setupAppRoutes } from '@/app/appPages';
 
 const OWN = 'https://own.test';
 const OWN_PAGE = `${OWN}/h5/a`;
@@ -27,7 +28,7 @@ let nav: NavigatorState;
 const website = AppGlobalConfig.website;
 
 beforeAll(() => {
-  PageRouter.setupRouters();
+  setupAppRoutes();
   // The sign-in page is another feature's: here it is a page that closes when told to.
   PageRouter.router.define('/login', { handler: () => <p>sign-in</p>, transitionType: 'none' });
 });
