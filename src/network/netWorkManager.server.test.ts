@@ -2,7 +2,7 @@ import type { FastifyInstance } from 'fastify';
 import { Env, envSettings } from '@/AppGlobalConfig';
 import { installClientHooks, isSignInPageOpen } from '@/app/clientHooks';
 import { LoginEvent } from '@/events/loginEvent';
-import { UserModel } from '@/pages/mine/model/userModel';
+import { UserModel } from '@/model/user/userModel';
 import { setCredentialStore } from '@/platform/credentialStore';
 import { createFakeCredentialStore } from '@/platform/credentialStore/fake';
 import { setPreferences } from '@/platform/preferences';

@@ -1,9 +1,9 @@
 import axios, { AxiosError, AxiosHeaders, type AxiosAdapter, type InternalAxiosRequestConfig } from 'axios';
 import { Env, envSettings } from '@/AppGlobalConfig';
 import { installClientHooks, isSignInPageOpen } from '@/app/clientHooks';
-import { AuthToken } from '@/pages/mine/model/authToken';
-import { UserInfo } from '@/pages/mine/model/userInfo';
-import { UserModel } from '@/pages/mine/model/userModel';
+import { AuthToken } from '@/model/user/authToken';
+import { UserInfo } from '@/model/user/userInfo';
+import { UserModel } from '@/model/user/userModel';
 import { setCredentialStore } from '@/platform/credentialStore';
 import { createFakeCredentialStore } from '@/platform/credentialStore/fake';
 import { setPreferences } from '@/platform/preferences';
