@@ -98,4 +98,21 @@ describe('SMS sign-in', () => {
     await page.getByPlaceholder('请输入手机号').waitFor();
     await finish(app);
   });
+
+  it("shows a server's very long refusal in a toast of a few lines", async () => {
+    const message = '服务繁忙'.repeat(16_384);
+    await control('/__test/faults', 'POST', { path: '/user/sendVerifyCode', kind: 'envelopeFail', message });
+    const app = await openApp();
+    const { page } = app;
+    await openSignIn(page);
+    await page.getByPlaceholder('请输入手机号').fill('13912345678');
+    await page.getByRole('button', { name: '获取验证码' }).tap();
+    const toast = page.locator('[role="status"]', { hasText: '服务繁忙' });
+    await toast.waitFor();
+    await screenshot(page, 'sign-in-long-refusal');
+    const box = (await toast.boundingBox())!;
+    expect(box.height).toBeLessThan(120);
+    expect(box.width).toBeLessThanOrEqual(375);
+    await finish(app);
+  });
 });
