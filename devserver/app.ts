@@ -3,6 +3,7 @@ import Fastify, { type FastifyError, type FastifyInstance } from 'fastify';
 import { NotSignedInError } from './lib/auth';
 import { ApiError, Code, fail } from './lib/envelope';
 import { actOut, TEST_PREFIX } from './lib/faults';
+import { answerClientError, answerFrameworkError } from './lib/protocolErrors';
 import { resolveSettings, type DevServerOptions } from './lib/settings';
 import { DemoState, type RouteModule } from './lib/state';
 import { pathOf } from './lib/urls';
@@ -49,7 +50,12 @@ function addBodyParsers(app: FastifyInstance): void {
 export async function buildServer(opts: DevServerOptions = {}): Promise<FastifyInstance> {
   const settings = resolveSettings(opts);
   const state = new DemoState(settings);
-  const app = Fastify({ logger: settings.logger, forceCloseConnections: true });
+  const app = Fastify({
+    logger: settings.logger,
+    forceCloseConnections: true,
+    clientErrorHandler: answerClientError,
+    frameworkErrors: answerFrameworkError,
+  });
 
   await app.register(cors, {
     origin: '*',
