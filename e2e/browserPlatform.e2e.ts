@@ -103,6 +103,31 @@ describe('browser files in Chromium', () => {
   });
 });
 
+describe('browser credential store in Chromium', () => {
+  it('clears a store of a newer schema that it cannot open, and works again after', async () => {
+    const page = await blankPage();
+    const steps = await inPage<string[]>(
+      page,
+      `const { createBrowserCredentialStore } = await import('/src/platform/credentialStore/browser.ts');
+      await new Promise((done, fail) => {
+        const newer = indexedDB.open('hemu-credentials', 2);
+        newer.onsuccess = () => { newer.result.close(); done(); };
+        newer.onerror = () => fail(newer.error);
+      });
+      const store = createBrowserCredentialStore()`,
+      `const outcome = (p) => p.then((v) => 'ok ' + v, (e) => e.name);
+      const seen = [await outcome(store.read('token'))];
+      await store.clear();
+      seen.push(await outcome(store.read('token')));
+      await store.write('token', 'tok');
+      seen.push(await outcome(store.read('token')));
+      return seen;`,
+    );
+    expect(steps).toEqual(['VersionError', 'ok null', 'ok tok']);
+    await page.context().close();
+  });
+});
+
 describe('browser media upload in Chromium', () => {
   it('uploads a picked file to the demo back end and shows it from the answered URL', async () => {
     const page = await blankPage();
