@@ -9,6 +9,7 @@ import {
   openApp,
   requestsTo,
   screenshot,
+  settles,
   storedItem,
   USER_KEY,
 } from './harness';
@@ -113,6 +114,23 @@ describe('SMS sign-in', () => {
     const box = (await toast.boundingBox())!;
     expect(box.height).toBeLessThan(120);
     expect(box.width).toBeLessThanOrEqual(375);
+    await finish(app);
+  });
+
+  it('signs in once at the server when the answer is lost with its connection', async () => {
+    await control('/__test/faults', 'POST', { path: '/user/login', kind: 'dropAnswer' });
+    const app = await openApp();
+    const { page } = app;
+    await openSignIn(page);
+    await page.getByPlaceholder('请输入手机号').fill('13800138000');
+    await page.getByPlaceholder('请输入验证码').fill('1234');
+    await page.getByRole('button', { name: '同意协议并登录' }).tap();
+    await expect.poll(async () => JSON.parse((await storedItem(page, USER_KEY)) ?? '{}').userInfo?.mobile, settles).toBe('13800138000');
+    const logins = await requestsTo<{ headers: Record<string, string>; replayed?: boolean }>('/user/login');
+    // The browser sent it again by itself, under the same key, and got the first answer.
+    expect(logins.length).toBeGreaterThan(1);
+    expect(new Set(logins.map((l) => l.headers['idempotency-key'])).size).toBe(1);
+    expect(logins.filter((l) => !l.replayed)).toHaveLength(1);
     await finish(app);
   });
 });

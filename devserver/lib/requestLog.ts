@@ -8,6 +8,8 @@ export interface LoggedRequest {
   headers: Record<string, string | string[] | undefined>;
   /** ms since the epoch. */
   time: number;
+  /** A POST whose idempotency key was seen before: answered with the first answer, not carried out. */
+  replayed?: true;
 }
 
 /** What the log keeps of a long body: the start of its JSON text, and the text's full length. */

@@ -133,6 +133,19 @@ describe('repeats', () => {
     expect(sent).toHaveLength(3);
   });
 
+  it('names each POST by an idempotency key of its own, the same in all its attempts; a GET carries none', async () => {
+    scripts = [nodeError('ECONNREFUSED', 'connect'), ok(1)];
+    await net().requestFuture({ url: '/a' });
+    await net().requestFuture({ url: '/b' });
+    await net().requestFuture({ url: '/c', method: HttpMethod.get });
+    const keys = sent.map((config) => config.headers['Idempotency-Key']);
+    expect(keys[0]).toMatch(/^[0-9a-f]{32}$/);
+    expect(keys[1]).toBe(keys[0]);
+    expect(keys[2]).toMatch(/^[0-9a-f]{32}$/);
+    expect(keys[2]).not.toBe(keys[0]);
+    expect(keys[3]).toBeUndefined();
+  });
+
   it('resolves a repeated request with the member of its own routerPath', async () => {
     scripts = [{ status: 502 }, { status: 500 }, envelope({ success: true, data: 1, other: 2 })];
     const whole = await net().requestFuture({ url: '/r', method: HttpMethod.get, routerPath: '' });

@@ -13,6 +13,8 @@ const receiveTimeoutMs = 3000;
 /** Repeats after a first failed attempt: at most four sends in all. */
 const defaultRepeats = 3;
 const messageToastSeconds = 2.0;
+/** Names a POST's logical request; the server carries out each key once. */
+const idempotencyHeader = 'Idempotency-Key';
 
 /** Options of one request; every member but `url` has a default. */
 export interface RequestOptions {
@@ -55,7 +57,9 @@ type Attempt = Required<RequestOptions>;
  * | other status, time-out, failure  | none              | GET up to 3×   | the last NetError  |
  *
  * A 403 goes to the app's `forbidden` hook (see `ClientHooks`), which makes the guest the signed-in
- * user and, with `hasLogin`, opens one sign-in page however many requests get it at once. A POST is repeated only when it surely never reached the server
+ * user and, with `hasLogin`, opens one sign-in page however many requests get it at once; only
+ * when the request carried the token still current when its answer came (a 403 to a token already
+ * replaced fails that request alone). A POST is repeated only when it surely never reached the server
  * (see `surelyNotSent`): never after a time-out or an HTTP answer, since it may have been carried
  * out already.
  */
@@ -125,39 +129,53 @@ export class NetWorkManager {
     return this._requestHTTP(attemptOf({ ...options, isShowLoading: false }));
   }
 
-  /** Sends one attempt and, when it fails in a repeatable way, the next; `repeat` is the number left. */
-  async _requestHTTP(attempt: Attempt, repeat = defaultRepeats): Promise<unknown> {
+  /**
+   * Sends one attempt and, when it fails in a repeatable way, the next; `repeat` is the number left.
+   * A POST's attempts all carry one idempotency key, so that the server carries it out once however
+   * often it arrives (the browser resends by itself after a connection dropped before any answer).
+   */
+  async _requestHTTP(attempt: Attempt, repeat = defaultRepeats, key = idempotencyKey()): Promise<unknown> {
     let response: AxiosResponse<unknown>;
+    const token = this.headers.authorization;
     try {
-      response = await this.client.request(this.configOf(attempt));
+      response = await this.client.request(this.configOf(attempt, key));
     } catch (thrown) {
       const failure = NetError.fromClientError(thrown);
       if (failure.status === 403) {
-        clientHooks().forbidden(attempt.hasLogin);
+        // Only the token still in use is refused: a sign-in made meanwhile stays.
+        if (token === this.headers.authorization) clientHooks().forbidden(attempt.hasLogin);
         throw failure;
       }
       if (repeat < 1 || !mayRepeat(attempt.method, failure)) throw failure;
-      return this._requestHTTP(attempt, repeat - 1);
+      return this._requestHTTP(attempt, repeat - 1, key);
     }
     return readAnswer(response, attempt.routerPath);
   }
 
   /** A fresh configuration for each attempt: nothing is shared between requests in flight. */
-  private configOf(attempt: Attempt): AxiosRequestConfig {
+  private configOf(attempt: Attempt, key: string): AxiosRequestConfig {
     const isGet = attempt.method === HttpMethod.get;
+    const headers: Record<string, string> = { ...this.headers, 'Request-Platform': 'APP', 'Content-Type': attempt.encoding };
+    if (!isGet) headers[idempotencyHeader] = key;
     return {
       baseURL: AppGlobalConfig.settings.restBaseUrl,
       url: attempt.url,
       method: attempt.method,
       params: isGet ? attempt.params : undefined,
       data: isGet ? undefined : attempt.params,
-      headers: { ...this.headers, 'Request-Platform': 'APP', 'Content-Type': attempt.encoding },
+      headers,
       // XHR times an attempt with one clock, so the receive time-out bounds the whole attempt; the
       // 30000 ms connect time-out is longer and can't be reached before it.
       timeout: receiveTimeoutMs,
       isShowLoading: attempt.isShowLoading,
     };
   }
+}
+
+/** A random key of 128 bits as 32 hex digits (WebCrypto's random values, in every context). */
+function idempotencyKey(): string {
+  const bytes = crypto.getRandomValues(new Uint8Array(16));
+  return Array.from(bytes, (b) => b.toString(16).padStart(2, '0')).join('');
 }
 
 function attemptOf(options: RequestOptions): Attempt {
