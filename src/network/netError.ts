@@ -37,7 +37,7 @@ export class NetError extends Error {
   readonly code: number | string | undefined;
   /** The envelope's "message" in text form; "" when there is none. */
   readonly serverMessage: string;
-  /** The request surely never reached the server (see `surelyNotSent`). */
+  /** The request surely never reached the server (see `sentCheck.ts`). */
   readonly notSent: boolean;
 
   constructor(

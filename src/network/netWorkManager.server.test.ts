@@ -18,7 +18,8 @@ import { HttpMethod } from './httpMethod';
 import { NetError } from './netError';
 import { NetWorkManager, type RequestOptions } from './netWorkManager';
 
-// The whole outcome table against the demo back end, through jsdom's XHR (CORS included).
+// The whole outcome table against the demo back end, through Node's fetch (CORS is the browser's:
+// the end-to-end tests cover it).
 
 vi.mock('@/widgets/toast/tavuToast', () => ({
   TavuToast: { show: vi.fn(), showLoading: vi.fn(), hideLoading: vi.fn() },

@@ -97,7 +97,7 @@ describe('requests', () => {
     await net().requestFuture({ url: '/b', params: { mobile: '1' } });
     const [get, post] = sent;
     expect(get.url).toBe('http://api.test/a?ids=1&ids=2&q=x');
-    expect([get.method, get.body]).toEqual(['GET', undefined]);
+    expect([get.method, get.body, get.headers['Content-Type']]).toEqual(['GET', undefined, undefined]);
     expect(post.method).toBe('POST');
     expect(post.body).toBe('{"mobile":"1"}');
     expect(post.headers).toMatchObject({
@@ -119,12 +119,12 @@ describe('requests', () => {
   it('keeps each request to its own options when several are in flight', async () => {
     scripts = [ok('first'), envelope({ success: true, data: 'second', extra: 'x' })];
     const [a, b] = await Promise.all([
-      net().requestFuture({ url: '/a', method: HttpMethod.get, encoding: 'application/x-www-form-urlencoded' }),
+      net().requestFuture({ url: '/a', encoding: 'application/x-www-form-urlencoded' }),
       net().requestFuture({ url: '/b', routerPath: 'extra' }),
     ]);
     expect([a, b]).toEqual(['first', 'x']);
     expect(sent[0].headers['Content-Type']).toBe('application/x-www-form-urlencoded');
-    expect(sent[0].url).toBe('http://api.test/a');
+    expect(sent[0].body).toBe('');
     expect(sent[1].headers['Content-Type']).toBe('application/json; charset=utf-8');
   });
 

@@ -154,8 +154,9 @@ export class NetWorkManager {
   /** A fresh attempt each time: nothing is shared between requests in flight. */
   private attempted(attempt: Attempt, key: string): Attempted {
     const isGet = attempt.method === HttpMethod.get;
-    const headers: Record<string, string> = { ...this.headers, 'Request-Platform': 'APP', 'Content-Type': attempt.encoding };
-    if (!isGet) headers[idempotencyHeader] = key;
+    const headers: Record<string, string> = { ...this.headers, 'Request-Platform': 'APP' };
+    // A GET has no body, so no content type either.
+    if (!isGet) Object.assign(headers, { 'Content-Type': attempt.encoding, [idempotencyHeader]: key });
     return {
       method: isGet ? 'GET' : 'POST',
       url: joinUrl(AppGlobalConfig.settings.restBaseUrl, attempt.url, isGet ? formText(attempt.params) : ''),
