@@ -7,7 +7,7 @@ import { PageRouter } from '@/router/pageRouter';
 import { useNavigator } from '@/toolkit/navigator';
 import { ScreenUtil, useScreenUtil } from '@/toolkit/scaler';
 import { useInFlight } from '@/widgets/inFlight/useInFlight';
-import { contentRoute } from './contentRoute';
+import { contentRoute } from '@/router/routes/postDetail';
 import { setUserFollow } from './followApi';
 import { PostArticleBlock } from './PostArticleBlock';
 import { PostAuthorRow } from './PostAuthorRow';
