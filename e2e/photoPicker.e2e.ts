@@ -71,14 +71,14 @@ describe('the photo picker in Chromium', () => {
 
     // Selection mode: unchecking the second and going back leaves three, renumbered.
     await page.getByText('预览(4)').tap();
-    await page.getByText('1/4').waitFor();
+    await page.getByText('1/4', { exact: true }).waitFor();
     await swipe(page, 300, 60, 300);
-    await page.getByText('2/4').waitFor();
+    await page.getByText('2/4', { exact: true }).waitFor();
     await page.getByRole('checkbox', { name: '选择' }).tap();
     await page.getByText('确定(3/9)').waitFor();
     await shot(page, 'preview-selection');
     await page.getByRole('button', { name: '返回' }).tap();
-    await page.getByText('2/4').waitFor({ state: 'detached' });
+    await page.getByText('2/4', { exact: true }).waitFor({ state: 'detached' });
     await page.getByText('预览(3)').waitFor();
     expect(await Promise.all([0, 2, 3, 5].map((i) => mark(page, i).textContent()))).toEqual(['1', '', '3', '2']);
 

@@ -12,9 +12,6 @@ import { UserModel } from '@/model/user/userModel';
 import { refreshProfile, restoreUser } from './userRestore';
 import { UserUtils } from './userUtils';
 
-vi.mock('@/widgets/toast/tavuToast', () => ({ TavuToast: {} }));
-vi.mock('@/router/pageRouter', () => ({ PageRouter: {} }));
-
 let prefs: FakePreferences;
 let vault: FakeCredentialStore;
 
