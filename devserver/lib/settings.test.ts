@@ -11,6 +11,13 @@ describe('settings', () => {
     expect(resolveSettings({}, {})).toMatchObject({ smsCode: '1234', latestVersion: '1.1.0', seed: 20240801, publicBase: undefined });
   });
 
+  it('DEMO_NOW starts the clock at that time, from where it runs on', () => {
+    const now = resolveSettings({}, { DEMO_NOW: '2027-01-01T00:30:00+08:00' }).now;
+    const first = now();
+    expect(first - Date.parse('2027-01-01T00:30:00+08:00')).toBeLessThan(1000);
+    expect(now()).toBeGreaterThanOrEqual(first);
+  });
+
   it.each([
     ['an SMS code of letters', { DEMO_SMS_CODE: 'abcd' }, /SMS code/],
     ['an SMS code longer than the sign-in field', { DEMO_SMS_CODE: '12345' }, /SMS code/],
@@ -18,6 +25,7 @@ describe('settings', () => {
     ['a seed that is not a number', { DEMO_SEED: 'x' }, /DEMO_SEED/],
     ['a token lifetime of zero', { DEMO_TOKEN_TTL_HOURS: '0' }, /lifetime/],
     ['an app origin with a path', { DEMO_APP_ORIGIN: 'http://127.0.0.1:5173/app' }, /origin/],
+    ['a start time without its offset', { DEMO_NOW: '2026-12-31 23:30' }, /DEMO_NOW/],
   ])('stops the start with a clear message for %s', (_, env, message) => {
     expect(() => resolveSettings({}, env)).toThrow(message);
   });

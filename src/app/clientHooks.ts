@@ -3,6 +3,7 @@ import { GlobalContext } from '@/router/globalContext';
 import { PageRouter } from '@/router/pageRouter';
 import { UserUtils } from '@/utils/userUtils';
 import { TavuToast } from '@/widgets/toast/tavuToast';
+import { loginRoute } from '@/router/routes/login';
 
 let signInPageOpen = false;
 
@@ -31,7 +32,7 @@ function signOut(openSignIn: boolean): void {
   if (!context) return;
   signInPageOpen = true;
   PageRouter.router
-    .navigateTo(context, '/login')
+    .navigateTo(context, loginRoute())
     .catch((thrown: unknown) => console.debug('[net] sign-in page failed', thrown))
     .finally(() => {
       signInPageOpen = false;

@@ -14,9 +14,6 @@ import { UserModel } from '@/model/user/userModel';
 import { refreshProfile, restoreUser, unreadableUserText } from './userRestore';
 import { UserUtils } from './userUtils';
 
-vi.mock('@/widgets/toast/tavuToast', () => ({ TavuToast: {} }));
-vi.mock('@/router/pageRouter', () => ({ PageRouter: {} }));
-
 let prefs: FakePreferences;
 let vault: FakeCredentialStore;
 let shell: FakeAppShell;

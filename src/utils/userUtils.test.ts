@@ -10,9 +10,6 @@ import { createFakePreferences, type FakePreferences } from '@/platform/preferen
 import { NetWorkManager } from '@/network/netWorkManager';
 import { UserUtils } from './userUtils';
 
-vi.mock('@/widgets/toast/tavuToast', () => ({ TavuToast: {} }));
-vi.mock('@/router/pageRouter', () => ({ PageRouter: {} }));
-
 let prefs: FakePreferences;
 let vault: FakeCredentialStore;
 let shell: FakeAppShell;
