@@ -10,6 +10,7 @@ import { DemoState, type RouteModule } from './lib/state';
 import { pathOf } from './lib/urls';
 import { appRoutes } from './routes/app';
 import { commonViewRoutes } from './routes/commonViews';
+import { forumRoutes } from './routes/forum';
 import { labelRoutes } from './routes/labels';
 import { mediaRoutes } from './routes/media';
 import { photoDemoRoutes } from './routes/photoDemo';
@@ -22,7 +23,7 @@ import { webPageRoutes } from './routes/webPages';
 export type { DevServerOptions } from './lib/settings';
 
 /** Every feature's routes; a new feature adds its file here. */
-const FEATURES: RouteModule[] = [userRoutes, appRoutes, pictureRoutes, commonViewRoutes, uploadRoutes, webPageRoutes, mediaRoutes, labelRoutes, photoDemoRoutes];
+const FEATURES: RouteModule[] = [userRoutes, appRoutes, pictureRoutes, commonViewRoutes, uploadRoutes, webPageRoutes, mediaRoutes, labelRoutes, photoDemoRoutes, forumRoutes];
 
 /** The headers the app sends, allowed in CORS preflights. */
 const ALLOWED_HEADERS = ['authorization', 'expires', 'Request-Platform', 'content-type', IDEMPOTENCY_HEADER];
