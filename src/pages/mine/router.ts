@@ -2,8 +2,10 @@ import { createElement, lazy } from 'react';
 import { RegisterPage } from '@/router/registerPage';
 import { paramText, paramValue, type RouteParams } from '@/router/routeParams';
 import { standInRoute } from '@/widgets/placeholderPage/standInRoute';
+import { forumPlaceholderPath } from '@/router/routes/forum';
 import { personalPath, webViewPath } from '@/router/routes/mine';
 
+const ForumPlaceholder = lazy(() => import('@/pages/forum/ForumPlaceholder').then((m) => ({ default: m.ForumPlaceholder })));
 const WebViewPage = lazy(() => import('@/webview/WebViewPage').then((m) => ({ default: m.WebViewPage })));
 
 /** The certification flows a route may name in its "type" parameter. */
@@ -48,5 +50,5 @@ export const minePages: readonly RegisterPage[] = [
     '/mine/certification/flow',
     standInRoute('CertificationProtocolPage', (p) => ({ type: certificationFlow(p) })),
   ),
-  new RegisterPage('/mine/placeholder', standInRoute('ForumPlaceholder')),
+  new RegisterPage(forumPlaceholderPath, () => createElement(ForumPlaceholder)),
 ];

@@ -3,8 +3,8 @@ import type { NavigatorApi } from '@/toolkit/navigator/types';
 import { PublishUtils } from '@/utils/publishUtils';
 
 /**
- * Stand-in for the home feed's floating publish button (its state; `HomePublishButtonView` draws
- * it): what it publishes and whether it shows. It goes when the home feed's own button lands.
+ * The floating publish button's state (`HomePublishButtonView` draws it): what it publishes and
+ * whether it shows. The tab pages that offer publishing each own one.
  */
 export class HomePublishButton extends ChangeNotifier {
   channelId: number | null = null;
