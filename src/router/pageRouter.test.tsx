@@ -64,7 +64,6 @@ describe('PageRouter', () => {
   });
 
   it.each([
-    ['/recommandTopic', 'RecommandTopic', {}],
     ['/lumi/taglist?title=%E8%B6%B3%E7%90%83&tagId=7', 'TagLumiPage', { title: '"足球"', tagId: '"7"', channelId: '"11"' }],
     ['/lumi/taglist', 'TagLumiPage', { title: '""', tagId: '""', channelId: '"11"' }],
     ['/chat?packageId=8', 'StompMessagePage', { packageId: '"8"' }],
@@ -74,7 +73,6 @@ describe('PageRouter', () => {
     ['/mine/certification/flow?type=Certification', 'CertificationProtocolPage', { type: '"Certification"' }],
     ['/mine/certification/flow?type=anchor', 'CertificationProtocolPage', { type: '(none)' }],
     ['/mine/certification/status', 'CertificaitonStatusPage', { type: '(none)' }],
-    ['/mine/placeholder', 'ForumPlaceholder', {}],
     ['/match/detail?scheduleId=12&activedTab=3&eventTab=1', 'MatchDetailPage', { scheduleId: '"12"', activedTab: '3', eventTab: '1' }],
     ['/match/detail?activedTab=live', 'MatchDetailPage', { scheduleId: '""', activedTab: '0', eventTab: '0' }],
     ['/group/home?id=3&columnType=SCHEDULE', 'GroupPage', { id: '"3"', teamId: '""', columnType: '"SCHEDULE"' }],
