@@ -31,7 +31,7 @@ describe('centre tab', () => {
     const logo = await page.getByRole('img', { name: '禾木体育' }).boundingBox();
     expect(logo).toMatchObject({ x: (375 - 140) / 2, y: 7, width: 140, height: 30 });
     await page.getByRole('button', { name: '竞足' }).waitFor();
-    await page.getByTestId('red-list').evaluate((list) => list.scrollBy(0, 300));
+    await page.getByTestId('red-list').locator('[data-virtuoso-scroller]').evaluate((list) => list.scrollBy(0, 300));
     await page.waitForTimeout(300);
     await expect(page.getByRole('button', { name: '发布' }).count()).resolves.toBe(0);
     await finish(app);
@@ -60,7 +60,7 @@ describe('centre tab', () => {
     await page.mouse.wheel(0, 500);
     await page.waitForFunction(() => (window as unknown as { sawHidden: boolean }).sawHidden);
     await publish.waitFor();
-    expect(await page.getByTestId('red-list').evaluate((list) => list.scrollTop)).toBeGreaterThan(0);
+    expect(await page.getByTestId('red-list').locator('[data-virtuoso-scroller]').evaluate((list) => list.scrollTop)).toBeGreaterThan(0);
 
     await publish.tap();
     const standIn = page.locator('[data-stand-in="PublishPage"]');
