@@ -7,6 +7,14 @@ beforeAll(async () => {
 afterAll(() => server.close());
 beforeEach(() => server.reset());
 
+type Row = Record<string, unknown> & { id: number; pageType: string; isMember: number; company: string };
+interface Body {
+  success: boolean;
+  message: string;
+  totalRowNum: number;
+  data: Row[] & { authToken: { token: string } };
+}
+
 async function call(method: 'GET' | 'POST', path: string, params: Record<string, unknown> = {}, token = '') {
   const query = method === 'GET' ? `?${new URLSearchParams(params as Record<string, string>)}` : '';
   const response = await fetch(`${server.url}${path}${query}`, {
@@ -14,13 +22,13 @@ async function call(method: 'GET' | 'POST', path: string, params: Record<string,
     headers: { authorization: token, 'content-type': 'application/json' },
     body: method === 'POST' ? JSON.stringify(params) : undefined,
   });
-  return { status: response.status, body: (await response.json()) as Record<string, any> };
+  return { status: response.status, body: (await response.json()) as Body };
 }
 
 async function signIn(mobile: string): Promise<string> {
   await call('POST', '/user/sendVerifyCode', { mobile, bussinessType: 'LOGIN' });
   const { body } = await call('POST', '/user/login', { deviceNum: 'd', terminal: 'WEB', mobile, verifyCode: '1234' });
-  return body.data.authToken.token as string;
+  return body.data.authToken.token;
 }
 
 describe('forum paths', () => {
