@@ -45,6 +45,18 @@ async function pageFrame(page: Page, url: string): Promise<Frame> {
   return frame!;
 }
 
+/**
+ * Taps the framed page's "打开比赛" and waits for the match page, then closes it: the app handles a
+ * page's messages in order, so every message the page posted before has been handled by then.
+ */
+async function earlierMessagesHandled(page: Page, frame: Frame): Promise<void> {
+  await frame.getByRole('button', { name: '打开比赛' }).click();
+  const match = page.locator('[data-stand-in="MatchDetailPage"]');
+  await match.waitFor();
+  await page.evaluate(() => window.__nubo!.pressBack!());
+  await match.waitFor({ state: 'detached' });
+}
+
 /** A local-storage item of the framed page; null also where the browser keeps storage from a frame of another site. */
 const stored = (frame: Frame, key: string) =>
   frame.evaluate((k) => {
@@ -79,7 +91,7 @@ describe('web page and script bridge', () => {
     const moved = await pageFrame(page, foreignPage());
     await moved.getByRole('button', { name: '登录' }).click();
     await moved.getByRole('button', { name: '评论' }).click();
-    await page.waitForTimeout(500);
+    await earlierMessagesHandled(page, moved);
     expect(await stored(moved, 'userToken')).toBeNull();
     expect(await answers(moved)).toEqual([]);
     expect(JSON.stringify(await received(moved))).not.toContain(token);
@@ -95,7 +107,7 @@ describe('web page and script bridge', () => {
     // The bridge serves it (the status bar's height), but the token never comes.
     await expect.poll(() => received(second)).toEqual([{ callback: 'localStorage.setItem', args: ['statusBarHeight', '0.0'] }]);
     await second.getByRole('button', { name: '登录' }).click();
-    await page.waitForTimeout(500);
+    await earlierMessagesHandled(page, second);
     expect(await stored(second, 'userToken')).toBeNull();
     expect(await answers(second)).toEqual([]);
     expect(JSON.stringify(await received(second))).not.toContain(token);
