@@ -3,7 +3,7 @@ import { resolve } from 'node:path';
 import type { TestProject } from 'vitest/node';
 import { build, preview } from 'vite';
 import { buildServer } from '../devserver/app';
-import { findChromium } from './chromium';
+import { findChromium, warnWithoutCjkFont } from './chromium';
 
 declare module 'vitest' {
   export interface ProvidedContext {
@@ -19,6 +19,7 @@ declare module 'vitest' {
  */
 export default async function setup(project: TestProject) {
   const chromium = findChromium();
+  warnWithoutCjkFont();
   const root = resolve(import.meta.dirname, '..');
   const tmp = resolve(root, '.tmp');
   mkdirSync(tmp, { recursive: true });
