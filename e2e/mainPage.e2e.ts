@@ -7,6 +7,7 @@ import {
   finish,
   openApp,
   requestsTo,
+  screenshot,
   settles,
   signInAtBackEnd,
   storedItem,
@@ -64,6 +65,7 @@ describe('main page', () => {
     await page.waitForFunction(() => window.__nubo!.exitRequests === 1);
     // A page can't close its tab: the end screen says the app has closed, and starts it again.
     await page.getByRole('alertdialog', { name: '应用已关闭' }).waitFor();
+    await screenshot(page, 'end-screen');
     await page.getByRole('button', { name: '重新打开' }).tap();
     await page.getByRole('button', { name: '首页', exact: true }).waitFor();
     expect(await page.getByRole('alertdialog').count()).toBe(0);

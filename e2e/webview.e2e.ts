@@ -158,4 +158,20 @@ describe('web page and script bridge', () => {
     await expect.poll(() => answers(own)).toEqual([{ name: 'onLogin', value: '' }]);
     await finish(app);
   });
+
+  it('a percent-encoded address in the link shows its page; an address that can\'t load shows a way back', async () => {
+    const encoded = encodeURIComponent(ownPage());
+    const app = await openApp();
+    const { page } = app;
+    await emitDeepLink(page, webPageLink(encoded));
+    await pageFrame(page, ownPage());
+
+    await emitDeepLink(page, appLink('/webview?url=nubo%3A%2F%2Fpage'));
+    await page.getByText('网页地址有误，无法打开').waitFor();
+    await screenshot(page, 'webview-unloadable');
+    await page.getByRole('button', { name: '返回' }).first().tap();
+    await page.getByText('网页地址有误，无法打开').waitFor({ state: 'detached' });
+    await expect.poll(() => webPages(page)).toBe(1);
+    await finish(app);
+  });
 });

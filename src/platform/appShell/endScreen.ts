@@ -25,5 +25,4 @@ export function showEndScreen(restart: () => void = () => window.location.assign
   again.addEventListener('click', () => restart());
   screen.append(text, again);
   document.body.appendChild(screen);
-  again.focus();
 }
