@@ -1,4 +1,4 @@
-import { routeWith } from './routeWith';
+import { webViewRoute } from './routes/mine';
 import { decodePercent, encodeRoute, parseQuery, splitRoute } from './uriCodec';
 
 interface RemoteRoute {
@@ -106,7 +106,7 @@ export class RouterParse {
 
   /** "/webview?url=" followed by the address in the component encoding. */
   _webviewURL(webAddress: string): string {
-    return routeWith('/webview', { url: webAddress });
+    return webViewRoute({ url: webAddress });
   }
 }
 

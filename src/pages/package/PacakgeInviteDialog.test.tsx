@@ -2,7 +2,7 @@ import { act, render, screen } from '@testing-library/react';
 import { StrictMode } from 'react';
 import { NetError } from '@/network/netError';
 import { NetWorkManager, type RequestOptions } from '@/network/netWorkManager';
-import { PageRouter } from '@/router/pageRouter';
+import { setupAppRoutes } from '@/app/appPages';
 import { Navigator, NavigatorState } from '@/toolkit/navigator';
 import { TavuToast } from '@/widgets/toast/tavuToast';
 import { openPackageInvite } from './openPackageInvite';
@@ -10,7 +10,7 @@ import { JOIN_FAILED } from './packageInviteProvider';
 
 const LINK = 'nubo://page?path=%2Flive%2Fdetail%3FliveRoomId%3D9%26userId%3D5';
 
-beforeAll(() => PageRouter.setupRouters());
+beforeAll(() => setupAppRoutes());
 
 /** The main page in development mode (StrictMode) with the invitation over it; the join answers `join`. */
 async function openInvite(join: () => Promise<unknown>) {
