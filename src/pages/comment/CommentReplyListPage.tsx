@@ -34,7 +34,7 @@ interface Props {
  */
 export function CommentReplyListPage({ comment, route }: Props) {
   const navigator = useNavigator();
-  const provider = useListenable(useProvider(() => new CommentReplyProvider(comment.id ?? 0)));
+  const provider = useListenable(useProvider(() => new CommentReplyProvider(comment)));
   const header = useMemo(() => new CustomRefreshHeader(), []);
   const footer = useMemo(() => new CustomRefreshFooter(), []);
   const { total, replies } = provider;

@@ -43,7 +43,8 @@ export async function runCommentAction(host: CommentActionHost, comment: Comment
     case CommentItemAction.reply:
       if (opensReplies) {
         EventBusUtils.videoPause.fire(new VideoStatus());
-        host.onReplySheetClosed?.(comment, await openReplySheet(host.navigator, comment));
+        const result = await openReplySheet(host.navigator, comment);
+        host.onReplySheetClosed?.(comment, result);
       } else if ((await openCommentKeyboard(host.navigator, SendCommentParams.replyTo(comment))) === true) {
         host.onReplied();
       }

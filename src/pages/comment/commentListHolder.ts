@@ -22,7 +22,7 @@ export class CommentListHolder extends ChangeNotifier {
     try {
       const done = await CommentRequest.fetchCommentLike(map as JsonMap);
       if (!done || this.disposed) return;
-      this.comments.find((c) => c.id === id)?.toggleThumb();
+      this.find(id)?.toggleThumb();
       this.notifyListeners();
     } finally {
       this.liking.delete(id);
@@ -44,6 +44,11 @@ export class CommentListHolder extends ChangeNotifier {
     } finally {
       this.deleting.delete(id);
     }
+  }
+
+  /** The comment a like of `id` applies to. */
+  protected find(id: number): CommentModel | undefined {
+    return this.comments.find((c) => c.id === id);
   }
 
   /** Takes every comment with `id` out of the list. */

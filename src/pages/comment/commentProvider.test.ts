@@ -4,7 +4,8 @@ import { LoginEvent } from '@/events/loginEvent';
 import { holdRequests } from '@/widgets/inFlight/viewTesting';
 import { CommentProvider } from './commentProvider';
 import { CommentReplyProvider } from './commentReplyProvider';
-import { pageOf } from './testing/commentTesting';
+import { CommentModel } from './model/commentModel';
+import { commentJson, pageOf } from './testing/commentTesting';
 
 const flush = () => new Promise((resolve) => setTimeout(resolve, 0));
 /** A holder that is disposed after the test, so that it hears no later test's sign-in. */
@@ -144,7 +145,7 @@ describe('CommentProvider', () => {
 describe('CommentReplyProvider', () => {
   it('pages 23 replies in three loads and then asks no more', async () => {
     const held = holdRequests();
-    const provider = new CommentReplyProvider(500_001);
+    const provider = new CommentReplyProvider(CommentModel.fromJson(commentJson(1)));
     expect(held[0].options).toMatchObject({ url: '/comment/getReply', method: 'get', params: { commentId: 500_001, pageNum: 1, pageSize: 10 } });
     await held[0].succeed(pageOf(1, 10, 23));
     expect(provider.refreshController.loadState).toBe('idle');
@@ -160,7 +161,7 @@ describe('CommentReplyProvider', () => {
 
   it('ends a failed load as failed with more to load, and asks the same page again', async () => {
     const held = holdRequests();
-    const provider = new CommentReplyProvider(500_001);
+    const provider = new CommentReplyProvider(CommentModel.fromJson(commentJson(1)));
     await held[0].succeed(pageOf(1, 10, 25));
     provider.refreshController.startLoad(false);
     void provider.loadMore();
@@ -173,9 +174,9 @@ describe('CommentReplyProvider', () => {
 
   it('loads nothing for a comment without an id; a deletion keeps the total until the next load', async () => {
     expect(holdRequests()).toHaveLength(0);
-    new CommentReplyProvider(0);
+    new CommentReplyProvider(new CommentModel());
     const held = holdRequests();
-    const provider = new CommentReplyProvider(500_001);
+    const provider = new CommentReplyProvider(CommentModel.fromJson(commentJson(1)));
     await held[0].succeed(pageOf(1, 3, 3));
     const deleted = provider.deleteComment({ id: provider.replies[1].id! });
     await held[1].succeed();

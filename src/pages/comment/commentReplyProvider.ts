@@ -2,6 +2,7 @@ import { RefreshController } from '@/widgets/refreshList/refreshController';
 import { CommentListHolder } from './commentListHolder';
 import { CommentRequest } from './commentRequest';
 import type { CommentListModel } from './model/commentListModel';
+import type { CommentModel } from './model/commentModel';
 
 const PAGE_SIZE = 10;
 
@@ -18,9 +19,13 @@ export class CommentReplyProvider extends CommentListHolder {
   total = 0;
   private generation = 0;
 
-  constructor(readonly commentId: number) {
+  readonly commentId: number;
+
+  /** `head` is the comment whose replies these are: the very object its list row shows. */
+  constructor(readonly head: CommentModel) {
     super();
-    if (commentId > 0) void this.refreshAll();
+    this.commentId = head.id ?? 0;
+    if (this.commentId > 0) void this.refreshAll();
   }
 
   /** The replies shown. */
@@ -64,6 +69,11 @@ export class CommentReplyProvider extends CommentListHolder {
     this.total = page.totalRowNum ?? this.total;
     this.notifyListeners();
     this.refreshController.finishLoad(this.comments.length >= this.total ? 'noMore' : 'more');
+  }
+
+  /** A like of the head comment applies to it as well as to the replies. */
+  protected override find(id: number): CommentModel | undefined {
+    return this.head.id === id ? this.head : super.find(id);
   }
 
   override dispose(): void {

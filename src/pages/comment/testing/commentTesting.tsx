@@ -1,6 +1,7 @@
 import { StrictMode } from 'react';
 import { render } from '@testing-library/react';
 import type { ReactNode } from 'react';
+import { VirtuosoMockContext } from 'react-virtuoso';
 import { AuthToken } from '@/pages/mine/model/authToken';
 import { UserInfo } from '@/pages/mine/model/userInfo';
 import { UserModel } from '@/pages/mine/model/userModel';
@@ -49,7 +50,9 @@ export function renderApp(node: ReactNode): { nav: NavigatorState; platform: Fak
   GlobalContext.appContext = nav;
   render(
     <StrictMode>
-      <Navigator state={nav} />
+      <VirtuosoMockContext.Provider value={{ viewportHeight: 2000, itemHeight: 80 }}>
+        <Navigator state={nav} />
+      </VirtuosoMockContext.Provider>
     </StrictMode>,
   );
   onTestFinished(async () => {
