@@ -89,7 +89,7 @@ describe('CommentProvider', () => {
 
   it('reloads for a new user when one signs in', async () => {
     const held = holdRequests();
-    const provider = make(3_000_001, 'SCHEDULE');
+    make(3_000_001, 'SCHEDULE');
     LoginEvent.eventBus.fire(new LoginEvent());
     await flush();
     expect(held.map((r) => r.options.params)).toEqual([{ targetId: 3_000_001, targetType: 'SCHEDULE', pageSize: 10, pageNum: 1 }]);
