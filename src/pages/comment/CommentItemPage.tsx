@@ -1,4 +1,4 @@
-import { w } from '@/toolkit/scaler';
+import { ScreenUtil } from '@/toolkit/scaler';
 import { ImagePathUtils } from '@/utils/imagePathUtils';
 import { UserUtils } from '@/utils/userUtils';
 import { NetworkImage } from '@/widgets/networkImage/NetworkImage';
@@ -21,6 +21,8 @@ interface Props {
 }
 
 const AVATAR = 34;
+/** The picture is 200 units of a design 750 wide. */
+const pictureWidth = () => (ScreenUtil.screenWidth * 200) / 750;
 const avatarPlaceholder = <img className={styles.avatarFill} src="images/ic_touxiang_z.png" alt="" />;
 
 /** The reply chip: "回复" for a comment without replies, else "n条回复". */
@@ -65,7 +67,7 @@ export function CommentItemPage({ commentModel: comment, showReply, onAction }: 
         </div>
         <p className={styles.text}>{comment.comment ?? ''}</p>
         {picture !== '' && (
-          <NetworkImage className={styles.picture} src={ImagePathUtils.shared.imagePath(picture)} width={w(200)} fit="contain" alt="评论图片" />
+          <NetworkImage className={styles.picture} src={ImagePathUtils.shared.imagePath(picture)} width={pictureWidth()} fit="contain" alt="评论图片" />
         )}
         <div className={styles.bottom}>
           <span className={styles.date}>{commentDate(comment.createTime)}</span>
