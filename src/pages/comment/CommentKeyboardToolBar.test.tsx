@@ -1,14 +1,14 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react';
 import type { Asset } from '@/platform/photoLibrary/types';
 import { PublishUtils } from '@/utils/publishUtils';
-import { holdRequests } from '@/widgets/inFlight/viewTesting';
+import { holdRequests } from '@/test/requests';
 import { TavuToast } from '@/widgets/toast/tavuToast';
 import { SendCommentParams } from './model/sendCommentParams';
 import { openCommentKeyboard } from './openCommentKeyboard';
 import { renderApp, signIn } from './testing/commentTesting';
 
 function openSheet() {
-  const held = holdRequests();
+  const held = holdRequests().sent;
   signIn();
   const app = renderApp(<p>post</p>);
   let result!: Promise<boolean | undefined>;
@@ -50,7 +50,7 @@ describe('the comment input sheet', () => {
       params: { comment: '  ', targetType: 'CONTENT', picture: '', grade: 1, parentId: null, targetId: 9001, toUserId: null, topCommentId: null },
     });
     expect(sheet.loading).not.toHaveBeenCalled();
-    await sheet.sends()[0].succeed();
+    await sheet.sends()[0].answer();
     expect(await sheet.result).toBe(true);
   });
 

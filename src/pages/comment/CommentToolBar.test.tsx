@@ -1,7 +1,7 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react';
 import { useState } from 'react';
-import { CommentToolBarModel } from '@/pages/group/model/commentToolBarModel';
-import { holdRequests } from '@/widgets/inFlight/viewTesting';
+import { CommentToolBarModel } from '@/model/content/commentToolBarModel';
+import { holdRequests } from '@/test/requests';
 import { TavuToast } from '@/widgets/toast/tavuToast';
 import { CommentToolBar } from './CommentToolBar';
 import { defineSignInPage, renderApp, signIn } from './testing/commentTesting';
@@ -16,7 +16,7 @@ function model(values: Partial<CommentToolBarModel> = {}) {
 
 /** A page that hands the bar a new model when asked, as a detail page does after reading again. */
 function showBar(first: CommentToolBarModel, contentType = 'PICTURE') {
-  const held = holdRequests();
+  const held = holdRequests().sent;
   const onComment = vi.fn();
   let replaceModel!: (next: CommentToolBarModel) => void;
   function Page() {
@@ -38,7 +38,7 @@ describe('the comment tool bar', () => {
     fireEvent.click(screen.getByRole('button', { name: '点赞' }));
     expect(bar.to('/content/thumb')).toHaveLength(1);
     expect(bar.to('/content/thumb')[0].options.params).toEqual({ contentId: 9001, contentType: 'PICTURE' });
-    await bar.to('/content/thumb')[0].succeed();
+    await bar.to('/content/thumb')[0].answer();
     await settle();
     expect(screen.getByRole('button', { name: '点赞' })).toHaveTextContent('13');
     expect(bar.toast).toHaveBeenCalledWith('点赞成功', { icon: 'images/ic_dianzan_comment_sel.png' });
@@ -54,7 +54,7 @@ describe('the comment tool bar', () => {
     const bar = showBar(model({ isCollect: true }));
     expect(screen.getByRole('button', { name: '收藏' })).toHaveTextContent('已收藏');
     fireEvent.click(screen.getByRole('button', { name: '收藏' }));
-    await bar.to('/content/collect')[0].succeed();
+    await bar.to('/content/collect')[0].answer();
     await settle();
     expect(screen.getByRole('button', { name: '收藏' })).toHaveTextContent('收藏');
     expect(bar.toast).toHaveBeenCalledWith('取消收藏', { icon: 'images/ic_shoucang_unsel.png' });
@@ -76,7 +76,7 @@ describe('the comment tool bar', () => {
     bar.replaceModel(theirs);
     expect(screen.getByRole('button', { name: '点赞' })).toHaveTextContent('13');
     fireEvent.click(screen.getByRole('button', { name: '点赞' }));
-    await bar.to('/content/thumb')[0].succeed();
+    await bar.to('/content/thumb')[0].answer();
     await settle();
     expect(theirs).toMatchObject({ isThumb: false, thumbNum: 12 });
     expect(bar.toast).toHaveBeenCalledWith('取消点赞', expect.anything());
@@ -90,7 +90,7 @@ describe('the comment tool bar', () => {
     fireEvent.change(await screen.findByLabelText('评论内容'), { target: { value: '加油' } });
     fireEvent.click(screen.getByRole('button', { name: '发布' }));
     expect(bar.to('/comment/send')[0].options.params).toMatchObject({ targetType: 'SCHEDULE', targetId: 9001, grade: 1, comment: '加油' });
-    await bar.to('/comment/send')[0].succeed();
+    await bar.to('/comment/send')[0].answer();
     await waitFor(() => expect(bar.onComment).toHaveBeenCalledTimes(1));
     expect(bar.names()).toEqual(['/']);
   });

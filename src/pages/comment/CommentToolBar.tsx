@@ -1,4 +1,4 @@
-import type { CommentToolBarModel } from '@/pages/group/model/commentToolBarModel';
+import type { CommentToolBarModel } from '@/model/content/commentToolBarModel';
 import { useNavigator } from '@/toolkit/navigator';
 import { useListenable } from '@/toolkit/hooks';
 import { useProvider } from '@/toolkit/useProvider';

@@ -1,5 +1,5 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react';
-import { holdRequests } from '@/widgets/inFlight/viewTesting';
+import { holdRequests } from '@/test/requests';
 import { TavuToast } from '@/widgets/toast/tavuToast';
 import { CommentProvider } from './commentProvider';
 import { CommentScope } from './commentScope';
@@ -12,7 +12,7 @@ beforeAll(defineSignInPage);
 const settle = () => act(() => new Promise((resolve) => setTimeout(resolve, 0)));
 
 async function showList(page: ReturnType<typeof pageOf>) {
-  const held = holdRequests();
+  const held = holdRequests().sent;
   const provider = new CommentProvider(9001);
   onTestFinished(() => provider.dispose());
   const onLogin = vi.fn();
@@ -22,7 +22,7 @@ async function showList(page: ReturnType<typeof pageOf>) {
     </CommentScope.Provider>,
   );
   void provider.requestComments();
-  await held[0].succeed(page);
+  await held[0].answer(page);
   await settle();
   const toast = vi.spyOn(TavuToast, 'show');
   return { ...app, held, provider, onLogin, toast, requestsTo: (url: string) => held.filter((r) => r.options.url === url) };
@@ -63,7 +63,7 @@ describe('the comment list', () => {
     signIn();
     const list = await showList(pageOf(1, 2, 2, () => ({ fromUserId: ME })));
     fireEvent.click(within(row(1)).getByRole('button', { name: '删除' }));
-    await list.requestsTo('/comment/delete')[0].succeed();
+    await list.requestsTo('/comment/delete')[0].answer();
     await settle();
     expect(list.toast).toHaveBeenCalledWith('删除成功');
     expect(row(1)).toBeNull();
@@ -80,7 +80,7 @@ describe('the comment list', () => {
     fireEvent.change(await screen.findByLabelText('评论内容'), { target: { value: '同意' } });
     fireEvent.click(screen.getByRole('button', { name: '发布' }));
     expect(list.requestsTo('/comment/send')[0].options.params).toMatchObject({ comment: '同意', parentId: 500_001, toUserId: 10002, topCommentId: 500_001 });
-    await list.requestsTo('/comment/send')[0].succeed();
+    await list.requestsTo('/comment/send')[0].answer();
     await settle();
     await waitFor(() => expect(list.requestsTo('/comment/getByPage')).toHaveLength(2));
   });
@@ -93,7 +93,7 @@ describe('the reply sheet', () => {
     fireEvent.click(within(row(1)).getByRole('button', { name: '3条回复' }));
     await waitFor(() => expect(list.names()).toEqual(['/', 'sheet']));
     const replies = list.requestsTo('/comment/getReply');
-    await replies[0].succeed(pageOf(11, 14, 4, (n) => ({ parentId: 500_001, replyNum: n === 12 ? 1 : 0 })));
+    await replies[0].answer(pageOf(11, 14, 4, (n) => ({ parentId: 500_001, replyNum: n === 12 ? 1 : 0 })));
     await settle();
     const sheet = screen.getByRole('region', { name: '回复' });
     return { ...list, sheet };
@@ -119,7 +119,7 @@ describe('the reply sheet', () => {
     const list = await openReplies();
     const head = within(list.sheet).getAllByRole('button', { name: '点赞' })[0];
     fireEvent.click(head);
-    await list.requestsTo('/comment/thumb')[0].succeed();
+    await list.requestsTo('/comment/thumb')[0].answer();
     await settle();
     expect(within(list.sheet).getAllByRole('button', { name: '取消点赞' })).toHaveLength(1);
     fireEvent.click(within(list.sheet).getByRole('button', { name: '关闭' }));
@@ -136,7 +136,7 @@ describe('the reply sheet', () => {
     await waitFor(() => expect(list.names()).toEqual(['/', 'sheet']));
     const sheet = screen.getByRole('region', { name: '回复' });
     fireEvent.click(within(sheet).getAllByRole('button', { name: '删除' })[0]);
-    await list.requestsTo('/comment/delete')[0].succeed();
+    await list.requestsTo('/comment/delete')[0].answer();
     await settle();
     await waitFor(() => expect(list.names()).toEqual(['/']));
     expect(row(1)).toBeNull();
@@ -152,7 +152,7 @@ describe('the reply sheet', () => {
     fireEvent.change(await screen.findByLabelText('评论内容'), { target: { value: '好' } });
     fireEvent.click(screen.getByRole('button', { name: '发布' }));
     expect(list.requestsTo('/comment/send')[0].options.params).toMatchObject({ parentId: 500_011, toUserId: 10002 });
-    await list.requestsTo('/comment/send')[0].succeed();
+    await list.requestsTo('/comment/send')[0].answer();
     await settle();
     await waitFor(() => expect(list.requestsTo('/comment/getReply').at(-1)!.options.params).toMatchObject({ commentId: 500_001, pageNum: 1 }));
   });

@@ -23,14 +23,13 @@ export class CommentProvider extends CommentListHolder {
   private total: number | null = null;
   private generation = 0;
   private reloading = false;
-  private readonly unsubscribe: () => void;
 
   constructor(
     readonly contentId: number,
     readonly contentType = 'CONTENT',
   ) {
     super();
-    this.unsubscribe = LoginEvent.eventBus.on(LoginEvent, () => void this.requestComments());
+    this.track(LoginEvent.eventBus.on(LoginEvent, () => void this.requestComments()));
   }
 
   /** Whether a further page may hold comments: not once the loaded count reaches the last total. */
@@ -84,11 +83,6 @@ export class CommentProvider extends CommentListHolder {
     if (typeof count !== 'number' || !Number.isInteger(count)) return;
     comment.replyNum = count;
     this.notifyListeners();
-  }
-
-  override dispose(): void {
-    this.unsubscribe();
-    super.dispose();
   }
 
   private fetch(pageNum: number): Promise<CommentListModel | null> {

@@ -1,6 +1,7 @@
 import { EventBusUtils } from '@/events/eventBusUtils';
 import { GlobalContext } from '@/router/globalContext';
 import { PageRouter } from '@/router/pageRouter';
+import { loginRoute } from '@/router/routes/login';
 import { VideoStatus } from '@/third/aliplayer/videoStatus';
 import { UserUtils } from '@/utils/userUtils';
 
@@ -18,7 +19,7 @@ export function openSignIn(onLogin?: () => void): Promise<boolean> {
   if (context === undefined) return Promise.resolve(false);
   if (onLogin) afterSignIn.add(onLogin);
   signingIn ??= PageRouter.router
-    .navigateTo(context, '/login')
+    .navigateTo(context, loginRoute())
     .catch((thrown: unknown) => console.debug('[comment] the sign-in page failed', thrown))
     .then(() => {
       const callbacks = [...afterSignIn];

@@ -1,4 +1,4 @@
-import type { CommentToolBarModel } from '@/pages/group/model/commentToolBarModel';
+import type { CommentToolBarModel } from '@/model/content/commentToolBarModel';
 import { ChangeNotifier } from '@/toolkit/changeNotifier';
 import { CommentRequest } from './commentRequest';
 

@@ -2,12 +2,14 @@ import { StrictMode } from 'react';
 import { render } from '@testing-library/react';
 import type { ReactNode } from 'react';
 import { VirtuosoMockContext } from 'react-virtuoso';
-import { AuthToken } from '@/pages/mine/model/authToken';
-import { UserInfo } from '@/pages/mine/model/userInfo';
-import { UserModel } from '@/pages/mine/model/userModel';
+import { AuthToken } from '@/model/user/authToken';
+import { UserInfo } from '@/model/user/userInfo';
+import { UserModel } from '@/model/user/userModel';
 import { installFakePlatform, type FakePlatform } from '@/platform/testing';
+import { setupAppRoutes } from '@/app/appPages';
 import { GlobalContext } from '@/router/globalContext';
 import { PageRouter } from '@/router/pageRouter';
+import { loginPath } from '@/router/routes/login';
 import { Navigator, NavigatorState } from '@/toolkit/navigator';
 import { UserUtils } from '@/utils/userUtils';
 
@@ -35,8 +37,8 @@ export function signIn(userId = ME): void {
 
 /** The sign-in page is another feature's: here a page that signs the user in when it closes. */
 export function defineSignInPage(): void {
-  PageRouter.setupRouters();
-  PageRouter.router.define('/login', { handler: () => <p>sign-in</p>, transitionType: 'none' });
+  setupAppRoutes();
+  PageRouter.router.define(loginPath, { handler: () => <p>sign-in</p>, transitionType: 'none' });
 }
 
 /**

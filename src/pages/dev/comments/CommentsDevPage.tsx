@@ -3,6 +3,7 @@ import { LoginEvent } from '@/events/loginEvent';
 import { useBusEvent } from '@/events/useBusEvent';
 import type { RouteHandle } from '@/toolkit/navigator/types';
 import { NavBar } from '@/widgets/navBar/NavBar';
+import { PageScaffold } from '@/widgets/pageScaffold/PageScaffold';
 import { CommentTargetHost } from './CommentTargetHost';
 import { fetchDevCommentTargets, type DevCommentTarget } from './devCommentTargets';
 import styles from './CommentsDevPage.module.css';
@@ -30,8 +31,7 @@ export default function CommentsDevPage({ route }: { route: RouteHandle }) {
 
   const target = targets?.[chosen];
   return (
-    <div className={styles.page}>
-      <NavBar title="评论" onBack={() => route.close()} raised />
+    <PageScaffold bar={<NavBar title="评论" onBack={() => route.close()} raised />} scroll={false} bodyClassName={styles.body}>
       <div className={styles.chips} role="tablist">
         {targets?.map((t, index) => (
           <button key={`${t.targetType}-${t.targetId}`} type="button" role="tab" aria-selected={index === chosen} className={styles.chip} onClick={() => setChosen(index)}>
@@ -45,6 +45,6 @@ export default function CommentsDevPage({ route }: { route: RouteHandle }) {
         </button>
       )}
       {target && <CommentTargetHost key={`${target.targetType}-${target.targetId}`} target={target} onLogin={load} />}
-    </div>
+    </PageScaffold>
   );
 }

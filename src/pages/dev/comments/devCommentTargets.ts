@@ -1,7 +1,7 @@
 import { readBool, readEach, readInt, readText, type JsonMap } from '@/model/jsonRead';
 import { HttpMethod } from '@/network/httpMethod';
 import { NetWorkManager } from '@/network/netWorkManager';
-import { CommentToolBarModel } from '@/pages/group/model/commentToolBarModel';
+import { CommentToolBarModel } from '@/model/content/commentToolBarModel';
 
 /** The demo back end's comment targets with the signed-in user's like and collect state. */
 export class DevCommentApi {
