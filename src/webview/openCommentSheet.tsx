@@ -1,4 +1,4 @@
-import type { SendCommentParams } from '@/pages/comment/model/sendCommentParams';
+import type { SendCommentParams } from '@/model/comment/sendCommentParams';
 import { openCommentKeyboard } from '@/pages/comment/openCommentKeyboard';
 import type { NavigatorApi } from '@/toolkit/navigator/types';
 

@@ -1,5 +1,5 @@
 import { ModelReadError } from '@/model/modelReadError';
-import { SendCommentParams } from '@/pages/comment/model/sendCommentParams';
+import { SendCommentParams } from '@/model/comment/sendCommentParams';
 import { ShareModel } from '@/model/share/shareModel';
 import { appShell } from '@/platform/appShell';
 import { isFunctionPath, originOf, type JsonValue, type WebViewController, type WebViewMessage } from '@/platform/webView';

@@ -3,7 +3,7 @@ import { ImagePathUtils } from '@/utils/imagePathUtils';
 import { UserUtils } from '@/utils/userUtils';
 import { NetworkImage } from '@/widgets/networkImage/NetworkImage';
 import { commentDate } from './commentDate';
-import type { CommentModel } from './model/commentModel';
+import type { CommentModel } from '@/model/comment/commentModel';
 import styles from './CommentItemPage.module.css';
 
 /** What a comment row reports; its owner carries it out. */

@@ -3,7 +3,7 @@ import type { Asset } from '@/platform/photoLibrary/types';
 import { PublishUtils } from '@/utils/publishUtils';
 import { holdRequests } from '@/test/requests';
 import { TavuToast } from '@/widgets/toast/tavuToast';
-import { SendCommentParams } from './model/sendCommentParams';
+import { SendCommentParams } from '@/model/comment/sendCommentParams';
 import { openCommentKeyboard } from './openCommentKeyboard';
 import { renderApp, signIn } from './testing/commentTesting';
 

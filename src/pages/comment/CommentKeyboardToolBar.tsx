@@ -6,7 +6,7 @@ import { useProvider } from '@/toolkit/useProvider';
 import { PublishUtils } from '@/utils/publishUtils';
 import { useKeyboardInset } from '@/widgets/share/useKeyboardInset';
 import { CommentKeyboardToolBarProvider, MAX_COMMENT_LENGTH } from './commentKeyboardToolBarProvider';
-import type { SendCommentParams } from './model/sendCommentParams';
+import type { SendCommentParams } from '@/model/comment/sendCommentParams';
 import { useObjectUrl } from './useObjectUrl';
 import styles from './CommentKeyboardToolBar.module.css';
 

@@ -10,8 +10,8 @@ import { runCommentAction, type CommentActionHost } from './commentActions';
 import { CommentItemPage } from './CommentItemPage';
 import { CommentReplyProvider } from './commentReplyProvider';
 import { checkIsLogin } from './commentSignIn';
-import type { CommentModel } from './model/commentModel';
-import { SendCommentParams } from './model/sendCommentParams';
+import type { CommentModel } from '@/model/comment/commentModel';
+import { SendCommentParams } from '@/model/comment/sendCommentParams';
 import { openCommentKeyboard } from './openCommentKeyboard';
 import styles from './CommentReplyListPage.module.css';
 

@@ -6,7 +6,7 @@ import { UserUtils } from '@/utils/userUtils';
 import { TavuToast } from '@/widgets/toast/tavuToast';
 import { openSignIn } from './commentSignIn';
 import { CommentToolBarProvider } from './commentToolBarProvider';
-import { SendCommentParams } from './model/sendCommentParams';
+import { SendCommentParams } from '@/model/comment/sendCommentParams';
 import { openCommentKeyboard } from './openCommentKeyboard';
 import styles from './CommentToolBar.module.css';
 

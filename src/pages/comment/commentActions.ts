@@ -5,8 +5,8 @@ import { TavuToast } from '@/widgets/toast/tavuToast';
 import type { CommentListHolder } from './commentListHolder';
 import { CommentItemAction } from './CommentItemPage';
 import { checkIsLogin } from './commentSignIn';
-import type { CommentModel } from './model/commentModel';
-import { SendCommentParams } from './model/sendCommentParams';
+import type { CommentModel } from '@/model/comment/commentModel';
+import { SendCommentParams } from '@/model/comment/sendCommentParams';
 import { openCommentKeyboard } from './openCommentKeyboard';
 import { openReplySheet, type ReplySheetResult } from './openReplySheet';
 

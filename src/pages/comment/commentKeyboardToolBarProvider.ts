@@ -3,7 +3,7 @@ import { ChangeNotifier } from '@/toolkit/changeNotifier';
 import { ChannelUtils } from '@/utils/channelUtils';
 import { TavuToast } from '@/widgets/toast/tavuToast';
 import { CommentRequest } from './commentRequest';
-import type { SendCommentParams } from './model/sendCommentParams';
+import type { SendCommentParams } from '@/model/comment/sendCommentParams';
 
 /** The longest comment, in UTF-16 code units (as the text field counts). */
 export const MAX_COMMENT_LENGTH = 140;

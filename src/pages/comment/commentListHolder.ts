@@ -1,7 +1,7 @@
 import type { JsonMap } from '@/model/jsonRead';
 import { ChangeNotifier } from '@/toolkit/changeNotifier';
 import { CommentRequest } from './commentRequest';
-import type { CommentModel } from './model/commentModel';
+import type { CommentModel } from '@/model/comment/commentModel';
 
 /**
  * What the comment list and the reply sheet share: the comments shown, and the like and delete

@@ -4,7 +4,7 @@ import { LoginEvent } from '@/events/loginEvent';
 import { holdRequests, type HeldRequest } from '@/test/requests';
 import { CommentProvider } from './commentProvider';
 import { CommentReplyProvider } from './commentReplyProvider';
-import { CommentModel } from './model/commentModel';
+import { CommentModel } from '@/model/comment/commentModel';
 import { commentJson, pageOf } from './testing/commentTesting';
 
 const flush = () => new Promise((resolve) => setTimeout(resolve, 0));

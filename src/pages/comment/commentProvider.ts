@@ -3,8 +3,8 @@ import { EventBusUtils } from '@/events/eventBusUtils';
 import { LoginEvent } from '@/events/loginEvent';
 import { CommentListHolder } from './commentListHolder';
 import { CommentRequest } from './commentRequest';
-import { CommentListModel } from './model/commentListModel';
-import type { CommentModel } from './model/commentModel';
+import { CommentListModel } from '@/model/comment/commentListModel';
+import type { CommentModel } from '@/model/comment/commentModel';
 
 const PAGE_SIZE = 10;
 

@@ -1,8 +1,8 @@
 import { RefreshController } from '@/widgets/refreshList/refreshController';
 import { CommentListHolder } from './commentListHolder';
 import { CommentRequest } from './commentRequest';
-import type { CommentListModel } from './model/commentListModel';
-import type { CommentModel } from './model/commentModel';
+import type { CommentListModel } from '@/model/comment/commentListModel';
+import type { CommentModel } from '@/model/comment/commentModel';
 
 const PAGE_SIZE = 10;
 

@@ -6,7 +6,7 @@ import { UserModel } from '@/model/user/userModel';
 import { UserUtils } from '@/utils/userUtils';
 import { startDevServer, type RunningDevServer } from '../../../devserver/testServer';
 import { CommentRequest } from './commentRequest';
-import { SendCommentParams } from './model/sendCommentParams';
+import { SendCommentParams } from '@/model/comment/sendCommentParams';
 
 // The comment requests against the demo back end, through the REST client.
 

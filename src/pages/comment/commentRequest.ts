@@ -2,7 +2,7 @@ import type { JsonMap } from '@/model/jsonRead';
 import { HttpMethod } from '@/network/httpMethod';
 import { NetWorkManager } from '@/network/netWorkManager';
 import { CommentApi } from './commentApi';
-import { CommentListModel } from './model/commentListModel';
+import { CommentListModel } from '@/model/comment/commentListModel';
 
 /**
  * The comment requests. None lets a failure through: a page request yields null and a POST false

@@ -1,7 +1,7 @@
 import { showDialog, showModalBottomSheet } from '@/toolkit/navigator';
 import type { NavigatorApi } from '@/toolkit/navigator/types';
 import { CommentKeyboardToolBar } from './CommentKeyboardToolBar';
-import type { SendCommentParams } from './model/sendCommentParams';
+import type { SendCommentParams } from '@/model/comment/sendCommentParams';
 
 /**
  * Opens the comment input sheet over `context`; completes with true once the comment was sent.

@@ -1,7 +1,7 @@
 import { sheetRoute } from '@/toolkit/navigator';
 import type { NavigatorApi } from '@/toolkit/navigator/types';
 import { CommentReplyListPage, REPLY_SHEET_MS, type ReplySheetResult } from './CommentReplyListPage';
-import type { CommentModel } from './model/commentModel';
+import type { CommentModel } from '@/model/comment/commentModel';
 
 export type { ReplySheetResult } from './CommentReplyListPage';
 

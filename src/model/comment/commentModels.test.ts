@@ -1,5 +1,4 @@
 import { ModelReadError } from '@/model/modelReadError';
-import { commentDate } from '../commentDate';
 import { CommentListModel } from './commentListModel';
 import { CommentModel } from './commentModel';
 import { SendCommentParams } from './sendCommentParams';
@@ -47,27 +46,5 @@ describe('comment models', () => {
     [{ targetType: 'CONTENT', targetId: 0 }, false],
   ])('a page aiming a comment at %o is %s', (json, aimed) => {
     expect(SendCommentParams.fromJson(json).isAimed).toBe(aimed);
-  });
-});
-
-describe('comment dates', () => {
-  beforeEach(() => {
-    vi.useFakeTimers();
-    vi.setSystemTime(new Date(2021, 2, 15, 12, 0));
-  });
-  afterEach(() => vi.useRealTimers());
-
-  it.each([
-    [new Date(2021, 2, 15, 9, 5), '今天9:5'],
-    [new Date(2021, 2, 14, 23, 40), '昨天23:40'],
-    [new Date(2021, 2, 16, 0, 0), '明天0:0'],
-    [new Date(2021, 2, 3, 9, 5), '2021-3-3 9:5'],
-    [new Date(2020, 11, 31, 18, 30), '2020-12-31 18:30'],
-  ])('%s reads %s', (date, text) => {
-    expect(commentDate(date.getTime())).toBe(text);
-  });
-
-  it('gives nothing for an unset time', () => {
-    expect(commentDate(null)).toBe('');
   });
 });
