@@ -1,4 +1,4 @@
-import { readBool, readInt, readText, type JsonMap } from '@/model/jsonRead';
+import { asJsonMap, readBool, readInt, readText, type JsonMap } from '@/model/jsonRead';
 
 /**
  * One comment or reply as the server gives it. Every member is read as its JSON type without a
@@ -28,7 +28,8 @@ export class CommentModel {
   /** Path of the attached picture; "" for none. */
   picture: string | null = null;
 
-  static fromJson(json: JsonMap): CommentModel {
+  static fromJson(value: unknown): CommentModel {
+    const json = asJsonMap(value, 'comment');
     const model = new CommentModel();
     model.comment = readText(json, 'comment');
     model.createTime = readInt(json, 'createTime');
