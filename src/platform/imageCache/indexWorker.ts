@@ -16,6 +16,12 @@ const DB_FILE = '/picture-index.sqlite3';
 const STORE_LOCK = 'hemu-picture-index';
 /** A page that was just reloaded may still hold the store for a moment: wait this long for it. */
 const LOCK_WAIT_MS = 1000;
+/**
+ * The rollback journal in memory and no waits for the disk: a transaction costs a few writes, not
+ * several flushes. A crash in the middle of one can damage the file, which the check at the next
+ * start finds; the index is then made anew, as a cache may be.
+ */
+const FAST_WRITES = 'PRAGMA journal_mode = MEMORY; PRAGMA synchronous = OFF';
 
 type Sqlite3 = Awaited<ReturnType<typeof sqlite3InitModule>>;
 type Pool = Awaited<ReturnType<Sqlite3['installOpfsSAHPoolVfs']>>;
@@ -33,17 +39,30 @@ function holdStoreLock(): Promise<boolean> {
   });
 }
 
+type PoolDb = InstanceType<Pool['OpfsSAHPoolDb']>;
+
+function openFile(pool: Pool): PoolDb {
+  const db = new pool.OpfsSAHPoolDb(DB_FILE);
+  try {
+    db.exec(FAST_WRITES);
+  } catch (error) {
+    db.close();
+    throw error;
+  }
+  return db;
+}
+
 /** The index in the pool's database file, made anew when the file is damaged. */
 async function persistentIndex(pool: Pool): Promise<CacheIndex> {
-  let db: InstanceType<Pool['OpfsSAHPoolDb']> | undefined;
+  let db: PoolDb | undefined;
   try {
-    db = new pool.OpfsSAHPoolDb(DB_FILE);
+    db = openFile(pool);
     return await CacheIndex.open(wasmConnection(db), 'persistent');
   } catch (error) {
     console.warn('[imageCache] the picture index could not be opened; it is made anew', error);
     db?.close();
     pool.unlink(DB_FILE);
-    return CacheIndex.open(wasmConnection(new pool.OpfsSAHPoolDb(DB_FILE)), 'persistent', { origin: 'recreated' });
+    return CacheIndex.open(wasmConnection(openFile(pool)), 'persistent', { origin: 'recreated' });
   }
 }
 
