@@ -9,6 +9,7 @@ import {
   openApp,
   requestsTo,
   screenshot,
+  settles,
   storedItem,
   type AppPage,
 } from './harness';
@@ -57,8 +58,11 @@ describe('privacy gate', () => {
     await offerNoUpgrade();
     await page.reload();
     await page.getByRole('button', { name: '首页' }).waitFor();
+    // Without an upgrade to offer, the start asks once.
+    await expect.poll(async () => (await requestsTo('/app/info')).length, settles).toBe(3);
     await page.waitForTimeout(500);
     await expect(page.locator('[role="dialog"]').count()).resolves.toBe(0);
+    expect(await requestsTo('/app/info')).toHaveLength(3);
     await finish(app);
   });
 

@@ -1,6 +1,6 @@
 import { Env, envSettings } from '@/AppGlobalConfig';
 import { startDevServer, type RunningDevServer } from '../../../devserver/testServer';
-import { fetchHomeChannels, startHomeChannels, takeHomeChannels } from './homeChannels';
+import { fetchHomeChannels, homeChannelsSource, startHomeChannels } from './homeChannels';
 import { HomeChannelsProvider } from './homeChannelsProvider';
 
 vi.mock('@/widgets/toast/tavuToast', () => ({
@@ -38,9 +38,9 @@ describe('the home channel list', () => {
   it('hands the request started at start-up to the first taker only', async () => {
     startHomeChannels();
     startHomeChannels();
-    await takeHomeChannels();
+    await homeChannelsSource.take();
     expect(await server.requestsTo('/channel/get')).toHaveLength(1);
-    await takeHomeChannels();
+    await homeChannelsSource.take();
     expect(await server.requestsTo('/channel/get')).toHaveLength(2);
   });
 });
@@ -57,9 +57,20 @@ describe('HomeChannelsProvider', () => {
     expect([failed.titles, failed.loadFailed]).toEqual([null, true]);
   });
 
+  it('shows the channels at once when the request sent at start-up has arrived, and asks no more', async () => {
+    startHomeChannels();
+    await vi.waitUntil(() => homeChannelsSource.arrived());
+    const provider = new HomeChannelsProvider();
+    expect(provider.titles).toEqual(['推荐', '视频', 'Lumi']);
+    const heard = vi.fn();
+    provider.addListener(heard);
+    await provider.start();
+    expect([heard.mock.calls.length, (await server.requestsTo('/channel/get')).length, homeChannelsSource.arrived()]).toEqual([0, 1, undefined]);
+  });
+
   it('changes nothing and tells no one when the answer comes after dispose', async () => {
     let answer!: (value: []) => void;
-    const provider = new HomeChannelsProvider(() => new Promise((resolve) => (answer = resolve)));
+    const provider = new HomeChannelsProvider({ arrived: () => undefined, take: () => new Promise((resolve) => (answer = resolve)) });
     const heard = vi.fn();
     provider.addListener(heard);
     const started = provider.start();

@@ -14,21 +14,38 @@ export async function fetchHomeChannels(): Promise<ChannelModel[]> {
   return readEach(data, 'homeChannels', ChannelModel.fromJson);
 }
 
-let early: Promise<ChannelModel[]> | undefined;
+/** Where the home tab gets its channels: the request sent at start-up, once, then its own. */
+export interface HomeChannelsSource {
+  /** The channels of the request sent at start-up, when they have arrived and are not taken yet. */
+  arrived(): ChannelModel[] | undefined;
+  /** The request sent at start-up, the first time; a new request every later time. */
+  take(): Promise<ChannelModel[]>;
+}
+
+interface EarlyRequest {
+  request: Promise<ChannelModel[]>;
+  channels?: ChannelModel[];
+}
+
+let early: EarlyRequest | undefined;
 
 /**
  * Sends the home tab's first request at once, before anything renders (the entry module calls it),
- * so that its answer travels while the app starts. The home tab takes it with `takeHomeChannels`.
+ * so that its answer travels while the app loads.
  */
 export function startHomeChannels(): void {
-  early ??= fetchHomeChannels();
+  if (early) return;
+  const started: EarlyRequest = { request: fetchHomeChannels() };
   // Its failure belongs to whoever takes it; until then it is no unhandled rejection.
-  early.catch(() => undefined);
+  started.request.then((channels) => (started.channels = channels), () => undefined);
+  early = started;
 }
 
-/** The request `startHomeChannels` sent, the first time; a new request every later time. */
-export function takeHomeChannels(): Promise<ChannelModel[]> {
-  const taken = early ?? fetchHomeChannels();
-  early = undefined;
-  return taken;
-}
+export const homeChannelsSource: HomeChannelsSource = {
+  arrived: () => early?.channels,
+  take() {
+    const taken = early?.request ?? fetchHomeChannels();
+    early = undefined;
+    return taken;
+  },
+};
