@@ -92,8 +92,9 @@ try {
     print(figure('first content ÷ floor (median of pairs)', times(floorRatio), '≤ 2.00×', floorRatio <= 2));
     print(figure('longest start-up task', ms(longest), '≤ 150 ms', longest <= 150));
     print(`     blocking time before first content: ${ms(median(app.map((r) => r.blockingBeforeContentMs)))}`);
-    if (profile.network) print(figure('LCP', ms(lcp), '≤ 2500 ms', lcp <= 2500));
-    else print(`     LCP ${ms(lcp)}`);
+    const painted = app.find((r) => r.lcpMs === lcp)?.lcpElement ?? app[0].lcpElement;
+    if (profile.network) print(figure(`LCP (${painted})`, ms(lcp), '≤ 2500 ms', lcp <= 2500));
+    else print(`     LCP ${ms(lcp)} (${painted})`);
     if (profile === PROFILES[0]) {
       const js = median(app.map((r) => r.jsGzip));
       print(figure('first-screen JS (gzip, to content + 500 ms rest)', kb(js), '≤ 100 KB', js <= 100 * 1024));

@@ -9,8 +9,9 @@ const NETWORK_IDLE_MS = 500;
 export interface Run {
   /** From navigation to the first frame with the first-content element. */
   firstContentMs: number;
-  /** Largest contentful paint seen until the network rested. */
+  /** Largest contentful paint seen until the network rested, and what it painted. */
   lcpMs: number;
+  lcpElement: string;
   /** The longest task until the network rested, and the blocking time (beyond 50 ms each) before the first content. */
   longestTaskMs: number;
   blockingBeforeContentMs: number;
@@ -35,13 +36,17 @@ const PAGE_PROBE = `(() => {
     for (const e of list.getEntries()) probe.longTasks.push({ start: e.startTime, duration: e.duration });
   }).observe({ type: 'longtask', buffered: true });
   new PerformanceObserver((list) => {
-    for (const e of list.getEntries()) probe.lcp = e.startTime;
+    for (const e of list.getEntries()) {
+      probe.lcp = e.startTime;
+      probe.lcpElement = e.element ? e.element.tagName.toLowerCase() + (e.url ? ' ' + e.url.split('/').pop() : ' "' + e.element.textContent.slice(0, 12) + '"') : '';
+    }
   }).observe({ type: 'largest-contentful-paint', buffered: true });
 })()`;
 
 interface Probe {
   shownAt?: number;
   lcp: number;
+  lcpElement?: string;
   longTasks: { start: number; duration: number }[];
 }
 
@@ -117,6 +122,7 @@ export async function loadPage(browser: Browser, url: string, profile: Profile, 
   return {
     firstContentMs: shownAt,
     lcpMs: probe.lcp,
+    lcpElement: probe.lcpElement ?? '',
     longestTaskMs: Math.max(0, ...probe.longTasks.map((t) => t.duration)),
     blockingBeforeContentMs: probe.longTasks.filter((t) => t.start < shownAt).reduce((sum, t) => sum + Math.max(0, t.duration - 50), 0),
     jsGzip: bytesOf('script'),
