@@ -49,7 +49,7 @@ for (const [name, input] of [
   ['tools', { lists: resolve(pagesRoot, 'lists/index.html'), pictures: resolve(pagesRoot, 'pictures/index.html') }],
 ] as const) {
   const pagesOut = resolve(tmp, `bench-${name}`);
-  await build({ root: pagesRoot, configFile, base: './', logLevel: 'warn', build: { outDir: pagesOut, emptyOutDir: true, rolldownOptions: { input } } });
+  await build({ root: pagesRoot, configFile, base: '/bench/', logLevel: 'warn', build: { outDir: pagesOut, emptyOutDir: true, rolldownOptions: { input } } });
   cpSync(pagesOut, resolve(outDir, 'bench'), { recursive: true });
 }
 const server = await preview({ root, logLevel: 'warn', build: { outDir }, preview: { port: 0, host: '127.0.0.1' } });
