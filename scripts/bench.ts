@@ -30,7 +30,8 @@ const RUNS = Math.max(5, Number(process.env.BENCH_RUNS ?? 5));
 const LIGHTHOUSE_RUNS = 3;
 const chromePath = findChromium();
 
-const api = await buildServer({ logger: false });
+// A newer version on offer: a first start shows both the privacy notice and the upgrade offer.
+const api = await buildServer({ logger: false, latestVersion: '1.1.0' });
 await api.listen({ port: 0, host: '127.0.0.1' });
 const address = api.server.address();
 if (!address || typeof address === 'string') throw new Error('demo back end has no port');
