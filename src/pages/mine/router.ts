@@ -3,6 +3,7 @@ import { RegisterPage } from '@/router/registerPage';
 import { paramText, paramValue, type RouteParams } from '@/router/routeParams';
 import { standInRoute } from '@/widgets/placeholderPage/standInRoute';
 
+const ChatRoutePage = lazy(() => import('@/pages/live/ChatRoutePage').then((m) => ({ default: m.ChatRoutePage })));
 const WebViewPage = lazy(() => import('@/webview/WebViewPage').then((m) => ({ default: m.WebViewPage })));
 
 /** The certification flows a route may name in its "type" parameter. */
@@ -29,7 +30,7 @@ export const minePages: readonly RegisterPage[] = [
   new RegisterPage('/webview', (context, p, route) =>
     createElement(WebViewPage, { url: paramText(p, 'url'), context, route }),
   ),
-  new RegisterPage('/chat', standInRoute('StompMessagePage', (p) => ({ packageId: paramText(p, 'packageId') }))),
+  new RegisterPage('/chat', (_context, p) => createElement(ChatRoutePage, { packageId: paramText(p, 'packageId') })),
   new RegisterPage(
     '/personal',
     standInRoute('PersonalPage', (p) => ({
