@@ -13,6 +13,7 @@ import { LIVE_PLAYLIST_PATH } from './media';
 
 const HISTORY_PAGE_MAX = 50;
 const PUBLISH_MAX = 100_000;
+const ALREADY_MEMBER = 50003;
 
 function liveOf(state: DemoState, room: LiveRoom, viewerId: number | null, streamUrl: string) {
   const { users, matches, leagues, teams } = state.catalogue;
@@ -124,6 +125,24 @@ export const liveRoutes: RouteModule = (app, state) => {
     const all = liveStoreOf(state).history.get(room.id) ?? [];
     const end = Math.max(0, all.length - (pageNum - 1) * pageSize);
     return ok(all.slice(Math.max(0, end - pageSize), end));
+  });
+
+  // The invitation dialog: the inviter's card, and the join (50003: already in the room).
+  app.get('/query/userDetail', async (request) => {
+    const user = state.user(requiredInt(paramsOf(request), 'userId'));
+    if (!user) throw new ApiError('用户不存在');
+    return ok({ userId: user.userId, userName: user.userName, headLink: user.headLink, signature: user.signature, fansNum: user.fansNum, focusNum: user.focusNum });
+  });
+
+  app.post('/compartment/join', async (request) => {
+    const user = signedInUser(state, request);
+    const params = paramsOf(request);
+    const room = roomById(state, idOf(requiredText(params, 'compartmentId')));
+    if (!room) throw new ApiError('包厢不存在');
+    if (belongsTo(room, user.userId)) throw new ApiError('您已经是包厢成员', ALREADY_MEMBER);
+    if (!belongsTo(room, idOf(params.inviterId))) throw new ApiError('邀请人不在该包厢');
+    room.memberIds.push(user.userId);
+    return ok(null, '加入成功');
   });
 
   const at = (path: string) => TEST_PREFIX + path;

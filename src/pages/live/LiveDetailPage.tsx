@@ -25,6 +25,7 @@ export interface LiveDetailPageProps {
 export function LiveDetailPage({ liveRoomId, roomType }: LiveDetailPageProps) {
   const provider = useProvider(() => new LiveDetailProvider(liveRoomId, roomType));
   useListenable(provider);
+  useEffect(() => provider.start(), [provider]);
   const [playerMade, setPlayerMade] = useState(false);
   const notifyRemoval = useRemovalNotice(() => provider.confirmRemoved());
 

@@ -1,3 +1,4 @@
+import { useEffect } from 'react';
 import { ThemeStyle } from '@/model/themeStyle';
 import type { LiveModel } from '@/model/live/liveModel';
 import { PageRouter } from '@/router/pageRouter';
@@ -44,6 +45,7 @@ function AnchorRow({ model }: { model: LiveModel }) {
 export function LiveListPage({ type }: { type: number }) {
   const provider = useProvider(() => new LiveListProvider());
   useListenable(provider);
+  useEffect(() => provider.start(), [provider]);
   useScreenUtil();
   const route = useRoute();
   const navigator = useNavigator();

@@ -30,6 +30,11 @@ export class LiveDetailProvider extends ChangeNotifier {
   ) {
     super();
     this.liveTheme = new LiveTheme(roomType === VIEWING_ROOM ? ThemeStyle.dark : ThemeStyle.light);
+  }
+
+  /** The first load, once (the page calls it when it is shown). */
+  start(): void {
+    if (this.generation > 0) return;
     void this.requestData();
   }
 

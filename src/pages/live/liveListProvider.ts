@@ -38,8 +38,12 @@ export class LiveListProvider extends ChangeNotifier {
   private generation = 0;
   private listsTimer: ReturnType<typeof setTimeout> | undefined;
 
-  constructor() {
-    super();
+  private started = false;
+
+  /** Asks for the leagues, once (the page calls it when it is shown). */
+  start(): void {
+    if (this.started) return;
+    this.started = true;
     void this.requestLeagueData();
   }
 

@@ -34,8 +34,10 @@ function LiveChat({ roomId, notice }: ChatRoomPageProps) {
   const text = useProvider(() => new TextEditingController());
   const list = useRef<VirtuosoHandle>(null);
   useListenable(chat);
+  useListenable(chat.manager);
   useListenable(tools);
 
+  useEffect(() => chat.open(), [chat]);
   useEffect(() => {
     if (initial.notice !== '') chat.delayNotificationShow();
   });
@@ -78,7 +80,7 @@ function LiveChat({ roomId, notice }: ChatRoomPageProps) {
           ref={list}
           className={styles.list}
           totalCount={messages.length}
-          itemContent={(index) => <ChatRoomRow message={messages[index]} me={me} />}
+          itemContent={(index) => (messages[index] ? <ChatRoomRow message={messages[index]} me={me} /> : <div className={styles.row} />)}
         />
         {initial.notice !== '' && (
           <div className={styles.banner} style={{ opacity: showBanner ? 1 : 0 }} aria-hidden={!showBanner}>

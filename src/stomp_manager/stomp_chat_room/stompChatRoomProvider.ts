@@ -35,6 +35,10 @@ export class StompChatRoomProvider extends ChangeNotifier {
   ) {
     super();
     this.manager = openConnection(ChatType.CHAT_ROOM, roomId, (json) => this.onMessage(json));
+  }
+
+  /** Connects (the view calls it when it is shown; again does nothing). */
+  open(): void {
     this.manager.connect();
   }
 

@@ -54,13 +54,14 @@ function RoomChat({ compartmentId, notice = '', listener, people = NO_PEOPLE }: 
   const refresh = useProvider(() => new RefreshController());
   const list = useRef<VirtuosoHandle>(null);
   useListenable(chat);
+  useListenable(chat.manager);
   useListenable(tools);
 
   const toEnd = () => list.current?.scrollToIndex({ index: 'LAST', align: 'end', behavior: 'auto' });
 
   useEffect(() => {
     let timer: ReturnType<typeof setTimeout> | undefined;
-    void chat.requestHistoryMessages().then(() => {
+    void chat.open().then(() => {
       timer = setTimeout(toEnd, 500);
     });
     return () => clearTimeout(timer);
@@ -112,7 +113,11 @@ function RoomChat({ compartmentId, notice = '', listener, people = NO_PEOPLE }: 
           totalCount={messages.length}
           firstItemIndex={firstIndex}
           listRef={list}
-          itemContent={(index) => <ChatMessageRow message={messages[index - firstIndex]} me={me} people={people} />}
+          itemContent={(index) => {
+            // The list may ask once more by the indexes it had before a page was put in front.
+            const message = messages[index - firstIndex];
+            return message ? <ChatMessageRow message={message} me={me} people={people} /> : <div className={styles.pending} />;
+          }}
         />
         {initial.notice !== '' && (
           <div className={styles.banner} style={{ opacity: showBanner ? 1 : 0 }} aria-hidden={!showBanner}>

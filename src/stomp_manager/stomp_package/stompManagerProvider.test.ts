@@ -72,7 +72,8 @@ describe('viewing-room chat state', () => {
     const page = (...texts: string[]) => texts.map((msg) => new StompMessageModel({ message: msg, msgType: StompMessageType.TEXT }));
     const { provider, asked, deliver } = setUp({ 1: [page('8', '9')], 2: ['fail', page('5', '6')], 3: [page('1', '2')] });
     deliver({ msgType: 'TEXT', msg: 'live' });
-    await provider.requestHistoryMessages();
+    // Page 1 is asked for as the chat opens.
+    await provider.open();
     await provider.requestHistoryMessages();
     await provider.requestHistoryMessages();
     await provider.requestHistoryMessages();

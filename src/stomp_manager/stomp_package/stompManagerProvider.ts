@@ -28,6 +28,7 @@ export class StompManagerProvider extends ChangeNotifier {
   private page = 0;
   private readonly requestPage: (compartmentId: string, pageNum: number) => Promise<StompMessageModel[]>;
   private noticeTimers: ReturnType<typeof setTimeout>[] = [];
+  private opened: Promise<boolean> | undefined;
 
   constructor(
     readonly listener: StompActionListener | undefined,
@@ -37,7 +38,15 @@ export class StompManagerProvider extends ChangeNotifier {
     super();
     this.requestPage = deps.requestPage ?? requestHistoryPage;
     this.manager = (deps.openConnection ?? openChatConnection)(ChatType.COMPARTMENT, compartmentId, (json) => this.onMessage(json));
-    this.manager.connect();
+  }
+
+  /**
+   * Connects and asks for the newest history page, once (the view calls it when it is shown; a
+   * holder made in a render that was thrown away never opens a socket).
+   */
+  open(): Promise<boolean> {
+    this.opened ??= (this.manager.connect(), this.requestHistoryMessages());
+    return this.opened;
   }
 
   /** The next older page, put in front. A failed page is asked for again by the next pull. */

@@ -21,7 +21,9 @@ describe('live countdown', () => {
     [6_000, 10, '00:00:05', 1, false],
     [3_000, 2, '00:00:01', 0, true],
     [3_000, 10, '00:00:00', 1, false],
-    [999, 5, '00:00:00', 0, false],
+    [3_000, 2.5, '00:00:01', 0, true],
+    [999, 0.5, '00:00:00', 0, false],
+    [999, 5, '00:00:00', 1, false],
     [0, 5, '00:00:00', 0, false],
   ])('from %i ms after %i s shows %s, reloads %i time(s)', (ms, seconds, text, reloads, running) => {
     const result = run(ms, seconds);

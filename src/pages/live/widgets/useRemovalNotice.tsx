@@ -18,13 +18,14 @@ export function useRemovalNotice(confirm: () => Promise<boolean>): () => void {
   useEffect(() => {
     latest.current = { ...latest.current, confirm, navigator, route };
   });
-  useEffect(
-    () => () => {
-      latest.current.gone = true;
+  useEffect(() => {
+    const state = latest.current;
+    state.gone = false;
+    return () => {
+      state.gone = true;
       clearTimeout(timer.current);
-    },
-    [],
-  );
+    };
+  }, []);
   const [notify] = useState(() => () => {
     const arrived = Date.now();
     void latest.current.confirm().then((removed) => {
