@@ -80,7 +80,7 @@ describe('live streams and chat', () => {
     await openLiveRoom(page, '今晚不见不散');
     const countdown = page.getByTestId('countdown');
     await countdown.waitFor();
-    expect(await countdown.textContent()).toMatch(/直播倒计时: 00 时 00 分 0[0-3] 秒/);
+    expect(await countdown.textContent()).toMatch(/^直播倒计时: 00 时 00 分 0[0-3] 秒 $/);
     await screenshot(page, 'live-countdown');
     await page.locator('video').waitFor({ state: 'attached', timeout: 10_000 });
     await expect(countdown.count()).resolves.toBe(0);

@@ -80,9 +80,16 @@ export function ListDetailHeaderWidget({ liveVM, roomType, onReload }: ListDetai
     state = <div className={styles.finished}>比赛已结束</div>;
   } else if (anchor && liveVM && liveVM.countdown !== 0) {
     state = (
-      <div className={styles.countdown} data-testid="countdown">
-        直播倒计时: <span className={styles.digits}>{texts.hours}</span> 时 <span className={styles.digits}>{texts.minutes}</span> 分{' '}
-        <span className={styles.digits}>{texts.seconds}</span> 秒
+      <div className={styles.countdown}>
+        <span className={styles.countdownLine} data-testid="countdown">
+          {'直播倒计时: '}
+          <span className={styles.digits}>{texts.hours}</span>
+          {' 时 '}
+          <span className={styles.digits}>{texts.minutes}</span>
+          {' 分 '}
+          <span className={styles.digits}>{texts.seconds}</span>
+          {' 秒 '}
+        </span>
       </div>
     );
   } else if (!anchor && liveVM?.homeTeam) {
