@@ -2,6 +2,7 @@ import { useEffect } from 'react';
 import { ThemeStyle } from '@/model/themeStyle';
 import type { LiveModel } from '@/model/live/liveModel';
 import { PageRouter } from '@/router/pageRouter';
+import { certificationListPath } from '@/router/routes/mine';
 import { useListenable } from '@/toolkit/hooks';
 import { useNavigator, useRoute } from '@/toolkit/navigator';
 import { ScreenUtil, useScreenUtil } from '@/toolkit/scaler';
@@ -85,7 +86,7 @@ export function LiveListPage({ type }: { type: number }) {
           text="暂无主播开播"
           buttonText="申请主播"
           padding={{ top: offline.length === 0 ? 150 : 30, bottom: offline.length > 0 ? 30 : 0 }}
-          onRefresh={() => void PageRouter.router.navigateTo(navigator, '/mine/certification/list')}
+          onRefresh={() => void PageRouter.router.navigateTo(navigator, certificationListPath)}
         />
       );
     }

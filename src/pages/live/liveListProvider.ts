@@ -4,7 +4,7 @@ import { readEach } from '@/model/jsonRead';
 import { LiveModel } from '@/model/live/liveModel';
 import { HttpMethod } from '@/network/httpMethod';
 import { NetWorkManager } from '@/network/netWorkManager';
-import { LeagueModel } from '@/pages/match/model/leagueModel';
+import { LeagueModel } from '@/model/match/leagueModel';
 import { ChangeNotifier } from '@/toolkit/changeNotifier';
 import { RefreshController } from '@/widgets/refreshList/refreshController';
 import { ScrollController } from '@/widgets/labels/scrollController';

@@ -1,5 +1,5 @@
 import { StompMessageModel } from '@/network/stomp/stompMessageModel';
-import { holdRequests } from '@/widgets/inFlight/viewTesting';
+import { holdRequests } from '@/test/requests';
 import { LiveDetailProvider } from './liveDetailProvider';
 import { LISTS_AFTER_LEAGUES_MS, LiveListProvider } from './liveListProvider';
 
@@ -9,28 +9,28 @@ const room = (over: Record<string, unknown> = {}) => ({ creator: { id: 10009, us
 describe('live list state', () => {
   it('drops the answer of an earlier league choice, and treats absent data as no rooms', async () => {
     vi.useFakeTimers();
-    const held = holdRequests();
+    const held = holdRequests().sent;
     const list = new LiveListProvider();
     list.start();
-    await held[0].succeed([{ leagueId: 101, nameChsShort: '中超' }, { leagueId: 103, nameChsShort: '英超' }]);
+    await held[0].answer([{ leagueId: 101, nameChsShort: '中超' }, { leagueId: 103, nameChsShort: '英超' }]);
     expect(list.labels.map((l) => l.name)).toEqual(['全部', '中超', '英超']);
     vi.advanceTimersByTime(LISTS_AFTER_LEAGUES_MS);
     vi.useRealTimers();
     expect(held[1].options).toMatchObject({ url: '/live/recommendedAnchorList', params: {} });
     list.updateSelectLeague(2);
     expect(held[2].options.params).toEqual({ leagueId: 103 });
-    await held[2].succeed([{ liveRoomId: 8002, title: '英超的' }]);
-    await held[1].succeed([{ liveRoomId: 8001, title: '全部的' }]);
+    await held[2].answer([{ liveRoomId: 8002, title: '英超的' }]);
+    await held[1].answer([{ liveRoomId: 8001, title: '全部的' }]);
     expect(list.ingList.map((m) => m.title)).toEqual(['英超的']);
     expect(held).toHaveLength(3); // no anchors request for a league
     list.updateSelectLeague(0);
-    await held[3].succeed(null);
+    await held[3].answer(null);
     expect(list.ingList).toEqual([]);
     list.dispose();
   });
 
   it('shows the failure of the leagues and asks again on retry', async () => {
-    const held = holdRequests();
+    const held = holdRequests().sent;
     const list = new LiveListProvider();
     list.start();
     await held[0].fail();
@@ -45,10 +45,10 @@ describe('live list state', () => {
 
 describe('live page state', () => {
   it('updates the online count only from an integer, and keeps the header when a reload fails to read', async () => {
-    const held = holdRequests();
+    const held = holdRequests().sent;
     const page = new LiveDetailProvider('36', 0);
     page.start();
-    await held[0].succeed(room());
+    await held[0].answer(room());
     expect(page.liveVM?.onlineCount).toBe(3);
     page.updatePackageInfo(new StompMessageModel({ onlineCount: 4 }));
     expect(page.liveVM?.onlineCount).toBe(4);
@@ -56,21 +56,21 @@ describe('live page state', () => {
     expect(page.liveVM?.onlineCount).toBe(4);
     const shown = page.liveVM;
     void page.requestData();
-    await held[1].succeed({ id: 'x' });
+    await held[1].answer({ id: 'x' });
     expect(page.liveVM).toBe(shown);
     page.dispose();
   });
 
   it('loads nothing for room "0" or an unknown room type, and drops a superseded answer', async () => {
-    const held = holdRequests();
+    const held = holdRequests().sent;
     new LiveDetailProvider('0', 1).start();
     new LiveDetailProvider('8', 2).start();
     expect(held).toHaveLength(0);
     const page = new LiveDetailProvider('8', 1);
     page.start();
     void page.requestData();
-    await held[1].succeed({ liveRoomId: 8, title: '新' });
-    await held[0].succeed({ liveRoomId: 8, title: '旧' });
+    await held[1].answer({ liveRoomId: 8, title: '新' });
+    await held[0].answer({ liveRoomId: 8, title: '旧' });
     await flush();
     expect(page.liveVM?.title).toBe('新');
     page.dispose();

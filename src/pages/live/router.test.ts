@@ -3,7 +3,8 @@ import { minePages } from '@/pages/mine/router';
 import type { RegisterPage } from '@/router/registerPage';
 import { parseQuery, splitRoute } from '@/router/uriCodec';
 import type { NavigatorApi, RouteHandle } from '@/toolkit/navigator/types';
-import { liveDetailRoute, liveListRoute, livePages } from './router';
+import { chatRoute, liveDetailRoute, liveListRoute } from '@/router/routes/live';
+import { livePages } from './router';
 
 /** The props a route's page is built with. */
 function propsOf(pages: readonly RegisterPage[], text: string): unknown {
@@ -30,7 +31,8 @@ describe('live routes', () => {
   });
 
   it('encodes what it puts into a route', () => {
-    expect(liveDetailRoute('1&roomType=0', 1)).toBe('/live/detail?liveRoomId=1%26roomType%3D0&roomType=1');
+    expect(liveDetailRoute({ liveRoomId: '1&roomType=0', roomType: 1 })).toBe('/live/detail?liveRoomId=1%26roomType%3D0&roomType=1');
     expect(liveListRoute()).toBe('/live/list?type=0');
+    expect(chatRoute({ packageId: 'a b' })).toBe('/chat?packageId=a%20b');
   });
 });

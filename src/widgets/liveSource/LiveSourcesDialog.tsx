@@ -3,7 +3,7 @@ import { appShell } from '@/platform/appShell';
 import { useListenable } from '@/toolkit/hooks';
 import { useNavigator, useRoute } from '@/toolkit/navigator';
 import type { NavigatorApi, RouteSpec } from '@/toolkit/navigator/types';
-import { liveDetailRoute } from '@/pages/live/router';
+import { liveDetailRoute } from '@/router/routes/live';
 import { PageRouter } from '@/router/pageRouter';
 import { useProvider } from '@/toolkit/useProvider';
 import { AppColors } from '@/utils/colors';
@@ -30,7 +30,7 @@ const palette = {
 
 /** The anchor's live room, as the page that takes the dialog's place. */
 function livePage(navigator: NavigatorApi, source: LiveSourceVM): RouteSpec | undefined {
-  return PageRouter.router.generator(navigator, liveDetailRoute(source.liveRoomId, 1));
+  return PageRouter.router.generator(navigator, liveDetailRoute({ liveRoomId: source.liveRoomId, roomType: 1 }));
 }
 
 /**

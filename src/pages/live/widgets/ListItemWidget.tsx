@@ -1,11 +1,11 @@
 import { BROADCASTING, type LiveModel } from '@/model/live/liveModel';
 import { PageRouter } from '@/router/pageRouter';
+import { liveDetailRoute } from '@/router/routes/live';
 import { useNavigator } from '@/toolkit/navigator';
 import { ImagePathUtils } from '@/utils/imagePathUtils';
 import { MatchScoreWidget } from '@/widgets/match/MatchScoreWidget';
 import { PlaceholderDirection } from '@/widgets/match/matchScore';
 import { NetworkImage } from '@/widgets/networkImage/NetworkImage';
-import { liveDetailRoute } from '../router';
 import styles from './ListItemWidget.module.css';
 
 const BADGES: Record<string, string> = { BROADCASTING: 'images/ic_bq_zhiboz.png', NO_BROADCAST: 'images/ic_bq_weiks.png' };
@@ -24,7 +24,7 @@ export function ListItemWidget({ model, width }: { model: LiveModel | undefined;
   const navigator = useNavigator();
   if (!model) return <div />;
   const badge = Object.hasOwn(BADGES, model.liveRoomStatus) ? BADGES[model.liveRoomStatus] : undefined;
-  const open = () => void PageRouter.router.navigateTo(navigator, liveDetailRoute(model.liveRoomId, 1));
+  const open = () => void PageRouter.router.navigateTo(navigator, liveDetailRoute({ liveRoomId: model.liveRoomId, roomType: 1 }));
   return (
     <button type="button" className={styles.card} onClick={open} aria-label={model.title}>
       <div className={styles.cover}>
