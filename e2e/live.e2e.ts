@@ -152,7 +152,7 @@ describe('live streams and chat', () => {
     await finish(app);
   });
 
-  it('shows the newest history page of the demo room with the other members' bubbles', async () => {
+  it("shows the newest history page of the demo room with the other members' bubbles", async () => {
     const app = await openAs();
     const { page } = app;
     await openViewingRoom(page, 35, 10001);
