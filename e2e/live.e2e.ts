@@ -152,12 +152,15 @@ describe('live streams and chat', () => {
     await finish(app);
   });
 
-  it("shows the newest history page of the demo room with the other members' bubbles", async () => {
+  it("shows the newest history page of the demo room, at its end half a second later", async () => {
     const app = await openAs();
     const { page } = app;
     await openViewingRoom(page, 35, 10001);
     await expect.poll(async () => (await requestsTo<{ body: { pageNum: number } }>('/compartment/messages')).map((r) => r.body.pageNum), settles).toEqual([1]);
     await expect.poll(() => page.locator('[data-row="other"]').count(), settles).toBeGreaterThan(3);
+    // Half a second after page 1 the list shows its end.
+    const list = page.locator('[data-chat-status] [data-virtuoso-scroller]');
+    await expect.poll(() => list.evaluate((el) => el.scrollHeight - el.scrollTop - el.clientHeight < 2 && el.scrollTop > 0), settles).toBe(true);
     await screenshot(page, 'viewing-room-history');
     await finish(app);
   });
