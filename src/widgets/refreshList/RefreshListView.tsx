@@ -1,5 +1,5 @@
-import { useCallback, useEffect, useMemo, useRef, useState, type Key, type ReactNode } from 'react';
-import { Virtuoso, type ContextProp } from 'react-virtuoso';
+import { useCallback, useEffect, useMemo, useRef, useState, type Key, type ReactNode, type Ref } from 'react';
+import { Virtuoso, type ContextProp, type VirtuosoHandle } from 'react-virtuoso';
 import { useListenable } from '@/toolkit/hooks';
 import type { RefreshController } from './refreshController';
 import type { RefreshFooter, RefreshHeader } from './refreshIndicator';
@@ -19,6 +19,13 @@ export interface RefreshListViewProps {
   itemContent: (index: number) => ReactNode;
   computeItemKey?: (index: number) => Key;
   className?: string;
+  /**
+   * The index of the first row, for lists that grow at the front: lower it by the number of rows
+   * put in front and the rows in view stay where they are (indexes given to `itemContent` start here).
+   */
+  firstItemIndex?: number;
+  /** The list's handle (scrolling to a row). */
+  listRef?: Ref<VirtuosoHandle>;
 }
 
 interface Slots {
@@ -75,6 +82,8 @@ export function RefreshListView({
   itemContent,
   computeItemKey,
   className,
+  firstItemIndex,
+  listRef,
 }: RefreshListViewProps) {
   const [scroller, setScroller] = useState<HTMLElement | null>(null);
   const scrollerRef = useRef<HTMLElement | null>(null);
@@ -181,6 +190,8 @@ export function RefreshListView({
       totalCount={totalCount}
       itemContent={itemContent}
       {...(computeItemKey ? { computeItemKey } : undefined)}
+      {...(firstItemIndex === undefined ? undefined : { firstItemIndex })}
+      ref={listRef}
       increaseViewportBy={0}
       atBottomThreshold={footer?.triggerDistance ?? 4}
       atBottomStateChange={(bottom) => {
