@@ -9,6 +9,7 @@ import { pathOf } from './lib/urls';
 import { appRoutes } from './routes/app';
 import { commonViewRoutes } from './routes/commonViews';
 import { labelRoutes } from './routes/labels';
+import { matchRoutes } from './routes/match';
 import { mediaRoutes } from './routes/media';
 import { photoDemoRoutes } from './routes/photoDemo';
 import { pictureRoutes } from './routes/pictures';
@@ -20,7 +21,7 @@ import { webPageRoutes } from './routes/webPages';
 export type { DevServerOptions } from './lib/settings';
 
 /** Every feature's routes; a new feature adds its file here. */
-const FEATURES: RouteModule[] = [userRoutes, appRoutes, pictureRoutes, commonViewRoutes, uploadRoutes, webPageRoutes, mediaRoutes, labelRoutes, photoDemoRoutes];
+const FEATURES: RouteModule[] = [userRoutes, appRoutes, pictureRoutes, commonViewRoutes, uploadRoutes, webPageRoutes, mediaRoutes, labelRoutes, photoDemoRoutes, matchRoutes];
 
 /** The headers the app sends, allowed in CORS preflights. */
 const ALLOWED_HEADERS = ['authorization', 'expires', 'Request-Platform', 'content-type'];
