@@ -56,8 +56,11 @@ function anchorsOf(m: Match, anchors: readonly UserRecord[]) {
   return anchors.slice(0, 1 + (m.scheduleId % 3)).map((a) => ({ anchorId: a.userId, anchorLogo: a.headLink, anchorName: a.userName }));
 }
 
-/** A match as every match list sends it, with the follow state of the asking user. */
-export function matchJson(catalogue: Catalogue, m: Match, followed: ReadonlySet<number>): JsonMap {
+/**
+ * A match as every match list sends it, with the follow state of the asking user. Logos are full
+ * addresses under `base` (the rows show them as they come).
+ */
+export function matchJson(catalogue: Catalogue, m: Match, followed: ReadonlySet<number>, base: string): JsonMap {
   const team = (id: number): Team | undefined => catalogue.teams.find((t) => t.teamId === id);
   const league: League | undefined = catalogue.leagues.find((l) => l.leagueId === m.leagueId);
   const home = team(m.homeId);
@@ -70,15 +73,15 @@ export function matchJson(catalogue: Catalogue, m: Match, followed: ReadonlySet<
     scheduleId: m.scheduleId,
     homeId: m.homeId,
     homeChs: home?.nameChs ?? '',
-    homeLogo: home?.logo ?? '',
+    homeLogo: home ? base + home.logo : '',
     homeScore: m.home.score,
     homeScoresDetail: played ? scoresDetail(m.home) : '',
     awayId: m.awayId,
     awayChs: away?.nameChs ?? '',
-    awayLogo: away?.logo ?? '',
+    awayLogo: away ? base + away.logo : '',
     awayScore: m.away.score,
     awayScoresDetail: played ? scoresDetail(m.away) : '',
-    coverPhoto: home?.logo ?? '',
+    coverPhoto: home ? base + home.logo : '',
     supportCount: supportCount(m),
     matchTime: m.matchTime,
     status: m.status,

@@ -5,6 +5,7 @@ import { optionalUser } from '../lib/auth';
 import { ApiError, paged } from '../lib/envelope';
 import { oneOf, optionalInt, paramsOf, type Params } from '../lib/params';
 import { readPage } from '../lib/paging';
+import { publicBaseOf } from '../lib/urls';
 import type { DemoState, RouteModule } from '../lib/state';
 import { followedMatchIds } from './commonViews';
 
@@ -36,8 +37,9 @@ function matchPage(state: DemoState, request: FastifyRequest, rows: readonly Mat
   const user = optionalUser(state, request);
   const followed = user ? followedMatchIds(state, user.userId) : new Set<number>();
   const page = pageOfList(params, defaultSize);
+  const base = publicBaseOf(request, state.settings.publicBase);
   const start = (page.pageNum - 1) * page.pageSize;
-  const shown = rows.slice(start, start + page.pageSize).map((m) => matchJson(state.catalogue, m, followed));
+  const shown = rows.slice(start, start + page.pageSize).map((m) => matchJson(state.catalogue, m, followed, base));
   return paged(shown, rows.length);
 }
 

@@ -7,6 +7,8 @@ export class MatchApi {
   static readonly redListPageScheduleList = '/redList/pageScheduleList';
   static readonly footballHomePageScheduleBattleReports = '/football/homePage/scheduleBattleReports';
   static readonly matchLiveSelectLiveSource = '/live/selectLiveSource';
+  /** The matches a viewing room can be set to (the match picker's "COMPARTMENT" mode). */
+  static readonly compartmentPageScheduleList = '/compartment/pageScheduleList';
 }
 
 /** REST paths of the match detail page's tabs. */
