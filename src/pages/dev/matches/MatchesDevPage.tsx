@@ -16,7 +16,7 @@ import styles from './MatchesDevPage.module.css';
 const TRAIT_CALLERS: { label: string; args: TraitSelectArgs }[] = [
   { label: '赛事（网格）', args: { selectId: -1, layoutType: 'GRID', title: '选择赛事', params: {}, dataRequest: LabelApi.fetchLeagueList } },
   { label: '圈子（网格）', args: { selectId: -1, layoutType: 'GRID', title: '选择圈子', params: { channelId: 7, groupType: 'COMPETITION' }, dataRequest: LabelApi.fetchSectionForum } },
-  { label: '标签（流式）', args: { selectId: -1, layoutType: 'WRAP', title: '全部标签', params: { channelId: 2 }, dataRequest: LabelApi.fetchVideoLabelList } },
+  { label: '标签（流式）', args: { selectId: -1, layoutType: 'WRAP', title: '全部标签', params: { channelId: 11 }, dataRequest: LabelApi.fetchVideoLabelList } },
   { label: '专题（流式）', args: { selectId: -1, layoutType: 'WRAP', title: '选择专题', params: {}, dataRequest: LabelApi.fetchTopicLablList } },
 ];
 

@@ -62,7 +62,7 @@ export function MatchListPage({ provider }: { provider: MatchListProvider }) {
   }
 
   return (
-    <div className={styles.page}>
+    <div className={styles.page} data-testid="all-matches">
       {!provider.isError && (
         <div className={styles.chips}>
           <LabelListWidget

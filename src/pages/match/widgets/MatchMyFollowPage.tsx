@@ -25,7 +25,7 @@ export function MatchMyFollowPage({ provider }: { provider: MatchMyFollowProvide
 
   const empty = sections.length === 0 && !provider.loading;
   return (
-    <div className={styles.page}>
+    <div className={styles.page} data-testid="followed-matches">
       <div className={styles.white}>
         <SectionListView
           refreshController={provider.refreshController}
