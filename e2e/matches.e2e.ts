@@ -34,7 +34,7 @@ const rows = (page: Page) => page.getByTestId('match-row');
 
 /** The app signed in as the demo account, on the match tab. */
 async function openMatchTab(signedIn = true): Promise<AppPage> {
-  const preferences = signedIn ? { [USER_KEY]: userRecord(await signInAtBackEnd()) } : {};
+  const preferences: Record<string, string> = signedIn ? { [USER_KEY]: userRecord(await signInAtBackEnd()) } : {};
   const app = await openApp({ preferences });
   await app.page.getByRole('button', { name: '比赛', exact: true }).tap();
   await rows(app.page).first().waitFor(settles);

@@ -3,7 +3,8 @@
 //   - gzipped JS loaded before the first tab shows,
 //   - time from navigation to the first tab's content, and the same for a bare page that only makes
 //     the app's first request and prints its answer (the floor), with their ratio,
-//   - Lighthouse's mobile performance score with LCP, TBT and CLS.
+//   - Lighthouse's mobile performance score with LCP, TBT and CLS,
+//   - the DOM size and JS heap of the all-matches list after 50 and 2,000 rows (benchMatchList.ts).
 // The first tab marks its first content with the attribute data-first-content.
 import { mkdirSync, rmSync, writeFileSync } from 'node:fs';
 import { resolve } from 'node:path';
@@ -12,6 +13,7 @@ import { build, preview } from 'vite';
 import { chromium, type Browser } from 'playwright-core';
 import { buildServer } from '../devserver/app';
 import { findChromium } from '../e2e/chromium';
+import { benchMatchList } from './benchMatchList';
 
 const root = resolve(import.meta.dirname, '..');
 const tmp = resolve(root, '.tmp');
@@ -59,6 +61,7 @@ try {
   console.log(`first tab content: ${appMs.toFixed(0)} ms (median of ${RUNS})`);
   console.log(`floor (bare page, same first request): ${floorMs.toFixed(0)} ms`);
   console.log(`ratio: ${(appMs / floorMs).toFixed(2)}   (target ≤ 1.5)`);
+  await benchMatchList(browser, appUrl, apiUrl);
 } finally {
   await browser.close();
 }
