@@ -1,5 +1,5 @@
 // @vitest-environment node
-import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
+import { afterAll, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { MatchItemVM } from '../../src/model/match/matchItemVM';
 import { DEMO_MOBILE } from '../data/users';
 import { chinaMidnight, DAY_MS } from '../lib/time';
@@ -62,6 +62,12 @@ describe('the all-matches list', () => {
     expect(new Set(all.map((m) => m.status))).toEqual(new Set(['NO_OPEN', 'FIRST_HALF', 'MIDFIELD', 'SECOND_HALF', 'FINISH', 'DELAY', 'CANCEL', 'UNDETERMINED']));
     // The app's strict reader takes every row.
     for (const m of all) expect(() => MatchItemVM.fromJson(m, true)).not.toThrow();
+    // Around midnight in China: the last match before it is yesterday's, the first after it today's.
+    vi.useFakeTimers({ now: NOW, toFake: ['Date'] });
+    expect(MatchItemVM.fromJson(earlier[0], true).datePrefix).toMatch(/^昨天 10月18日/);
+    expect(MatchItemVM.fromJson(later[0], true).datePrefix).toMatch(/^今天 10月19日/);
+    vi.useRealTimers();
+    expect(today - earlier[0].matchTime).toBeLessThanOrEqual(3_600_000);
     const minutes = all.filter((m) => m.status === 'FIRST_HALF' || m.status === 'SECOND_HALF').map((m) => m.processingMinute / 60_000);
     expect(minutes.some((m) => m < 60) && minutes.some((m) => m > 60)).toBe(true);
   });

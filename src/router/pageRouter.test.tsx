@@ -1,4 +1,5 @@
-import { fireEvent, render, screen } from '@testing-library/react';
+import { act, fireEvent, render, screen } from '@testing-library/react';
+import { holdRequests, renderOnPage } from '@/widgets/inFlight/viewTesting';
 import { UserUtils } from '@/utils/userUtils';
 import { AppPages } from './appPages';
 import { PageRouter } from './pageRouter';
@@ -99,10 +100,10 @@ describe('PageRouter', () => {
   });
 
   it('opens the match tab page itself for "/match/home"', async () => {
-    const nav = new FakeNavigator();
-    void PageRouter.router.navigateTo(nav, '/match/home');
-    render(nav.buildTop());
-    expect((await screen.findAllByText('比赛')).length).toBeGreaterThan(0);
+    holdRequests();
+    const { nav } = renderOnPage(<p>first</p>);
+    act(() => void PageRouter.router.navigateTo(nav, '/match/home'));
+    expect(await screen.findByRole('tab', { name: '全部' })).toHaveAttribute('aria-selected', 'true');
   });
 
   describe('"/publish/main"', () => {
