@@ -244,16 +244,19 @@ describe('the photo browser', () => {
     const { page } = app;
     const section = await openSection(page, 'photo-browser');
     await section.getByTestId('open-photos').click();
-    await page.getByText('2/3').waitFor();
+    // The counter, exactly: the list below also shows dates such as "26/12/30".
+    const browser = page.locator('[data-route-name="/photos"]');
+    const counter = (text: string) => browser.getByText(text, { exact: true });
+    await counter('2/3').waitFor();
     await picturesSettled(page);
     await page.waitForTimeout(400);
     await shot(page, 'photos');
     const touch = await finger(page);
     await touch.drag(300, 330, -220, 0, { steps: 8 });
-    await page.getByText('3/3').waitFor();
+    await counter('3/3').waitFor();
     await touch.drag(300, 330, -220, 0, { steps: 8 });
     await page.waitForTimeout(400);
-    expect(await page.getByText('3/3').count()).toBe(1);
+    expect(await counter('3/3').count()).toBe(1);
 
     const scale = () =>
       page.evaluate(() => {
@@ -270,8 +273,8 @@ describe('the photo browser', () => {
     await shot(page, 'photos-zoomed');
     await touch.drag(300, 330, 200, 0, { steps: 8 }); // a zoomed picture is dragged, not paged
     await page.waitForTimeout(400);
-    expect(await page.getByText('3/3').count()).toBe(1);
+    expect(await counter('3/3').count()).toBe(1);
     await page.getByRole('button', { name: '返回' }).last().click();
-    await page.getByText('3/3').waitFor({ state: 'detached' });
+    await counter('3/3').waitFor({ state: 'detached' });
   });
 });
