@@ -11,6 +11,9 @@ export const MatchColors = {
   /** Their titles. */
   gold: ColorsUtil.hexColor(0xf4c38a),
   pageGrey: AppColors.placeholder,
+  /** The report cards' gradient, left to right. */
+  reportFrom: ColorsUtil.hexColor(0x13152a),
+  reportTo: ColorsUtil.hexColor(0x262b42),
 } as const;
 
 /** The same colours for the screens' CSS. */
@@ -19,6 +22,9 @@ export const matchPalette = {
   '--match-dark-bar': MatchColors.darkBar,
   '--match-gold': MatchColors.gold,
   '--match-page-grey': MatchColors.pageGrey,
+  '--match-report-from': MatchColors.reportFrom,
+  '--match-report-to': MatchColors.reportTo,
+  '--match-white': AppColors.white,
   '--match-orange': AppColors.accent,
   '--match-text': AppColors.darkText,
   '--match-grey': AppColors.secondaryText,

@@ -16,6 +16,7 @@ import { ErrorCustomWidget } from '@/widgets/placeholders/ErrorCustomWidget';
 import { PlaceholderPresets } from '@/widgets/placeholders/placeholderPresets';
 import { SkeletonWidget } from '@/widgets/placeholders/SkeletonWidget';
 import { RefreshListView } from '@/widgets/refreshList/RefreshListView';
+import { matchPalette } from '../matchPalette';
 import { pushTraitSelect } from '../trait/TraitSelectPage';
 import { REFRESH_FOOTER, REFRESH_HEADER, sectionKey } from '../widgets/matchListParts';
 import { COMPANYS, MatchSelectProvider } from './matchSelectProvider';
@@ -110,7 +111,7 @@ export function MatchSelectPage({ type, route }: { type: string; route: RouteHan
   }
 
   return (
-    <div className={styles.page}>
+    <div className={styles.page} style={matchPalette}>
       <NavBar title="选择比赛" onBack={() => route.close()} raised />
       {filter}
       <div className={styles.gap} />

@@ -6,6 +6,7 @@ import { ImagePathUtils } from '@/utils/imagePathUtils';
 import { MatchScoreWidget } from '@/widgets/match/MatchScoreWidget';
 import { PlaceholderDirection } from '@/widgets/match/matchScore';
 import { NetworkImage } from '@/widgets/networkImage/NetworkImage';
+import { matchPalette } from '../matchPalette';
 import { MatchRoutes } from '../router';
 import styles from './MatchLiveItemCard.module.css';
 
@@ -45,7 +46,7 @@ export function MatchLiveItemCard({ leftMargin, match }: { leftMargin: number; m
   return (
     <div
       className={styles.card}
-      style={{ marginLeft: leftMargin }}
+      style={{ ...matchPalette, marginLeft: leftMargin }}
       onClick={() => void PageRouter.router.navigateTo(navigator, MatchRoutes.detail(match.scheduleId))}
       data-testid="live-match-card"
     >
