@@ -167,7 +167,7 @@ export function SectionListView<S extends SizedSection>(props: SectionListViewPr
         )}
       </div>
       {sections.length === 0 ? (
-        placeholder
+        <div className={styles.placeholder}>{placeholder}</div>
       ) : (
         <>
           <div className={styles.sections} style={{ height: total }}>
