@@ -4,10 +4,12 @@ import { installFakePlatform, type FakePlatform } from '@/platform/testing';
 import { PageRouter } from '@/router/pageRouter';
 import { Navigator, NavigatorState } from '@/toolkit/navigator';
 import { UserUtils } from '@/utils/userUtils';
-import { holdRequests, loginAnswer } from './testing/pendingRequests';
+import { holdRequests } from '@/test/requests';
+import { loginAnswer } from './testing/pendingRequests';
+import { setupAppRoutes } from '@/app/appPages';
 
 let platform: FakePlatform;
-beforeAll(() => PageRouter.setupRouters());
+beforeAll(() => setupAppRoutes());
 beforeEach(() => {
   platform = installFakePlatform();
   vi.spyOn(console, 'debug').mockImplementation(() => {});

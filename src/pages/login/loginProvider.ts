@@ -1,6 +1,6 @@
 import { LoginEvent } from '@/events/loginEvent';
 import { NetWorkManager } from '@/network/netWorkManager';
-import { UserModel } from '@/pages/mine/model/userModel';
+import { UserModel } from '@/model/user/userModel';
 import { device } from '@/platform/device';
 import { ChangeNotifier } from '@/toolkit/changeNotifier';
 import { UserUtils } from '@/utils/userUtils';

@@ -1,4 +1,4 @@
-import { holdRequests } from '@/widgets/inFlight/viewTesting';
+import { holdRequests } from '@/test/requests';
 import { MatchProvider } from './matchProvider';
 
 describe('MatchProvider', () => {

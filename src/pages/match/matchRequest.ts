@@ -2,7 +2,8 @@ import { MatchSectionVM } from '@/model/match/matchSectionVM';
 import { HttpMethod } from '@/network/httpMethod';
 import { NetWorkManager } from '@/network/netWorkManager';
 import { MatchApi } from './matchApi';
-import { LeagueModel } from './model/leagueModel';
+import { LabelApi } from '@/api/labelApi';
+import type { LeagueModel } from '@/model/match/leagueModel';
 
 /** "operateType": later matches, appended at the bottom, or earlier ones, put in front. */
 export type OperateType = 'PULL_UP' | 'PULL_DOWN';
@@ -43,9 +44,8 @@ const league = (leagueId: number | null | undefined) => (leagueId !== null && le
 /** The requests of the match lists; paths from `MatchApi`. */
 export class MatchRequest {
   /** Every league, in the server's order. */
-  static async leagues(): Promise<LeagueModel[]> {
-    const data = await NetWorkManager.getInstance().requestFuture({ url: MatchApi.footballScheduleLeagueList, params: { isQueryAll: true } });
-    return LeagueModel.fromList(data);
+  static leagues(): Promise<LeagueModel[]> {
+    return LabelApi.fetchLeagueList({});
   }
 
   /** A page of all matches: the hot ones (league -1), every league (0) or one league. */

@@ -2,7 +2,7 @@ import { useEffect, useState } from 'react';
 import { LabelApi } from '@/api/labelApi';
 import type { MatchItemVM } from '@/model/match/matchItemVM';
 import { MatchRequest } from '@/pages/match/matchRequest';
-import { MatchRoutes } from '@/pages/match/router';
+import { matchReportsPath } from '@/router/routes/match';
 import { pushMatchSelect } from '@/pages/match/select/MatchSelectPage';
 import { pushTraitSelect, type TraitSelectArgs } from '@/pages/match/trait/TraitSelectPage';
 import { MatchLiveItemCard } from '@/pages/match/widgets/MatchLiveItemCard';
@@ -78,7 +78,7 @@ export default function MatchesDevPage({ route }: { route: RouteHandle }) {
         {result}
       </p>
       <DevSection title="比赛战报" id="reports">
-        <button type="button" className={styles.action} onClick={() => void PageRouter.router.navigateTo(navigator, MatchRoutes.reports())}>
+        <button type="button" className={styles.action} onClick={() => void PageRouter.router.navigateTo(navigator, matchReportsPath)}>
           比赛战报
         </button>
       </DevSection>

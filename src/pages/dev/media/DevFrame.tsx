@@ -1,15 +1,15 @@
 import type { ReactNode } from 'react';
 import type { RouteHandle } from '@/toolkit/navigator/types';
 import { NavBar } from '@/widgets/navBar/NavBar';
+import { PageScaffold } from '@/widgets/pageScaffold/PageScaffold';
 import styles from './DevFrame.module.css';
 
 /** A development page: a bar with back and title over a scrolling body. */
 export function DevFrame({ title, route, children }: { title: string; route: RouteHandle; children: ReactNode }) {
   return (
-    <div className={styles.page}>
-      <NavBar title={title} onBack={() => route.close()} raised />
-      <main className={styles.body}>{children}</main>
-    </div>
+    <PageScaffold className={styles.page} bar={<NavBar title={title} onBack={() => route.close()} raised />} bodyAs="main" bodyClassName={styles.body}>
+      {children}
+    </PageScaffold>
   );
 }
 

@@ -4,7 +4,7 @@ import { MatchSectionVM } from '@/model/match/matchSectionVM';
 import { ChangeNotifier } from '@/toolkit/changeNotifier';
 import { ScrollController } from '@/widgets/labels/scrollController';
 import { MatchRequest, type MatchPage } from '../matchRequest';
-import { LeagueModel } from '../model/leagueModel';
+import { LeagueModel } from '@/model/match/leagueModel';
 import { ListScrollController } from '../widgets/listScrollController';
 import { MatchRefreshController } from '../widgets/matchRefreshController';
 import { putEarlierInFront } from './earlierSections';
@@ -41,11 +41,10 @@ export class MatchListProvider extends ChangeNotifier {
   private firstPagePending = false;
   /** The generation of the last request sent each way. */
   private readonly sentIn = { forward: 0, backward: 0 };
-  private readonly stopLogin: () => void;
 
   constructor() {
     super();
-    this.stopLogin = LoginEvent.eventBus.on(LoginEvent, () => this.requestData());
+    this.track(LoginEvent.eventBus.on(LoginEvent, () => this.requestData()));
   }
 
   /** Loads the leagues, then the list from its first page. */
@@ -110,7 +109,6 @@ export class MatchListProvider extends ChangeNotifier {
   }
 
   override dispose(): void {
-    this.stopLogin();
     this.generation++;
     this.leagueGeneration++;
     super.dispose();

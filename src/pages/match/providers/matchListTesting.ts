@@ -1,6 +1,6 @@
 import { comingMatchJson, matchJson } from '@/model/fixtures/matchFixtures';
 import type { JsonMap } from '@/model/jsonRead';
-import type { HeldRequest } from '@/widgets/inFlight/viewTesting';
+import type { HeldRequest, HeldRequests } from '@/test/requests';
 
 /** The fixed now of the list tests: 12:00 in China on Saturday 18 October 2025. */
 export const NOW = Date.UTC(2025, 9, 18, 4);
@@ -18,12 +18,9 @@ export function matchOn(day: number, minute = 0, overrides: JsonMap = {}): JsonM
 /** A whole envelope of a match page. */
 export const pageOf = (matches: JsonMap[], totalRowNum = matches.length) => ({ success: true, message: '', code: 200, data: matches, totalRowNum });
 
-/** The requests sent so far to `url`, with their parameters. */
-export const sentTo = (held: HeldRequest[], url: string) => held.filter((r) => r.options.url === url);
-
 /** The last request sent to `url`. */
-export function lastTo(held: HeldRequest[], url: string): HeldRequest {
-  const found = sentTo(held, url);
+export function lastTo(held: HeldRequests, url: string): HeldRequest {
+  const found = held.to(url);
   if (found.length === 0) throw new Error(`nothing was sent to ${url}`);
   return found[found.length - 1];
 }

@@ -29,11 +29,10 @@ export class MatchMyFollowProvider extends ChangeNotifier {
   private generation = 0;
   private firstPagePending = false;
   private readonly sentIn = { forward: 0, backward: 0 };
-  private readonly stopLogin: () => void;
 
   constructor() {
     super();
-    this.stopLogin = LoginEvent.eventBus.on(LoginEvent, () => this.refreshData({ status: false }));
+    this.track(LoginEvent.eventBus.on(LoginEvent, () => this.refreshData({ status: false })));
   }
 
   /** Reloads from the first forward page: `status` first shows the top of the refresh header, else the list goes to its top. */
@@ -78,7 +77,6 @@ export class MatchMyFollowProvider extends ChangeNotifier {
   }
 
   override dispose(): void {
-    this.stopLogin();
     this.generation++;
     super.dispose();
   }

@@ -17,10 +17,11 @@ import { PlaceholderPresets } from '@/widgets/placeholders/placeholderPresets';
 import { SkeletonWidget } from '@/widgets/placeholders/SkeletonWidget';
 import { RefreshListView } from '@/widgets/refreshList/RefreshListView';
 import { matchPalette } from '../matchPalette';
-import { MatchRoutes } from '../router';
+import { matchDetailRoute } from '@/router/routes/match';
 import { pushTraitSelect } from '../trait/TraitSelectPage';
 import { DarkBar } from '../widgets/DarkBar';
 import { REFRESH_FOOTER, REFRESH_HEADER, sectionKey } from '../widgets/matchListParts';
+import { PageScaffold } from '@/widgets/pageScaffold/PageScaffold';
 import { MatchReportCard } from './MatchReportCard';
 import { MatchReportListProvider } from './matchReportListProvider';
 import styles from './MatchReportListPage.module.css';
@@ -41,7 +42,7 @@ export function MatchReportListPage({ route }: { route: RouteHandle }) {
     if (result && result.length > 0) provider.updateSelectLeagueWithId(result[0]);
   };
   const openMatch = (section: MatchSectionVM, index: number) =>
-    void PageRouter.router.navigateTo(navigator, MatchRoutes.detail(section.items[index].scheduleId, { activedTab: 1, eventTab: 1 }));
+    void PageRouter.router.navigateTo(navigator, matchDetailRoute({ scheduleId: section.items[index].scheduleId ?? '', activedTab: 1, eventTab: 1 }));
 
   let body;
   if (provider.isError) {
@@ -73,8 +74,7 @@ export function MatchReportListPage({ route }: { route: RouteHandle }) {
   }
 
   return (
-    <div className={styles.page} style={matchPalette}>
-      <DarkBar title="比赛战报" onBack={() => route.close()} />
+    <PageScaffold style={matchPalette} bar={<DarkBar title="比赛战报" onBack={() => route.close()} />} scroll={false} bodyClassName={styles.body}>
       {!provider.isError && (
         <LabelListWidget
           controller={provider.labelController}
@@ -86,6 +86,6 @@ export function MatchReportListPage({ route }: { route: RouteHandle }) {
         />
       )}
       <div className={styles.area}>{body}</div>
-    </div>
+    </PageScaffold>
   );
 }

@@ -1,20 +1,21 @@
+import { LabelApi } from '@/api/labelApi';
 import { leagueJson } from '@/model/fixtures/matchFixtures';
-import { holdRequests, type HeldRequest } from '@/widgets/inFlight/viewTesting';
+import { holdRequests, type HeldRequest, type HeldRequests } from '@/test/requests';
 import { MatchApi } from '../matchApi';
-import { lastTo, matchOn, NOW, pageOf, sentTo } from '../providers/matchListTesting';
+import { lastTo, matchOn, NOW, pageOf} from '../providers/matchListTesting';
 import { FIRST_PAGE_DELAY_MS, MatchReportListProvider } from './matchReportListProvider';
 
 const REPORTS = MatchApi.footballHomePageScheduleBattleReports;
-let held: HeldRequest[];
+let held: HeldRequests;
 let provider: MatchReportListProvider;
-const reports = () => sentTo(held, REPORTS);
+const reports = () => held.to(REPORTS);
 const params = (request: HeldRequest) => request.options.params;
 
 beforeEach(async () => {
   vi.useFakeTimers({ now: NOW, toFake: ['Date', 'setTimeout', 'clearTimeout'] });
   held = holdRequests();
   provider = new MatchReportListProvider();
-  await lastTo(held, MatchApi.footballScheduleLeagueList).succeed([leagueJson()]);
+  await lastTo(held, LabelApi.footballScheduleLeagueList).answer([leagueJson()]);
 });
 afterEach(() => {
   provider.dispose();
@@ -29,31 +30,31 @@ describe('MatchReportListProvider', () => {
     vi.advanceTimersByTime(1);
     expect(params(reports()[0])).toEqual({ pageNum: 1, pageSize: 10, operateType: 'PULL_UP' });
     provider.refreshController.startRefresh(60);
-    await reports()[0].succeed(pageOf([matchOn(0, 0)]));
+    await reports()[0].answer(pageOf([matchOn(0, 0)]));
     expect(provider.refreshController.refreshState).toBe('done');
     expect(params(reports()[1])).toEqual({ pageNum: 1, pageSize: 10, operateType: 'PULL_DOWN' });
-    await reports()[1].succeed(pageOf([matchOn(-1, 0)]));
+    await reports()[1].answer(pageOf([matchOn(-1, 0)]));
     provider.requestLastData();
     await reports()[2].fail();
     provider.requestLastData();
     expect(params(reports()[3])).toMatchObject({ pageNum: 2, operateType: 'PULL_DOWN' });
-    await reports()[3].succeed(pageOf([]));
+    await reports()[3].answer(pageOf([]));
     expect(provider.refreshController.loadState).toBe('noMore');
     expect(provider.matchList).toHaveLength(2);
   });
 
   it('shows the error view when the first "PULL_DOWN" page fails with nothing shown, and leaves a league it left', async () => {
     vi.advanceTimersByTime(FIRST_PAGE_DELAY_MS);
-    await reports()[0].succeed(pageOf([]));
+    await reports()[0].answer(pageOf([]));
     await reports()[1].fail();
     expect(provider.isError).toBe(true);
     provider.requestData();
-    await lastTo(held, MatchApi.footballScheduleLeagueList).succeed([leagueJson()]);
+    await lastTo(held, LabelApi.footballScheduleLeagueList).answer([leagueJson()]);
     vi.advanceTimersByTime(FIRST_PAGE_DELAY_MS);
     const old = reports()[2];
     provider.updateSelectLeague(1);
     expect(params(reports()[3])).toMatchObject({ leagueId: 36, operateType: 'PULL_UP' });
-    await old.succeed(pageOf([matchOn(0, 0)]));
+    await old.answer(pageOf([matchOn(0, 0)]));
     expect(provider.matchList).toEqual([]);
   });
 

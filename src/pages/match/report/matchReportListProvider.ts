@@ -3,7 +3,7 @@ import { MatchSectionVM } from '@/model/match/matchSectionVM';
 import { ChangeNotifier } from '@/toolkit/changeNotifier';
 import { ScrollController } from '@/widgets/labels/scrollController';
 import { MatchRequest, type MatchPage } from '../matchRequest';
-import { LeagueModel } from '../model/leagueModel';
+import { LeagueModel } from '@/model/match/leagueModel';
 import { ListScrollController } from '../widgets/listScrollController';
 import { MatchRefreshController } from '../widgets/matchRefreshController';
 

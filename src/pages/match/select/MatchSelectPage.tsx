@@ -11,6 +11,7 @@ import { Button } from '@/widgets/buttons/Button';
 import { LabelListWidget } from '@/widgets/labels/LabelListWidget';
 import { MatchInfoSectionWidget } from '@/widgets/match/MatchInfoSectionWidget';
 import { NavBar } from '@/widgets/navBar/NavBar';
+import { PageScaffold } from '@/widgets/pageScaffold/PageScaffold';
 import { EmptyWidget } from '@/widgets/placeholders/EmptyWidget';
 import { ErrorCustomWidget } from '@/widgets/placeholders/ErrorCustomWidget';
 import { PlaceholderPresets } from '@/widgets/placeholders/placeholderPresets';
@@ -111,12 +112,11 @@ export function MatchSelectPage({ type, route }: { type: string; route: RouteHan
   }
 
   return (
-    <div className={styles.page} style={matchPalette}>
-      <NavBar title="选择比赛" onBack={() => route.close()} raised />
+    <PageScaffold style={matchPalette} bar={<NavBar title="选择比赛" onBack={() => route.close()} raised />} scroll={false} bodyClassName={styles.body}>
       {filter}
       <div className={styles.gap} />
       <div className={styles.area}>{body}</div>
-    </div>
+    </PageScaffold>
   );
 }
 

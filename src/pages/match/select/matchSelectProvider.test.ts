@@ -1,10 +1,11 @@
+import { LabelApi } from '@/api/labelApi';
 import { leagueJson } from '@/model/fixtures/matchFixtures';
-import { holdRequests, type HeldRequest } from '@/widgets/inFlight/viewTesting';
+import { holdRequests, type HeldRequest, type HeldRequests } from '@/test/requests';
 import { MatchApi } from '../matchApi';
-import { lastTo, matchOn, NOW, pageOf, sentTo } from '../providers/matchListTesting';
+import { lastTo, matchOn, NOW, pageOf} from '../providers/matchListTesting';
 import { FIRST_LOAD_DELAY_MS, MatchSelectProvider } from './matchSelectProvider';
 
-let held: HeldRequest[];
+let held: HeldRequests;
 let provider: MatchSelectProvider;
 const params = (request: HeldRequest) => request.options.params;
 
@@ -21,17 +22,17 @@ describe('MatchSelectProvider', () => {
   it('lists a lottery company\'s matches and never lets an answer of the other company through', async () => {
     provider = new MatchSelectProvider('PREDICTION');
     vi.advanceTimersByTime(FIRST_LOAD_DELAY_MS);
-    expect(sentTo(held, MatchApi.footballScheduleLeagueList)).toHaveLength(0);
+    expect(held.to(LabelApi.footballScheduleLeagueList)).toHaveLength(0);
     const jczq = lastTo(held, MatchApi.redListPageScheduleList);
     expect(params(jczq)).toEqual({ company: 'JCZQ', pageNum: 1, pageSize: 20 });
     provider.updateSelectCompany(1);
     provider.updateSelectCompany(1);
     const bd = lastTo(held, MatchApi.redListPageScheduleList);
     expect(params(bd)).toEqual({ company: 'BD', pageNum: 1, pageSize: 20 });
-    expect(sentTo(held, MatchApi.redListPageScheduleList)).toHaveLength(2);
+    expect(held.to(MatchApi.redListPageScheduleList)).toHaveLength(2);
     const [jczqMatch, bdMatch] = [matchOn(1, 0), matchOn(2, 0)];
-    await bd.succeed(pageOf([bdMatch]));
-    await jczq.succeed(pageOf([jczqMatch]));
+    await bd.answer(pageOf([bdMatch]));
+    await jczq.answer(pageOf([jczqMatch]));
     expect(provider.matchList.flatMap((s) => s.items.map((m) => m.scheduleId))).toEqual([bdMatch.scheduleId]);
     expect(provider.companyId).toBe('BD');
   });
@@ -42,10 +43,10 @@ describe('MatchSelectProvider', () => {
   ])('in mode "%s" loads the leagues first, then pages by league', async (type, url, extra) => {
     provider = new MatchSelectProvider(type);
     vi.advanceTimersByTime(FIRST_LOAD_DELAY_MS);
-    await lastTo(held, MatchApi.footballScheduleLeagueList).succeed([leagueJson()]);
+    await lastTo(held, LabelApi.footballScheduleLeagueList).answer([leagueJson()]);
     expect(provider.labels.map((l) => l.name)).toEqual(['全部', '英超']);
     expect(params(lastTo(held, url))).toEqual({ pageNum: 1, pageSize: 20, ...extra });
-    await lastTo(held, url).succeed(pageOf([matchOn(0, 0)]));
+    await lastTo(held, url).answer(pageOf([matchOn(0, 0)]));
     provider.requestLastData();
     await lastTo(held, url).fail();
     expect(provider.pageNum).toBe(1);
@@ -68,6 +69,6 @@ describe('MatchSelectProvider', () => {
     provider = new MatchSelectProvider('PREDICTION');
     provider.dispose();
     vi.advanceTimersByTime(FIRST_LOAD_DELAY_MS);
-    expect(held).toHaveLength(0);
+    expect(held.sent).toHaveLength(0);
   });
 });

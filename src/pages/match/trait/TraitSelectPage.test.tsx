@@ -1,8 +1,8 @@
 import { act, fireEvent, screen } from '@testing-library/react';
-import { LeagueModel } from '../model/leagueModel';
-import { TopicListClassifyModel } from '@/pages/topic/model/topicListClassifyModel';
-import { renderOnPage } from '@/widgets/inFlight/viewTesting';
-import { holdRequests } from '@/widgets/inFlight/viewTesting';
+import { LeagueModel } from '@/model/match/leagueModel';
+import { TopicListClassifyModel } from '@/model/topic/topicListClassifyModel';
+import { renderOnPage } from '@/test/views';
+import { holdRequests } from '@/test/requests';
 import { pushTraitSelect, type TraitSelectArgs } from './TraitSelectPage';
 
 const league = (leagueId: number | null, name: string) => LeagueModel.fromJson({ leagueId, nameChsShort: name, leagueLogo: '' });

@@ -1,9 +1,10 @@
-import { useEffect, useState } from 'react';
+import { useEffect, useState, type HTMLAttributes } from 'react';
 import { LabelVM } from '@/model/label/labelVM';
 import type { NavigatorApi, RouteHandle } from '@/toolkit/navigator/types';
 import { ImagePathUtils } from '@/utils/imagePathUtils';
 import { NetworkImage } from '@/widgets/networkImage/NetworkImage';
-import { LeagueModel } from '../model/leagueModel';
+import { PageScaffold } from '@/widgets/pageScaffold/PageScaffold';
+import { LeagueModel } from '@/model/match/leagueModel';
 import { matchPalette } from '../matchPalette';
 import { DarkBar } from '../widgets/DarkBar';
 import styles from './TraitSelectPage.module.css';
@@ -30,6 +31,9 @@ function modelId(model: unknown): number | null {
   const id = model instanceof LeagueModel ? model.leagueId : (model as { id?: unknown } | null)?.id;
   return Number.isSafeInteger(id) ? (id as number) : null;
 }
+
+/** The list of choices, as tests find it. */
+const CHOICES_ATTRIBUTES = { 'data-testid': 'trait-choices' } as HTMLAttributes<HTMLElement>;
 
 const PLACEHOLDER = <img className={styles.placeholder} src="images/img_qiudui_z.png" alt="" />;
 
@@ -60,40 +64,43 @@ export function TraitSelectPage({ selectId, layoutType, title, params, dataReque
     if (id !== null) route.close([id]);
   };
   return (
-    <div className={styles.page} style={matchPalette}>
-      <DarkBar title={title} onBack={() => route.close()} />
-      <div className={wrap ? styles.wrap : styles.grid} data-testid="trait-choices">
-        {choices.map(({ label, id }, index) => {
-          const selected = id !== null && id === selectId;
-          const className = [wrap ? styles.chip : styles.cell, selected ? styles.selected : ''].join(' ');
-          return (
-            <button
-              key={`${index}-${String(id)}`}
-              type="button"
-              className={className}
-              style={wrap ? { width: label.width } : undefined}
-              disabled={id === null}
-              aria-pressed={selected}
-              onClick={() => choose(id)}
-            >
-              {!wrap && (
-                <NetworkImage
-                  src={ImagePathUtils.shared.imagePath(label.pic, { width: 38, height: 38 })}
-                  width={38}
-                  height={38}
-                  fit="contain"
-                  placeholder={PLACEHOLDER}
-                  errorWidget={PLACEHOLDER}
-                  fadeInMs={0}
-                  fadeOutMs={0}
-                />
-              )}
-              <span className={styles.name}>{label.name ?? ''}</span>
-            </button>
-          );
-        })}
-      </div>
-    </div>
+    <PageScaffold
+      className={styles.page}
+      style={matchPalette}
+      bar={<DarkBar title={title} onBack={() => route.close()} />}
+      bodyClassName={wrap ? styles.wrap : styles.grid}
+      bodyProps={CHOICES_ATTRIBUTES}
+    >
+      {choices.map(({ label, id }, index) => {
+        const selected = id !== null && id === selectId;
+        const className = [wrap ? styles.chip : styles.cell, selected ? styles.selected : ''].join(' ');
+        return (
+          <button
+            key={`${index}-${String(id)}`}
+            type="button"
+            className={className}
+            style={wrap ? { width: label.width } : undefined}
+            disabled={id === null}
+            aria-pressed={selected}
+            onClick={() => choose(id)}
+          >
+            {!wrap && (
+              <NetworkImage
+                src={ImagePathUtils.shared.imagePath(label.pic, { width: 38, height: 38 })}
+                width={38}
+                height={38}
+                fit="contain"
+                placeholder={PLACEHOLDER}
+                errorWidget={PLACEHOLDER}
+                fadeInMs={0}
+                fadeOutMs={0}
+              />
+            )}
+            <span className={styles.name}>{label.name ?? ''}</span>
+          </button>
+        );
+      })}
+    </PageScaffold>
   );
 }
 

@@ -1,7 +1,8 @@
 import { screen } from '@testing-library/react';
 import { matchJson } from '@/model/fixtures/matchFixtures';
 import { MatchItemVM } from '@/model/match/matchItemVM';
-import { holdRequests, renderOnPage } from '@/widgets/inFlight/viewTesting';
+import { holdRequests } from '@/test/requests';
+import { renderOnPage } from '@/test/views';
 import { MatchLiveItemCard } from './MatchLiveItemCard';
 
 describe('MatchLiveItemCard', () => {

@@ -7,7 +7,7 @@ import { MatchScoreWidget } from '@/widgets/match/MatchScoreWidget';
 import { PlaceholderDirection } from '@/widgets/match/matchScore';
 import { NetworkImage } from '@/widgets/networkImage/NetworkImage';
 import { matchPalette } from '../matchPalette';
-import { MatchRoutes } from '../router';
+import { matchDetailRoute } from '@/router/routes/match';
 import styles from './MatchLiveItemCard.module.css';
 
 const LOGO_PLACEHOLDER = <img className={styles.logoPlaceholder} src="images/img_qiudui_x.png" alt="" />;
@@ -47,7 +47,7 @@ export function MatchLiveItemCard({ leftMargin, match }: { leftMargin: number; m
     <div
       className={styles.card}
       style={{ ...matchPalette, marginLeft: leftMargin }}
-      onClick={() => void PageRouter.router.navigateTo(navigator, MatchRoutes.detail(match.scheduleId))}
+      onClick={() => void PageRouter.router.navigateTo(navigator, matchDetailRoute({ scheduleId: match.scheduleId ?? '' }))}
       data-testid="live-match-card"
     >
       <div className={styles.head}>

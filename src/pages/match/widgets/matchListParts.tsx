@@ -4,14 +4,14 @@ import { PageRouter } from '@/router/pageRouter';
 import type { NavigatorApi } from '@/toolkit/navigator/types';
 import { CustomRefreshFooter } from '@/widgets/refreshList/CustomRefreshFooter';
 import { CustomRefreshHeader } from '@/widgets/refreshList/CustomRefreshHeader';
-import { MatchRoutes } from '../router';
+import { matchDetailRoute } from '@/router/routes/match';
 
 export const REFRESH_HEADER = new CustomRefreshHeader();
 export const REFRESH_FOOTER = new CustomRefreshFooter();
 
 /** Opens a match's detail page: on its first tab for a match not started, else on the live scene. */
 export function openMatchDetail(navigator: NavigatorApi, match: MatchItemVM): void {
-  void PageRouter.router.navigateTo(navigator, MatchRoutes.detail(match.scheduleId, { activedTab: match.isPreOpen ? 0 : 1 }));
+  void PageRouter.router.navigateTo(navigator, matchDetailRoute({ scheduleId: match.scheduleId ?? '', activedTab: match.isPreOpen ? 0 : 1 }));
 }
 
 /**
