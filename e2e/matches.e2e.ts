@@ -70,8 +70,8 @@ describe('the match tab', () => {
     await screenshot(page, 'matches-all');
 
     // Later days: scroll to the end until the second forward page has come.
-    await list(page).evaluate((el) => el.scrollTo(0, el.scrollHeight));
-    await expect.poll(() => pageNums(SCHEDULE, 'PULL_UP'), settles).toContain(2);
+    const toEnd = () => list(page).evaluate((el) => el.scrollTo(0, el.scrollHeight));
+    await expect.poll(async () => (await toEnd(), pageNums(SCHEDULE, 'PULL_UP')), settles).toContain(2);
 
     // Earlier days, put in front without moving what is on screen.
     await list(page).evaluate((el) => el.scrollTo(0, 0));
@@ -213,8 +213,9 @@ describe('the match report list', () => {
     ]);
     await picturesSettled(page);
     await screenshot(page, 'matches-reports');
-    await page.locator('[data-virtuoso-scroller]').evaluate((el) => el.scrollTo(0, el.scrollHeight));
-    await expect.poll(() => pageNums('/football/homePage/scheduleBattleReports', 'PULL_DOWN'), settles).toContain(2);
+    // To the end (again, should the rows have grown meanwhile) until the next page is asked for.
+    const toEnd = () => page.locator('[data-virtuoso-scroller]').evaluate((el) => el.scrollTo(0, el.scrollHeight));
+    await expect.poll(async () => (await toEnd(), pageNums('/football/homePage/scheduleBattleReports', 'PULL_DOWN')), settles).toContain(2);
 
     await chip(page, '英超').tap();
     await expect.poll(async () => (await sentParams('/football/homePage/scheduleBattleReports')).at(-1)?.leagueId, settles).toBe(103);

@@ -1,4 +1,4 @@
-import type { CSSProperties } from 'react';
+import { useEffect, type CSSProperties } from 'react';
 import { LabelApi } from '@/api/labelApi';
 import type { MatchSectionVM } from '@/model/match/matchSectionVM';
 import { ThemeStyle } from '@/model/themeStyle';
@@ -35,6 +35,7 @@ export function MatchReportListPage({ route }: { route: RouteHandle }) {
   const navigator = useNavigator();
   const provider = useProvider(() => new MatchReportListProvider());
   useListenable(provider);
+  useEffect(() => provider.start(), [provider]);
   const sections = useSelector(provider, (p) => p.matchList);
 
   const openFilter = async () => {

@@ -15,6 +15,7 @@ beforeEach(async () => {
   vi.useFakeTimers({ now: NOW, toFake: ['Date', 'setTimeout', 'clearTimeout'] });
   held = holdRequests();
   provider = new MatchReportListProvider();
+  provider.start();
   await lastTo(held, LabelApi.footballScheduleLeagueList).answer([leagueJson()]);
 });
 afterEach(() => {
@@ -62,5 +63,10 @@ describe('MatchReportListProvider', () => {
     provider.dispose();
     vi.advanceTimersByTime(FIRST_PAGE_DELAY_MS);
     expect(reports()).toHaveLength(0);
+  });
+
+  it('loads once however often it is started', () => {
+    provider.start();
+    expect(held.to(LabelApi.footballScheduleLeagueList)).toHaveLength(1);
   });
 });

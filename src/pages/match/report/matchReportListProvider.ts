@@ -36,8 +36,12 @@ export class MatchReportListProvider extends ChangeNotifier {
   private firstPagesPending = false;
   private firstPageTimer: ReturnType<typeof setTimeout> | undefined;
 
-  constructor() {
-    super();
+  private started = false;
+
+  /** The first load, once the screen that shows the holder is up. */
+  start(): void {
+    if (this.started) return;
+    this.started = true;
     this.requestData();
   }
 

@@ -1,3 +1,4 @@
+import { useEffect } from 'react';
 import { LabelApi } from '@/api/labelApi';
 import type { MatchItemVM } from '@/model/match/matchItemVM';
 import { ThemeStyle } from '@/model/themeStyle';
@@ -40,6 +41,7 @@ export function MatchSelectPage({ type, route }: { type: string; route: RouteHan
   const navigator = useNavigator();
   const provider = useProvider(() => new MatchSelectProvider(type));
   useListenable(provider);
+  useEffect(() => provider.start(), [provider]);
   const sections = useSelector(provider, (p) => p.matchList);
 
   const openFilter = async () => {

@@ -21,6 +21,7 @@ afterEach(() => {
 describe('MatchSelectProvider', () => {
   it('lists a lottery company\'s matches and never lets an answer of the other company through', async () => {
     provider = new MatchSelectProvider('PREDICTION');
+    provider.start();
     vi.advanceTimersByTime(FIRST_LOAD_DELAY_MS);
     expect(held.to(LabelApi.footballScheduleLeagueList)).toHaveLength(0);
     const jczq = lastTo(held, MatchApi.redListPageScheduleList);
@@ -42,6 +43,7 @@ describe('MatchSelectProvider', () => {
     ['', MatchApi.footballScheduleList, { operateType: 'PULL_UP' }],
   ])('in mode "%s" loads the leagues first, then pages by league', async (type, url, extra) => {
     provider = new MatchSelectProvider(type);
+    provider.start();
     vi.advanceTimersByTime(FIRST_LOAD_DELAY_MS);
     await lastTo(held, LabelApi.footballScheduleLeagueList).answer([leagueJson()]);
     expect(provider.labels.map((l) => l.name)).toEqual(['全部', '英超']);
@@ -58,6 +60,7 @@ describe('MatchSelectProvider', () => {
 
   it('shows the error view when page 1 fails, and ends the pull-down with the first page', async () => {
     provider = new MatchSelectProvider('PREDICTION');
+    provider.start();
     vi.advanceTimersByTime(FIRST_LOAD_DELAY_MS);
     provider.refreshController.startRefresh(60);
     await lastTo(held, MatchApi.redListPageScheduleList).fail();
@@ -67,6 +70,7 @@ describe('MatchSelectProvider', () => {
 
   it('sends nothing when closed before its first load', () => {
     provider = new MatchSelectProvider('PREDICTION');
+    provider.start();
     provider.dispose();
     vi.advanceTimersByTime(FIRST_LOAD_DELAY_MS);
     expect(held.sent).toHaveLength(0);

@@ -40,13 +40,18 @@ export class MatchSelectProvider extends ChangeNotifier {
   private generation = 0;
   private leagueGeneration = 0;
   private firstPagePending = false;
-  private readonly startTimer: ReturnType<typeof setTimeout>;
+  private startTimer: ReturnType<typeof setTimeout> | undefined;
 
   /** The list's scrolling element, for the holder's scrolls. */
   readonly attachList = (element: HTMLElement | null) => this.scrollController.attach(element);
 
   constructor(readonly type: string) {
     super();
+  }
+
+  /** The first load, a moment after the screen that shows the holder is up. */
+  start(): void {
+    if (this.startTimer !== undefined || this.disposed) return;
     this.startTimer = setTimeout(() => this.requestData(), FIRST_LOAD_DELAY_MS);
   }
 
