@@ -102,6 +102,8 @@ describe('PageRouter', () => {
 
   it('opens the match tab page itself for "/match/home"', async () => {
     holdRequests();
+    // The page loads lazily; its module (a large one to transform) is loaded before the page opens.
+    await import('@/pages/match/MatchPage');
     const { nav } = renderOnPage(<p>first</p>);
     act(() => void PageRouter.router.navigateTo(nav, '/match/home'));
     expect(await screen.findByRole('tab', { name: '全部' })).toHaveAttribute('aria-selected', 'true');
