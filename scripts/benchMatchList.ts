@@ -48,6 +48,8 @@ interface Sample {
 
 async function sample(page: Page, rows: number): Promise<Sample> {
   const cdp = await page.context().newCDPSession(page);
+  // The console keeps what the app logged for the tools attached here; a phone keeps none of it.
+  await cdp.send('Runtime.discardConsoleEntries');
   await cdp.send('HeapProfiler.collectGarbage');
   const { usedSize } = (await cdp.send('Runtime.getHeapUsage')) as { usedSize: number };
   const nodes = await page.evaluate(() => document.getElementsByTagName('*').length);
