@@ -8,7 +8,7 @@ describe('settings', () => {
     expect(resolveSettings({ smsCode: '1111' }, env)).toMatchObject({
       smsCode: '1111', latestVersion: '2.0.1', seed: 5, tokenTtlMs: 7_200_000, publicBase: 'http://x.test',
     });
-    expect(resolveSettings({}, {})).toMatchObject({ smsCode: '1234', latestVersion: '1.1.0', seed: 20240801, publicBase: undefined });
+    expect(resolveSettings({}, {})).toMatchObject({ smsCode: '1234', latestVersion: '1.0.0', seed: 20240801, publicBase: undefined });
   });
 
   it('DEMO_NOW starts the clock at that time, from where it runs on', () => {
@@ -24,6 +24,7 @@ describe('settings', () => {
     ['a version that is not dotted numbers', { DEMO_LATEST_VERSION: 'v2' }, /latest version/],
     ['a seed that is not a number', { DEMO_SEED: 'x' }, /DEMO_SEED/],
     ['a token lifetime of zero', { DEMO_TOKEN_TTL_HOURS: '0' }, /lifetime/],
+    ['an app origin with a path', { DEMO_APP_ORIGIN: 'http://127.0.0.1:5173/app' }, /origin/],
     ['a start time without its offset', { DEMO_NOW: '2026-12-31 23:30' }, /DEMO_NOW/],
   ])('stops the start with a clear message for %s', (_, env, message) => {
     expect(() => resolveSettings({}, env)).toThrow(message);

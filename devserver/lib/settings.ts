@@ -10,12 +10,17 @@ export interface DevServerOptions {
   logger?: boolean;
   /** Public base URL of this server for absolute addresses (env DEMO_PUBLIC_BASE; default: from the request's host). */
   publicBase?: string;
-  /** Version that "/app/info" offers (env DEMO_LATEST_VERSION, default "1.1.0"). */
+  /** Version that "/app/info" answers (env DEMO_LATEST_VERSION, default the app's own "1.0.0": no upgrade offered). */
   latestVersion?: string;
   /** Lifetime of a sign-in token in ms (env DEMO_TOKEN_TTL_HOURS, default 30 days). */
   tokenTtlMs?: number;
   /** The clock, for tests (default: env DEMO_NOW, else `Date.now`). */
   now?: () => number;
+  /**
+   * Origin of the app (env DEMO_APP_ORIGIN, default "http://127.0.0.1:5173"): the only page that may
+   * frame the own site's sample pages, and the only sender their bridge script listens to.
+   */
+  appOrigin?: string;
 }
 
 export interface Settings {
@@ -26,14 +31,19 @@ export interface Settings {
   latestVersion: string;
   tokenTtlMs: number;
   now: () => number;
+  appOrigin: string;
 }
 
 export const DEFAULTS = {
   seed: 20240801,
   smsCode: '1234',
-  latestVersion: '1.1.0',
+  latestVersion: '1.0.0',
   tokenTtlHours: 24 * 30,
+  appOrigin: 'http://127.0.0.1:5173',
 } as const;
+
+/** A version name: dotted numbers such as 1.1.0. */
+export const VERSION_NAME = /^\d+(\.\d+)*$/;
 
 type Env = Record<string, string | undefined>;
 
@@ -68,13 +78,23 @@ export function resolveSettings(opts: DevServerOptions = {}, env: Env = process.
     latestVersion: opts.latestVersion ?? envValue(env, 'DEMO_LATEST_VERSION') ?? DEFAULTS.latestVersion,
     tokenTtlMs: opts.tokenTtlMs ?? (ttlHours ?? DEFAULTS.tokenTtlHours) * 3600_000,
     now: opts.now ?? envClock(env) ?? Date.now,
+    appOrigin: opts.appOrigin ?? envValue(env, 'DEMO_APP_ORIGIN') ?? DEFAULTS.appOrigin,
   };
   // The sign-in page takes at most four digits.
   if (!/^\d{1,4}$/.test(settings.smsCode)) throw new Error(`the demo SMS code must be 1 to 4 digits, got "${settings.smsCode}"`);
-  if (!/^\d+(\.\d+)*$/.test(settings.latestVersion)) {
+  if (!VERSION_NAME.test(settings.latestVersion)) {
     throw new Error(`the latest version must be dotted numbers such as 1.1.0, got "${settings.latestVersion}"`);
   }
   if (!Number.isSafeInteger(settings.seed)) throw new Error(`the seed must be an integer, got ${settings.seed}`);
   if (!(settings.tokenTtlMs > 0)) throw new Error('the token lifetime must be positive');
+  if (!isOrigin(settings.appOrigin)) throw new Error(`the app's origin must be like http://host:port, got "${settings.appOrigin}"`);
   return settings;
+}
+
+function isOrigin(text: string): boolean {
+  try {
+    return new URL(text).origin === text;
+  } catch {
+    return false;
+  }
 }
