@@ -142,6 +142,8 @@ describe('the all-matches list', () => {
     await control('/__test/faults', 'POST', { path: SCHEDULE, kind: 'envelopeFail', message: '服务繁忙' });
     await pullDown(page);
     await expect.poll(() => pageNums(SCHEDULE, 'PULL_DOWN'), settles).toEqual([1]);
+    // The refusal's toast comes with the answer and covers the list until it goes.
+    await page.getByText('服务繁忙').waitFor(settles);
     await page.getByText('服务繁忙').waitFor({ state: 'hidden', ...settles });
     await list(page).locator('[data-refresh-state="idle"]').waitFor({ state: 'attached', ...settles });
     await pullDown(page);
