@@ -13,6 +13,7 @@ import { commentRoutes } from './routes/comments';
 import { commonViewRoutes } from './routes/commonViews';
 import { labelRoutes } from './routes/labels';
 import { liveRoutes } from './routes/live';
+import { matchRoutes } from './routes/match';
 import { mediaRoutes } from './routes/media';
 import { photoDemoRoutes } from './routes/photoDemo';
 import { pictureRoutes } from './routes/pictures';
@@ -24,8 +25,21 @@ import { attachStompEndpoint } from './stomp/endpoint';
 
 export type { DevServerOptions } from './lib/settings';
 
-/** Every feature's routes; a new feature adds its file here. */
-const FEATURES: RouteModule[] = [userRoutes, appRoutes, pictureRoutes, commonViewRoutes, uploadRoutes, webPageRoutes, mediaRoutes, labelRoutes, photoDemoRoutes, commentRoutes, liveRoutes];
+/** Every feature's routes; a new feature adds its file here, one a line. */
+const FEATURES: RouteModule[] = [
+  userRoutes,
+  appRoutes,
+  pictureRoutes,
+  commonViewRoutes,
+  uploadRoutes,
+  webPageRoutes,
+  mediaRoutes,
+  labelRoutes,
+  photoDemoRoutes,
+  commentRoutes,
+  liveRoutes,
+  matchRoutes,
+];
 
 /** The headers the app sends, allowed in CORS preflights. */
 const ALLOWED_HEADERS = ['authorization', 'expires', 'Request-Platform', 'content-type', IDEMPOTENCY_HEADER];

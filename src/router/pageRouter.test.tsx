@@ -1,4 +1,6 @@
-import { fireEvent, render, screen } from '@testing-library/react';
+import { act, fireEvent, render, screen } from '@testing-library/react';
+import { holdRequests } from '@/test/requests';
+import { renderOnPage } from '@/test/views';
 import { UserUtils } from '@/utils/userUtils';
 import { PageRouter } from './pageRouter';
 import { FakeNavigator } from './testing/fakeNavigator';
@@ -94,10 +96,12 @@ describe('PageRouter', () => {
   });
 
   it('opens the match tab page itself for "/match/home"', async () => {
-    const nav = new FakeNavigator();
-    void PageRouter.router.navigateTo(nav, '/match/home');
-    render(nav.buildTop());
-    expect((await screen.findAllByText('比赛')).length).toBeGreaterThan(0);
+    holdRequests();
+    // The page loads lazily; its module (a large one to transform) is loaded before the page opens.
+    await import('@/pages/match/MatchPage');
+    const { nav } = renderOnPage(<p>first</p>);
+    act(() => void PageRouter.router.navigateTo(nav, '/match/home'));
+    expect(await screen.findByRole('tab', { name: '全部' })).toHaveAttribute('aria-selected', 'true');
   });
 
   describe('"/publish/main"', () => {

@@ -3,6 +3,7 @@ import { Virtuoso, type ContextProp, type VirtuosoHandle } from 'react-virtuoso'
 import { useListenable } from '@/toolkit/hooks';
 import type { RefreshController } from './refreshController';
 import type { RefreshFooter, RefreshHeader } from './refreshIndicator';
+import { useIndicatorHolds } from './useIndicatorHolds';
 import { usePullGesture } from './usePullGesture';
 import styles from './RefreshListView.module.css';
 
@@ -26,6 +27,8 @@ export interface RefreshListViewProps {
   firstItemIndex?: number;
   /** The list's handle (scrolling to a row). */
   listRef?: Ref<VirtuosoHandle>;
+  /** Receives the scrolling element (null when it goes), for an owner that scrolls the list itself. */
+  onScroller?: (element: HTMLElement | null) => void;
 }
 
 interface Slots {
@@ -84,6 +87,7 @@ export function RefreshListView({
   className,
   firstItemIndex,
   listRef,
+  onScroller,
 }: RefreshListViewProps) {
   const [scroller, setScroller] = useState<HTMLElement | null>(null);
   const scrollerRef = useRef<HTMLElement | null>(null);
@@ -126,33 +130,7 @@ export function RefreshListView({
     [],
   );
 
-  // Completion holds: the header and the footer stay for their time after their work ended.
-  useEffect(() => {
-    let refreshTimer: ReturnType<typeof setTimeout> | undefined;
-    let loadTimer: ReturnType<typeof setTimeout> | undefined;
-    const watch = () => {
-      if (controller.refreshState === 'done' && refreshTimer === undefined) {
-        refreshTimer = setTimeout(() => {
-          refreshTimer = undefined;
-          controller.settleRefresh();
-        }, latest.current.header?.completeMs ?? 0);
-      }
-      if (controller.loadState === 'done' && loadTimer === undefined) {
-        loadTimer = setTimeout(() => {
-          loadTimer = undefined;
-          controller.settleLoad();
-          checkSoon();
-        }, latest.current.footer?.completeMs ?? 0);
-      }
-      if (controller.loadState === 'idle') checkSoon();
-    };
-    const stop = controller.addListener(watch);
-    return () => {
-      stop();
-      clearTimeout(refreshTimer);
-      clearTimeout(loadTimer);
-    };
-  }, [controller, checkSoon]);
+  useIndicatorHolds(controller, header, footer, checkSoon);
 
   usePullGesture(scroller, {
     canPull: () => {
@@ -181,6 +159,10 @@ export function RefreshListView({
     scrollerRef.current = element instanceof HTMLElement ? element : null;
     setScroller(scrollerRef.current);
   }, []);
+  useEffect(() => {
+    onScroller?.(scroller);
+    return () => onScroller?.(null);
+  }, [scroller, onScroller]);
 
   return (
     <Virtuoso
