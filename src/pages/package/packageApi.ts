@@ -6,4 +6,8 @@ export class PackageAPi {
   static readonly packageMyMemberList = '/compartment/pageListByMember';
   /** POST {pageNum, pageSize, targetUserId, leagueId?}: the open viewing rooms, paged. */
   static readonly packageAllList = '/compartment/pageList';
+  /** POST {compartmentId}: a room's detail. */
+  static readonly compartmentDetail = '/compartment/detail';
+  /** POST {pageNum, pageSize, compartmentId}: a page of a room's chat history. */
+  static readonly compartmentMessages = '/compartment/messages';
 }

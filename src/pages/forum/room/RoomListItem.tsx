@@ -3,7 +3,7 @@ import { UserUtils } from '@/utils/userUtils';
 import { Avatar } from '@/widgets/avatar/Avatar';
 import { LineButton } from '@/widgets/buttons/LineButton';
 import { AssetImage } from '@/widgets/networkImage/AssetImage';
-import type { RoomModel } from '../standIns/roomModel';
+import type { RoomModel } from '@/model/live/roomModel';
 import styles from './RoomListItem.module.css';
 
 const MEMBER_PLACES = [styles.m0, styles.m1, styles.m2, styles.m3];
@@ -16,15 +16,15 @@ function stateBadge(liveStatus: string): string {
 
 function Head({ room }: { room: RoomModel }) {
   const { creator, members } = room;
-  const owner = members.length <= 1 && creator !== null && creator.id === UserUtils.shared.user.userInfo?.userId;
+  const owner = members.length <= 1 && creator !== undefined && creator.id === UserUtils.shared.user.userInfo?.userId;
   return (
     <div className={styles.head}>
       {members.length < 2 ? (
-        <Avatar avatarLink={creator?.headLink ?? ''} width={38} height={38} borderRadius={19} avatarId={String(creator?.id ?? '')} lookDetail={creator !== null} />
+        <Avatar avatarLink={creator?.headLink ?? ''} width={38} height={38} borderRadius={19} avatarId={String(creator?.id ?? '')} lookDetail={creator !== undefined} />
       ) : (
         members.slice(0, 4).map((m, i) => (
           <span key={i} className={`${styles.member} ${MEMBER_PLACES[i]}`}>
-            <Avatar avatarLink={m.headLink} width={18} height={18} borderRadius={9} lookDetail={false} />
+            <Avatar avatarLink={m.headLink ?? ''} width={18} height={18} borderRadius={9} lookDetail={false} />
           </span>
         ))
       )}

@@ -31,7 +31,7 @@ export function RoomPage({ channelId }: { channelId: number }) {
   }, [provider]);
   const header = useMemo(() => new CustomRefreshHeader(), []);
   const footer = useMemo(() => new CustomRefreshFooter(), []);
-  const openRoom = (id: number) => void PageRouter.router.navigateTo(navigator, liveDetailRoute({ liveRoomId: id }));
+  const openRoom = (id: number) => void PageRouter.router.navigateTo(navigator, liveDetailRoute({ liveRoomId: id, roomType: 0 }));
 
   const rows: ReactNode[] = [
     <div key="mine" className={styles.mine}>

@@ -7,7 +7,7 @@ import { installFakePlatform, type FakePlatform } from '@/platform/testing';
 import { holdRequests, type HeldRequests } from '@/test/requests';
 import { UserUtils } from '@/utils/userUtils';
 import { RoomListProvider } from './roomListProvider';
-import type { RoomModel } from '../standIns/roomModel';
+import type { RoomModel } from '@/model/live/roomModel';
 
 let platform: FakePlatform;
 beforeEach(async () => {

@@ -11,7 +11,7 @@ import { ChangeNotifier } from '@/toolkit/changeNotifier';
 import { UserUtils } from '@/utils/userUtils';
 import { ScrollController } from '@/widgets/labels/scrollController';
 import { RefreshController } from '@/widgets/refreshList/refreshController';
-import { RoomModel } from '../standIns/roomModel';
+import { RoomModel } from '@/model/live/roomModel';
 
 const PAGE_SIZE = 10;
 
