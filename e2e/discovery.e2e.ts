@@ -37,7 +37,7 @@ describe('discovery tab', () => {
     await page.locator('[data-testid="post-cell"]').first().waitFor();
     await picturesSettled(page);
     await screenshot(page, 'discovery-square');
-    expect(await queries('/channel/get')).toEqual([{ position: 'DISCOVERY' }]);
+    expect((await queries('/channel/get')).filter((q) => q.position === 'DISCOVERY')).toEqual([{ position: 'DISCOVERY' }]);
 
     // Scrolling to the end loads the next page of ten.
     const scroller = page.locator('[data-virtuoso-scroller]').first();
@@ -78,6 +78,10 @@ describe('discovery tab', () => {
     await expect.poll(async () => (await bodies('/compartment/pageList')).at(-1), settles).toEqual({ pageNum: 1, pageSize: 10, targetUserId: 0, leagueId: 103 });
     await picturesSettled(page);
     await screenshot(page, 'discovery-rooms');
+    // The league picker's choice selects its chip.
+    await page.getByRole('button', { name: '筛选' }).tap();
+    await page.getByTestId('trait-choices').getByText('西甲', { exact: true }).tap();
+    await expect.poll(async () => (await bodies('/compartment/pageList')).at(-1), settles).toEqual({ pageNum: 1, pageSize: 10, targetUserId: 0, leagueId: 104 });
 
     await channelTab(page, '直播').tap();
     await channelTab(page, '圈子').tap();
@@ -96,13 +100,20 @@ describe('discovery tab', () => {
     await emitDeepLink(page, appLink('/forum?type=COMPARTMENT'));
     await page.getByText('我的包厢').waitFor();
     await page.locator('[data-room]').first().waitFor();
-    await page.getByRole('button', { name: '发布' }).waitFor();
+    await page.getByRole('button', { name: '发布', exact: true }).waitFor();
     const myRooms = await page.locator('[data-room]').count();
     expect(myRooms).toBeGreaterThan(2);
 
     // Joining an open room opens it.
-    await page.getByRole('button', { name: '加入' }).first().tap();
-    await page.locator('[data-stand-in="LiveDetailPage"]').waitFor();
+    const join = page.getByRole('button', { name: '加入', exact: true }).first();
+    await expect
+      .poll(async () => {
+        await page.locator('[data-virtuoso-scroller]').last().evaluate((el) => el.scrollBy(0, 200));
+        return join.isVisible();
+      }, settles)
+      .toBe(true);
+    await join.tap();
+    await expect.poll(async () => (await bodies('/compartment/detail')).length, settles).toBe(1);
     expect(await bodies('/compartment/join')).toHaveLength(1);
     await finish(app);
   });

@@ -7,7 +7,8 @@ import type { Catalogue } from './catalogue';
 import { leagueCircle, leagueCircleId, teamCircle } from './labels';
 import type { Match } from './matches';
 import { teamsOfLeague } from './teams';
-import type { UserRecord } from './users';
+import type { ViewingRoom } from './rooms';
+import { DEMO_MOBILE, type UserRecord } from './users';
 
 export { activityInfo };
 
@@ -21,11 +22,11 @@ export const DISCOVERY_CHANNELS: JsonMap[] = [
 
 /** The channels that carry circles (the circle picker's categories): domestic and international. */
 export const CIRCLE_CHANNELS: JsonMap[] = [
-  { contentType: 'DYNAMIC', id: 6, isDefault: false, name: '国内', priority: 2, pageType: 'CIRCLE', publishStatus: 'Y' },
-  { contentType: 'DYNAMIC', id: 7, isDefault: false, name: '国际', priority: 1, pageType: 'CIRCLE', publishStatus: 'Y' },
+  { contentType: 'DYNAMIC', id: 21, isDefault: false, name: '国内', priority: 2, pageType: 'CIRCLE', publishStatus: 'Y' },
+  { contentType: 'DYNAMIC', id: 22, isDefault: false, name: '国际', priority: 1, pageType: 'CIRCLE', publishStatus: 'Y' },
 ];
 
-const CHANNEL_LEAGUES: Record<number, number[]> = { 6: [101, 102], 7: [103, 104, 105, 106, 107, 108] };
+const CHANNEL_LEAGUES: Record<number, number[]> = { 21: [101, 102], 22: [103, 104, 105, 106, 107, 108] };
 
 /** The circles of a circle channel, by section: its leagues, then the clubs of its first league. */
 export function channelSections(catalogue: Catalogue, channelId: number): JsonMap[] {
@@ -190,55 +191,60 @@ export function redLists(catalogue: Catalogue, now: number): JsonMap[] {
   });
 }
 
-/** One viewing room as the lists give it, without the caller's membership. */
-export interface Room {
-  id: number;
-  name: string;
-  leagueId: number;
-  targetId: number;
-  liveStatus: string;
-  extra: JsonMap | null;
-  creator: UserRecord;
-  memberIds: number[];
-}
-
-const ROOMS = 25;
+const OPEN_ROOMS = 25;
 const ROOM_NAMES = ['铁杆球迷观赛团', '一起看球', '深夜看球局', '主队必胜', '老友记包厢'];
+export const FIRST_OPEN_ROOM = 51001;
 
-/** The open viewing rooms: around matches of several leagues, a few without a match. */
-export function buildRooms(catalogue: Catalogue): Room[] {
+/**
+ * The open viewing rooms anybody may join from the discovery tab: around matches of several
+ * leagues, a few without a match, with one to six people each. The demo account belongs to the first two.
+ */
+export function buildOpenRooms(catalogue: Catalogue): ViewingRoom[] {
   const matches = [...catalogue.matches].sort((a, b) => a.scheduleId - b.scheduleId);
-  return Array.from({ length: ROOMS }, (_, n) => {
+  const demo = catalogue.users.find((u) => u.mobile === DEMO_MOBILE);
+  return Array.from({ length: OPEN_ROOMS }, (_, n) => {
     const random = Random.derive(n + 1, 'room');
     const match = n % 6 === 5 ? null : matches[(n * 7) % matches.length];
-    const info = match ? scheduleInfo(catalogue, match) : null;
-    const creator = author(catalogue, n * 5 + 2);
-    const memberCount = random.int(1, 6);
-    const memberIds = [creator.userId, ...Array.from({ length: memberCount - 1 }, (_, k) => author(catalogue, n + k * 11 + 4).userId)];
+    const owner = author(catalogue, n * 5 + 2);
+    const others = Array.from({ length: random.int(0, 5) }, (_, k) => author(catalogue, n + k * 11 + 4).userId);
+    const memberIds = [...new Set([...others, ...(demo && n < 2 ? [demo.userId] : [])])].filter((id) => id !== owner.userId);
+    const name = `${ROOM_NAMES[n % ROOM_NAMES.length]}${n + 1}`;
     return {
-      id: 51001 + n,
-      name: `${ROOM_NAMES[n % ROOM_NAMES.length]}${n + 1}`,
-      leagueId: match?.leagueId ?? 0,
-      targetId: match?.scheduleId ?? 0,
-      liveStatus: !match ? '' : match.status === 'FINISH' ? 'FINISH' : match.status === 'NO_OPEN' ? 'NO_START' : 'BROADCASTING',
-      extra: info ? { homeName: info.homeName, awayName: info.awayName } : null,
-      creator,
-      memberIds: [...new Set(memberIds)],
+      id: FIRST_OPEN_ROOM + n,
+      name,
+      description: `${name}，欢迎加入`,
+      notice: '',
+      ownerId: owner.userId,
+      memberIds,
+      type: 'OPEN' as const,
+      password: '',
+      scheduleId: match?.scheduleId ?? 0,
+      resourceId: 0,
+      broadcasting: match !== null && match.status !== 'FINISH' && match.status !== 'NO_OPEN',
     };
   });
 }
 
-/** A room as JSON for `userId` (0: a guest), with its members' pictures. */
-export function roomJson(catalogue: Catalogue, room: Room, memberIds: readonly number[], userId: number): JsonMap {
-  const headLink = (id: number) => catalogue.users.find((u) => u.userId === id)?.headLink ?? '';
+/** The league of a room's match; 0 for a room without one. */
+export function roomLeague(catalogue: Catalogue, room: ViewingRoom): number {
+  return catalogue.matches.find((m) => m.scheduleId === room.scheduleId)?.leagueId ?? 0;
+}
+
+/** A room as the room lists give it to `userId` (0: a guest): owner first among the people. */
+export function roomListJson(catalogue: Catalogue, room: ViewingRoom, userId: number): JsonMap {
+  const user = (id: number) => catalogue.users.find((u) => u.userId === id);
+  const match = catalogue.matches.find((m) => m.scheduleId === room.scheduleId);
+  const info = match ? scheduleInfo(catalogue, match) : null;
+  const people = [room.ownerId, ...room.memberIds];
+  const owner = user(room.ownerId);
   return {
     id: room.id,
     name: room.name,
-    isMember: memberIds.includes(userId) ? 1 : 0,
-    liveStatus: room.liveStatus,
-    targetId: room.targetId,
-    ...(room.extra ? { extra: room.extra } : {}),
-    creator: { id: room.creator.userId, headLink: room.creator.headLink },
-    members: memberIds.map((id) => ({ headLink: headLink(id) })),
+    isMember: people.includes(userId) ? 1 : 0,
+    liveStatus: !match ? '' : match.status === 'FINISH' ? 'FINISH' : room.broadcasting ? 'BROADCASTING' : 'NO_START',
+    targetId: room.scheduleId,
+    ...(info ? { extra: { homeName: info.homeName, awayName: info.awayName } } : {}),
+    ...(owner ? { creator: { id: owner.userId, headLink: owner.headLink } } : {}),
+    members: people.map((id) => ({ headLink: user(id)?.headLink ?? '' })),
   };
 }

@@ -2,18 +2,18 @@ import type { FastifyRequest } from 'fastify';
 import type { JsonMap } from '../../src/model/jsonRead';
 import type { Catalogue } from '../data/catalogue';
 import {
-  activityInfo, allCircles, buildRooms, channelSections, CIRCLE_CHANNELS, DISCOVERY_CHANNELS, groupPosts, myGroupJson,
-  pinnedPosts, recommendedSections, redLists, roomJson, squarePosts, type Room,
+  activityInfo, allCircles, channelSections, groupPosts, myGroupJson, pinnedPosts, recommendedSections, redLists,
+  roomLeague, roomListJson, squarePosts,
 } from '../data/forum';
 import { leagueCircleId, teamCircleId } from '../data/labels';
 import { DEMO_MOBILE } from '../data/users';
 import { optionalUser, signedInUser } from '../lib/auth';
 import { ApiError, ok, paged } from '../lib/envelope';
+import { belongsTo, liveStoreOf } from '../stomp/liveStore';
 import { pageOf, readPage } from '../lib/paging';
 import { oneOf, optionalInt, optionalText, paramsOf, requiredInt, requiredText } from '../lib/params';
 import type { DemoState, RouteModule } from '../lib/state';
 
-const POSITIONS = ['DISCOVERY', 'HOME'] as const;
 const COMPANIES = ['JCZQ', 'BD'] as const;
 
 /** What the forum keeps beside the catalogue: built around the clock's time, changed by joins. */
@@ -21,9 +21,6 @@ interface ForumData {
   squarePosts: JsonMap[];
   pinned: JsonMap[];
   redLists: JsonMap[];
-  rooms: Room[];
-  /** Members of each room by room id. */
-  roomMembers: Map<number, number[]>;
   /** Joined circles of each user, in joining order. */
   circles: Map<number, number[]>;
   now: number;
@@ -37,13 +34,10 @@ function dataOf(state: DemoState): ForumData {
   if (!data) {
     const { catalogue } = state;
     const now = state.now();
-    const rooms = buildRooms(catalogue);
     const demo = catalogue.users.find((u) => u.mobile === DEMO_MOBILE);
     const circles = new Map<number, number[]>();
     if (demo) circles.set(demo.userId, [leagueCircleId(103), teamCircleId(catalogue.teams[0].teamId), leagueCircleId(101)]);
-    const roomMembers = new Map(rooms.map((r) => [r.id, [...r.memberIds]]));
-    if (demo) for (const room of rooms.slice(0, 2)) roomMembers.get(room.id)?.push(demo.userId);
-    data = { squarePosts: squarePosts(catalogue, now), pinned: pinnedPosts(catalogue, now), redLists: redLists(catalogue, now), rooms, roomMembers, circles, now };
+    data = { squarePosts: squarePosts(catalogue, now), pinned: pinnedPosts(catalogue, now), redLists: redLists(catalogue, now), circles, now };
     forumData.set(catalogue, data);
   }
   return data;
@@ -60,11 +54,6 @@ function intList(value: unknown, name: string): number[] {
 
 /** The discovery tab: channels, the square, circles and joins, viewing rooms and red lists. */
 export const forumRoutes: RouteModule = (app, state) => {
-  app.get('/channel/get', async (request) => {
-    const position = oneOf(paramsOf(request), 'position', POSITIONS);
-    return ok(position === 'DISCOVERY' ? DISCOVERY_CHANNELS : CIRCLE_CHANNELS);
-  });
-
   app.get('/activityConfig/getByModule', async (request) => {
     requiredText(paramsOf(request), 'module');
     return ok(activityInfo());
@@ -112,32 +101,20 @@ export const forumRoutes: RouteModule = (app, state) => {
     return ok(joined.map((id) => circles.get(id)).filter((c): c is JsonMap => c !== undefined).map(myGroupJson));
   });
 
+  // The viewing rooms are those of the live pages; the open ones are joined at "/compartment/join".
   app.post('/compartment/pageListByMember', async (request) => {
     const user = signedInUser(state, request);
-    const data = dataOf(state);
-    const mine = data.rooms.filter((room) => data.roomMembers.get(room.id)?.includes(user.userId));
-    const page = pageOf(mine, readPage(paramsOf(request)));
-    return ok(page.data.map((room) => roomJson(state.catalogue, room, data.roomMembers.get(room.id) ?? [], user.userId)));
+    const mine = liveStoreOf(state).rooms.filter((room) => belongsTo(room, user.userId));
+    return ok(pageOf(mine, readPage(paramsOf(request))).data.map((room) => roomListJson(state.catalogue, room, user.userId)));
   });
 
   app.post('/compartment/pageList', async (request) => {
     const params = paramsOf(request);
     const userId = optionalInt(params, 'targetUserId') ?? 0;
     const leagueId = optionalInt(params, 'leagueId');
-    const data = dataOf(state);
-    const rooms = data.rooms.filter((room) => leagueId === undefined || room.leagueId === leagueId);
+    const rooms = liveStoreOf(state).rooms.filter((room) => room.type === 'OPEN' && (leagueId === undefined || roomLeague(state.catalogue, room) === leagueId));
     const page = pageOf(rooms, readPage(params));
-    return paged(page.data.map((room) => roomJson(state.catalogue, room, data.roomMembers.get(room.id) ?? [], userId)), page.totalRowNum);
-  });
-
-  app.post('/compartment/join', async (request) => {
-    const user = signedInUser(state, request);
-    const params = paramsOf(request);
-    const roomId = requiredInt(params, 'compartmentId');
-    const members = dataOf(state).roomMembers.get(roomId);
-    if (!members) throw new ApiError('包厢不存在');
-    if (!members.includes(user.userId)) members.push(user.userId);
-    return ok(null);
+    return paged(page.data.map((room) => roomListJson(state.catalogue, room, userId)), page.totalRowNum);
   });
 
   app.post('/redList/pageList', async (request) => {

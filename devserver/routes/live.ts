@@ -139,8 +139,11 @@ export const liveRoutes: RouteModule = (app, state) => {
     const params = paramsOf(request);
     const room = roomById(state, idOf(requiredText(params, 'compartmentId')));
     if (!room) throw new ApiError('包厢不存在');
+    // An open room is joined from the room list without an inviter, also again by a member.
+    const open = room.type === 'OPEN' && idOf(params.inviterId) === 0;
+    if (open && belongsTo(room, user.userId)) return ok(null, '加入成功');
     if (belongsTo(room, user.userId)) throw new ApiError('您已经是包厢成员', ALREADY_MEMBER);
-    if (!belongsTo(room, idOf(params.inviterId))) throw new ApiError('邀请人不在该包厢');
+    if (!open && !belongsTo(room, idOf(params.inviterId))) throw new ApiError('邀请人不在该包厢');
     room.memberIds.push(user.userId);
     return ok(null, '加入成功');
   });

@@ -1,5 +1,7 @@
 import { useEffect, useMemo, useRef, type ReactNode } from 'react';
+import { LabelApi } from '@/api/labelApi';
 import { ThemeStyle } from '@/model/themeStyle';
+import { pushTraitSelect } from '@/pages/match/trait/TraitSelectPage';
 import { PageRouter } from '@/router/pageRouter';
 import { liveDetailRoute } from '@/router/routes/live';
 import { packageCreateRoute } from '@/router/routes/package';
@@ -31,6 +33,10 @@ export function RoomPage({ channelId }: { channelId: number }) {
   }, [provider]);
   const header = useMemo(() => new CustomRefreshHeader(), []);
   const footer = useMemo(() => new CustomRefreshFooter(), []);
+  const pickLeague = async () => {
+    const ids = await pushTraitSelect(navigator, { selectId: -1, layoutType: 'GRID', title: '选择赛事', params: {}, dataRequest: LabelApi.fetchLeagueList });
+    if (ids && ids.length > 0) provider.updateSelectLabelWithId(ids[0]);
+  };
   const openRoom = (id: number) => void PageRouter.router.navigateTo(navigator, liveDetailRoute({ liveRoomId: id, roomType: 0 }));
 
   const rows: ReactNode[] = [
@@ -55,9 +61,10 @@ export function RoomPage({ channelId }: { channelId: number }) {
       labels={provider.labels}
       selectIndex={provider.selectIndex}
       style={ThemeStyle.light}
-      showFilter={false}
+      showFilter
       onTap={(index) => {
         if (index >= 0) queueMicrotask(() => provider.updateSelectLabelWithIndex(index));
+        else void pickLeague();
       }}
     />,
     ...provider.allRoomList.map((room, i) => (
