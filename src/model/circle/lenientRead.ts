@@ -9,7 +9,7 @@ import { numberText } from '@/utils/numberText';
 /** An integer, or a text that spells one exactly ("12", "-3"); anything else is unset. */
 export function lenientInt(map: JsonMap, key: string): number | null {
   const value = member(map, key);
-  if (typeof value === 'number') return Number.isSafeInteger(value) ? value : null;
+  if (typeof value === 'number') return Number.isInteger(value) ? value : null;
   if (typeof value === 'string' && /^-?\d{1,15}$/.test(value.trim())) return Number(value.trim());
   return null;
 }
