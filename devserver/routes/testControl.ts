@@ -1,6 +1,6 @@
 import { ApiError, ok } from '../lib/envelope';
 import { TEST_PREFIX } from '../lib/faults';
-import { optionalText, type Params } from '../lib/params';
+import { optionalInt, optionalText, paramsOf, type Params } from '../lib/params';
 import type { RouteModule } from '../lib/state';
 import { chinaDateTime, parseInstant } from '../lib/time';
 
@@ -32,6 +32,12 @@ export const testControlRoutes: RouteModule = (app, state) => {
     return ok(null);
   });
   app.get(at('/clock'), async () => ok({ now: state.now(), text: chinaDateTime(state.now()) }));
+  app.post(at('/clock'), async (request) => {
+    const advanceMs = optionalInt(paramsOf(request), 'advanceMs');
+    if (advanceMs === undefined || advanceMs < 0) throw new ApiError('advanceMs must be an integer of 0 or more');
+    state.advance(advanceMs);
+    return ok({ now: state.now(), text: chinaDateTime(state.now()) });
+  });
 
   app.get(at('/requests'), async (request) => ok(state.requests.list(optionalText(request.query as Params, 'path'))));
   app.delete(at('/requests'), async () => {
