@@ -1,4 +1,4 @@
-import { useState } from 'react';
+import { memo, useState } from 'react';
 import { EventBusUtils } from '@/events/eventBusUtils';
 import { MiningGenEvent } from '@/events/miningGenEvent';
 import { useBusEvent } from '@/events/useBusEvent';
@@ -16,8 +16,11 @@ import { WalletScope } from './walletScope';
 import { WalletTavuWidget } from './WalletTavuWidget';
 import styles from './WalletHeaderWidget.module.css';
 
-/** The pool's balls with coins, built anew (animations from the start) for each `generation`. */
-function PoolView({ generation }: { generation: string }) {
+/**
+ * The pool's balls with coins, built anew (animations from the start) for each `generation` and
+ * only then: a collected ball stays, shrunk to nothing, until the next one.
+ */
+const PoolView = memo(function PoolView({ generation }: { generation: string }) {
   const pool = MiningPool.share;
   const side = MiningPool.horizontalSpacing - 10;
   return (
@@ -27,7 +30,7 @@ function PoolView({ generation }: { generation: string }) {
       )}
     </div>
   );
-}
+});
 
 function SignedOutView() {
   const side = MiningPool.horizontalSpacing - 10;
