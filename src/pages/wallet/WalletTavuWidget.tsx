@@ -40,7 +40,8 @@ export function WalletTavuWidget({ rect, amountText, index }: Props) {
       })
       .then((outcome) => {
         // The server's pool may differ from ours now: load it again.
-        if (outcome === 'failed' || outcome === 'reload') provider.initPoolInfo();
+        if (outcome === 'failed' || outcome === 'reload') provider.reloadPoolSoon();
+        else if (outcome === 'ignored') provider.followUser();
       });
   };
 
@@ -51,6 +52,7 @@ export function WalletTavuWidget({ rect, amountText, index }: Props) {
       style={{ left: rect.left, top: rect.top, width: rect.width, height: rect.height }}
       aria-label={`领取${amountText}Tavu币`}
       data-ball={index}
+      data-collected={isCollected || undefined}
       onClick={onTap}
     >
       <img className={styles.coin} src="images/ic_tavu_sc.png" alt="" draggable={false} />

@@ -94,9 +94,11 @@ export class MiningPool {
     return user !== null && user === this.owner;
   }
 
-  /** Empties the pool when the signed-in user is no longer the one it was loaded for. */
-  followUser(): void {
-    if (this.owner !== null && this.owner !== currentOwner()) this.reset();
+  /** Empties the pool when the signed-in user is no longer the one it was loaded for; true when it did. */
+  followUser(): boolean {
+    if (this.owner === null || this.owner === currentOwner()) return false;
+    this.reset();
+    return true;
   }
 
   /** Takes new pool information, loaded for the user `owner`. */
@@ -194,6 +196,7 @@ export class MiningPool {
     this.followUser();
     if (this.owner === null) {
       this.endStatistics();
+      EventBusUtils.miningGen.fire(new MiningGenEvent());
       return;
     }
     const { maxAmount: max, onlineAmountPerMinute: per } = this._model;

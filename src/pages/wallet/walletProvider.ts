@@ -19,6 +19,11 @@ import { WalletModel } from './walletModel';
 
 /** The bottom tab whose showing reloads the balance. */
 const BALANCE_TAB = 2;
+/**
+ * After a collection that failed the server may still carry it out (a late answer past the receive
+ * time-out): the pool and the balance are loaded again once such an answer would have come.
+ */
+const RESYNC_AFTER_MS = 3000;
 
 /** The signed-in user's id, null for the guest: answers for another user are dropped. */
 const currentUser = () => (UserUtils.isLogin ? (UserUtils.shared.user.userInfo?.userId ?? null) : null);
@@ -48,6 +53,7 @@ export class WalletProvider extends ChangeNotifier {
   private scheduleRequest = 0;
   private activityRequest = 0;
   private poolLoads = 0;
+  private resync: ReturnType<typeof setTimeout> | undefined;
 
   constructor() {
     super();
@@ -105,10 +111,33 @@ export class WalletProvider extends ChangeNotifier {
       );
   }
 
+  /** A collection failed or its answer met newer pool information: the server's pool again, soon. */
+  reloadPoolSoon(): void {
+    if (this.disposed || this.resync !== undefined) return;
+    this.resync = setTimeout(() => {
+      this.resync = undefined;
+      if (!this.disposed) this.initPoolInfo();
+    }, RESYNC_AFTER_MS);
+  }
+
+  /**
+   * The signed-in user changed without a sign-in event (the server signed them out): the pool of
+   * the one before is emptied and the header drawn again; nothing is requested.
+   */
+  followUser(): void {
+    if (!this.pool.followUser()) return;
+    this.balanceRequest++;
+    this.poolRequest++;
+    if (!UserUtils.isLogin) this.userBalance = '0';
+    this.poolRefreshKey = '';
+    EventBusUtils.miningGen.fire(new MiningGenEvent());
+    this.notifyListeners();
+  }
+
   /** The app went to the background: the accrual stops and the signed-in user's pool is reported. */
   applicationPaused(): void {
     this.pool.endStatistics();
-    this.pool.followUser();
+    this.followUser();
     const total = this.pool.total;
     if (total > 0 && this.pool.belongsToCurrentUser()) {
       void requestSucceeded({ url: WalletAPI.online, params: { notCollectedBalance: total } });
@@ -117,6 +146,7 @@ export class WalletProvider extends ChangeNotifier {
 
   /** Back from the background: the balance and the pool again, when a user is signed in. */
   applicationResumed(): void {
+    this.followUser();
     if (UserUtils.isLogin) this.initPoolInfo();
   }
 
@@ -172,6 +202,7 @@ export class WalletProvider extends ChangeNotifier {
   }
 
   override dispose(): void {
+    clearTimeout(this.resync);
     this.refreshController.dispose();
     super.dispose();
   }

@@ -101,7 +101,9 @@ describe('the wallet header', () => {
     expect(within(balanceBlock()).getByText(String(999 + amount))).toBeInTheDocument();
   });
 
-  it('leaves a ball whose collection failed where it is, and loads the pool again', async () => {
+  it('leaves a ball whose collection failed where it is, and loads the pool again once a late answer would have come', async () => {
+    vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] });
+    onTestFinished(() => vi.useRealTimers());
     signInAs(7);
     renderHeader();
     await requests.to(WalletAPI.getPoolInfo)[0].answer(poolJson(1200));
@@ -109,6 +111,8 @@ describe('the wallet header', () => {
     fireEvent.click(ball);
     await requests.to(WalletAPI.collect)[0].fail(new NetError('timeout', 'timeout of 3000ms exceeded'));
     expect(ball.className).not.toMatch(/collected/);
+    expect(requests.to(WalletAPI.getPoolInfo)).toHaveLength(1);
+    act(() => vi.advanceTimersByTime(3000));
     expect(requests.to(WalletAPI.getPoolInfo)).toHaveLength(2);
     fireEvent.click(ball);
     expect(requests.to(WalletAPI.collect)).toHaveLength(2);
