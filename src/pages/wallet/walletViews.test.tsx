@@ -103,7 +103,9 @@ describe('the wallet header', () => {
 
   it('leaves a ball whose collection failed where it is, and loads the pool again once a late answer would have come', async () => {
     vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] });
-    onTestFinished(() => vi.useRealTimers());
+    onTestFinished(() => {
+      vi.useRealTimers();
+    });
     signInAs(7);
     renderHeader();
     await requests.to(WalletAPI.getPoolInfo)[0].answer(poolJson(1200));
