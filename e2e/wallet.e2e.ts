@@ -128,8 +128,9 @@ describe('wallet', () => {
     await expect.poll(() => shownPool(page), settles).toBe(1200 - first);
     await expect.poll(() => balanceText(page), settles).toBe(String(999 + first));
 
-    // Refused, or cut off before an answer: the screen ends where the server's ledger is.
-    for (const kind of [{ kind: 'status', status: 503 }, { kind: 'drop' }]) {
+    // Refused, cut off before the server saw it, or carried out with the answer cut off: the screen
+    // ends where the server's ledger is.
+    for (const kind of [{ kind: 'status', status: 503 }, { kind: 'drop' }, { kind: 'dropAnswer' }]) {
       await fault({ path: '/miningPool/collect', ...kind });
       await tapBall(page);
       await shownAsServerHolds(page, account);
@@ -142,8 +143,9 @@ describe('wallet', () => {
     // Every coin credited was asked for once and came out of the pool.
     expect(credited.every((e) => e.credited === e.asked)).toBe(true);
     expect(end.balance).toBe(999 + credited.reduce((a, e) => a + e.credited, 0));
+    // At most one credit for each of the five taps, none for the refused one.
     expect(credited.length).toBeGreaterThanOrEqual(2);
-    expect((await requestsTo('/miningPool/collect')).length).toBeLessThanOrEqual(5);
+    expect(credited.length).toBeLessThanOrEqual(4);
     await finish(app, /Failed to load resource|ERR_EMPTY_RESPONSE/);
   });
 
