@@ -83,6 +83,18 @@ describe('WalletProvider', () => {
     expect(pool.total).toBe(0);
   });
 
+  it('never shows the last user\'s balance to the next one', async () => {
+    signInAs(7);
+    const wallet = create();
+    await requests.to(AccountApi.balance)[0].answer(999);
+    signInAs(8);
+    LoginEvent.eventBus.fire(new LoginEvent());
+    await flush();
+    expect(wallet.userBalance).toBe('0');
+    await requests.to(AccountApi.balance)[1].answer(20);
+    expect(wallet.userBalance).toBe('20');
+  });
+
   it('reloads the balance for tab 2 only', async () => {
     signInAs(7);
     create();

@@ -54,6 +54,8 @@ export class WalletProvider extends ChangeNotifier {
   private activityRequest = 0;
   private poolLoads = 0;
   private resync: ReturnType<typeof setTimeout> | undefined;
+  /** Whose balance `userBalance` is: another user's is never shown, not even until theirs comes. */
+  private balanceOwner: number | null = null;
 
   constructor() {
     super();
@@ -70,6 +72,10 @@ export class WalletProvider extends ChangeNotifier {
   /** Everything anew for the user signed in now. */
   initData(): void {
     this.pool.followUser();
+    if (currentUser() !== this.balanceOwner) {
+      this.balanceOwner = currentUser();
+      this.userBalance = '0';
+    }
     if (UserUtils.isLogin) {
       this.initPoolInfo();
     } else {
@@ -128,7 +134,10 @@ export class WalletProvider extends ChangeNotifier {
     if (!this.pool.followUser()) return;
     this.balanceRequest++;
     this.poolRequest++;
-    if (!UserUtils.isLogin) this.userBalance = '0';
+    if (!UserUtils.isLogin) {
+      this.userBalance = '0';
+      this.balanceOwner = null;
+    }
     this.poolRefreshKey = '';
     EventBusUtils.miningGen.fire(new MiningGenEvent());
     this.notifyListeners();
@@ -157,6 +166,7 @@ export class WalletProvider extends ChangeNotifier {
     const generation = ++this.balanceRequest;
     const text = await AccountApi.fetchBalance();
     if (text === null || generation !== this.balanceRequest || user !== currentUser()) return;
+    this.balanceOwner = user;
     this.userBalance = text;
     this.notifyListeners();
   }
