@@ -1,4 +1,6 @@
 import { act, fireEvent, screen, within } from '@testing-library/react';
+import { VirtuosoMockContext } from 'react-virtuoso';
+import { matchJson } from '@/model/fixtures/matchFixtures';
 import { AccountApi } from '@/api/accountApi';
 import { EventBusUtils } from '@/events/eventBusUtils';
 import { MiningGenEvent } from '@/events/miningGenEvent';
@@ -14,6 +16,7 @@ import { ScratchPage } from './ScratchPage';
 import { poolJson, signInAs, signOut } from './testing/walletTesting';
 import { WalletAPI } from './walletApi';
 import { WalletHeaderWidget } from './WalletHeaderWidget';
+import { WalletPage } from './WalletPage';
 import { WalletProvider } from './walletProvider';
 import { WalletScope } from './walletScope';
 
@@ -118,6 +121,31 @@ describe('the wallet header', () => {
     expect(requests.to(WalletAPI.getPoolInfo)).toHaveLength(2);
     fireEvent.click(ball);
     expect(requests.to(WalletAPI.collect)).toHaveLength(2);
+  });
+});
+
+describe('the wallet page', () => {
+  it('shows the header, the banners and the coming matches; reports the pool when paused, reloads when resumed, ignores inactive', async () => {
+    signInAs(7);
+    vi.spyOn(console, 'debug').mockImplementation(() => undefined);
+    const { platform } = renderOnPage(
+      <VirtuosoMockContext.Provider value={{ viewportHeight: 2000, itemHeight: 100 }}>
+        <WalletPage />
+      </VirtuosoMockContext.Provider>,
+    );
+    await screen.findByRole('button', { name: '关闭' });
+    await requests.to(WalletAPI.getPoolInfo)[0].answer(poolJson(1200));
+    await requests.to(WalletAPI.scheduleList)[0].answer([matchJson({ status: 'NO_OPEN', homeChs: '曼城' }), matchJson({ status: 'FINISH', homeChs: '阿森纳' })]);
+    expect(screen.getByText('曼城')).toBeInTheDocument();
+    expect(screen.queryByText('阿森纳')).toBeNull();
+
+    act(() => platform.lifecycle.emit('inactive'));
+    expect(requests.to(WalletAPI.online)).toHaveLength(0);
+    act(() => platform.lifecycle.emit('paused'));
+    expect(requests.to(WalletAPI.online).map((r) => r.options.params)).toEqual([{ notCollectedBalance: 1200 }]);
+    expect(pool.isRunning).toBe(false);
+    act(() => platform.lifecycle.emit('resumed'));
+    expect(requests.to(WalletAPI.getPoolInfo)).toHaveLength(2);
   });
 });
 
