@@ -9,6 +9,7 @@ import { resolveSettings, type DevServerOptions } from './lib/settings';
 import { DemoState, type RouteModule } from './lib/state';
 import { pathOf } from './lib/urls';
 import { appRoutes } from './routes/app';
+import { commentRoutes } from './routes/comments';
 import { commonViewRoutes } from './routes/commonViews';
 import { labelRoutes } from './routes/labels';
 import { mediaRoutes } from './routes/media';
@@ -23,7 +24,7 @@ import { webPageRoutes } from './routes/webPages';
 export type { DevServerOptions } from './lib/settings';
 
 /** Every feature's routes; a new feature adds its file here. */
-const FEATURES: RouteModule[] = [userRoutes, appRoutes, pictureRoutes, commonViewRoutes, uploadRoutes, webPageRoutes, mediaRoutes, labelRoutes, photoDemoRoutes, walletRoutes];
+const FEATURES: RouteModule[] = [userRoutes, appRoutes, pictureRoutes, commonViewRoutes, uploadRoutes, webPageRoutes, mediaRoutes, labelRoutes, photoDemoRoutes, commentRoutes, walletRoutes];
 
 /** The headers the app sends, allowed in CORS preflights. */
 const ALLOWED_HEADERS = ['authorization', 'expires', 'Request-Platform', 'content-type', IDEMPOTENCY_HEADER];

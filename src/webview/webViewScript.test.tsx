@@ -1,5 +1,5 @@
 import { StrictMode } from 'react';
-import { act, render, waitFor } from '@testing-library/react';
+import { act, render, screen, waitFor } from '@testing-library/react';
 import fc from 'fast-check';
 import { AppGlobalConfig } from '@/AppGlobalConfig';
 import { AuthToken } from '@/model/user/authToken';
@@ -122,11 +122,11 @@ describe('page start', () => {
     ]);
   });
 
-  it('loads nothing for an address that is not http or https', async () => {
+  it('makes no web view for an address that is not http or https: the page says so instead', async () => {
     signIn();
-    const view = await openPage('javascript:alert(1)');
-    expect(view.controller.currentUrl()).toBe('');
-    expect(view.calls).toEqual([]);
+    act(() => void PageRouter.router.navigateTo(nav, `/webview?url=${encodeURIComponent('javascript:alert(1)')}`));
+    await screen.findByText('网页地址有误，无法打开');
+    expect(host.current).toBeUndefined();
   });
 });
 
@@ -341,7 +341,9 @@ describe('answers', () => {
 
   it.each([
     ['a share payload with a number', 'shared', { title: 5 }],
-    ['comment parameters with a text id', 'openComment', { targetId: '12' }],
+    ['comment parameters with a text id', 'openComment', { targetType: 'CONTENT', targetId: '12' }],
+    ['comment parameters aimed at another kind of target', 'openComment', { targetType: 'USER', targetId: 12 }],
+    ['comment parameters without a target', 'openComment', { targetType: 'CONTENT' }],
     ['a link that is not a text', 'openURL', { url: 12 }],
     ['a link that is absent', 'openURL', {}],
   ])('%s opens nothing', async (_case, channel, params) => {
@@ -390,7 +392,7 @@ describe('pages that have gone', () => {
   it('drops the answer of a sheet or sign-in page that closes after its web page', async () => {
     signIn();
     const view = await openPage(OWN_PAGE);
-    act(() => view.emit('openComment', message('onComment', { targetId: 1 })));
+    act(() => view.emit('openComment', message('onComment', { targetType: 'CONTENT', targetId: 1 })));
     await settle();
     const sheet = nav.top!;
     const page = nav.routes[1];
