@@ -20,6 +20,7 @@ import { pictureRoutes } from './routes/pictures';
 import { testControlRoutes } from './routes/testControl';
 import { uploadRoutes } from './routes/upload';
 import { userRoutes } from './routes/user';
+import { walletRoutes } from './routes/wallet';
 import { webPageRoutes } from './routes/webPages';
 import { attachStompEndpoint } from './stomp/endpoint';
 
@@ -39,6 +40,7 @@ const FEATURES: RouteModule[] = [
   commentRoutes,
   liveRoutes,
   matchRoutes,
+  walletRoutes,
 ];
 
 /** The headers the app sends, allowed in CORS preflights. */
