@@ -1,4 +1,3 @@
-import { activityInfo } from './forumActivities';
 import { dynamicPostJson, predictionPostJson, videoPostJson, articlePostJson } from '../../src/model/fixtures/postFixtures';
 import { lotteryInfoJson, additionInfoJson, lotteryUserInfoJson } from '../../src/model/fixtures/predictionFixtures';
 import type { JsonMap } from '../../src/model/jsonRead';
@@ -9,8 +8,6 @@ import type { Match } from './matches';
 import { teamsOfLeague } from './teams';
 import type { ViewingRoom } from './rooms';
 import { DEMO_MOBILE, type UserRecord } from './users';
-
-export { activityInfo };
 
 /** The discovery tab's channels, one of a kind the app doesn't know ("LIVE") among them. */
 export const DISCOVERY_CHANNELS: JsonMap[] = [

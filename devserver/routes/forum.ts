@@ -2,7 +2,7 @@ import type { FastifyRequest } from 'fastify';
 import type { JsonMap } from '../../src/model/jsonRead';
 import type { Catalogue } from '../data/catalogue';
 import {
-  activityInfo, allCircles, channelSections, groupPosts, myGroupJson, pinnedPosts, recommendedSections, redLists,
+  allCircles, channelSections, groupPosts, myGroupJson, pinnedPosts, recommendedSections, redLists,
   roomLeague, roomListJson, squarePosts,
 } from '../data/forum';
 import { leagueCircleId, teamCircleId } from '../data/labels';
@@ -54,11 +54,6 @@ function intList(value: unknown, name: string): number[] {
 
 /** The discovery tab: channels, the square, circles and joins, viewing rooms and red lists. */
 export const forumRoutes: RouteModule = (app, state) => {
-  app.get('/activityConfig/getByModule', async (request) => {
-    requiredText(paramsOf(request), 'module');
-    return ok(activityInfo());
-  });
-
   app.get('/content/getSquareContents', async (request) => {
     const params = paramsOf(request);
     const channelId = requiredInt(params, 'channelId');
