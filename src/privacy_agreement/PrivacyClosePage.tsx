@@ -1,4 +1,5 @@
 import { POLICY_LINK } from './privacyTexts';
+import a11y from '@/toolkit/a11y.module.css';
 import styles from './privacyDialogs.module.css';
 
 interface Props {
@@ -20,14 +21,14 @@ export function PrivacyClosePage({ isFirstRefusal, onAgree, onRefuse, onOpenPoli
         {titleMsg}
       </h2>
       <p className={styles.refusalMessage}>若您不同意隐私协议，我们无法为您提供服务</p>
-      <button type="button" className={styles.refusalLink} onClick={onOpenPolicy}>
+      <button type="button" className={`${styles.refusalLink} ${a11y.hitArea}`} onClick={onOpenPolicy}>
         点击查看<span className={styles.linkText}>{POLICY_LINK}</span>
       </button>
       <p className={styles.refusalHope}>我们期待为您服务~</p>
-      <button type="button" className={`${styles.choice} ${styles.enter}`} onClick={onAgree}>
+      <button type="button" className={`${styles.choice} ${styles.enter} ${a11y.hitArea}`} onClick={onAgree}>
         同意并进入
       </button>
-      <button type="button" className={styles.refuse} onClick={onRefuse}>
+      <button type="button" className={`${styles.refuse} ${a11y.hitArea}`} onClick={onRefuse}>
         {closeBtnMsg}
       </button>
     </section>
