@@ -1,6 +1,6 @@
 import { readFileSync } from 'node:fs';
 import { createRequire } from 'node:module';
-import type { BrowserContext, Page } from 'playwright-core';
+import type { BrowserContext, Locator, Page } from 'playwright-core';
 
 /** A serious or critical finding of axe-core on one screen. */
 export interface A11yFinding {
@@ -48,7 +48,9 @@ const WATCH = `
   const screenName = () => {
     const layers = [...document.querySelectorAll('[data-route-id]')];
     const top = layers.at(-1);
-    const name = top ? top.dataset.routeName || (top.querySelector('[role=dialog]') ? 'dialog' : 'page') + ' #' + top.dataset.routeId : 'start';
+    const dialog = top?.querySelector(':scope > [role=dialog]');
+    const title = dialog && document.getElementById(dialog.getAttribute('aria-labelledby') || '')?.textContent;
+    const name = !top ? 'start' : top.dataset.routeName || (dialog ? 'dialog ' + (title ? '“' + title.trim().slice(0, 20) + '”' : '#' + top.dataset.routeId) : 'page #' + top.dataset.routeId);
     const tab = document.querySelector('nav [aria-current="page"]')?.textContent;
     const toast = document.querySelector('[data-toast-cover]:not([hidden])') ? ' + toast' : '';
     return (layers.length === 1 && tab ? name + ' › ' + tab : name) + toast;
@@ -116,4 +118,32 @@ export async function auditNow(page: Page): Promise<void> {
 export function describeFindings(findings: readonly A11yFinding[]): string[] {
   const lines = findings.flatMap((f) => f.targets.map((t) => `${f.screen}: ${f.rule} (${f.impact}) at ${t} — ${f.help}`));
   return [...new Set(lines)];
+}
+
+/**
+ * Where a 44 × 44 CSS px square over `target` would not reach it: the points of the square
+ * centred on it, or of the one standing on its bottom edge, or of the one hanging from its top
+ * edge, whichever reaches it everywhere (hit areas grow away from an edge that clips them); each
+ * square moved inside the viewport where the control lies at its edge. Empty when one fits.
+ */
+export async function pointsMissing44(target: Locator): Promise<string[]> {
+  return target.evaluate((el) => {
+    const r = el.getBoundingClientRect();
+    const half = 21.5;
+    const cx = Math.min(Math.max(r.left + r.width / 2, 23), innerWidth - 23);
+    const centres = [r.top + r.height / 2, r.bottom - 22, r.top + 22].map((y) => Math.min(Math.max(y, 23), innerHeight - 23));
+    const misses = centres.map((cy) => {
+      const missing: string[] = [];
+      for (let i = 0; i <= 4; i++) {
+        for (let j = 0; j <= 4; j++) {
+          const x = cx - half + (i * 2 * half) / 4;
+          const y = cy - half + (j * 2 * half) / 4;
+          const hit = document.elementFromPoint(x, y);
+          if (!hit || !el.contains(hit)) missing.push(`(${x.toFixed(1)}, ${y.toFixed(1)}) → ${hit?.tagName ?? 'nothing'}`);
+        }
+      }
+      return missing;
+    });
+    return misses.find((m) => m.length === 0) ?? misses[0];
+  });
 }

@@ -40,7 +40,7 @@ export function BottomBar({ current, onTap, centre }: BottomBarProps) {
           <button
             key={item.index}
             type="button"
-            className={`${styles.slot} ${styles.item} ${a11y.hitArea}`}
+            className={`${styles.slot} ${styles.item} ${a11y.hitAreaUp}`}
             data-selected={item.index === current}
             aria-current={item.index === current ? 'page' : undefined}
             onClick={() => onTap(item.index)}

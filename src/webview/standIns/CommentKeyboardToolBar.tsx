@@ -1,6 +1,7 @@
 import { useState } from 'react';
 import type { RouteHandle } from '@/toolkit/navigator/types';
 import type { SendCommentParams } from './sendCommentParams';
+import a11y from '@/toolkit/a11y.module.css';
 import styles from './CommentKeyboardToolBar.module.css';
 
 interface Props {
@@ -22,6 +23,7 @@ export function CommentKeyboardToolBar({ params, route }: Props) {
 
   return (
     <div className={styles.bar} data-target-type={params.targetType} data-target-id={params.targetId}>
+      <h2 className={a11y.visuallyHidden}>评论</h2>
       <input
         className={styles.field}
         value={comment}

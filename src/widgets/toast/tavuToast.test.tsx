@@ -1,5 +1,6 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
 import { StrictMode } from 'react';
+import { announce } from './announce';
 import { IconType, TavuToast, ToastType } from './tavuToast';
 import { toastHost } from './toastHost';
 import { ToastLayer } from './ToastLayer';
@@ -243,11 +244,11 @@ describe('ToastDialog box', () => {
 });
 
 describe('ToastLayer for assistive technology', () => {
-  it('keeps the focus where it is and drops keys while a toast is shown', async () => {
-    const typed = vi.fn();
+  it('keeps the focus where it is and drops the keys that act while a toast is shown', async () => {
+    const keys: string[] = [];
     render(
       <>
-        <input aria-label="评论" onKeyDown={typed} />
+        <input aria-label="评论" onKeyDown={(event) => keys.push(event.key)} />
         <ToastLayer />
       </>,
     );
@@ -256,26 +257,24 @@ describe('ToastLayer for assistive technology', () => {
     TavuToast.show('发送成功');
     await flush();
     expect(document.activeElement).toBe(field);
-    fireEvent.keyDown(field, { key: 'a' });
-    expect(typed).not.toHaveBeenCalled();
+    for (const key of ['Enter', 'Tab', 'a', 'Backspace']) fireEvent.keyDown(field, { key });
+    expect(keys).toEqual(['a', 'Backspace']);
     await advance(1000);
-    fireEvent.keyDown(field, { key: 'a' });
-    expect(typed).toHaveBeenCalledTimes(1);
+    fireEvent.keyDown(field, { key: 'Enter' });
+    expect(keys.at(-1)).toBe('Enter');
   });
 
-  it('says each message once in one live region, empty and out of the way otherwise', async () => {
+  it('says each message once in one live region, empty and without a size otherwise', async () => {
     render(<ToastLayer />);
     const region = screen.getByRole('status');
-    const cover = document.querySelector('[data-toast-cover]')!;
     expect(region).toBeEmptyDOMElement();
-    expect(cover).toHaveAttribute('hidden');
+    expect(region).toHaveAttribute('data-shown', 'false');
 
     TavuToast.show('删除成功');
     await flush();
     expect(screen.getByRole('status')).toBe(region);
     expect(region).toHaveTextContent('删除成功');
-    expect(cover).not.toHaveAttribute('hidden');
-    expect(cover).toHaveAttribute('aria-hidden', 'true');
+    expect(region).toHaveAttribute('data-shown', 'true');
 
     // The same text again is a new node, so it is said again.
     const first = region.firstChild;
@@ -286,7 +285,13 @@ describe('ToastLayer for assistive technology', () => {
 
     await advance(1000);
     expect(region).toBeEmptyDOMElement();
-    expect(cover).toHaveAttribute('hidden');
+    expect(region).toHaveAttribute('data-shown', 'false');
+
+    act(() => announce('验证码已发送'));
+    expect(region).toHaveTextContent('验证码已发送');
+    expect(shownBoxes()).toEqual([]);
+    await advance(1000);
+    expect(region).toBeEmptyDOMElement();
   });
 
   it('Escape closes the message like the back key; the overlay stays', async () => {

@@ -6,7 +6,7 @@ export interface ToastContent {
   readonly icon: string;
 }
 
-/** A text for screen readers, written into the toast layer's live region. */
+/** A text for screen readers alone, written into the toast layer's live region. */
 export interface Announcement {
   readonly id: number;
   readonly text: string;
@@ -41,7 +41,7 @@ class ToastHost extends ChangeNotifier {
     return this.open;
   }
 
-  /** What the live region says now; null while it is empty. */
+  /** What the live region says besides the boxes; null for nothing. */
   get announcement(): Announcement | null {
     return this.said;
   }
@@ -85,7 +85,6 @@ class ToastHost extends ChangeNotifier {
   openDialog(loading: boolean, content: ToastContent): ToastDialogHandle {
     const handle: ToastDialogHandle = { id: ++this.lastId, loading, content };
     this.open = [...this.open, handle];
-    this.said = content.text === '' ? this.said : { id: handle.id, text: content.text };
     this.notifyListeners();
     return handle;
   }
@@ -94,8 +93,6 @@ class ToastHost extends ChangeNotifier {
   closeDialog(handle: ToastDialogHandle): void {
     if (!this.open.includes(handle)) return;
     this.open = this.open.filter((d) => d !== handle);
-    // A box's text is said under the box's id; it goes with the box.
-    if (this.said?.id === handle.id) this.said = null;
     this.notifyListeners();
   }
 }

@@ -8,7 +8,10 @@ export function DevFrame({ title, route, children }: { title: string; route: Rou
   return (
     <div className={styles.page}>
       <NavBar title={title} onBack={() => route.close()} raised />
-      <main className={styles.body}>{children}</main>
+      {/* Focusable, so that the keyboard can scroll a page without controls. */}
+      <main className={styles.body} tabIndex={0}>
+        {children}
+      </main>
     </div>
   );
 }
