@@ -3,6 +3,21 @@ import globals from 'globals';
 import reactHooks from 'eslint-plugin-react-hooks';
 import tseslint from 'typescript-eslint';
 
+const nativePlugins = { group: ['@capacitor/*', '@aparajita/*'], message: 'Use src/platform/.' };
+
+/**
+ * A layer rule: files under `layer` import none of `forbidden` (folder names below src/). Tests may
+ * wire layers together, so they are left out; the native-plugin rule applies to every layer.
+ */
+function layerRule(layer, forbidden, message) {
+  const group = forbidden.flatMap((folder) => [`@/${folder}`, `@/${folder}/**`, `**/src/${folder}/**`, `../${folder}/**`, `../**/${folder}/**`]);
+  return {
+    files: [`src/${layer}/**/*.{ts,tsx}`],
+    ignores: ['**/*.test.{ts,tsx}', '**/testing/**'],
+    rules: { 'no-restricted-imports': ['error', { patterns: [nativePlugins, { group, message }] }] },
+  };
+}
+
 export default tseslint.config(
   { ignores: ['dist', 'node_modules', 'android', 'ios', '.tmp', 'public', 'coverage', 'devserver/assets'] },
   {
@@ -21,9 +36,26 @@ export default tseslint.config(
     files: ['src/**/*.{ts,tsx}'],
     ignores: ['src/platform/**'],
     rules: {
-      'no-restricted-imports': ['error', { patterns: [{ group: ['@capacitor/*', '@aparajita/*'], message: 'Use src/platform/.' }] }],
+      'no-restricted-imports': ['error', { patterns: [nativePlugins] }],
     },
   },
+  {
+    // Type-aware checks, for the code the two TypeScript projects cover.
+    files: ['src/**/*.{ts,tsx}', 'devserver/**/*.ts', 'e2e/**/*.ts', 'scripts/**/*.ts'],
+    languageOptions: { parserOptions: { projectService: true, tsconfigRootDir: import.meta.dirname } },
+    rules: {
+      '@typescript-eslint/no-floating-promises': [
+        'error',
+        // act() over a synchronous callback returns a thenable nobody needs to wait for.
+        { allowForKnownSafeCalls: [{ from: 'package', name: 'act', package: '@testing-library/react' }, { from: 'package', name: 'act', package: 'react' }] },
+      ],
+    },
+  },
+  // Which way imports go: pages on top, then widgets and the shared models, then the REST client.
+  layerRule('network', ['widgets', 'router', 'utils', 'pages', 'app', 'mainPage'], 'The REST client knows no views, routes or user holder: take a hook (src/network/clientHooks.ts).'),
+  layerRule('model', ['pages', 'widgets', 'app', 'mainPage'], 'Models import no pages or widgets.'),
+  layerRule('widgets', ['pages', 'app', 'mainPage'], 'Widgets import no page: move the shared piece to src/model/, src/api/ or src/widgets/.'),
+  layerRule('third', ['pages', 'app', 'mainPage'], 'src/third/ imports no page.'),
   {
     // The toolkit and platform layers never depend on features.
     files: ['src/toolkit/**/*.{ts,tsx}', 'src/platform/**/*.{ts,tsx}'],

@@ -70,7 +70,9 @@ describe('match rows, live sources, post cells and picture tiles on the developm
     await starOf(row).tap();
     await page.waitForFunction(() => document.querySelector('[data-demo="match-log"]')?.textContent?.startsWith('onFocused'));
     expect(await picture()).toBe('images/ic_yguangzhu_x.png');
-    expect(await page.textContent('[data-demo="match-log"]')).toBe('onFocused(3100004, 3)');
+    // The index is the row's place in its date section: which matches share its day depends on the hour.
+    const place = await row.evaluate((el) => [...el.closest('[data-demo="match-date"] > *')!.querySelectorAll('[data-testid="match-row"]')].indexOf(el));
+    expect(await page.textContent('[data-demo="match-log"]')).toBe(`onFocused(3100004, ${place})`);
     await shoot(page, 'match-star-followed');
 
     await starOf(row).tap();

@@ -7,6 +7,19 @@ import { auditNow, describeFindings, watchAccessibility, type A11yFinding } from
 /** How long `expect.poll` waits for the screen to settle after an input. */
 export const settles = { timeout: 5000 };
 
+/**
+ * The time both clocks (the page's and the demo back end's) read when a test starts, from where
+ * they run on: E2E_NOW ("2026-12-31T23:30:00+08:00"), else a fixed day. Tests pass at any such time;
+ * `npm run test:e2e:times` runs the date-sensitive suites at times around midnight and year's end.
+ */
+export const PINNED_NOW = pinnedNow(process.env.E2E_NOW);
+
+function pinnedNow(text = '2026-06-10T12:00:00+08:00'): number {
+  const ms = /(Z|[+-]\d{2}:\d{2})$/.test(text) ? Date.parse(text) : NaN;
+  if (!Number.isFinite(ms)) throw new Error(`E2E_NOW must be a time with its offset such as 2026-12-31T23:30:00+08:00, got "${text}"`);
+  return ms;
+}
+
 export const appUrl = () => inject('appUrl');
 export const apiUrl = () => inject('apiUrl');
 
@@ -71,6 +84,12 @@ const NO_UPGRADE = {
   },
 };
 
+/**
+ * Playwright's clock puts its script into every frame; a frame sandboxed without scripts (the
+ * agreement pages) refuses it and says so. That refusal is the sandbox working, not an app error.
+ */
+const CLOCK_BLOCKED = /^Blocked script execution in '[^']*' because the document's frame is sandboxed and the 'allow-scripts' permission is not set\.$/;
+
 /** Apps opened and not closed yet; a suite's hook closes what a test left open. */
 const openApps = new Set<AppPage>();
 
@@ -84,6 +103,8 @@ export async function openApp(options: OpenOptions = {}): Promise<AppPage> {
     locale: 'zh-CN',
     timezoneId: 'Asia/Shanghai',
   });
+  // The page's clock starts where the demo back end's clock is now, so both agree on "today".
+  await context.clock.install({ time: await backEndNow() });
   if (!options.offerUpgrade) await offerNoUpgrade();
   const prefs: Record<string, string> = { ...(options.preferences ?? {}) };
   if (options.acceptedPrivacy ?? true) prefs[CONSENT_KEY] = 'true';
@@ -98,7 +119,7 @@ export async function openApp(options: OpenOptions = {}): Promise<AppPage> {
   const errors: string[] = [];
   page.on('pageerror', (e) => errors.push(`pageerror: ${e.message}`));
   page.on('console', (m) => {
-    if (m.type() === 'error') errors.push(`console: ${m.text()}`);
+    if (m.type() === 'error' && !CLOCK_BLOCKED.test(m.text())) errors.push(`console: ${m.text()}`);
   });
   const app: AppPage = {
     page,
@@ -147,7 +168,11 @@ export async function control(path: string, method = 'POST', body?: unknown): Pr
   return res.headers.get('content-type')?.includes('json') ? res.json() : res.text();
 }
 
-export const resetBackEnd = () => control('/__test/reset');
+/** Back to the demo back end's seeded start, its clock at PINNED_NOW. */
+export const resetBackEnd = () => control('/__test/reset', 'POST', { now: PINNED_NOW });
+
+/** What the demo back end's clock reads now (ms). */
+export const backEndNow = async () => ((await control('/__test/clock', 'GET')) as { data: { now: number } }).data.now;
 
 /** From now on "/app/info" answers the app's own version: no upgrade is offered. */
 export const offerNoUpgrade = () => control('/__test/faults', 'POST', NO_UPGRADE);

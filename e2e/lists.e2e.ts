@@ -158,7 +158,7 @@ describe('the bars', () => {
     const first = section.getByTestId('labels-light');
     await first.getByRole('button', { name: '中超' }).click();
     await expect(first.getByRole('button', { name: '中超' }).getAttribute('aria-pressed')).resolves.toBe('true');
-    await expect.poll(() => first.locator('[data-chip-list]').evaluate((el) => el.scrollLeft), settles).toBeGreaterThan(0);
+    await expect.poll(() => first.locator('[role="tablist"]').evaluate((el) => el.scrollLeft), settles).toBeGreaterThan(0);
     await first.getByRole('button', { name: '筛选' }).click();
     await first.getByText('onTap: -1').waitFor();
     await shot(page, 'labels-scrolled', section, 'start');
@@ -193,7 +193,7 @@ describe('the dialogs', () => {
     await page.getByRole('button', { name: '标题党' }).click();
     await page.getByRole('status').getByText('反馈成功').waitFor();
     await shot(page, 'dialog-report-thanks');
-    await page.locator('[data-toast-cover]').waitFor({ state: 'hidden' });
+    await page.getByRole('status').waitFor({ state: 'detached' });
     expect(await page.locator('[data-dev-gallery]').count()).toBe(1);
 
     await section.getByTestId('open-confirm').click();
@@ -227,7 +227,7 @@ describe('the share sheet', () => {
     expect(shares).toEqual([expect.objectContaining({ kind: 'webPage', scene: 'session', title: '一起来禾木看比赛吧！' })]);
 
     await page.evaluate(() => ((window.__nubo as unknown as { wechatShareResult: boolean }).wechatShareResult = false));
-    await page.locator('[data-toast-cover]').waitFor({ state: 'hidden' });
+    await page.getByRole('status').waitFor({ state: 'detached' });
     await section.getByTestId('open-share').click();
     await page.getByRole('button', { name: '朋友圈' }).click();
     await page.getByRole('status').getByText('分享失败').waitFor();
@@ -244,16 +244,19 @@ describe('the photo browser', () => {
     const { page } = app;
     const section = await openSection(page, 'photo-browser');
     await section.getByTestId('open-photos').click();
-    await page.getByText('2/3', { exact: true }).waitFor();
+    // The counter, exactly: the list below also shows dates such as "26/12/30".
+    const browser = page.locator('[data-route-name="/photos"]');
+    const counter = (text: string) => browser.getByText(text, { exact: true });
+    await counter('2/3').waitFor();
     await picturesSettled(page);
     await page.waitForTimeout(400);
     await shot(page, 'photos');
     const touch = await finger(page);
     await touch.drag(300, 330, -220, 0, { steps: 8 });
-    await page.getByText('3/3', { exact: true }).waitFor();
+    await counter('3/3').waitFor();
     await touch.drag(300, 330, -220, 0, { steps: 8 });
     await page.waitForTimeout(400);
-    expect(await page.getByText('3/3', { exact: true }).count()).toBe(1);
+    expect(await counter('3/3').count()).toBe(1);
 
     const scale = () =>
       page.evaluate(() => {
@@ -270,8 +273,8 @@ describe('the photo browser', () => {
     await shot(page, 'photos-zoomed');
     await touch.drag(300, 330, 200, 0, { steps: 8 }); // a zoomed picture is dragged, not paged
     await page.waitForTimeout(400);
-    expect(await page.getByText('3/3', { exact: true }).count()).toBe(1);
+    expect(await counter('3/3').count()).toBe(1);
     await page.getByRole('button', { name: '返回' }).last().click();
-    await page.getByText('3/3', { exact: true }).waitFor({ state: 'detached' });
+    await counter('3/3').waitFor({ state: 'detached' });
   });
 });

@@ -49,40 +49,40 @@ describe('the photo picker in Chromium', () => {
 
     for (const i of [0, 2, 5]) await mark(page, i).tap();
     expect(await mark(page, 5).textContent()).toBe('3');
-    await page.getByText('确定(3/9)').waitFor();
+    await page.getByText('确定(3/9)', { exact: true }).waitFor();
     await shot(page, 'gallery-selected');
 
     // Album mode: the tapped picture, then one swipe on; its check box adds it to the selection.
     await cell(page, 2).tap();
-    await page.getByText('3/12').waitFor();
+    await page.getByText('3/12', { exact: true }).waitFor();
     await page.waitForFunction(() => document.querySelectorAll('[data-page-index] img').length > 0);
     await shot(page, 'preview');
     await swipe(page, 300, 60, 300);
-    await page.getByText('4/12').waitFor();
+    await page.getByText('4/12', { exact: true }).waitFor();
     await page.getByRole('checkbox', { name: '选择' }).tap();
-    await page.getByText('确定(4/9)').waitFor();
+    await page.getByText('确定(4/9)', { exact: true }).waitFor();
     expect(await page.getByTestId('selection-strip').locator(':scope > [data-asset-id]').count()).toBe(4);
     await page.waitForFunction(() => document.querySelectorAll('[data-testid="selection-strip"] img').length === 4);
     await shot(page, 'preview-strip');
     await page.getByRole('button', { name: '返回' }).tap();
-    await page.getByText('4/12').waitFor({ state: 'detached' });
-    await page.getByText('预览(4)').waitFor();
+    await page.getByText('4/12', { exact: true }).waitFor({ state: 'detached' });
+    await page.getByText('预览(4)', { exact: true }).waitFor();
     expect(await mark(page, 3).textContent()).toBe('4');
 
     // Selection mode: unchecking the second and going back leaves three, renumbered.
-    await page.getByText('预览(4)').tap();
-    await page.getByText('1/4').waitFor();
+    await page.getByText('预览(4)', { exact: true }).tap();
+    await page.getByText('1/4', { exact: true }).waitFor();
     await swipe(page, 300, 60, 300);
-    await page.getByText('2/4').waitFor();
+    await page.getByText('2/4', { exact: true }).waitFor();
     await page.getByRole('checkbox', { name: '选择' }).tap();
-    await page.getByText('确定(3/9)').waitFor();
+    await page.getByText('确定(3/9)', { exact: true }).waitFor();
     await shot(page, 'preview-selection');
     await page.getByRole('button', { name: '返回' }).tap();
-    await page.getByText('2/4').waitFor({ state: 'detached' });
-    await page.getByText('预览(3)').waitFor();
+    await page.getByText('2/4', { exact: true }).waitFor({ state: 'detached' });
+    await page.getByText('预览(3)', { exact: true }).waitFor();
     expect(await Promise.all([0, 2, 3, 5].map((i) => mark(page, i).textContent()))).toEqual(['1', '', '3', '2']);
 
-    await page.getByText('确定(3/9)').tap();
+    await page.getByText('确定(3/9)', { exact: true }).tap();
     await page.getByTestId('pick-summary').filter({ hasText: '已选择 3 项' }).waitFor();
     const rows = page.locator('[data-picked]');
     expect(await rows.count()).toBe(3);
@@ -95,7 +95,7 @@ describe('the photo picker in Chromium', () => {
 
     // The next opening starts with the pictures the caller passes back in.
     await page.getByRole('button', { name: '选择图片' }).click();
-    await page.getByText('确定(3/9)').waitFor();
+    await page.getByText('确定(3/9)', { exact: true }).waitFor();
     await page.getByRole('button', { name: '关闭' }).tap();
     await page.getByTestId('pick-summary').filter({ hasText: '空列表' }).waitFor();
     await finish(app);
@@ -111,7 +111,7 @@ describe('the photo picker in Chromium', () => {
     await cell(page, 0).getByText('0:00:05').waitFor();
     await mark(page, 0).tap();
     await shot(page, 'gallery-video');
-    await page.getByText('确定(1/1)').tap();
+    await page.getByText('确定(1/1)', { exact: true }).tap();
     await page.getByTestId('pick-summary').filter({ hasText: '已选择 1 项' }).waitFor();
     expect(await page.locator('[data-picked]').textContent()).toContain('视频 0:00:05 · 320×180');
 
@@ -124,7 +124,7 @@ describe('the photo picker in Chromium', () => {
     expect(await mark(page, 4).getAttribute('aria-checked')).toBe('false');
     await shot(page, 'limit-tip');
     await tip.waitFor({ state: 'detached', timeout: 3000 });
-    await page.getByText('确定(1/1)').tap();
+    await page.getByText('确定(1/1)', { exact: true }).tap();
     await page.getByTestId('pick-summary').filter({ hasText: '已选择 1 项' }).waitFor();
     await finish(app);
   });

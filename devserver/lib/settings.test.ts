@@ -11,12 +11,20 @@ describe('settings', () => {
     expect(resolveSettings({}, {})).toMatchObject({ smsCode: '1234', latestVersion: '1.1.0', seed: 20240801, publicBase: undefined });
   });
 
+  it('DEMO_NOW starts the clock at that time, from where it runs on', () => {
+    const now = resolveSettings({}, { DEMO_NOW: '2027-01-01T00:30:00+08:00' }).now;
+    const first = now();
+    expect(first - Date.parse('2027-01-01T00:30:00+08:00')).toBeLessThan(1000);
+    expect(now()).toBeGreaterThanOrEqual(first);
+  });
+
   it.each([
     ['an SMS code of letters', { DEMO_SMS_CODE: 'abcd' }, /SMS code/],
     ['an SMS code longer than the sign-in field', { DEMO_SMS_CODE: '12345' }, /SMS code/],
     ['a version that is not dotted numbers', { DEMO_LATEST_VERSION: 'v2' }, /latest version/],
     ['a seed that is not a number', { DEMO_SEED: 'x' }, /DEMO_SEED/],
     ['a token lifetime of zero', { DEMO_TOKEN_TTL_HOURS: '0' }, /lifetime/],
+    ['a start time without its offset', { DEMO_NOW: '2026-12-31 23:30' }, /DEMO_NOW/],
   ])('stops the start with a clear message for %s', (_, env, message) => {
     expect(() => resolveSettings({}, env)).toThrow(message);
   });

@@ -1,3 +1,5 @@
+import { clockFrom, parseInstant } from './time';
+
 /** Settings of the demo back end: options of `buildServer`, else environment variables, else defaults. */
 export interface DevServerOptions {
   /** Seed of the demo data (env DEMO_SEED, default 20240801). */
@@ -12,7 +14,7 @@ export interface DevServerOptions {
   latestVersion?: string;
   /** Lifetime of a sign-in token in ms (env DEMO_TOKEN_TTL_HOURS, default 30 days). */
   tokenTtlMs?: number;
-  /** The clock, for tests (default `Date.now`). */
+  /** The clock, for tests (default: env DEMO_NOW, else `Date.now`). */
   now?: () => number;
 }
 
@@ -35,6 +37,15 @@ export const DEFAULTS = {
 
 type Env = Record<string, string | undefined>;
 
+/** DEMO_NOW: the time the clock reads at start, from where it runs on (default the real time). */
+function envClock(env: Env): (() => number) | undefined {
+  const value = envValue(env, 'DEMO_NOW');
+  if (value === undefined) return undefined;
+  const start = parseInstant(value);
+  if (start === undefined) throw new Error(`DEMO_NOW must be a time with its offset such as 2026-12-31T23:30:00+08:00, got "${value}"`);
+  return clockFrom(start);
+}
+
 function envValue(env: Env, name: string): string | undefined {
   const value = env[name]?.trim();
   return value === undefined || value === '' ? undefined : value;
@@ -56,7 +67,7 @@ export function resolveSettings(opts: DevServerOptions = {}, env: Env = process.
     publicBase: (opts.publicBase ?? envValue(env, 'DEMO_PUBLIC_BASE'))?.replace(/\/+$/, ''),
     latestVersion: opts.latestVersion ?? envValue(env, 'DEMO_LATEST_VERSION') ?? DEFAULTS.latestVersion,
     tokenTtlMs: opts.tokenTtlMs ?? (ttlHours ?? DEFAULTS.tokenTtlHours) * 3600_000,
-    now: opts.now ?? Date.now,
+    now: opts.now ?? envClock(env) ?? Date.now,
   };
   // The sign-in page takes at most four digits.
   if (!/^\d{1,4}$/.test(settings.smsCode)) throw new Error(`the demo SMS code must be 1 to 4 digits, got "${settings.smsCode}"`);

@@ -4,6 +4,7 @@ import { newUser, type UserRecord } from '../data/users';
 import { FaultTable } from './faults';
 import { RequestLog } from './requestLog';
 import type { Settings } from './settings';
+import { clockFrom } from './time';
 import { TokenStore } from './tokens';
 
 export interface SentCode {
@@ -25,17 +26,24 @@ export class DemoState {
   catalogue!: Catalogue;
   private users = new Map<number, UserRecord>();
   private nextUserId = 0;
+  private clock: () => number;
 
   constructor(readonly settings: Settings) {
-    this.tokens = new TokenStore(settings.tokenTtlMs, settings.now);
+    this.clock = settings.now;
+    this.tokens = new TokenStore(settings.tokenTtlMs, () => this.now());
     this.reset();
   }
 
   now(): number {
-    return this.settings.now();
+    return this.clock();
   }
 
-  reset(): void {
+  /**
+   * Back to the seeded start, with the data placed around the clock again. With `now`, the clock
+   * reads `now` from here on and runs on (tests pin it); without, it is the setting's clock again.
+   */
+  reset(now?: number): void {
+    this.clock = now === undefined ? this.settings.now : clockFrom(now, this.settings.now);
     this.catalogue = buildCatalogue(this.settings.seed, this.now(), this.settings.latestVersion);
     // Users change (sign-ups, first-login flags): keep copies, so the catalogue stays as seeded.
     this.users = new Map(this.catalogue.users.map((u) => [u.userId, structuredClone(u)]));

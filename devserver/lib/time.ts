@@ -16,3 +16,21 @@ export function chinaDateTime(ms: number): string {
 export function chinaMidnight(ms: number): number {
   return Math.floor((ms + CHINA_OFFSET_MS) / DAY_MS) * DAY_MS - CHINA_OFFSET_MS;
 }
+
+const INSTANT = /^\d{4}-\d{2}-\d{2}T\d{2}:\d{2}(:\d{2}(\.\d{1,3})?)?(Z|[+-]\d{2}:\d{2})$/;
+
+/**
+ * An instant written as ISO 8601 with its offset ("2026-12-31T23:30:00+08:00"), or undefined for
+ * any other text: a time without an offset would depend on the machine's time zone.
+ */
+export function parseInstant(text: string): number | undefined {
+  if (!INSTANT.test(text)) return undefined;
+  const ms = Date.parse(text);
+  return Number.isFinite(ms) ? ms : undefined;
+}
+
+/** A clock that reads `start` now and runs on with `base` from there. */
+export function clockFrom(start: number, base: () => number = Date.now): () => number {
+  const offset = start - base();
+  return () => base() + offset;
+}

@@ -162,3 +162,38 @@ describe('the request log', () => {
     expect(await isNormal(await get())).toBe(true);
   });
 });
+
+describe('the clock', () => {
+  const clock = () => server.control<{ now: number; text: string }>('/clock', 'GET');
+  const signIn = async () =>
+    expectEnvelope<{ authToken: { expireDate: string } }>(
+      await (await post('/user/login', { deviceNum: 'd', terminal: 'web', mobile: '13800138000', verifyCode: '1234' })).json(),
+    ).data.authToken.expireDate;
+
+  it('a reset with a time pins it; the data, tokens and the clock run on from there; a plain reset ends the pin', async () => {
+    await server.control('/reset', 'POST', { now: '2026-12-31T23:30:00+08:00' });
+    const pinned = await clock();
+    expect(pinned.now - Date.parse('2026-12-31T23:30:00+08:00')).toBeGreaterThanOrEqual(0);
+    expect(pinned.now - Date.parse('2026-12-31T23:30:00+08:00')).toBeLessThan(60_000);
+    expect(pinned.text).toMatch(/^2026-12-31 23:3/);
+    // Thirty days of token lifetime from the pinned time, across the year's end.
+    expect(await signIn()).toMatch(/^2027-01-30 23:3/);
+    // The release of the update check is dated two days before the pinned day.
+    const info = expectEnvelope<{ createTime: number }>(await (await get()).json()).data;
+    expect(info.createTime).toBe(Date.parse('2026-12-29T10:00:00+08:00'));
+
+    await server.control('/reset', 'POST', { now: Date.parse('2027-03-01T00:10:00+08:00') });
+    expect((await clock()).text).toMatch(/^2027-03-01 00:1/);
+
+    await server.reset();
+    expect(Math.abs((await clock()).now - Date.now())).toBeLessThan(5_000);
+  });
+
+  it.each([['a time without its offset', '2026-12-31T23:30:00'], ['a word', 'noon'], ['a fraction of a ms', 1.5]])(
+    'refuses %s and keeps the clock',
+    async (_, now) => {
+      await expect(server.control('/reset', 'POST', { now })).rejects.toThrow(/now/);
+      expect(Math.abs((await clock()).now - Date.now())).toBeLessThan(5_000);
+    },
+  );
+});

@@ -1,11 +1,21 @@
-import { ok } from '../lib/envelope';
+import { ApiError, ok } from '../lib/envelope';
 import { TEST_PREFIX } from '../lib/faults';
 import { optionalText, type Params } from '../lib/params';
 import type { RouteModule } from '../lib/state';
+import { chinaDateTime, parseInstant } from '../lib/time';
+
+/** The time of a reset's body {now: milliseconds or "2026-12-31T23:30:00+08:00"}, if it has one. */
+function pinnedTime(body: unknown): number | undefined {
+  const value = body !== null && typeof body === 'object' ? (body as Params).now : undefined;
+  if (value === undefined || value === null) return undefined;
+  const ms = typeof value === 'number' ? value : typeof value === 'string' ? parseInstant(value) : undefined;
+  if (ms === undefined || !Number.isSafeInteger(ms)) throw new ApiError('参数now格式错误');
+  return ms;
+}
 
 /**
- * Controls for tests, all under "/__test": faults, reset, the request log, token expiry and the
- * last SMS code. Their own requests are neither logged nor faulted.
+ * Controls for tests, all under "/__test": faults, reset (and the clock), the request log, token
+ * expiry and the last SMS code. Their own requests are neither logged nor faulted.
  */
 export const testControlRoutes: RouteModule = (app, state) => {
   const at = (path: string) => TEST_PREFIX + path;
@@ -17,10 +27,11 @@ export const testControlRoutes: RouteModule = (app, state) => {
     return ok(null);
   });
 
-  app.post(at('/reset'), async () => {
-    state.reset();
+  app.post(at('/reset'), async (request) => {
+    state.reset(pinnedTime(request.body));
     return ok(null);
   });
+  app.get(at('/clock'), async () => ok({ now: state.now(), text: chinaDateTime(state.now()) }));
 
   app.get(at('/requests'), async (request) => ok(state.requests.list(optionalText(request.query as Params, 'path'))));
   app.delete(at('/requests'), async () => {

@@ -1,4 +1,5 @@
 import { Env, envSettings } from '@/AppGlobalConfig';
+import { installClientHooks } from '@/app/clientHooks';
 import { ModelReadError } from '@/model/modelReadError';
 import { NetError } from '@/network/netError';
 import { TavuToast } from '@/widgets/toast/tavuToast';
@@ -10,6 +11,7 @@ import { LabelApi } from './labelApi';
 vi.mock('@/widgets/toast/tavuToast', () => ({
   TavuToast: { show: vi.fn(), showLoading: vi.fn(), hideLoading: vi.fn() },
 }));
+installClientHooks();
 
 let server: RunningDevServer;
 let restBase: string;

@@ -2,13 +2,9 @@ import { GroupItemVM } from '@/model/circle/groupItemVM';
 import { readEach, type JsonMap } from '@/model/jsonRead';
 import { HttpMethod } from '@/network/httpMethod';
 import { NetWorkManager } from '@/network/netWorkManager';
-import { ForumApi } from '@/pages/forum/forumApi';
-import { ForumItem } from '@/pages/forum/model/forumItem';
-import { GroupApi } from '@/pages/group/groupApi';
-import { MatchApi } from '@/pages/match/matchApi';
-import { LeagueModel } from '@/pages/match/model/leagueModel';
-import { TopicListClassifyModel } from '@/pages/topic/model/topicListClassifyModel';
-import { TopicApi } from '@/pages/topic/topicApi';
+import { ForumItem } from '@/model/circle/forumItem';
+import { LeagueModel } from '@/model/match/leagueModel';
+import { TopicListClassifyModel } from '@/model/topic/topicListClassifyModel';
 
 /** The parameters every loader takes: GET sends them as the query, POST as the JSON body. */
 export type LabelParams = Record<string, unknown>;
@@ -21,29 +17,40 @@ export type LabelParams = Record<string, unknown>;
  * with `ModelReadError`. Nothing else is added: no toast, no repeat beyond the client's.
  */
 export class LabelApi {
+  /** GET {channelId}: the tags of a channel. */
+  static readonly channelTags = '/channel/tags';
+  /** GET {channelId, groupType}: the circles of a channel by type. */
+  static readonly getTypeForum = '/group/getByType';
+  /** GET {groupId}: the content categories of a group. */
+  static readonly groupContentCategoryList = '/group/content-category/list';
+  /** POST, no parameters: the topic classifications. */
+  static readonly specialTopicClassifylist = '/specialTopic/classifyList';
+  /** POST {isQueryAll}: the leagues. */
+  static readonly footballScheduleLeagueList = '/football/schedule/leagueList';
+
   /** The tags of a video channel: {"channelId"}. */
   static fetchVideoLabelList(params: LabelParams): Promise<GroupItemVM[]> {
-    return LabelApi.list(ForumApi.channelTags, params, HttpMethod.get, GroupItemVM.fromJson);
+    return LabelApi.list(LabelApi.channelTags, params, HttpMethod.get, GroupItemVM.fromJson);
   }
 
   /** The circles of a channel: {"channelId", "groupType": "COMPETITION"}. */
   static fetchSectionForum(params: LabelParams): Promise<ForumItem[]> {
-    return LabelApi.list(ForumApi.getTypeForum, params, HttpMethod.get, ForumItem.fromJson);
+    return LabelApi.list(LabelApi.getTypeForum, params, HttpMethod.get, ForumItem.fromJson);
   }
 
   /** The content categories of a group: {"groupId"}. */
   static fetchGroupCategaryList(params: LabelParams): Promise<ForumItem[]> {
-    return LabelApi.list(GroupApi.groupContentCategoryList, params, HttpMethod.get, ForumItem.fromJson);
+    return LabelApi.list(LabelApi.groupContentCategoryList, params, HttpMethod.get, ForumItem.fromJson);
   }
 
   /** The topic classifications (callers pass an empty map). */
   static fetchTopicLablList(params: LabelParams): Promise<TopicListClassifyModel[]> {
-    return LabelApi.list(TopicApi.specialTopicClassifylist, params, HttpMethod.post, TopicListClassifyModel.fromJson);
+    return LabelApi.list(LabelApi.specialTopicClassifylist, params, HttpMethod.post, TopicListClassifyModel.fromJson);
   }
 
   /** Every league; the map is not sent: the body is always {"isQueryAll": true}. */
   static fetchLeagueList(_params: LabelParams): Promise<LeagueModel[]> {
-    return LabelApi.list(MatchApi.footballScheduleLeagueList, { isQueryAll: true }, undefined, LeagueModel.fromJson);
+    return LabelApi.list(LabelApi.footballScheduleLeagueList, { isQueryAll: true }, undefined, LeagueModel.fromJson);
   }
 
   private static async list<T>(url: string, params: LabelParams, method: HttpMethod | undefined, read: (json: JsonMap) => T): Promise<T[]> {

@@ -1,21 +1,23 @@
 import { AppGlobalConfig, Env } from '@/AppGlobalConfig';
-import { PageRouter } from '@/router/pageRouter';
 import { AudioUtils } from '@/pages/wallet/audioUtils';
 import { wechat } from '@/platform/wechat';
 import { refreshProfile, restoreUser } from '@/utils/userRestore';
+import { setupAppRoutes } from './appPages';
+import { installClientHooks } from './clientHooks';
 
 let configured = false;
 
 /**
  * Configures the app once per start, in this order: WeChat registration, the environment, the
- * routes, the stored user. Registration and the user run on by themselves; nothing waits for them.
+ * REST client's hooks, the routes, the stored user. Registration and the user run on by themselves; nothing waits for them.
  */
 export function initConfig(): void {
   if (configured) return;
   configured = true;
   void initWx();
   AppGlobalConfig.env = Env.Release;
-  PageRouter.setupRouters();
+  installClientHooks();
+  setupAppRoutes();
   void initUser();
 }
 

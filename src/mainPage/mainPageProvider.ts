@@ -28,7 +28,6 @@ export class MainPageProvider extends ChangeNotifier {
   /** The tab shown; changes only when the page view reports a new page. */
   currentIndex = 0;
   readonly pageController = new PageController({ initialPage: 0, keepPage: true });
-  private readonly subscriptions: Array<() => void> = [];
   private started = false;
   /** Links that arrived before the privacy gate let them through, oldest first; null once it has. */
   private heldLinks: string[] | null = [];
@@ -44,7 +43,7 @@ export class MainPageProvider extends ChangeNotifier {
   start(): void {
     if (this.started || this.disposed) return;
     this.started = true;
-    this.subscriptions.push(
+    this.track(
       deepLinks.subscribe(
         (link) => this.onDeepLink(link),
         () => {
@@ -57,7 +56,7 @@ export class MainPageProvider extends ChangeNotifier {
       .catch((thrown: unknown) => console.debug('[main] the privacy gate failed', thrown))
       .finally(() => this.releaseLinks());
     this.deps.checkUpdate();
-    this.subscriptions.push(
+    this.track(
       EventBusUtils.switchHomeTab.on(HomeTabSwitchEvent, (event) => this.updateCurrentPage(event.index, event.type)),
     );
   }
@@ -105,7 +104,6 @@ export class MainPageProvider extends ChangeNotifier {
   }
 
   override dispose(): void {
-    for (const end of this.subscriptions.splice(0)) end();
     this.pageController.dispose();
     super.dispose();
   }

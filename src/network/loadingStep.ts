@@ -1,5 +1,5 @@
 import { isAxiosError, type AxiosInstance } from 'axios';
-import { TavuToast } from '@/widgets/toast/tavuToast';
+import { clientHooks } from './clientHooks';
 
 declare module 'axios' {
   interface AxiosRequestConfig {
@@ -16,16 +16,16 @@ export const loadingText = '加载中...';
  */
 export function installLoadingStep(client: AxiosInstance): void {
   client.interceptors.request.use((config) => {
-    if (config.isShowLoading) TavuToast.showLoading(loadingText);
+    if (config.isShowLoading) clientHooks().showLoading(loadingText);
     return config;
   });
   client.interceptors.response.use(
     (response) => {
-      if (response.config.isShowLoading) TavuToast.hideLoading();
+      if (response.config.isShowLoading) clientHooks().hideLoading();
       return response;
     },
     (error: unknown) => {
-      if (isAxiosError(error) && error.config?.isShowLoading) TavuToast.hideLoading();
+      if (isAxiosError(error) && error.config?.isShowLoading) clientHooks().hideLoading();
       return Promise.reject(error);
     },
   );

@@ -8,9 +8,6 @@ import { NetWorkManager } from './netWorkManager';
 // Node's http adapter names its transport failures: a POST is repeated when the connection was
 // refused, and not when it broke off after the request went out.
 
-vi.mock('@/widgets/toast/tavuToast', () => ({ TavuToast: {} }));
-vi.mock('@/router/pageRouter', () => ({ PageRouter: {} }));
-
 const attempts = () => vi.mocked(console.debug).mock.calls.filter(([line]) => String(line).startsWith('[net] ->')).length;
 
 beforeEach(() => {

@@ -1,7 +1,8 @@
 import type { FastifyInstance } from 'fastify';
 import { Env, envSettings } from '@/AppGlobalConfig';
+import { installClientHooks, isSignInPageOpen } from '@/app/clientHooks';
 import { LoginEvent } from '@/events/loginEvent';
-import { UserModel } from '@/pages/mine/model/userModel';
+import { UserModel } from '@/model/user/userModel';
 import { setCredentialStore } from '@/platform/credentialStore';
 import { createFakeCredentialStore } from '@/platform/credentialStore/fake';
 import { setPreferences } from '@/platform/preferences';
@@ -23,6 +24,8 @@ vi.mock('@/widgets/toast/tavuToast', () => ({
   TavuToast: { show: vi.fn(), showLoading: vi.fn(), hideLoading: vi.fn() },
 }));
 vi.mock('@/router/pageRouter', () => ({ PageRouter: { router: { navigateTo: vi.fn() } } }));
+// The client's toasts and 403 handling are the app's hooks; these tests cover the two together.
+installClientHooks();
 
 let app: FastifyInstance;
 let prefs: FakePreferences;
@@ -143,7 +146,7 @@ it('turns concurrent 403s into the guest user and one sign-in page, opened again
   expect(JSON.parse(prefs.values.get(UserUtils.cacheUserKey)!)).toMatchObject({ userInfo: { userId: 0 } });
 
   closePage();
-  await vi.waitFor(() => expect(net().isLoginPageOpen).toBe(false));
+  await vi.waitFor(() => expect(isSignInPageOpen()).toBe(false));
   await failureOf(net().requestFuture(profile));
   expect(navigateTo).toHaveBeenCalledTimes(2);
   closePage();

@@ -1,8 +1,9 @@
 import axios, { AxiosError, AxiosHeaders, type AxiosAdapter, type InternalAxiosRequestConfig } from 'axios';
 import { Env, envSettings } from '@/AppGlobalConfig';
-import { AuthToken } from '@/pages/mine/model/authToken';
-import { UserInfo } from '@/pages/mine/model/userInfo';
-import { UserModel } from '@/pages/mine/model/userModel';
+import { installClientHooks, isSignInPageOpen } from '@/app/clientHooks';
+import { AuthToken } from '@/model/user/authToken';
+import { UserInfo } from '@/model/user/userInfo';
+import { UserModel } from '@/model/user/userModel';
 import { setCredentialStore } from '@/platform/credentialStore';
 import { createFakeCredentialStore } from '@/platform/credentialStore/fake';
 import { setPreferences } from '@/platform/preferences';
@@ -20,6 +21,8 @@ vi.mock('@/widgets/toast/tavuToast', () => ({
   TavuToast: { show: vi.fn(), showLoading: vi.fn(), hideLoading: vi.fn() },
 }));
 vi.mock('@/router/pageRouter', () => ({ PageRouter: { router: { navigateTo: vi.fn() } } }));
+// The client's toasts and 403 handling are the app's hooks; these tests cover the two together.
+installClientHooks();
 
 /** What the fake transport answers: a status and a body text, or a transport failure. */
 type Script = { status: number; body?: string } | { fail: (config: InternalAxiosRequestConfig) => AxiosError };
@@ -203,7 +206,7 @@ describe('403', () => {
     await net().requestFuture({ url: '/c' }).catch(() => {});
     expect(navigateTo).toHaveBeenCalledTimes(1);
     closePage();
-    await vi.waitFor(() => expect(net().isLoginPageOpen).toBe(false));
+    await vi.waitFor(() => expect(isSignInPageOpen()).toBe(false));
     await net().requestFuture({ url: '/d' }).catch(() => {});
     expect(navigateTo).toHaveBeenCalledTimes(2);
     closePage();
@@ -217,7 +220,7 @@ describe('403', () => {
     GlobalContext.appContext = undefined;
     await expect(net().requestFuture({ url: '/a' })).rejects.toMatchObject({ status: 403 });
     expect(navigateTo).not.toHaveBeenCalled();
-    expect(net().isLoginPageOpen).toBe(false);
+    expect(isSignInPageOpen()).toBe(false);
   });
 });
 

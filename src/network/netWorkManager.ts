@@ -1,9 +1,6 @@
 import axios, { type AxiosInstance, type AxiosRequestConfig, type AxiosResponse } from 'axios';
 import { AppGlobalConfig } from '@/AppGlobalConfig';
-import { GlobalContext } from '@/router/globalContext';
-import { PageRouter } from '@/router/pageRouter';
-import { UserUtils } from '@/utils/userUtils';
-import { TavuToast } from '@/widgets/toast/tavuToast';
+import { clientHooks } from './clientHooks';
 import { decodeBody, envelopeMember, envelopeMessage, isEnvelope } from './envelope';
 import { HttpMethod } from './httpMethod';
 import { installLoadingStep } from './loadingStep';
@@ -57,15 +54,14 @@ type Attempt = Required<RequestOptions>;
  * | 403                              | none              | no             | NetError http      |
  * | other status, time-out, failure  | none              | GET up to 3×   | the last NetError  |
  *
- * A 403 makes the guest the signed-in user and, with `hasLogin`, opens one sign-in page however
- * many requests get it at once. A POST is repeated only when it surely never reached the server
+ * A 403 goes to the app's `forbidden` hook (see `ClientHooks`), which makes the guest the signed-in
+ * user and, with `hasLogin`, opens one sign-in page however many requests get it at once. A POST is repeated only when it surely never reached the server
  * (see `surelyNotSent`): never after a time-out or an HTTP answer, since it may have been carried
  * out already.
  */
 export class NetWorkManager {
   private static instance: NetWorkManager | undefined;
 
-  private loginPageOpen = false;
   private readonly client: AxiosInstance;
   /** The token headers every request starts from ("authorization", "expires"). */
   private headers: Record<string, string>;
@@ -92,16 +88,11 @@ export class NetWorkManager {
       // Paths only: the token headers never go to another host.
       allowAbsoluteUrls: false,
     });
-    const token = UserUtils.shared.user.authToken;
-    this.headers = { authorization: token?.token ?? '', expires: token?.expireDate ?? '' };
+    // Nobody is signed in until the user holder writes the signed-in user's token.
+    this.headers = { authorization: '', expires: '' };
     // Axios runs request steps last-added first: requests pass logging, then loading.
     installLoadingStep(this.client);
     installLogStep(this.client);
-  }
-
-  /** True while a sign-in page opened by the 403 handling is open. */
-  get isLoginPageOpen(): boolean {
-    return this.loginPageOpen;
   }
 
   /** Replaces the shared token headers (the signed-in user changed). */
@@ -142,7 +133,7 @@ export class NetWorkManager {
     } catch (thrown) {
       const failure = NetError.fromClientError(thrown);
       if (failure.status === 403) {
-        this.signOut(attempt.hasLogin);
+        clientHooks().forbidden(attempt.hasLogin);
         throw failure;
       }
       if (repeat < 1 || !mayRepeat(attempt.method, failure)) throw failure;
@@ -166,21 +157,6 @@ export class NetWorkManager {
       timeout: receiveTimeoutMs,
       isShowLoading: attempt.isShowLoading,
     };
-  }
-
-  /** The 403 handling: the guest user becomes the signed-in user; one sign-in page at a time. */
-  private signOut(hasLogin: boolean): void {
-    UserUtils.shared.logout();
-    if (!hasLogin || this.loginPageOpen) return;
-    const context = GlobalContext.appContext;
-    if (!context) return;
-    this.loginPageOpen = true;
-    PageRouter.router
-      .navigateTo(context, '/login')
-      .catch((thrown: unknown) => console.debug('[net] sign-in page failed', thrown))
-      .finally(() => {
-        this.loginPageOpen = false;
-      });
   }
 }
 
@@ -207,7 +183,7 @@ function readAnswer(response: AxiosResponse<unknown>, routerPath: string): unkno
   if (!isEnvelope(body)) throw NetError.fromAnswer('badBody', response, body ?? response.data);
   if (body.success === true) return envelopeMember(body, routerPath);
   const message = envelopeMessage(body);
-  if (message !== '') TavuToast.show(message, { duration: messageToastSeconds });
+  if (message !== '') clientHooks().showRefusal(message, messageToastSeconds);
   throw NetError.fromAnswer('envelope', response, body);
 }
 

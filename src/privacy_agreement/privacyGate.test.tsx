@@ -3,13 +3,14 @@ import { installFakePlatform, type FakePlatform } from '@/platform/testing';
 import { PageRouter } from '@/router/pageRouter';
 import { RouterUtils } from '@/router/routerUtils';
 import { dialogRoute, Navigator, NavigatorState, type RouteHandle } from '@/toolkit/navigator';
-import { holdRequests } from '@/pages/login/testing/pendingRequests';
+import { holdRequests } from '@/test/requests';
 import { PrivacyGate } from './privacyGate';
+import { setupAppRoutes } from '@/app/appPages';
 
 const KEY = 'cache_user_accept_privacy';
 
 let platform: FakePlatform;
-beforeAll(() => PageRouter.setupRouters());
+beforeAll(() => setupAppRoutes());
 beforeEach(() => {
   platform = installFakePlatform();
   vi.spyOn(console, 'debug').mockImplementation(() => {});

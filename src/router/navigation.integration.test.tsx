@@ -2,8 +2,9 @@ import { act, fireEvent, render, screen } from '@testing-library/react';
 import { Navigator, NavigatorState } from '@/toolkit/navigator';
 import { PageRouter } from './pageRouter';
 import { RouterUtils } from './routerUtils';
+import { setupAppRoutes } from '@/app/appPages';
 
-beforeAll(() => PageRouter.setupRouters());
+beforeAll(() => setupAppRoutes());
 
 describe('links and routes on the real navigator', () => {
   it('opens a link\'s page, closes it with its back button, and returns to the main page for a tab link', async () => {

@@ -1,11 +1,11 @@
 import { fireEvent, render, screen } from '@testing-library/react';
 import { UserUtils } from '@/utils/userUtils';
-import { AppPages } from './appPages';
 import { PageRouter } from './pageRouter';
 import { FakeNavigator } from './testing/fakeNavigator';
 import type { RouteDefinition } from './urlRouter';
+import { AppPages, setupAppRoutes } from '@/app/appPages';
 
-beforeAll(() => PageRouter.setupRouters());
+beforeAll(() => setupAppRoutes());
 
 /** Opens a route text and reads the stand-in page it shows: its title and its parameters' texts. */
 /** The name of the route that opening `text` pushes, without building its page. */
@@ -30,7 +30,7 @@ function open(text: string) {
 describe('PageRouter', () => {
   it('visits every entry of every list in the table\'s order', () => {
     const paths: string[] = [];
-    PageRouter.pageRoutes((entry) => paths.push(entry.path));
+    PageRouter.pageRoutes(AppPages.childPagesList, (entry) => paths.push(entry.path));
     // The features' twelve lists, then the development pages (present in development only).
     expect(AppPages.childPagesList).toHaveLength(13);
     expect(paths.filter((path) => !path.startsWith('/dev/'))).toEqual([
@@ -57,7 +57,7 @@ describe('PageRouter', () => {
     const define = vi.spyOn(PageRouter.router, 'define').mockImplementation((_path, definition) => {
       defined.push(definition);
     });
-    PageRouter.setupRouters();
+    setupAppRoutes();
     define.mockRestore();
     expect(defined.length).toBeGreaterThan(30);
     expect(new Set(defined.map((d) => d.transitionType))).toEqual(new Set(['cupertino']));

@@ -1,8 +1,10 @@
-import { AppPages } from './appPages';
 import type { RegisterPage } from './registerPage';
 import { UrlRouter } from './urlRouter';
 
-/** The app's one router and its set-up from the route table. */
+/** The features' route lists, in the order the app composes them (`src/app/appPages.ts`). */
+export type RouteLists = readonly (readonly RegisterPage[])[];
+
+/** The app's one router. */
 export class PageRouter {
   private static instance: UrlRouter | undefined;
 
@@ -13,15 +15,15 @@ export class PageRouter {
   }
 
   /** Calls `callback` for every entry of every route list, lists and entries in their order. */
-  static pageRoutes(callback: (entry: RegisterPage) => void): void {
-    for (const list of AppPages.childPagesList) {
+  static pageRoutes(lists: RouteLists, callback: (entry: RegisterPage) => void): void {
+    for (const list of lists) {
       for (const entry of list) callback(entry);
     }
   }
 
   /** Defines every entry with the router; every route opens with the iOS-style slide. */
-  static setupRouters(): void {
-    PageRouter.pageRoutes((entry) => {
+  static setupRouters(lists: RouteLists): void {
+    PageRouter.pageRoutes(lists, (entry) => {
       PageRouter.router.define(entry.path, {
         handler: entry.handler,
         transitionType: 'cupertino',

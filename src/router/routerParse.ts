@@ -1,4 +1,4 @@
-import { routeWith } from './routeWith';
+import { webViewRoute } from './routes/mine';
 import { encodeRoute, parseQuery, splitRoute } from './uriCodec';
 
 interface RemoteRoute {
@@ -102,7 +102,7 @@ export class RouterParse {
 
   /** "/webview?url=" followed by the address in the component encoding. */
   _webviewURL(webAddress: string): string {
-    return routeWith('/webview', { url: webAddress });
+    return webViewRoute({ url: webAddress });
   }
 }
 

@@ -2,11 +2,11 @@ import { render, screen } from '@testing-library/react';
 import { EventBusUtils } from '@/events/eventBusUtils';
 import { HomeTabSwitchEvent } from '@/events/homeTabSwitchEvent';
 import { LinkNavigationGuard } from './linkNavigationGuard';
-import { PageRouter } from './pageRouter';
 import { RouterUtils } from './routerUtils';
 import { FakeNavigator } from './testing/fakeNavigator';
+import { setupAppRoutes } from '@/app/appPages';
 
-beforeAll(() => PageRouter.setupRouters());
+beforeAll(() => setupAppRoutes());
 
 async function tabEvents(run: () => void): Promise<HomeTabSwitchEvent[]> {
   const events: HomeTabSwitchEvent[] = [];

@@ -32,7 +32,7 @@ describe('UrlRouter', () => {
     expect(content(nav.buildTop())).toEqual(<p>page</p>);
     expect(calls).toHaveLength(1);
     expect(calls[0].route).toBe(nav.top);
-    nav.buildTop();
+    void nav.buildTop();
     expect(calls).toHaveLength(1);
   });
 
@@ -54,7 +54,7 @@ describe('UrlRouter', () => {
   it('decodes the query: every value, "+" as space, escapes, fragment dropped', () => {
     const { router, nav, calls } = setup();
     void router.navigateTo(nav, '/a?t=%E8%B6%B3+%E7%90%83&t=2&e=&amp=a%26b#frag');
-    nav.buildTop();
+    void nav.buildTop();
     expect({ ...calls[0].params }).toEqual({ t: ['足 球', '2'], e: [''], amp: ['a&b'] });
   });
 

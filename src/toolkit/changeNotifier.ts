@@ -6,6 +6,7 @@ export type Listener = () => void;
  */
 export class ChangeNotifier {
   private readonly listeners = new Set<Listener>();
+  private readonly unsubscribes: Array<() => void> = [];
   private _disposed = false;
   /** Bumped on every notification; lets hooks see a change without comparing state. */
   version = 0;
@@ -33,9 +34,25 @@ export class ChangeNotifier {
     for (const listener of [...this.listeners]) listener();
   }
 
-  /** Ends the holder: subclasses cancel timers, subscriptions and sockets, then call super. */
+  /**
+   * Keeps subscriptions for `dispose()` to end, in the order given. A holder that is already
+   * disposed ends them at once.
+   */
+  protected track(...unsubscribes: Array<() => void>): void {
+    if (this._disposed) {
+      for (const unsubscribe of unsubscribes) unsubscribe();
+      return;
+    }
+    this.unsubscribes.push(...unsubscribes);
+  }
+
+  /**
+   * Ends the holder: subclasses cancel timers and sockets, then call super, which ends the tracked
+   * subscriptions and drops the listeners.
+   */
   dispose(): void {
     this._disposed = true;
+    for (const unsubscribe of this.unsubscribes.splice(0)) unsubscribe();
     this.listeners.clear();
   }
 }

@@ -1,4 +1,4 @@
-import { useCallback, useRef, useSyncExternalStore } from 'react';
+import { useCallback, useReducer, useRef, useSyncExternalStore } from 'react';
 
 /** Anything that tells listeners about changes and counts them (a `ChangeNotifier`, a controller). */
 export interface Listenable {
@@ -45,4 +45,14 @@ export function useSelector<N extends Listenable, V>(
     return value;
   };
   return useSyncExternalStore(subscribe, snapshot, snapshot);
+}
+
+/**
+ * A function that re-renders the calling component, for a view that changes a view model it owns
+ * in place (a follow flag, a selected chip). State that other views share belongs in a holder,
+ * observed with `useListenable` or `useSelector`.
+ */
+export function useRedraw(): () => void {
+  const [, redraw] = useReducer((n: number) => n + 1, 0);
+  return redraw;
 }

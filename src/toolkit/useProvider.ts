@@ -1,4 +1,5 @@
-import { useEffect, useReducer, useRef } from 'react';
+import { useEffect, useRef } from 'react';
+import { useRedraw } from './hooks';
 
 export interface Disposable {
   dispose(): void;
@@ -62,7 +63,7 @@ class Ownership<T extends Disposable> {
  */
 export function useProvider<T extends Disposable>(create: () => T, key?: unknown): T {
   const slot = useRef<Ownership<T> | null>(null);
-  const [, rerender] = useReducer((n: number) => n + 1, 0);
+  const rerender = useRedraw();
   if (slot.current === null || !Object.is(slot.current.key, key)) {
     slot.current = new Ownership(create(), key);
   }
@@ -77,7 +78,7 @@ export function useProvider<T extends Disposable>(create: () => T, key?: unknown
     }
     ownership.claim();
     return () => ownership.release();
-  }, [ownership]);
+  }, [ownership, rerender]);
 
   return ownership.holder;
 }

@@ -1,7 +1,7 @@
 import type { MockInstance } from 'vitest';
-import { AuthToken } from '@/pages/mine/model/authToken';
-import { UserInfo } from '@/pages/mine/model/userInfo';
-import { UserModel } from '@/pages/mine/model/userModel';
+import { AuthToken } from '@/model/user/authToken';
+import { UserInfo } from '@/model/user/userInfo';
+import { UserModel } from '@/model/user/userModel';
 import { fakeAsset } from '@/platform/photoLibrary/fake';
 import { installFakePlatform, type FakePlatform } from '@/platform/testing';
 import { GlobalContext } from '@/router/globalContext';

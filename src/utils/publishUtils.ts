@@ -1,7 +1,10 @@
 import type { Asset, FilterOption } from '@/platform/photoLibrary';
 import { GlobalContext } from '@/router/globalContext';
 import { PageRouter } from '@/router/pageRouter';
-import { routeWith, type RouteValue } from '@/router/routeWith';
+import type { RouteValue } from '@/router/routeWith';
+import { loginRoute } from '@/router/routes/login';
+import { packageCreateRoute } from '@/router/routes/package';
+import { publishRoute } from '@/router/routes/publish';
 import { DefaultCheckBoxBuilderDelegate, PhotoPicker, PickType } from '@/third/photo';
 import type { NavigatorApi, Transition } from '@/toolkit/navigator/types';
 import { AppColors } from './colors';
@@ -34,7 +37,6 @@ function runCallback(callback: () => void): void {
 export class PublishUtils {
   private static readonly _draftARTName = 'f4d8e63cbbc821ef1';
   private static readonly _draftRLName = 'f8656cb392064162a';
-  private static readonly publishRoute = '/publish/main';
 
   /**
    * Dynamic posts, video posts and the publish chooser, for a signed-in user (a guest gets the
@@ -73,7 +75,7 @@ export class PublishUtils {
   /** The creation of a viewing room. */
   static pushPackage(context: NavigatorApi): void {
     if (!UserUtils.isLogin) return PublishUtils.toLogin();
-    PublishUtils.navigate(context, '/package/create');
+    PublishUtils.navigate(context, packageCreateRoute());
   }
 
   /** One video of at most 180 seconds. */
@@ -161,13 +163,13 @@ export class PublishUtils {
 
   /** The publish page (with a type) or the chooser (without), over `context`. */
   private static open(context: NavigatorApi, values: Record<string, RouteValue>, transition: Transition): void {
-    PublishUtils.navigate(context, routeWith(PublishUtils.publishRoute, values), transition);
+    PublishUtils.navigate(context, publishRoute(values), transition);
   }
 
   /** A guest gets the sign-in page over the app-wide context, whatever context the caller gave. */
   private static toLogin(): void {
     const context = GlobalContext.appContext;
-    if (context) PublishUtils.navigate(context, '/login');
+    if (context) PublishUtils.navigate(context, loginRoute());
   }
 
   private static navigate(context: NavigatorApi, route: string, transition?: Transition): void {

@@ -4,12 +4,12 @@ import { NetWorkManager, type RequestOptions } from '@/network/netWorkManager';
 import { setAppUpgrade } from '@/platform/upgrade';
 import { createBrowserUpgrade } from '@/platform/upgrade/browser';
 import { createFakeUpgrade, type FakeUpgrade } from '@/platform/upgrade/fake';
-import { PageRouter } from '@/router/pageRouter';
 import { RouterUtils } from '@/router/routerUtils';
 import { Navigator, NavigatorState } from '@/toolkit/navigator';
 import { FakeNavigator } from '@/router/testing/fakeNavigator';
 import { ImagePathUtils } from './imagePathUtils';
 import { compareVersions, UpdateAppModel, UpdateAppUtils } from './updateAppUtils';
+import { setupAppRoutes } from '@/app/appPages';
 
 function appInfo(overrides: Record<string, unknown> = {}): Record<string, unknown> {
   return {
@@ -146,7 +146,7 @@ describe('UpdateAppUtils', () => {
   });
 
   describe('the dialog over the navigator', () => {
-    beforeAll(() => PageRouter.setupRouters());
+    beforeAll(() => setupAppRoutes());
 
     async function showOver(info: Record<string, unknown>) {
       undo();

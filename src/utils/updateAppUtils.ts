@@ -1,3 +1,4 @@
+import { AppApi } from '@/api/appApi';
 import { asJsonMap, readBool, readInt, readText, readTextList, type JsonMap } from '@/model/jsonRead';
 import { ModelReadError } from '@/model/modelReadError';
 import { HttpMethod } from '@/network/httpMethod';
@@ -8,8 +9,6 @@ import { dialogRoute } from '@/toolkit/navigator';
 import type { NavigatorApi } from '@/toolkit/navigator/types';
 import { ImagePathUtils } from './imagePathUtils';
 
-/** The update check's REST path. */
-export const APP_INFO_PATH = '/app/info';
 /** The app's id in the App Store. */
 const IOS_APP_ID = 'id000000';
 const CONFIRM_TEXT_COLOR = '#000000';
@@ -140,7 +139,7 @@ export class UpdateAppUtils {
 
   /** The upgrade info when the server's version is newer than the installed one, otherwise null. */
   static async _checkAppInfo(): Promise<UpgradeInfo | null> {
-    const answer = await NetWorkManager.getInstance().requestFuture({ url: APP_INFO_PATH, method: HttpMethod.get });
+    const answer = await NetWorkManager.getInstance().requestFuture({ url: AppApi.appInfo, method: HttpMethod.get });
     const model = UpdateAppModel.fromJson(answer);
     const installed = await appUpgrade.installedVersionName();
     const version = model.version;

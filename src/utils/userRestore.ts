@@ -1,9 +1,9 @@
 import { LoginEvent } from '@/events/loginEvent';
 import { HttpMethod } from '@/network/httpMethod';
 import { NetWorkManager } from '@/network/netWorkManager';
-import { AuthToken } from '@/pages/mine/model/authToken';
-import { UserInfo } from '@/pages/mine/model/userInfo';
-import { UserModel } from '@/pages/mine/model/userModel';
+import { AuthToken } from '@/model/user/authToken';
+import { UserInfo } from '@/model/user/userInfo';
+import { UserModel } from '@/model/user/userModel';
 import { MineApi } from '@/pages/mine/mineApi';
 import { credentialStore } from '@/platform/credentialStore';
 import { preferences } from '@/platform/preferences';

@@ -1,15 +1,12 @@
-import { AuthToken } from '@/pages/mine/model/authToken';
-import { UserInfo } from '@/pages/mine/model/userInfo';
-import { UserModel } from '@/pages/mine/model/userModel';
+import { AuthToken } from '@/model/user/authToken';
+import { UserInfo } from '@/model/user/userInfo';
+import { UserModel } from '@/model/user/userModel';
 import { setCredentialStore } from '@/platform/credentialStore';
 import { createFakeCredentialStore, type FakeCredentialStore } from '@/platform/credentialStore/fake';
 import { setPreferences } from '@/platform/preferences';
 import { createFakePreferences, type FakePreferences } from '@/platform/preferences/fake';
 import { NetWorkManager } from '@/network/netWorkManager';
 import { UserUtils } from './userUtils';
-
-vi.mock('@/widgets/toast/tavuToast', () => ({ TavuToast: {} }));
-vi.mock('@/router/pageRouter', () => ({ PageRouter: {} }));
 
 let prefs: FakePreferences;
 let vault: FakeCredentialStore;

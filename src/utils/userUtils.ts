@@ -1,7 +1,7 @@
 import { NetWorkManager } from '@/network/netWorkManager';
-import { AuthToken } from '@/pages/mine/model/authToken';
-import { UserInfo } from '@/pages/mine/model/userInfo';
-import { UserModel } from '@/pages/mine/model/userModel';
+import { AuthToken } from '@/model/user/authToken';
+import { UserInfo } from '@/model/user/userInfo';
+import { UserModel } from '@/model/user/userModel';
 import { credentialStore } from '@/platform/credentialStore';
 import { preferences } from '@/platform/preferences';
 import { UserProvider } from './userProvider';

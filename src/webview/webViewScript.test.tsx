@@ -2,9 +2,9 @@ import { StrictMode } from 'react';
 import { act, render, waitFor } from '@testing-library/react';
 import fc from 'fast-check';
 import { AppGlobalConfig } from '@/AppGlobalConfig';
-import { AuthToken } from '@/pages/mine/model/authToken';
-import { UserInfo } from '@/pages/mine/model/userInfo';
-import { UserModel } from '@/pages/mine/model/userModel';
+import { AuthToken } from '@/model/user/authToken';
+import { UserInfo } from '@/model/user/userInfo';
+import { UserModel } from '@/model/user/userModel';
 import { installFakePlatform, type FakePlatform } from '@/platform/testing';
 import { setWebViewHost } from '@/platform/webView';
 import { createFakeWebViewHost, type FakeWebView, type FakeWebViewHost } from '@/platform/webView/fake';
@@ -12,6 +12,7 @@ import { GlobalContext } from '@/router/globalContext';
 import { PageRouter } from '@/router/pageRouter';
 import { Navigator, NavigatorState } from '@/toolkit/navigator';
 import { UserUtils } from '@/utils/userUtils';
+import { setupAppRoutes } from '@/app/appPages';
 
 const OWN = 'https://own.test';
 const OWN_PAGE = `${OWN}/h5/a`;
@@ -27,7 +28,7 @@ let nav: NavigatorState;
 const website = AppGlobalConfig.website;
 
 beforeAll(() => {
-  PageRouter.setupRouters();
+  setupAppRoutes();
   // The sign-in page is another feature's: here it is a page that closes when told to.
   PageRouter.router.define('/login', { handler: () => <p>sign-in</p>, transitionType: 'none' });
 });

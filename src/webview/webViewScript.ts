@@ -13,6 +13,7 @@ import { openCommentSheet } from './openCommentSheet';
 import { OwnSite } from './ownSite';
 import { SendCommentParams } from './standIns/sendCommentParams';
 import { WebViewReceivedMessage } from './webViewReceivedMessage';
+import { loginRoute } from '@/router/routes/login';
 
 /** The script channels every web page registers. */
 export const WEB_VIEW_CHANNELS = ['invokePost', 'shared', 'openComment', 'openURL', 'login', 'close'] as const;
@@ -146,7 +147,7 @@ export class WebViewScript {
   /** Opens the sign-in page once; further requests wait for the same page to close. */
   private openSignIn(): Promise<unknown> {
     this.signIn ??= PageRouter.router
-      .navigateTo(this.page.context, '/login')
+      .navigateTo(this.page.context, loginRoute())
       .catch(() => undefined)
       .finally(() => {
         this.signIn = undefined;

@@ -1,4 +1,4 @@
-import { DataModelMatchesItem } from '@/pages/match/model/dataModelMatchesItem';
+import { DataModelMatchesItem } from '@/model/match/dataModelMatchesItem';
 import { contentDetailJson, redListDetailJson } from '../fixtures/contentDetailFixtures';
 import { checkReader, orDefault, S } from '../testing/jsonShapes';
 import { ContentDetailModel } from './contentDetailModel';

@@ -1,6 +1,6 @@
-import { CommentToolBarModel } from '@/pages/group/model/commentToolBarModel';
-import { DataModelMatchesItem } from '@/pages/match/model/dataModelMatchesItem';
-import { FollowInfoModel } from '@/pages/mine/model/followInfoModel';
+import { CommentToolBarModel } from '@/model/content/commentToolBarModel';
+import { DataModelMatchesItem } from '@/model/match/dataModelMatchesItem';
+import { FollowInfoModel } from '@/model/user/followInfoModel';
 import { asJsonMap, readBool, readInt, readModel, readModelList, readText, type JsonMap } from '../jsonRead';
 import { LotteryAdditionInfo } from '../prediction/lotteryAdditionInfo';
 import { LotteryFootballScheduleInfo } from '../prediction/lotteryFootballScheduleInfo';

@@ -1,8 +1,8 @@
 import { afterEach, describe, expect, it } from 'vitest';
 import { GroupItemVM } from '@/model/circle/groupItemVM';
-import { ForumItem } from '@/pages/forum/model/forumItem';
-import { LeagueModel } from '@/pages/match/model/leagueModel';
-import { TopicListClassifyModel } from '@/pages/topic/model/topicListClassifyModel';
+import { ForumItem } from '@/model/circle/forumItem';
+import { LeagueModel } from '@/model/match/leagueModel';
+import { TopicListClassifyModel } from '@/model/topic/topicListClassifyModel';
 import { ScreenUtil } from '@/toolkit/scaler';
 import { LabelVM } from './labelVM';
 

@@ -1,7 +1,7 @@
 import { GroupItemVM } from '@/model/circle/groupItemVM';
-import { ForumItem } from '@/pages/forum/model/forumItem';
-import { LeagueModel } from '@/pages/match/model/leagueModel';
-import { TopicListClassifyModel } from '@/pages/topic/model/topicListClassifyModel';
+import { ForumItem } from '@/model/circle/forumItem';
+import { LeagueModel } from '@/model/match/leagueModel';
+import { TopicListClassifyModel } from '@/model/topic/topicListClassifyModel';
 import { ScreenUtil } from '@/toolkit/scaler';
 
 /** Width of a chip per character of its text, and what it adds around the text. */

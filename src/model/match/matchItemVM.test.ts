@@ -1,5 +1,5 @@
 import fc from 'fast-check';
-import { DataModelMatchesItem } from '@/pages/match/model/dataModelMatchesItem';
+import { DataModelMatchesItem } from '@/model/match/dataModelMatchesItem';
 import { comingMatchJson, dataModelMatchesItemJson, matchJson, SAMPLE_KICK_OFF } from '../fixtures/matchFixtures';
 import { ModelReadError } from '../modelReadError';
 import { checkReader, orDefault, S } from '../testing/jsonShapes';

@@ -1,5 +1,5 @@
-import { FollowInfoModel } from '@/pages/mine/model/followInfoModel';
-import type { DataModelMatchesItem } from '@/pages/match/model/dataModelMatchesItem';
+import { FollowInfoModel } from '@/model/user/followInfoModel';
+import type { DataModelMatchesItem } from '@/model/match/dataModelMatchesItem';
 import { AppColors } from '@/utils/colors';
 import { DateUtils } from '@/utils/dateUtils';
 import { parseDateTimeText } from '../dateTimeText';

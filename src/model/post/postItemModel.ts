@@ -1,4 +1,4 @@
-import { FollowInfoModel } from '@/pages/mine/model/followInfoModel';
+import { FollowInfoModel } from '@/model/user/followInfoModel';
 import { asJsonMap, readBool, readInt, readMap, readMapList, readText, readTextList, type JsonMap } from '../jsonRead';
 import { LotteryAdditionInfo } from '../prediction/lotteryAdditionInfo';
 import { LotteryFootballScheduleInfo } from '../prediction/lotteryFootballScheduleInfo';

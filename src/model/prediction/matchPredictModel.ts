@@ -1,4 +1,4 @@
-import type { FollowInfoModel } from '@/pages/mine/model/followInfoModel';
+import type { FollowInfoModel } from '@/model/user/followInfoModel';
 import { DateUtils } from '@/utils/dateUtils';
 import type { ContentDetailModel } from '../content/contentDetailModel';
 import { matchStatusInfo } from '../match/matchStatus';

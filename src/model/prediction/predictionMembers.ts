@@ -1,4 +1,4 @@
-import { FollowInfoModel } from '@/pages/mine/model/followInfoModel';
+import { FollowInfoModel } from '@/model/user/followInfoModel';
 import { readModel, readModelList, readText, type JsonMap } from '../jsonRead';
 import { LotteryAdditionInfo } from './lotteryAdditionInfo';
 import { LotteryFootballScheduleInfo } from './lotteryFootballScheduleInfo';

@@ -5,10 +5,12 @@ import { PageRouter } from '@/router/pageRouter';
 import { Navigator, NavigatorState } from '@/toolkit/navigator';
 import { ToastLayer } from '@/widgets/toast/ToastLayer';
 import { UserUtils } from '@/utils/userUtils';
-import { holdRequests, loginAnswer } from './testing/pendingRequests';
+import { holdRequests } from '@/test/requests';
+import { loginAnswer } from './testing/pendingRequests';
+import { setupAppRoutes } from '@/app/appPages';
 
 let platform: FakePlatform;
-beforeAll(() => PageRouter.setupRouters());
+beforeAll(() => setupAppRoutes());
 beforeEach(() => {
   platform = installFakePlatform();
   vi.spyOn(console, 'debug').mockImplementation(() => {});

@@ -4,6 +4,7 @@ import { useListenable } from '@/toolkit/hooks';
 import { useNavigator, useRoute } from '@/toolkit/navigator';
 import { useProvider } from '@/toolkit/useProvider';
 import { NavBar } from '@/widgets/navBar/NavBar';
+import { PageScaffold } from '@/widgets/pageScaffold/PageScaffold';
 import { cachedUserPhone, cacheUserPhoneNumber, checkFirstLogin } from './loginNavigation';
 import { LoginProvider } from './loginProvider';
 import { openProtocolPage } from './openProtocolPage';
@@ -77,86 +78,83 @@ export function LoginPage() {
   };
 
   return (
-    <div className={styles.page}>
-      <NavBar onBack={() => route.close()} />
-      <div className={styles.body} onPointerDown={blurFields}>
-        <div className={styles.logo}>
-          <img className={styles.mark} src="images/img_logo_dl.png" alt="" />
-          <img className={styles.wordMark} src="images/img_logo_wz.png" alt="禾木体育" />
-        </div>
-
-        <div className={styles.row}>
-          <span className={styles.country}>+86</span>
-          <svg className={styles.arrow} viewBox="0 0 12 12" aria-hidden="true">
-            <path d="M2 4l4 4 4-4" fill="none" stroke="currentColor" strokeWidth="1.6" strokeLinecap="round" />
-          </svg>
-          <label className={a11y.visuallyHidden} htmlFor={mobileId}>
-            手机号
-          </label>
-          <input
-            id={mobileId}
-            className={styles.field}
-            type="text"
-            inputMode="numeric"
-            autoComplete="tel-national"
-            maxLength={MOBILE_MAX}
-            placeholder="请输入手机号"
-            value={mobile}
-            onChange={onMobile}
-          />
-        </div>
-
-        <div className={`${styles.row} ${styles.codeRow}`}>
-          <label className={a11y.visuallyHidden} htmlFor={codeId}>
-            验证码
-          </label>
-          <input
-            id={codeId}
-            className={styles.field}
-            type="text"
-            inputMode="numeric"
-            autoComplete="one-time-code"
-            maxLength={CODE_MAX}
-            placeholder="请输入验证码"
-            value={code}
-            onChange={onCode}
-            onKeyDown={codeKey}
-          />
-          {/* Not `disabled` while the countdown runs: a disabled button would drop the focus. */}
-          <button
-            type="button"
-            className={`${styles.captcha} ${a11y.hitArea}`}
-            aria-disabled={!provider.isEnableCaptchaBtn}
-            onClick={() => provider.isEnableCaptchaBtn && provider.requestCaptcha()}
-          >
-            {provider.captchaBtnText}
-          </button>
-        </div>
-
-        <button type="button" className={styles.login} disabled={!provider.loginBtnEnable} onClick={signIn}>
-          同意协议并登录
-        </button>
-
-        <p className={styles.agreement}>
-          登录注册代表同意《
-          <button
-            type="button"
-            className={`${styles.link} ${a11y.hitArea}`}
-            onClick={() => void openProtocolPage(navigator, QeProtocolTyle.Login)}
-          >
-            禾木用户协议
-          </button>
-          》和《
-          <button
-            type="button"
-            className={`${styles.link} ${a11y.hitArea}`}
-            onClick={() => void openProtocolPage(navigator, QeProtocolTyle.Privacy)}
-          >
-            用户隐私政策
-          </button>
-          》
-        </p>
+    <PageScaffold bar={<NavBar onBack={() => route.close()} />} bodyClassName={styles.body} bodyProps={{ onPointerDown: blurFields }}>
+      <div className={styles.logo}>
+        <img className={styles.mark} src="images/img_logo_dl.png" alt="" />
+        <img className={styles.wordMark} src="images/img_logo_wz.png" alt="禾木体育" />
       </div>
-    </div>
+
+      <div className={styles.row}>
+        <span className={styles.country}>+86</span>
+        <svg className={styles.arrow} viewBox="0 0 12 12" aria-hidden="true">
+          <path d="M2 4l4 4 4-4" fill="none" stroke="currentColor" strokeWidth="1.6" strokeLinecap="round" />
+        </svg>
+        <label className={a11y.visuallyHidden} htmlFor={mobileId}>
+          手机号
+        </label>
+        <input
+          id={mobileId}
+          className={styles.field}
+          type="text"
+          inputMode="numeric"
+          autoComplete="tel-national"
+          maxLength={MOBILE_MAX}
+          placeholder="请输入手机号"
+          value={mobile}
+          onChange={onMobile}
+        />
+      </div>
+
+      <div className={`${styles.row} ${styles.codeRow}`}>
+        <label className={a11y.visuallyHidden} htmlFor={codeId}>
+          验证码
+        </label>
+        <input
+          id={codeId}
+          className={styles.field}
+          type="text"
+          inputMode="numeric"
+          autoComplete="one-time-code"
+          maxLength={CODE_MAX}
+          placeholder="请输入验证码"
+          value={code}
+          onChange={onCode}
+          onKeyDown={codeKey}
+        />
+        {/* Not `disabled` while the countdown runs: a disabled button would drop the focus. */}
+        <button
+          type="button"
+          className={`${styles.captcha} ${a11y.hitArea}`}
+          aria-disabled={!provider.isEnableCaptchaBtn}
+          onClick={() => provider.isEnableCaptchaBtn && provider.requestCaptcha()}
+        >
+          {provider.captchaBtnText}
+        </button>
+      </div>
+
+      <button type="button" className={styles.login} disabled={!provider.loginBtnEnable} onClick={signIn}>
+        同意协议并登录
+      </button>
+
+      <p className={styles.agreement}>
+        登录注册代表同意《
+        <button
+          type="button"
+          className={`${styles.link} ${a11y.hitArea}`}
+          onClick={() => void openProtocolPage(navigator, QeProtocolTyle.Login)}
+        >
+          禾木用户协议
+        </button>
+        》和《
+        <button
+          type="button"
+          className={`${styles.link} ${a11y.hitArea}`}
+          onClick={() => void openProtocolPage(navigator, QeProtocolTyle.Privacy)}
+        >
+          用户隐私政策
+        </button>
+        》
+      </p>
+    </PageScaffold>
   );
 }

@@ -3,7 +3,7 @@ import { installFakePlatform, type FakePlatform } from '@/platform/testing';
 import { Navigator, NavigatorState } from '@/toolkit/navigator';
 import { openProtocolPage } from './openProtocolPage';
 import { QeProtocolTyle } from './qeProtocolTyle';
-import { holdRequests } from './testing/pendingRequests';
+import { holdRequests } from '@/test/requests';
 
 let platform: FakePlatform;
 beforeEach(() => {

@@ -1,6 +1,7 @@
 import { useEffect, useState } from 'react';
 import { useRoute } from '@/toolkit/navigator';
 import { NavBar } from '@/widgets/navBar/NavBar';
+import { PageScaffold } from '@/widgets/pageScaffold/PageScaffold';
 import { requestProtocolAddress } from './protocolAddress';
 import { protocolTitleOf, type QeProtocolTyle } from './qeProtocolTyle';
 import styles from './LoginProtocolPage.module.css';
@@ -25,21 +26,18 @@ export function LoginProtocolPage({ type }: { type: QeProtocolTyle }) {
 
   const title = protocolTitleOf(type);
   return (
-    <div className={styles.page}>
-      <NavBar title={title} raised onBack={() => route.close()} />
-      <div className={styles.body}>
-        {address !== '' && (
-          <iframe
-            className={styles.web}
-            src={address}
-            title={title}
-            // No scripts, no forms, no pop-ups, no top navigation: the text is only read.
-            sandbox=""
-            allow=""
-            referrerPolicy="no-referrer"
-          />
-        )}
-      </div>
-    </div>
+    <PageScaffold bar={<NavBar title={title} raised onBack={() => route.close()} />} scroll={false} bodyClassName={styles.body}>
+      {address !== '' && (
+        <iframe
+          className={styles.web}
+          src={address}
+          title={title}
+          // No scripts, no forms, no pop-ups, no top navigation: the text is only read.
+          sandbox=""
+          allow=""
+          referrerPolicy="no-referrer"
+        />
+      )}
+    </PageScaffold>
   );
 }

@@ -4,4 +4,6 @@ export class LoginApi {
   static readonly sendCode = '/user/sendVerifyCode';
   /** POST {"deviceNum", "terminal", "mobile", "verifyCode"}: answers {"userInfo", "authToken"}. */
   static readonly login = '/user/login';
+  /** GET {"protocolType"}: answers {"protocolAddress"}, the address of that agreement. */
+  static readonly queryProtocol = '/app/queryProtocol';
 }

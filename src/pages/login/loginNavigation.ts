@@ -2,11 +2,10 @@ import { preferences } from '@/platform/preferences';
 import { PageRouter } from '@/router/pageRouter';
 import type { NavigatorApi, RouteHandle } from '@/toolkit/navigator/types';
 import { UserUtils } from '@/utils/userUtils';
+import { recommendTopicRoute } from '@/router/routes/login';
 
 /** Preference key of the number of the last successful sign-in on this phone. */
 export const USER_PHONE_KEY = 'kCache_user_phone';
-/** The recommended circles a first-time user is sent on to. */
-export const RECOMMEND_TOPIC_ROUTE = '/recommandTopic';
 
 /** The remembered number, "" when there is none or it can't be read. */
 export async function cachedUserPhone(): Promise<string> {
@@ -40,10 +39,10 @@ export function checkFirstLogin(navigator: NavigatorApi, page: RouteHandle): voi
   }
   let closed: Promise<unknown>;
   if (page.isCurrent) {
-    closed = PageRouter.router.navigateTo(navigator, RECOMMEND_TOPIC_ROUTE, { replace: true });
+    closed = PageRouter.router.navigateTo(navigator, recommendTopicRoute(), { replace: true });
   } else {
     // A page lies above it (an agreement page opened meanwhile): replacing the top would remove that one.
-    closed = PageRouter.router.navigateTo(navigator, RECOMMEND_TOPIC_ROUTE);
+    closed = PageRouter.router.navigateTo(navigator, recommendTopicRoute());
     page.close();
   }
   closed

@@ -3,7 +3,8 @@ import { HttpMethod } from '@/network/httpMethod';
 import { installFakePlatform, type FakePlatform } from '@/platform/testing';
 import { UserUtils } from '@/utils/userUtils';
 import { CAPTCHA_CAPTION, LoginProvider } from './loginProvider';
-import { holdRequests, loginAnswer } from './testing/pendingRequests';
+import { holdRequests } from '@/test/requests';
+import { loginAnswer } from './testing/pendingRequests';
 
 let platform: FakePlatform;
 beforeEach(() => {

@@ -1,10 +1,10 @@
 import { LoginEvent } from '@/events/loginEvent';
 import { NetWorkManager } from '@/network/netWorkManager';
-import { announce } from '@/widgets/toast/announce';
-import { UserModel } from '@/pages/mine/model/userModel';
+import { UserModel } from '@/model/user/userModel';
 import { device } from '@/platform/device';
 import { ChangeNotifier } from '@/toolkit/changeNotifier';
 import { UserUtils } from '@/utils/userUtils';
+import { announce } from '@/widgets/toast/announce';
 import { LoginApi } from './loginApi';
 
 /** What a screen reader hears once the code request was accepted. */

@@ -1,12 +1,10 @@
-/** REST paths of the match lists, the match picker, the detail header and a match's live sources. */
+/** REST paths of the match lists, the match picker and the detail header. */
 export class MatchApi {
   static readonly footballScheduleDetail = '/football/schedule/detail';
   static readonly footballScheduleList = '/football/schedule/list';
-  static readonly footballScheduleLeagueList = '/football/schedule/leagueList';
   static readonly footballScheduleMyFocus = '/football/schedule/myFocus';
   static readonly redListPageScheduleList = '/redList/pageScheduleList';
   static readonly footballHomePageScheduleBattleReports = '/football/homePage/scheduleBattleReports';
-  static readonly matchLiveSelectLiveSource = '/live/selectLiveSource';
 }
 
 /** REST paths of the match detail page's tabs. */

@@ -2,6 +2,7 @@ import { createElement, lazy } from 'react';
 import { RegisterPage } from '@/router/registerPage';
 import { paramInt, paramText } from '@/router/routeParams';
 import { standInRoute } from '@/widgets/placeholderPage/standInRoute';
+import { matchDetailPath } from '@/router/routes/match';
 
 const MatchPage = lazy(() => import('./MatchPage').then((m) => ({ default: m.MatchPage })));
 
@@ -9,7 +10,7 @@ export const matchPages: readonly RegisterPage[] = [
   new RegisterPage('/match/home', () => createElement(MatchPage)),
   new RegisterPage('/match/list/report', standInRoute('MatchReportListPage')),
   new RegisterPage(
-    '/match/detail',
+    matchDetailPath,
     standInRoute('MatchDetailPage', (p) => ({
       scheduleId: paramText(p, 'scheduleId'),
       activedTab: paramInt(p, 'activedTab', 0),

@@ -2,6 +2,7 @@ import { createElement, lazy } from 'react';
 import { RegisterPage } from '@/router/registerPage';
 import { paramText, paramValue, type RouteParams } from '@/router/routeParams';
 import { standInRoute } from '@/widgets/placeholderPage/standInRoute';
+import { personalPath, webViewPath } from '@/router/routes/mine';
 
 const WebViewPage = lazy(() => import('@/webview/WebViewPage').then((m) => ({ default: m.WebViewPage })));
 
@@ -26,12 +27,12 @@ export const minePages: readonly RegisterPage[] = [
   new RegisterPage('/mine/tavurecord', standInRoute('MineTavuRecordPage')),
   new RegisterPage('/mine/fans', standInRoute('MineFansPage')),
   new RegisterPage('/mine/focus', standInRoute('MineFocusPage')),
-  new RegisterPage('/webview', (context, p, route) =>
+  new RegisterPage(webViewPath, (context, p, route) =>
     createElement(WebViewPage, { url: paramText(p, 'url'), context, route }),
   ),
   new RegisterPage('/chat', standInRoute('StompMessagePage', (p) => ({ packageId: paramText(p, 'packageId') }))),
   new RegisterPage(
-    '/personal',
+    personalPath,
     standInRoute('PersonalPage', (p) => ({
       userId: paramText(p, 'userId'),
       tabType: paramText(p, 'tabType', 'DYNAMIC'),

@@ -3,14 +3,11 @@ import { HttpMethod } from '@/network/httpMethod';
 import { NetError } from '@/network/netError';
 import { MineApi } from '@/pages/mine/mineApi';
 import { ChangeNotifier } from '@/toolkit/changeNotifier';
+import { InviterModel } from './inviterModel';
 import { PackageAPi } from './packageApi';
 
 /** The join of a room that the user is already in (or otherwise may enter) still opens it. */
 const MAY_ENTER = 50003;
-
-function textOf(value: unknown): string {
-  return typeof value === 'string' ? value : '';
-}
 
 /** State of the invitation dialog: the inviter shown, and the join. */
 export class PackageInviteProvider extends ChangeNotifier {
@@ -33,13 +30,13 @@ export class PackageInviteProvider extends ChangeNotifier {
         method: HttpMethod.get,
         params: { userId: this.inviterId },
       });
-      if (this.disposed || data === null || typeof data !== 'object') return;
-      const detail = data as Record<string, unknown>;
-      this.headLink = textOf(detail.headLink);
-      this.userName = textOf(detail.userName);
+      const inviter = InviterModel.fromJson(data);
+      if (this.disposed) return;
+      this.headLink = inviter.headLink;
+      this.userName = inviter.userName;
       this.notifyListeners();
     } catch {
-      // the default picture and the bare text stay
+      // a failure or an answer that can't be read: the default picture and the bare text stay
     }
   }
 

@@ -1,8 +1,8 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
 import { LoginEvent } from '@/events/loginEvent';
-import { AuthToken } from '@/pages/mine/model/authToken';
-import { UserInfo } from '@/pages/mine/model/userInfo';
-import { UserModel } from '@/pages/mine/model/userModel';
+import { AuthToken } from '@/model/user/authToken';
+import { UserInfo } from '@/model/user/userInfo';
+import { UserModel } from '@/model/user/userModel';
 import { installFakePlatform, type FakePlatform } from '@/platform/testing';
 import { Navigator, NavigatorState } from '@/toolkit/navigator';
 import { PublishUtils } from '@/utils/publishUtils';

@@ -1,11 +1,12 @@
 import { useDrag } from '@use-gesture/react';
-import { useEffect, useLayoutEffect, useReducer, useRef, type ReactNode } from 'react';
+import { useEffect, useLayoutEffect, useRef, type ReactNode } from 'react';
 import { Curves, type Curve } from '../animation/curves';
 import { useAnimationController } from '../animation/useAnimationController';
 import { IndexControllerEvent } from './indexController';
 import type { SwiperController } from './swiperController';
 import { useMeasuredSize } from './useMeasuredSize';
 import styles from './Swiper.module.css';
+import { useRedraw } from '@/toolkit/hooks';
 
 export interface SubSwiperProps {
   itemBuilder: (index: number) => ReactNode;
@@ -72,7 +73,7 @@ export function SubSwiper({
   const size = useMeasuredSize(view);
   const current = useRef(0);
   const lockScroll = useRef(false);
-  const [, rerender] = useReducer((n: number) => n + 1, 0);
+  const rerender = useRedraw();
   const latest = useRef({ props, duration, curve });
   useLayoutEffect(() => {
     latest.current = { props, duration, curve };
@@ -127,7 +128,7 @@ export function SubSwiper({
       current.current = getCorrectIndex(current.current, itemCount);
       rerender();
     }
-  }, [loop, itemCount]);
+  }, [loop, itemCount, rerender]);
 
   const width = size?.width || 1;
   const bind = useDrag(

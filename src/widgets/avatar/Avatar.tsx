@@ -1,12 +1,12 @@
 import type { KeyboardEvent, MouseEvent } from 'react';
 import { PageRouter } from '@/router/pageRouter';
-import { routeWith } from '@/router/routeWith';
 import { useNavigator } from '@/toolkit/navigator';
 import a11y from '@/toolkit/a11y.module.css';
 import { ImagePathUtils } from '@/utils/imagePathUtils';
 import { NetworkImage } from '@/widgets/networkImage/NetworkImage';
 import { withPalette } from '@/widgets/decorations/commonPalette';
 import styles from './Avatar.module.css';
+import { personalRoute } from '@/router/routes/mine';
 
 /** Stands in for the user's picture while it loads, when it fails and when there is none. */
 export const DEFAULT_AVATAR = 'images/ic_user_default.png';
@@ -50,7 +50,7 @@ export function Avatar({
   const tap = (event: MouseEvent | KeyboardEvent) => {
     if (!lookDetail) return;
     event.stopPropagation();
-    void PageRouter.router.navigateTo(navigator, routeWith('/personal', { userId: avatarId, tabType: lookDetailTabType }));
+    void PageRouter.router.navigateTo(navigator, personalRoute({ userId: avatarId, tabType: lookDetailTabType }));
   };
   const link = lookDetail
     ? {

@@ -5,7 +5,10 @@ import { NetWorkManager, type RequestOptions } from '@/network/netWorkManager';
  * has been shown by the REST client already (when the answer carried a message).
  */
 export function requestSucceeded(options: RequestOptions): Promise<boolean> {
-  return new Promise((resolve) => {
-    void NetWorkManager.getInstance().request({ ...options, success: () => resolve(true), error: () => resolve(false) });
-  });
+  return NetWorkManager.getInstance()
+    .requestFuture(options)
+    .then(
+      () => true,
+      () => false,
+    );
 }

@@ -1,4 +1,4 @@
-import { useCallback, useReducer, useRef, type CSSProperties } from 'react';
+import { useCallback, useRef, type CSSProperties } from 'react';
 import type { LabelVM } from '@/model/label/labelVM';
 import type { ThemeStyle } from '@/model/themeStyle';
 import { Button } from '@/widgets/buttons/Button';
@@ -6,6 +6,7 @@ import { AssetImage } from '@/widgets/networkImage/AssetImage';
 import { researchStyle } from './labelListStyle';
 import type { ScrollController } from './scrollController';
 import styles from './LabelListWidget.module.css';
+import { useRedraw } from '@/toolkit/hooks';
 
 export interface LabelListWidgetProps {
   /** Scrolls the bar's list from the screen. */
@@ -28,7 +29,7 @@ const CHIP_PADDING = { left: 16, right: 16 };
  */
 export function LabelListWidget(props: LabelListWidgetProps) {
   const { controller, labels, style, showFilter } = props;
-  const [, redraw] = useReducer((n: number) => n + 1, 0);
+  const redraw = useRedraw();
   const state = useRef<{ props: LabelListWidgetProps | null; selected: number }>({ props: null, selected: 0 }).current;
   // Every rebuild by the screen (a new props object) takes the screen's selection again.
   if (state.props !== props) {

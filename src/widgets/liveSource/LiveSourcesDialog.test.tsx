@@ -1,6 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react';
 import { ModelReadError } from '@/model/modelReadError';
-import { holdRequests, renderOnPage } from '@/widgets/inFlight/viewTesting';
+import { holdRequests, type HeldRequest } from '@/test/requests';
+import { renderOnPage } from '@/test/views';
 import { LiveSourceVM } from './liveSourceVM';
 import { openLiveSourcesDialog } from './openLiveSourcesDialog';
 
@@ -44,9 +45,9 @@ describe('LiveSourcesDialog', () => {
     const { requests } = openDialog('00123');
     expect(screen.getByText('选择直播来源')).toBeInTheDocument();
     expect(screen.getByText('暂无直播')).toBeInTheDocument();
-    expect(requests).toHaveLength(1);
-    expect(requests[0].options).toMatchObject({ url: '/live/selectLiveSource', method: 'get', params: { scheduleId: '00123' } });
-    await requests[0].succeed([source(1), source(2), source(3)]);
+    expect(requests.sent).toHaveLength(1);
+    expect(requests.sent[0].options).toMatchObject({ url: '/live/selectLiveSource', method: 'get', params: { scheduleId: '00123' } });
+    await requests.sent[0].answer([source(1), source(2), source(3)]);
     expect(rows()).toHaveLength(3);
     expect(screen.getByText('主播2')).toBeInTheDocument();
     expect(screen.getByText('签名3')).toBeInTheDocument();
@@ -55,27 +56,27 @@ describe('LiveSourcesDialog', () => {
 
   it('scrolls a list of four or more in a box 310 high', async () => {
     const { requests } = openDialog();
-    await requests[0].succeed([1, 2, 3, 4].map((n) => source(n)));
+    await requests.sent[0].answer([1, 2, 3, 4].map((n) => source(n)));
     expect(rows()).toHaveLength(4);
     expect(screen.getByRole('list').className).toMatch(/scrolling/);
   });
 
   it.each([
-    ['an empty list', (r: { succeed(v?: unknown): Promise<void> }) => r.succeed([])],
-    ['null', (r: { succeed(v?: unknown): Promise<void> }) => r.succeed(null)],
-    ['a failure', (r: { fail(): Promise<void> }) => r.fail()],
-    ['a list it can\'t read', (r: { succeed(v?: unknown): Promise<void> }) => r.succeed([source(1), { liveRoomId: 'x' }])],
-    ['data that is no list', (r: { succeed(v?: unknown): Promise<void> }) => r.succeed({ list: [] })],
+    ['an empty list', (r: HeldRequest) => r.answer([])],
+    ['null', (r: HeldRequest) => r.answer(null)],
+    ['a failure', (r: HeldRequest) => r.fail()],
+    ['a list it can\'t read', (r: HeldRequest) => r.answer([source(1), { liveRoomId: 'x' }])],
+    ['data that is no list', (r: HeldRequest) => r.answer({ list: [] })],
   ])('shows "暂无直播" after %s', async (_, answer) => {
     const { requests } = openDialog();
-    await answer(requests[0] as never);
+    await answer(requests.sent[0]);
     expect(screen.getByText('暂无直播')).toBeInTheDocument();
     expect(rows()).toHaveLength(0);
   });
 
   it('"选择" puts the anchor\'s live room in the dialog\'s place; back returns to the match page', async () => {
     const { nav, requests, closed } = openDialog();
-    await requests[0].succeed([source(1), source(2, { liveRoomId: null })]);
+    await requests.sent[0].answer([source(1), source(2, { liveRoomId: null })]);
     const buttons = screen.getAllByRole('button', { name: '选择' });
     act(() => fireEvent.click(buttons[1]));
     await expect(closed).resolves.toBeUndefined();
@@ -90,7 +91,7 @@ describe('LiveSourcesDialog', () => {
 
   it('"选择" with a route above the dialog closes only the dialog\'s own route', async () => {
     const { nav, requests } = openDialog();
-    await requests[0].succeed([source(1)]);
+    await requests.sent[0].answer([source(1)]);
     const choose = screen.getByRole('button', { name: '选择' });
     act(() => void nav.open({ kind: 'dialog', name: 'other', builder: () => <p>other</p> }));
     act(() => fireEvent.click(choose));
@@ -111,7 +112,7 @@ describe('LiveSourcesDialog', () => {
       act(() => fireEvent.click(target()));
       await expect(closed).resolves.toBeUndefined();
       expect(nav.routes.map((r) => r.name)).toEqual(['/']);
-      await requests[0].succeed([source(1)]);
+      await requests.sent[0].answer([source(1)]);
       expect(screen.queryByText('主播1')).not.toBeInTheDocument();
     },
   );

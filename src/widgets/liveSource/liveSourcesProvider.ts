@@ -1,6 +1,6 @@
 import { HttpMethod } from '@/network/httpMethod';
 import { NetWorkManager } from '@/network/netWorkManager';
-import { MatchApi } from '@/pages/match/matchApi';
+import { LiveSourceApi } from '@/api/liveSourceApi';
 import { ChangeNotifier } from '@/toolkit/changeNotifier';
 import { readEach } from '@/model/jsonRead';
 import { LiveSourceVM } from './liveSourceVM';
@@ -26,7 +26,7 @@ export class LiveSourcesProvider extends ChangeNotifier {
     let sources: LiveSourceVM[] = [];
     try {
       const data = await NetWorkManager.getInstance().requestFuture({
-        url: MatchApi.matchLiveSelectLiveSource,
+        url: LiveSourceApi.matchLiveSelectLiveSource,
         method: HttpMethod.get,
         params: { scheduleId: this.scheduleId },
       });

@@ -1,4 +1,4 @@
-import type { FollowInfoModel } from '@/pages/mine/model/followInfoModel';
+import type { FollowInfoModel } from '@/model/user/followInfoModel';
 import { MultiAvatarWidget } from '@/widgets/avatar/MultiAvatarWidget';
 import styles from './MatchAnchorsLine.module.css';
 

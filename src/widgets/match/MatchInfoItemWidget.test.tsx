@@ -2,7 +2,8 @@ import { fireEvent, screen } from '@testing-library/react';
 import { comingMatchJson, matchJson } from '@/model/fixtures/matchFixtures';
 import { MatchItemVM } from '@/model/match/matchItemVM';
 import { MatchSectionVM } from '@/model/match/matchSectionVM';
-import { holdRequests, renderOnPage } from '@/widgets/inFlight/viewTesting';
+import { holdRequests } from '@/test/requests';
+import { renderOnPage } from '@/test/views';
 import { MatchInfoItemWidget } from './MatchInfoItemWidget';
 import { MatchInfoSectionWidget } from './MatchInfoSectionWidget';
 
@@ -67,21 +68,21 @@ describe('MatchInfoItemWidget', () => {
     fireEvent.click(star());
     fireEvent.click(star());
     fireEvent.click(star());
-    expect(requests).toHaveLength(1);
-    expect(requests[0].options).toMatchObject({ url: '/user/operate/focus-schedule', params: { id: 90032 } });
+    expect(requests.sent).toHaveLength(1);
+    expect(requests.sent[0].options).toMatchObject({ url: '/user/operate/focus-schedule', params: { id: 90032 } });
     expect(onTap).not.toHaveBeenCalled();
 
     // Meanwhile something else marks the match followed: success still means "followed".
     vm.isFocus = true;
-    await requests[0].succeed();
+    await requests.sent[0].answer();
     expect(vm.isFocus).toBe(true);
     expect(starPicture()).toBe('images/ic_yguangzhu_x.png');
     expect(onFocused).toHaveBeenCalledExactlyOnceWith(2146752, 4);
 
     // The guard is released: the next tap asks to unfollow.
     fireEvent.click(star());
-    expect(requests).toHaveLength(2);
-    await requests[1].succeed();
+    expect(requests.sent).toHaveLength(2);
+    await requests.sent[1].answer();
     expect(vm.isFocus).toBe(false);
     expect(starPicture()).toBe('images/ic_guanzhu.png');
   });
@@ -92,12 +93,12 @@ describe('MatchInfoItemWidget', () => {
     const onFocused = vi.fn();
     renderOnPage(<MatchInfoItemWidget itemVM={vm} isDateSection isLast onFocused={onFocused} />);
     fireEvent.click(star());
-    await requests[0].fail();
+    await requests.sent[0].fail();
     expect(vm.isFocus).toBe(true);
     expect(starPicture()).toBe('images/ic_yguangzhu_x.png');
     expect(onFocused).not.toHaveBeenCalled();
     fireEvent.click(star());
-    expect(requests).toHaveLength(2);
+    expect(requests.sent).toHaveLength(2);
   });
 
   it('a tap on the row outside the star gives the match to onTap', () => {

@@ -1,4 +1,4 @@
-import { useReducer, type CSSProperties } from 'react';
+import type { CSSProperties } from 'react';
 import type { MatchItemVM } from '@/model/match/matchItemVM';
 import { useInFlight } from '@/widgets/inFlight/useInFlight';
 import { MatchScoreWidget } from './MatchScoreWidget';
@@ -8,6 +8,7 @@ import { MatchAnchorsLine } from './MatchAnchorsLine';
 import { MatchTeamLine } from './MatchTeamLine';
 import { matchRowPalette } from './matchRowPalette';
 import styles from './MatchInfoItemWidget.module.css';
+import { useRedraw } from '@/toolkit/hooks';
 
 export interface MatchInfoItemWidgetProps {
   /** The row's position in its section. */
@@ -28,7 +29,7 @@ const PRIME = '\u2032';
 
 /** One match of a sectioned match list: time, teams, score or follow star, anchors, live state, status. */
 export function MatchInfoItemWidget({ index = 0, itemVM, isDateSection, isLast, onTap, onFocused }: MatchInfoItemWidgetProps) {
-  const [, redraw] = useReducer((n: number) => n + 1, 0);
+  const redraw = useRedraw();
   const inFlight = useInFlight();
   const vm = itemVM;
 

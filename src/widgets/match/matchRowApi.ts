@@ -1,9 +1,12 @@
 import { requestSucceeded } from '@/widgets/inFlight/requestSucceeded';
 
-/** POST {id: the match record id}: follows or unfollows the match (the server toggles). */
-export const FOCUS_SCHEDULE_PATH = '/user/operate/focus-schedule';
+/** REST paths of the match rows. */
+export class MatchRowApi {
+  /** POST {id: the match record id}: follows or unfollows the match (the server toggles). */
+  static readonly focusSchedule = '/user/operate/focus-schedule';
+}
 
 /** Toggles the follow of the match with record id `id`; true when the server agreed. */
 export function toggleMatchFocus(id: number | null): Promise<boolean> {
-  return requestSucceeded({ url: FOCUS_SCHEDULE_PATH, params: { id } });
+  return requestSucceeded({ url: MatchRowApi.focusSchedule, params: { id } });
 }

@@ -2,7 +2,6 @@ import { useState, type CSSProperties } from 'react';
 import { ThemeStyle } from '@/model/themeStyle';
 import { PageRouter } from '@/router/pageRouter';
 import { RouterUtils } from '@/router/routerUtils';
-import { routeWith } from '@/router/routeWith';
 import { useNavigator } from '@/toolkit/navigator';
 import { ScreenUtil, useScreenUtil } from '@/toolkit/scaler';
 import { AppColors } from '@/utils/colors';
@@ -11,6 +10,7 @@ import { ImagePathUtils } from '@/utils/imagePathUtils';
 import { NetworkImage } from '@/widgets/networkImage/NetworkImage';
 import type { ImageItemVM } from './imageItemVM';
 import styles from './ImageItemWidget.module.css';
+import { ladyContentRoute } from '@/router/routes/postDetail';
 
 export interface ImageItemWidgetProps {
   theme: ThemeStyle;
@@ -40,7 +40,7 @@ export function tilePictureHeight(width: number, vm: ImageItemVM): number {
 /** The tile's route: a web or app link of its own ("H5"), else the picture and video detail page. */
 export function tileRoute(vm: ImageItemVM): { link: string } | { route: string } {
   if (vm.redirectionType === 'H5') return { link: vm.redirectionUrl };
-  return { route: routeWith('/content/lady', { contentId: vm.id, contentType: vm.type === '' ? undefined : vm.type }) };
+  return { route: ladyContentRoute({ contentId: vm.id, contentType: vm.type === '' ? undefined : vm.type }) };
 }
 
 /** One tile of the picture grid: the post's first picture at its shape, its tags, and the title. */

@@ -1,5 +1,6 @@
 import type { RouteHandle } from '@/toolkit/navigator/types';
 import { NavBar } from '../navBar/NavBar';
+import { PageScaffold } from '../pageScaffold/PageScaffold';
 import styles from './StandInPage.module.css';
 
 export type StandInValue = string | number | boolean | null | undefined;
@@ -22,8 +23,7 @@ function valueText(value: StandInValue): string {
 export function StandInPage({ title, route, params = {} }: Props) {
   const entries = Object.entries(params);
   return (
-    <div className={styles.page} data-stand-in={title}>
-      <NavBar title={title} onBack={() => route.close()} />
+    <PageScaffold data-stand-in={title} className={styles.page} bar={<NavBar title={title} onBack={() => route.close()} />}>
       <dl className={styles.params}>
         {entries.map(([name, value]) => (
           <div key={name} className={styles.param}>
@@ -32,6 +32,6 @@ export function StandInPage({ title, route, params = {} }: Props) {
           </div>
         ))}
       </dl>
-    </div>
+    </PageScaffold>
   );
 }

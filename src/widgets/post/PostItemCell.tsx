@@ -1,4 +1,4 @@
-import { useReducer, useState } from 'react';
+import { useState } from 'react';
 import { EventBusUtils } from '@/events/eventBusUtils';
 import { FollowEvent } from '@/events/followEvent';
 import { useBusEvent } from '@/events/useBusEvent';
@@ -7,7 +7,7 @@ import { PageRouter } from '@/router/pageRouter';
 import { useNavigator } from '@/toolkit/navigator';
 import { ScreenUtil, useScreenUtil } from '@/toolkit/scaler';
 import { useInFlight } from '@/widgets/inFlight/useInFlight';
-import { contentRoute } from './contentRoute';
+import { contentRoute } from '@/router/routes/postDetail';
 import { setUserFollow } from './followApi';
 import { PostArticleBlock } from './PostArticleBlock';
 import { PostAuthorRow } from './PostAuthorRow';
@@ -17,6 +17,7 @@ import { postPalette } from './postPalette';
 import { PostVideoBox } from './PostVideoBox';
 import text from './PostText.module.css';
 import styles from './PostItemCell.module.css';
+import { useRedraw } from '@/toolkit/hooks';
 
 export interface PostItemWidgetProps {
   /** The post shown; the cell keeps the one it was created with. */
@@ -30,7 +31,7 @@ export interface PostItemWidgetProps {
  */
 export function PostItemCell({ vm: given }: PostItemWidgetProps) {
   const [vm] = useState(given);
-  const [, redraw] = useReducer((n: number) => n + 1, 0);
+  const redraw = useRedraw();
   const navigator = useNavigator();
   const inFlight = useInFlight();
   useScreenUtil();

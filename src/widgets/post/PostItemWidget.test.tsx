@@ -8,7 +8,8 @@ import { PostItemModel } from '@/model/post/postItemModel';
 import { PostItemVM } from '@/model/post/postItemVM';
 import { PageRouter } from '@/router/pageRouter';
 import { ScreenUtil } from '@/toolkit/scaler';
-import { holdRequests, renderOnPage } from '@/widgets/inFlight/viewTesting';
+import { holdRequests } from '@/test/requests';
+import { renderOnPage } from '@/test/views';
 import { CustomPagePlaceholderWidget } from '@/widgets/placeholders/CustomPagePlaceholderWidget';
 import { EmptyWidget } from '@/widgets/placeholders/EmptyWidget';
 import { PostItemWidget } from './PostItemWidget';
@@ -157,23 +158,23 @@ describe('the follow button', () => {
 
     fireEvent.click(buttonOf('a'));
     fireEvent.click(buttonOf('a'));
-    expect(requests).toHaveLength(1);
-    expect(requests[0].options).toMatchObject({ url: '/user/follow', method: 'get', params: { focusUserId: 1024, status: 'FOLLOW' } });
+    expect(requests.sent).toHaveLength(1);
+    expect(requests.sent[0].options).toMatchObject({ url: '/user/follow', method: 'get', params: { focusUserId: 1024, status: 'FOLLOW' } });
     expect(buttonOf('a')).toHaveTextContent('关注');
     expect(navigateTo).not.toHaveBeenCalled();
 
     // Another cell's success arrives first: this one's still ends as "followed", not flipped back.
     await act(async () => EventBusUtils.follow.fire(new FollowEvent(true, 1024)));
     expect(buttonOf('a')).toHaveTextContent('已关注');
-    await requests[0].succeed();
+    await requests.sent[0].answer();
     expect(vm.hasFollow).toBe(true);
     expect(buttonOf('a')).toHaveTextContent('已关注');
     expect(buttonOf('b')).toHaveTextContent('已关注');
     expect(heard.at(-1)).toEqual(new FollowEvent(true, 1024));
 
     fireEvent.click(buttonOf('b'));
-    expect(requests[1].options.params).toEqual({ focusUserId: 1024, status: 'UNFOLLOW' });
-    await requests[1].succeed();
+    expect(requests.sent[1].options.params).toEqual({ focusUserId: 1024, status: 'UNFOLLOW' });
+    await requests.sent[1].answer();
     await act(async () => Promise.resolve());
     expect(buttonOf('a')).toHaveTextContent(/^关注$/);
     expect(vm.hasFollow).toBe(false);
@@ -186,8 +187,8 @@ describe('the follow button', () => {
     const vm = vmOf(dynamicPostJson({ isFocusUser: true }));
     renderOnPage(<PostItemWidget vm={vm} />);
     fireEvent.click(followButton());
-    expect(requests[0].options.params).toMatchObject({ status: 'UNFOLLOW' });
-    await requests[0].fail();
+    expect(requests.sent[0].options.params).toMatchObject({ status: 'UNFOLLOW' });
+    await requests.sent[0].fail();
     await act(async () => Promise.resolve());
     expect(followButton()).toHaveTextContent('已关注');
     expect(vm.hasFollow).toBe(true);

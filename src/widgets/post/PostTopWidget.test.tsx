@@ -3,7 +3,7 @@ import { articlePostJson, dynamicPostJson, videoPostJson } from '@/model/fixture
 import type { JsonMap } from '@/model/jsonRead';
 import { PostItemModel } from '@/model/post/postItemModel';
 import { PageRouter } from '@/router/pageRouter';
-import { renderOnPage } from '@/widgets/inFlight/viewTesting';
+import { renderOnPage } from '@/test/views';
 import { PostTopItemVM } from './postTopItemVM';
 import { PostTopWidget } from './PostTopWidget';
 

@@ -1,6 +1,6 @@
 import { PageRouter } from '@/router/pageRouter';
 import { useNavigator } from '@/toolkit/navigator';
-import { contentRoute } from './contentRoute';
+import { contentRoute } from '@/router/routes/postDetail';
 import { postPalette } from './postPalette';
 import type { PostTopItemVM } from './postTopItemVM';
 import styles from './PostTopWidget.module.css';

@@ -1,7 +1,8 @@
-import { useEffect, useReducer, useRef, type CSSProperties } from 'react';
+import { useEffect, useRef, type CSSProperties } from 'react';
 import type { TabController } from '@/toolkit/tabController';
 import { tabbarPalette } from './tabbarPalette';
 import styles from './CustomTabbar.module.css';
+import { useRedraw } from '@/toolkit/hooks';
 
 export interface CustomTabbarProps {
   /** Shared with the screen's paged tab view. */
@@ -42,7 +43,7 @@ export function currentOffset(tabWidth: number, currentIndex: number, following:
  */
 export function CustomTabbar(props: CustomTabbarProps) {
   const { controller, color, titles, tabWidth } = props;
-  const [, redraw] = useReducer((n: number) => n + 1, 0);
+  const redraw = useRedraw();
   const state = useRef<TabbarState>({ props: null, currentIndex: 0, following: false, dragOffset: 0 }).current;
   const latest = useRef(props);
 
@@ -90,7 +91,7 @@ export function CustomTabbar(props: CustomTabbarProps) {
       stopIndex();
       stopAnimation();
     };
-  }, [controller, state]);
+  }, [controller, state, redraw]);
 
   const tap = (index: number) => {
     if (index === state.currentIndex) tabItemEvent(index);

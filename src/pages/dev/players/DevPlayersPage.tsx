@@ -4,6 +4,7 @@ import { videoPlayers, type VideoPlayerController } from '@/platform/videoPlayer
 import type { PlatformName } from '@/platform/device';
 import type { RouteHandle } from '@/toolkit/navigator/types';
 import { NavBar } from '@/widgets/navBar/NavBar';
+import { PageScaffold } from '@/widgets/pageScaffold/PageScaffold';
 import { ScreenUtil, useScreenUtil } from '@/toolkit/scaler';
 import { TargetPlatformOverride } from '@/third/custom_vidro/targetPlatform';
 import { useVidroController } from '@/third/custom_vidro/useVidroController';
@@ -62,26 +63,23 @@ export default function DevPlayersPage({ route }: { route: RouteHandle }) {
   useScreenUtil();
   const clipHeight = Math.min(ScreenUtil.screenWidth / CLIP_RATIO, ScreenUtil.screenHeight / 2);
   return (
-    <div className={styles.page} data-dev-players>
-      <NavBar title="播放器" onBack={() => route.close()} raised />
-      <main className={styles.scroll}>
-        <section data-player="live">
-          <h2 className={styles.caption}>直播（HLS）</h2>
-          <ALIPlayer url={LIVE_URL} height={213} title="禾木体育 测试直播间" isLive baseTime={LIVE_BASE_TIME} />
-        </section>
-        <section data-player="video">
-          <h2 className={styles.caption}>帖子视频（MP4）</h2>
-          <ALIPlayer url={VIDEO_URL} height={clipHeight} title="" isLive={false} baseTime={0} />
-        </section>
-        <section data-player="material">
-          <h2 className={styles.caption}>短视频 · Android</h2>
-          <ShortVideo platform="android" />
-        </section>
-        <section data-player="cupertino">
-          <h2 className={styles.caption}>短视频 · iOS</h2>
-          <ShortVideo platform="ios" />
-        </section>
-      </main>
-    </div>
+    <PageScaffold data-dev-players className={styles.page} bar={<NavBar title="播放器" onBack={() => route.close()} raised />} bodyAs="main" bodyClassName={styles.scroll}>
+      <section data-player="live">
+        <h2 className={styles.caption}>直播（HLS）</h2>
+        <ALIPlayer url={LIVE_URL} height={213} title="禾木体育 测试直播间" isLive baseTime={LIVE_BASE_TIME} />
+      </section>
+      <section data-player="video">
+        <h2 className={styles.caption}>帖子视频（MP4）</h2>
+        <ALIPlayer url={VIDEO_URL} height={clipHeight} title="" isLive={false} baseTime={0} />
+      </section>
+      <section data-player="material">
+        <h2 className={styles.caption}>短视频 · Android</h2>
+        <ShortVideo platform="android" />
+      </section>
+      <section data-player="cupertino">
+        <h2 className={styles.caption}>短视频 · iOS</h2>
+        <ShortVideo platform="ios" />
+      </section>
+    </PageScaffold>
   );
 }

@@ -53,7 +53,6 @@ export class LivePlayerPanelState extends ChangeNotifier {
   /** Counts vertical drags: a level read that arrives after its drag ended is not shown. */
   private dragGeneration = 0;
   private lastState: PlayerState;
-  private readonly stops: Array<() => void> = [];
 
   constructor(
     readonly player: MediaPlayer,
@@ -70,7 +69,7 @@ export class LivePlayerPanelState extends ChangeNotifier {
     this.currentPos = player.currentPos;
     this.bufferPos = player.bufferPos;
     this.lastState = player.state;
-    this.stops.push(
+    this.track(
       player.onCurrentPosUpdate((ms) => {
         this.currentPos = ms;
         if (!this.controlsHidden) this.notifyListeners();
@@ -228,7 +227,6 @@ export class LivePlayerPanelState extends ChangeNotifier {
     clearTimeout(this.pendingTap);
     this.hideTimer = this.levelTimer = this.pendingTap = undefined;
     this.levelStream.close();
-    for (const stop of this.stops.splice(0)) stop();
     super.dispose();
   }
 

@@ -11,9 +11,10 @@ import { postPages } from '@/pages/postDetail/router';
 import { publishPages } from '@/pages/publish/router';
 import { topicPages } from '@/pages/topic/router';
 import { walletPages } from '@/pages/wallet/router';
-import type { RegisterPage } from './registerPage';
+import { PageRouter } from '@/router/pageRouter';
+import type { RegisterPage } from '@/router/registerPage';
 
-/** The table of the features' route lists. */
+/** The table of the features' route lists, composed here and handed to the router. */
 export class AppPages {
   private static lists: readonly (readonly RegisterPage[])[] | undefined;
 
@@ -37,4 +38,9 @@ export class AppPages {
     ];
     return AppPages.lists;
   }
+}
+
+/** Defines every feature's routes with the app's router. */
+export function setupAppRoutes(): void {
+  PageRouter.setupRouters(AppPages.childPagesList);
 }

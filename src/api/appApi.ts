@@ -1,0 +1,5 @@
+/** REST paths of the app itself. */
+export class AppApi {
+  /** GET: the newest version of the app and its notes. */
+  static readonly appInfo = '/app/info';
+}
