@@ -11,8 +11,8 @@ interface Props {
 /** The privacy notice shown until the user accepts it. */
 export function PrivacyAgreeMentWidget({ onAgree, onDisagree, onOpenPolicy }: Props) {
   return (
-    <section className={`${styles.card} ${styles.notice}`} aria-labelledby="privacy-notice-title">
-      <h2 id="privacy-notice-title" className={styles.title}>
+    <section className={`${styles.card} ${styles.notice}`}>
+      <h2 className={styles.title}>
         禾木体育客户端用户需知
       </h2>
       {/* Focusable, so that the keyboard can scroll it. */}

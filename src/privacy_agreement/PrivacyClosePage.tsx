@@ -14,10 +14,9 @@ interface Props {
 export function PrivacyClosePage({ isFirstRefusal, onAgree, onRefuse, onOpenPolicy }: Props) {
   const titleMsg = isFirstRefusal ? '亲，考虑一下？' : '亲，再考虑一下？';
   const closeBtnMsg = isFirstRefusal ? '不同意，我再想想' : '残忍离开';
-  const titleId = isFirstRefusal ? 'privacy-refusal-1' : 'privacy-refusal-2';
   return (
-    <section className={styles.card} aria-labelledby={titleId}>
-      <h2 id={titleId} className={styles.title}>
+    <section className={styles.card}>
+      <h2 className={styles.title}>
         {titleMsg}
       </h2>
       <p className={styles.refusalMessage}>若您不同意隐私协议，我们无法为您提供服务</p>
