@@ -145,6 +145,7 @@ describe('accessibility', () => {
     await page.keyboard.press('ArrowRight');
     await expect.poll(async () => Number(await slider.getAttribute('aria-valuenow')), settles).toBeGreaterThan(before);
 
+    expect(await pointsMissing44(slider)).toEqual([]);
     for (const name of ['暂停', '播放', '全屏']) {
       const button = controls.getByRole('button', { name, exact: true });
       if ((await button.count()) > 0) expect(await pointsMissing44(button.first())).toEqual([]);

@@ -1,4 +1,5 @@
 import { useRef, type CSSProperties, type KeyboardEvent, type PointerEvent } from 'react';
+import a11y from '@/toolkit/a11y.module.css';
 import styles from './ProgressSlider.module.css';
 
 export interface SliderColors {
@@ -95,7 +96,7 @@ export function ProgressSlider(props: ProgressSliderProps) {
 
   return (
     <div
-      className={styles.slider}
+      className={`${styles.slider} ${a11y.hitAreaUp}`}
       style={style}
       role="slider"
       tabIndex={0}

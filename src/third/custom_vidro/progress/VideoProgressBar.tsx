@@ -4,6 +4,7 @@ import { formatDuration } from '../formatDuration';
 import { usePlayerValue } from '../usePlayerValue';
 import type { VidroProgressColors } from '../vidroProgressColors';
 import { pointerFraction, positionAt, progressGeometry } from './progressGeometry';
+import a11y from '@/toolkit/a11y.module.css';
 import styles from './VideoProgressBar.module.css';
 
 /** Horizontal movement (px) after which a touch on the bar is a drag. */
@@ -101,7 +102,7 @@ function VideoProgressBar({ controller, colors, onDragStart, onDragEnd, look }: 
 
   return (
     <div
-      className={`${styles.bar} ${styles[look]}`}
+      className={`${styles.bar} ${styles[look]} ${a11y.hitArea}`}
       style={style}
       role="slider"
       tabIndex={0}
