@@ -2,7 +2,9 @@ import cors from '@fastify/cors';
 import Fastify, { type FastifyError, type FastifyInstance } from 'fastify';
 import { NotSignedInError } from './lib/auth';
 import { ApiError, Code, fail } from './lib/envelope';
-import { actOut, TEST_PREFIX } from './lib/faults';
+import { actOut, answersToDrop, TEST_PREFIX } from './lib/faults';
+import { IDEMPOTENCY_HEADER, type StoredAnswer } from './lib/idempotency';
+import { answerClientError, answerFrameworkError } from './lib/protocolErrors';
 import { resolveSettings, type DevServerOptions } from './lib/settings';
 import { DemoState, type RouteModule } from './lib/state';
 import { pathOf } from './lib/urls';
@@ -23,7 +25,7 @@ export type { DevServerOptions } from './lib/settings';
 const FEATURES: RouteModule[] = [userRoutes, appRoutes, pictureRoutes, commonViewRoutes, uploadRoutes, webPageRoutes, mediaRoutes, labelRoutes, photoDemoRoutes];
 
 /** The headers the app sends, allowed in CORS preflights. */
-const ALLOWED_HEADERS = ['authorization', 'expires', 'Request-Platform', 'content-type'];
+const ALLOWED_HEADERS = ['authorization', 'expires', 'Request-Platform', 'content-type', IDEMPOTENCY_HEADER];
 
 /** JSON bodies, where an empty body counts as no parameters. */
 function addBodyParsers(app: FastifyInstance): void {
@@ -49,7 +51,12 @@ function addBodyParsers(app: FastifyInstance): void {
 export async function buildServer(opts: DevServerOptions = {}): Promise<FastifyInstance> {
   const settings = resolveSettings(opts);
   const state = new DemoState(settings);
-  const app = Fastify({ logger: settings.logger, forceCloseConnections: true });
+  const app = Fastify({
+    logger: settings.logger,
+    forceCloseConnections: true,
+    clientErrorHandler: answerClientError,
+    frameworkErrors: answerFrameworkError,
+  });
 
   await app.register(cors, {
     origin: '*',
@@ -59,11 +66,30 @@ export async function buildServer(opts: DevServerOptions = {}): Promise<FastifyI
   });
   addBodyParsers(app);
 
-  // Record each app request, then act out a switched-on fault for it (after the body is read,
-  // before the handler; preflights are answered earlier by CORS and never reach this).
+  /** The idempotency key each POST being carried out has claimed. */
+  const claimed = new WeakMap<object, { path: string; key: string }>();
+
+  /** Claims `key` for this request, or gives the first answer of an earlier one with the same key. */
+  async function claimOrReplay(path: string, key: string): Promise<StoredAnswer | undefined> {
+    for (;;) {
+      const earlier = state.idempotency.claim(path, key);
+      if (earlier === null) return undefined;
+      const answer = await earlier;
+      if (answer) return answer;
+      // The earlier request was never carried out: try to claim the key again.
+    }
+  }
+
+  // Record each app request, then answer a repeated idempotency key with its first answer, or act
+  // out a switched-on fault (after the body is read, before the handler; preflights are answered
+  // earlier by CORS and never reach this).
   app.addHook('preHandler', async (request, reply) => {
     const path = pathOf(request.url);
     if (path === TEST_PREFIX || path.startsWith(`${TEST_PREFIX}/`)) return;
+    const header = request.headers[IDEMPOTENCY_HEADER];
+    const key = request.method === 'POST' && typeof header === 'string' && header !== '' ? header : undefined;
+    const replay = key === undefined ? undefined : await claimOrReplay(path, key);
+    if (key !== undefined && replay === undefined) claimed.set(request, { path, key });
     state.requests.record({
       method: request.method,
       path,
@@ -71,9 +97,35 @@ export async function buildServer(opts: DevServerOptions = {}): Promise<FastifyI
       body: request.body ?? null,
       headers: { ...request.headers },
       time: state.now(),
+      ...(replay ? { replayed: true as const } : {}),
     });
+    if (replay) {
+      if (replay.contentType !== undefined) reply.header('content-type', replay.contentType);
+      return reply.code(replay.status).send(replay.payload);
+    }
     const fault = state.faults.take(request.method, path);
-    if (fault) await actOut(fault, request, reply);
+    if (fault && (await actOut(fault, request, reply)) && fault.kind === 'drop' && key !== undefined) {
+      state.idempotency.release(path, key);
+    }
+  });
+
+  // The first answer to a claimed key is kept for its repeats; a "dropAnswer" fault drops it here.
+  app.addHook('onSend', async (request, reply, payload) => {
+    const owner = claimed.get(request);
+    if (owner) {
+      if (typeof payload === 'string' || Buffer.isBuffer(payload)) {
+        const contentType = reply.getHeader('content-type');
+        state.idempotency.answered(owner.path, owner.key, {
+          status: reply.statusCode,
+          contentType: contentType === undefined ? undefined : String(contentType),
+          payload,
+        });
+      } else {
+        state.idempotency.release(owner.path, owner.key);
+      }
+    }
+    if (answersToDrop.has(request)) request.raw.socket.destroy();
+    return payload;
   });
 
   app.setNotFoundHandler((_request, reply) => reply.code(404).send(fail('接口不存在', Code.NOT_FOUND)));

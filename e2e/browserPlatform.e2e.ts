@@ -85,6 +85,47 @@ describe('browser files in Chromium', () => {
     expect(reread).toEqual(['{"content":"新稿"}', false, expect.stringMatching(/No file/), expect.stringMatching(/No folder/)]);
     await page.context().close();
   });
+
+  it('deletes a folder with all it holds, and nothing beside it', async () => {
+    const page = await blankPage();
+    const left = await inPage(
+      page,
+      FILES,
+      `const dir = root + '/d';
+      for (const folder of [dir, dir + '/sub', dir + '-x']) await files.mkdir(folder);
+      for (const file of [dir + '/sub/a', dir + '/b', dir + '-x/c', dir + '.tmp']) await files.writeText(file, 'x');
+      await files.removeAll(dir);
+      await files.removeAll(root + '/nothing');
+      return Promise.all([dir, dir + '/sub', dir + '/sub/a', dir + '/b', dir + '-x/c', dir + '.tmp'].map((p) => files.exists(p)));`,
+    );
+    expect(left).toEqual([false, false, false, false, true, true]);
+    await page.context().close();
+  });
+});
+
+describe('browser credential store in Chromium', () => {
+  it('clears a store of a newer schema that it cannot open, and works again after', async () => {
+    const page = await blankPage();
+    const steps = await inPage<string[]>(
+      page,
+      `const { createBrowserCredentialStore } = await import('/src/platform/credentialStore/browser.ts');
+      await new Promise((done, fail) => {
+        const newer = indexedDB.open('hemu-credentials', 2);
+        newer.onsuccess = () => { newer.result.close(); done(); };
+        newer.onerror = () => fail(newer.error);
+      });
+      const store = createBrowserCredentialStore()`,
+      `const outcome = (p) => p.then((v) => 'ok ' + v, (e) => e.name);
+      const seen = [await outcome(store.read('token'))];
+      await store.clear();
+      seen.push(await outcome(store.read('token')));
+      await store.write('token', 'tok');
+      seen.push(await outcome(store.read('token')));
+      return seen;`,
+    );
+    expect(steps).toEqual(['VersionError', 'ok null', 'ok tok']);
+    await page.context().close();
+  });
 });
 
 describe('browser media upload in Chromium', () => {

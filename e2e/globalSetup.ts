@@ -1,4 +1,5 @@
 import { mkdirSync, mkdtempSync, rmSync } from 'node:fs';
+import { createServer } from 'node:net';
 import { resolve } from 'node:path';
 import type { TestProject } from 'vitest/node';
 import { build, preview } from 'vite';
@@ -13,9 +14,21 @@ declare module 'vitest' {
   }
 }
 
+/** A port free at the moment. */
+function freePort(): Promise<number> {
+  return new Promise((resolvePort, reject) => {
+    const probe = createServer().once('error', reject);
+    probe.listen(0, '127.0.0.1', () => {
+      const { port } = probe.address() as { port: number };
+      probe.close(() => resolvePort(port));
+    });
+  });
+}
+
 /**
  * Starts the demo back end on a free port, builds the app against it, and serves the build with
- * `vite preview` on another free port.
+ * `vite preview` on another free port, chosen first: the demo back end lets only the app frame its
+ * own site's pages.
  */
 export default async function setup(project: TestProject) {
   const chromium = findChromium();
@@ -24,7 +37,8 @@ export default async function setup(project: TestProject) {
   mkdirSync(tmp, { recursive: true });
   process.env.TMPDIR = tmp;
 
-  const api = await buildServer({ logger: false });
+  const appPort = await freePort();
+  const api = await buildServer({ logger: false, appOrigin: `http://127.0.0.1:${appPort}` });
   await api.listen({ port: 0, host: '127.0.0.1' });
   const address = api.server.address();
   if (!address || typeof address === 'string') throw new Error('demo back end has no port');
@@ -42,7 +56,7 @@ export default async function setup(project: TestProject) {
     root,
     logLevel: 'warn',
     build: { outDir },
-    preview: { port: 0, host: '127.0.0.1', strictPort: false },
+    preview: { port: appPort, host: '127.0.0.1', strictPort: true },
   });
   const appUrl = server.resolvedUrls?.local[0];
   if (!appUrl) throw new Error('preview server has no address');

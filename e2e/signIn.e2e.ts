@@ -9,6 +9,7 @@ import {
   openApp,
   requestsTo,
   screenshot,
+  settles,
   storedItem,
   USER_KEY,
 } from './harness';
@@ -96,6 +97,40 @@ describe('SMS sign-in', () => {
     await page.getByRole('button', { name: '返回' }).last().tap();
     await page.getByRole('heading', { name: '用户协议' }).waitFor({ state: 'detached' });
     await page.getByPlaceholder('请输入手机号').waitFor();
+    await finish(app);
+  });
+
+  it("shows a server's very long refusal in a toast of a few lines", async () => {
+    const message = '服务繁忙'.repeat(16_384);
+    await control('/__test/faults', 'POST', { path: '/user/sendVerifyCode', kind: 'envelopeFail', message });
+    const app = await openApp();
+    const { page } = app;
+    await openSignIn(page);
+    await page.getByPlaceholder('请输入手机号').fill('13912345678');
+    await page.getByRole('button', { name: '获取验证码' }).tap();
+    const toast = page.locator('[role="status"]', { hasText: '服务繁忙' });
+    await toast.waitFor();
+    await screenshot(page, 'sign-in-long-refusal');
+    const box = (await toast.boundingBox())!;
+    expect(box.height).toBeLessThan(120);
+    expect(box.width).toBeLessThanOrEqual(375);
+    await finish(app);
+  });
+
+  it('signs in once at the server when the answer is lost with its connection', async () => {
+    await control('/__test/faults', 'POST', { path: '/user/login', kind: 'dropAnswer' });
+    const app = await openApp();
+    const { page } = app;
+    await openSignIn(page);
+    await page.getByPlaceholder('请输入手机号').fill('13800138000');
+    await page.getByPlaceholder('请输入验证码').fill('1234');
+    await page.getByRole('button', { name: '同意协议并登录' }).tap();
+    await expect.poll(async () => JSON.parse((await storedItem(page, USER_KEY)) ?? '{}').userInfo?.mobile, settles).toBe('13800138000');
+    const logins = await requestsTo<{ headers: Record<string, string>; replayed?: boolean }>('/user/login');
+    // The browser sent it again by itself, under the same key, and got the first answer.
+    expect(logins.length).toBeGreaterThan(1);
+    expect(new Set(logins.map((l) => l.headers['idempotency-key'])).size).toBe(1);
+    expect(logins.filter((l) => !l.replayed)).toHaveLength(1);
     await finish(app);
   });
 });

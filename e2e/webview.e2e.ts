@@ -77,6 +77,8 @@ describe('web page and script bridge', () => {
     // The own page goes to the other site by a link of its own: the new page gets nothing.
     await own.getByRole('link', { name: '在本页打开外站页面' }).click();
     const moved = await pageFrame(page, foreignPage());
+    // The app can't read the new page's address, so it asks: the page gets the status bar's height.
+    await expect.poll(() => received(moved)).toEqual([{ callback: 'localStorage.setItem', args: ['statusBarHeight', '0.0'] }]);
     await moved.getByRole('button', { name: '登录' }).click();
     await moved.getByRole('button', { name: '评论' }).click();
     await page.waitForTimeout(500);
@@ -100,6 +102,51 @@ describe('web page and script bridge', () => {
     expect(await answers(second)).toEqual([]);
     expect(JSON.stringify(await received(second))).not.toContain(token);
     await screenshot(page, 'webview-foreign');
+
+    // A link of the other site back to the own site: the own page gets the token again.
+    await second.getByRole('link', { name: '回到禾木页面' }).click();
+    const back = await pageFrame(page, ownPage());
+    await expect.poll(() => stored(back, 'userToken')).toBe(token);
+    await finish(app);
+  });
+
+  it('lets no other site frame the own pages, and the bridge script takes calls from the app alone', async () => {
+    const { app } = await signedInApp();
+    const hostile = await app.context.newPage();
+    /** Frames `framed` in a blank page of no site's (the sample pages' own policy would let them frame nothing). */
+    const frameIn = async (framed: string): Promise<Frame> => {
+      await hostile.setContent('<!doctype html><title>framing</title>');
+      await hostile.evaluate(
+        (src) =>
+          new Promise<void>((done) => {
+            const frame = document.createElement('iframe');
+            frame.onload = () => done();
+            frame.src = src;
+            document.body.append(frame);
+          }),
+        framed,
+      );
+      return hostile.frames()[1];
+    };
+
+    const own = await frameIn(ownPage());
+    expect(await own.evaluate(() => typeof (window as unknown as Partial<DemoWindow>).NuboBridge)).toBe('undefined');
+
+    // The page of the other site may be framed by anyone, and uses the same script: a page that is
+    // not the app gets no call into it.
+    const framed = await frameIn(foreignPage());
+    await framed.waitForFunction(() => (window as unknown as DemoWindow).demo !== undefined);
+    // Listeners run in the order they were added: once this one has seen the forged call, the bridge has too.
+    await framed.evaluate(() => {
+      (window as unknown as { seen: Promise<void> }).seen = new Promise((seen) => window.addEventListener('message', () => seen(), { once: true }));
+    });
+    await hostile.evaluate(() =>
+      document.querySelector('iframe')!.contentWindow!.postMessage({ type: 'nubo-bridge-call', callback: 'demo.onLogin', args: ['forged'] }, '*'),
+    );
+    await framed.evaluate(() => (window as unknown as { seen: Promise<void> }).seen);
+    expect(await received(framed)).toEqual([]);
+    expect(await answers(framed)).toEqual([]);
+    await hostile.close();
     await finish(app);
   });
 

@@ -34,7 +34,7 @@ if (apiPort !== DEFAULT_API_PORT) {
 }
 
 const children = [
-  { name: 'devserver', child: spawn(bin('tsx'), ['devserver/main.ts'], { cwd: root, stdio: 'inherit', env: { ...process.env, DEVSERVER_PORT: apiPort } }) },
+  { name: 'devserver', child: spawn(bin('tsx'), ['devserver/main.ts'], { cwd: root, stdio: 'inherit', env: { DEMO_APP_ORIGIN: `http://127.0.0.1:${appPort}`, ...process.env, DEVSERVER_PORT: apiPort } }) },
   { name: 'vite', child: spawn(bin('vite'), ['--host', '127.0.0.1', '--port', appPort, '--strictPort'], { cwd: root, stdio: 'inherit', env: appEnv }) },
 ];
 

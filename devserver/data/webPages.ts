@@ -12,32 +12,45 @@ export const WEB_PAGE_PATHS = {
 } as const;
 
 /**
- * The page side of the bridge. A page posts `{channel, message}` (the message a JSON text of
- * {callback, params}) with the phone's `window.mobileApp.postMessage`, or to `window.parent` in a
- * browser frame. The app answers by running a call of the named function in the page; where it
- * cannot run script (a browser frame of another origin than the app's) it posts
- * {type: "nubo-bridge-call", callback, args} instead, and this script makes the call, after checking
- * that the name is a dotted identifier. Nothing received is ever run as script.
+ * The page side of the bridge, for an app at `appOrigin`. A page posts `{channel, message}` (the
+ * message a JSON text of {callback, params}) with the phone's `window.mobileApp.postMessage`, or to
+ * `window.parent` in a browser frame, addressed to the app's origin. The app answers by running a
+ * call of the named function in the page; where it cannot run script (a browser frame of another
+ * origin than the app's) it posts {type: "nubo-bridge-call", callback, args} instead, and this script
+ * makes the call, after checking that the name is a dotted identifier. It also answers the app's
+ * {type: "nubo-bridge-where"} with {type: "nubo-bridge-here", url}: the page's address, which the app
+ * can't read in a frame of another origin. Messages count only from the parent window and only
+ * from the app's origin; nothing received is ever run as script.
  */
-export const BRIDGE_SCRIPT = `(function () {
+export function bridgeScript(appOrigin: string): string {
+  return `(function () {
   'use strict';
+  var APP_ORIGIN = ${JSON.stringify(appOrigin)};
   var CALL = 'nubo-bridge-call';
   var PATH = /^[A-Za-z_$][\\w$]*(\\.[A-Za-z_$][\\w$]*)*$/;
   /** Every call the app posted here, for a look from outside (the demo's tests). */
   var received = [];
+
+  function toApp(data) {
+    window.parent.postMessage(data, APP_ORIGIN);
+  }
 
   function post(channel, payload) {
     var message = typeof payload === 'string' ? payload : JSON.stringify(payload);
     if (window.mobileApp && typeof window.mobileApp.postMessage === 'function') {
       window.mobileApp.postMessage({ channel: channel, message: message });
     } else if (window.parent !== window) {
-      window.parent.postMessage({ channel: channel, message: message }, '*');
+      toApp({ channel: channel, message: message });
     }
   }
 
   window.addEventListener('message', function (event) {
-    if (event.source !== window.parent || window.parent === window) return;
+    if (window.parent === window || event.source !== window.parent || event.origin !== APP_ORIGIN) return;
     var call = event.data;
+    if (call && call.type === 'nubo-bridge-where') {
+      toApp({ type: 'nubo-bridge-here', url: location.href });
+      return;
+    }
     if (!call || call.type !== CALL || typeof call.callback !== 'string' || !PATH.test(call.callback)) return;
     if (!Array.isArray(call.args)) return;
     received.push({ callback: call.callback, args: call.args });
@@ -60,6 +73,7 @@ export const BRIDGE_SCRIPT = `(function () {
   window.NuboBridge = { post: post, received: received };
 })();
 `;
+}
 
 /** The sample pages' own logic: buttons post on the channel they name, answers are listed. */
 export const DEMO_SCRIPT = `(function () {

@@ -1,7 +1,7 @@
 import type { FastifyReply, FastifyRequest } from 'fastify';
 import { ApiError, fail } from './envelope';
 
-export const FAULT_KINDS = ['slow', 'status', 'notJson', 'drop', 'envelopeFail', 'body'] as const;
+export const FAULT_KINDS = ['slow', 'status', 'notJson', 'drop', 'dropAnswer', 'envelopeFail', 'body'] as const;
 export type FaultKind = (typeof FAULT_KINDS)[number];
 
 /** A switched-on fault: it applies to the next `remaining` requests matching path (and method). */
@@ -91,9 +91,13 @@ export class FaultTable {
 
 const sleep = (ms: number) => new Promise<void>((done) => setTimeout(done, ms));
 
+/** Requests whose answer is made (the request is carried out) and then dropped with the connection. */
+export const answersToDrop = new WeakSet<FastifyRequest>();
+
 /**
  * Acts out a fault on a request. Returns true when the fault answered (or dropped) the request;
- * false when the request goes on to its handler ("slow", after its delay).
+ * false when the request goes on to its handler ("slow", after its delay; "dropAnswer", whose
+ * answer is dropped as it goes out).
  */
 export async function actOut(fault: Fault, request: FastifyRequest, reply: FastifyReply): Promise<boolean> {
   switch (fault.kind) {
@@ -104,6 +108,9 @@ export async function actOut(fault: Fault, request: FastifyRequest, reply: Fasti
       reply.hijack();
       request.raw.socket.destroy();
       return true;
+    case 'dropAnswer':
+      answersToDrop.add(request);
+      return false;
     case 'status': {
       const status = fault.status ?? 500;
       reply.code(status);

@@ -24,6 +24,7 @@ describe('settings', () => {
     ['a version that is not dotted numbers', { DEMO_LATEST_VERSION: 'v2' }, /latest version/],
     ['a seed that is not a number', { DEMO_SEED: 'x' }, /DEMO_SEED/],
     ['a token lifetime of zero', { DEMO_TOKEN_TTL_HOURS: '0' }, /lifetime/],
+    ['an app origin with a path', { DEMO_APP_ORIGIN: 'http://127.0.0.1:5173/app' }, /origin/],
     ['a start time without its offset', { DEMO_NOW: '2026-12-31 23:30' }, /DEMO_NOW/],
   ])('stops the start with a clear message for %s', (_, env, message) => {
     expect(() => resolveSettings({}, env)).toThrow(message);

@@ -16,6 +16,11 @@ export interface DevServerOptions {
   tokenTtlMs?: number;
   /** The clock, for tests (default: env DEMO_NOW, else `Date.now`). */
   now?: () => number;
+  /**
+   * Origin of the app (env DEMO_APP_ORIGIN, default "http://127.0.0.1:5173"): the only page that may
+   * frame the own site's sample pages, and the only sender their bridge script listens to.
+   */
+  appOrigin?: string;
 }
 
 export interface Settings {
@@ -26,6 +31,7 @@ export interface Settings {
   latestVersion: string;
   tokenTtlMs: number;
   now: () => number;
+  appOrigin: string;
 }
 
 export const DEFAULTS = {
@@ -33,6 +39,7 @@ export const DEFAULTS = {
   smsCode: '1234',
   latestVersion: '1.1.0',
   tokenTtlHours: 24 * 30,
+  appOrigin: 'http://127.0.0.1:5173',
 } as const;
 
 type Env = Record<string, string | undefined>;
@@ -68,6 +75,7 @@ export function resolveSettings(opts: DevServerOptions = {}, env: Env = process.
     latestVersion: opts.latestVersion ?? envValue(env, 'DEMO_LATEST_VERSION') ?? DEFAULTS.latestVersion,
     tokenTtlMs: opts.tokenTtlMs ?? (ttlHours ?? DEFAULTS.tokenTtlHours) * 3600_000,
     now: opts.now ?? envClock(env) ?? Date.now,
+    appOrigin: opts.appOrigin ?? envValue(env, 'DEMO_APP_ORIGIN') ?? DEFAULTS.appOrigin,
   };
   // The sign-in page takes at most four digits.
   if (!/^\d{1,4}$/.test(settings.smsCode)) throw new Error(`the demo SMS code must be 1 to 4 digits, got "${settings.smsCode}"`);
@@ -76,5 +84,14 @@ export function resolveSettings(opts: DevServerOptions = {}, env: Env = process.
   }
   if (!Number.isSafeInteger(settings.seed)) throw new Error(`the seed must be an integer, got ${settings.seed}`);
   if (!(settings.tokenTtlMs > 0)) throw new Error('the token lifetime must be positive');
+  if (!isOrigin(settings.appOrigin)) throw new Error(`the app's origin must be like http://host:port, got "${settings.appOrigin}"`);
   return settings;
+}
+
+function isOrigin(text: string): boolean {
+  try {
+    return new URL(text).origin === text;
+  } catch {
+    return false;
+  }
 }

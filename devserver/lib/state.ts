@@ -2,6 +2,7 @@ import type { FastifyInstance } from 'fastify';
 import { buildCatalogue, type Catalogue } from '../data/catalogue';
 import { newUser, type UserRecord } from '../data/users';
 import { FaultTable } from './faults';
+import { IdempotencyStore } from './idempotency';
 import { RequestLog } from './requestLog';
 import type { Settings } from './settings';
 import { clockFrom } from './time';
@@ -22,6 +23,7 @@ export class DemoState {
   readonly tokens: TokenStore;
   readonly faults = new FaultTable();
   readonly requests = new RequestLog();
+  readonly idempotency = new IdempotencyStore();
   readonly sms = new Map<string, SentCode>();
   catalogue!: Catalogue;
   private users = new Map<number, UserRecord>();
@@ -51,6 +53,7 @@ export class DemoState {
     this.tokens.clear();
     this.faults.clear();
     this.requests.clear();
+    this.idempotency.clear();
     this.sms.clear();
   }
 

@@ -1,7 +1,7 @@
 // @vitest-environment node
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { startDevServer, type RunningDevServer } from '../testServer';
-import { byteRange, DEMO_VIDEO_PATH, LIVE_PLAYLIST_PATH, livePlaylist } from './media';
+import { byteRanges, DEMO_VIDEO_PATH, LIVE_PLAYLIST_PATH, livePlaylist } from './media';
 
 const loop = Array.from({ length: 6 }, () => ({ durationMs: 2000 }));
 const segmentsOf = (playlist: string) => playlist.split('\n').filter((l) => l.startsWith('seg-'));
@@ -39,18 +39,29 @@ describe('the live playlist', () => {
 
 describe('byte ranges', () => {
   it.each([
+    // Whole body: no header, another unit, or a header that doesn't parse.
     [undefined, undefined],
-    ['bytes=0-99', { start: 0, end: 99 }],
-    ['bytes=900-', { start: 900, end: 999 }],
-    ['bytes=-100', { start: 900, end: 999 }],
-    ['bytes=990-5000', { start: 990, end: 999 }],
+    ['items=0-5', undefined],
+    ['bytes= 0-5', undefined],
+    ['bytes=-', undefined],
+    ['bytes=50-10', undefined],
+    ['bytes=0-1;2-3', undefined],
+    ['bytes=' + '0-1,'.repeat(17), undefined],
+    // One range.
+    ['bytes=0-99', [{ start: 0, end: 99 }]],
+    ['bytes=900-', [{ start: 900, end: 999 }]],
+    ['bytes=-100', [{ start: 900, end: 999 }]],
+    ['bytes=990-5000', [{ start: 990, end: 999 }]],
+    // Several: sorted, overlapping and adjacent ones merged, those past the end left out.
+    ['bytes=0-1, 5-6', [{ start: 0, end: 1 }, { start: 5, end: 6 }]],
+    ['bytes=500-599,0-9,,2000-', [{ start: 0, end: 9 }, { start: 500, end: 599 }]],
+    ['bytes=0-10,5-20,21-30', [{ start: 0, end: 30 }]],
+    // Parses, but nothing within the body: 416.
     ['bytes=1000-', null],
-    ['bytes=50-10', null],
-    ['bytes=-', null],
-    ['items=0-1', null],
-    ['bytes=0-1,5-6', null],
+    ['bytes=-0', null],
+    ['bytes=1000-1001,2000-', null],
   ])('%s', (header, expected) => {
-    expect(byteRange(header, 1000)).toEqual(expected);
+    expect(byteRanges(header, 1000)).toEqual(expected);
   });
 });
 
@@ -82,6 +93,21 @@ describe('media routes', () => {
     expect(part.headers.get('content-range')).toBe(`bytes 8-15/${size}`);
     expect((await part.arrayBuffer()).byteLength).toBe(8);
     expect((await fetch(server.url + DEMO_VIDEO_PATH, { headers: { range: `bytes=${size}-` } })).status).toBe(416);
+    const ignored = await fetch(server.url + DEMO_VIDEO_PATH, { headers: { range: 'items=0-5' } });
+    expect([ignored.status, (await ignored.arrayBuffer()).byteLength]).toEqual([200, size]);
+  });
+
+  it('serves several ranges as one multipart answer, each part with its own range', async () => {
+    const whole = Buffer.from(await (await fetch(server.url + DEMO_VIDEO_PATH)).arrayBuffer());
+    const res = await fetch(server.url + DEMO_VIDEO_PATH, { headers: { range: 'bytes=0-3, 10-13' } });
+    expect(res.status).toBe(206);
+    const boundary = /^multipart\/byteranges; boundary=(.+)$/.exec(res.headers.get('content-type') ?? '')?.[1];
+    expect(boundary).toBeDefined();
+    const body = Buffer.from(await res.arrayBuffer());
+    const parts = body.toString('latin1').split(`--${boundary}`).slice(1, -1);
+    expect(parts.map((p) => /content-range: (.+)\r\n/.exec(p)?.[1])).toEqual([`bytes 0-3/${whole.length}`, `bytes 10-13/${whole.length}`]);
+    expect(parts.map((p) => /content-type: (.+)\r\n/.exec(p)?.[1])).toEqual(['video/mp4', 'video/mp4']);
+    expect(parts.map((p) => Buffer.from(p.slice(p.indexOf('\r\n\r\n') + 4, -2), 'latin1'))).toEqual([whole.subarray(0, 4), whole.subarray(10, 14)]);
   });
 
   it('loses the signal while a fault is on', async () => {

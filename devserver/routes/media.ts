@@ -3,7 +3,7 @@ import { resolve } from 'node:path';
 import { sendBytes } from '../lib/byteRanges';
 import type { RouteModule } from '../lib/state';
 
-export { byteRange } from '../lib/byteRanges';
+export { byteRanges } from '../lib/byteRanges';
 
 /** The committed media (made by scripts/media/make-media.sh). */
 const MEDIA_DIR = resolve(import.meta.dirname, '../assets/media');

@@ -1,11 +1,10 @@
-import { isAxiosError, type AxiosError, type AxiosResponse } from 'axios';
 import { decodeBody, envelopeMessage, isEnvelope, type Envelope } from './envelope';
-import { isConnectTimeout, surelyNotSent } from './sentCheck';
+import { TransportFailure, type RawAnswer } from './transport';
 
 /**
  * - `envelope`: HTTP 200 whose "success" is not the boolean true (the server said no).
  * - `status`: an accepted status other than 200 (201-299, 304); its body is not read.
- * - `badBody`: HTTP 200 whose body is not a JSON object.
+ * - `badBody`: HTTP 200 whose body is not a JSON object, or an answer too large to be read.
  * - `http`: an error status (403 included).
  * - `timeout`: no answer within the receive time-out.
  * - `network`: the connection could not be made or broke off.
@@ -38,7 +37,7 @@ export class NetError extends Error {
   readonly code: number | string | undefined;
   /** The envelope's "message" in text form; "" when there is none. */
   readonly serverMessage: string;
-  /** The request surely never reached the server (see `surelyNotSent`). */
+  /** The request surely never reached the server (see `sentCheck.ts`). */
   readonly notSent: boolean;
 
   constructor(
@@ -62,28 +61,27 @@ export class NetError extends Error {
   }
 
   /** An answer that arrived but is not a success (`envelope`, `status` or `badBody`). */
-  static fromAnswer(kind: 'envelope' | 'status' | 'badBody', response: AxiosResponse, body: unknown): NetError {
+  static fromAnswer(kind: 'envelope' | 'status' | 'badBody', answer: Omit<RawAnswer, 'text'>, body: unknown): NetError {
     const description =
-      kind === 'envelope' ? 'The server refused the request' : kind === 'status' ? `Unexpected status ${response.status}` : 'The answer is not a JSON object';
-    return new NetError(kind, description, { status: response.status, headers: headersOf(response), body });
+      kind === 'envelope' ? 'The server refused the request' : kind === 'status' ? `Unexpected status ${answer.status}` : 'The answer is not a JSON object';
+    return new NetError(kind, description, { status: answer.status, headers: answer.headers, body });
   }
 
-  /** What the HTTP client threw: an error status, a time-out or a transport failure. */
-  static fromClientError(error: unknown): NetError {
+  /** An answer with an error status (403 included). */
+  static fromErrorStatus(answer: RawAnswer): NetError {
+    return new NetError('http', `HTTP ${answer.status}`, { status: answer.status, headers: answer.headers, body: decodeBody(answer.text) });
+  }
+
+  /** What the transport threw: a time-out, a transport failure, or an answer too large to read. */
+  static fromTransport(error: unknown): NetError {
     if (error instanceof NetError) return error;
-    if (!isAxiosError(error)) {
+    if (!(error instanceof TransportFailure)) {
       return new NetError('network', error instanceof Error ? error.message : String(error), { cause: error });
     }
-    const response = error.response;
-    if (response) {
-      return new NetError('http', `HTTP ${response.status}`, {
-        status: response.status,
-        headers: headersOf(response),
-        body: decodeBody(response.data),
-        cause: error,
-      });
+    if (error.kind === 'tooLarge') {
+      return new NetError('badBody', error.message, { status: error.answer?.status, headers: error.answer?.headers, cause: error });
     }
-    return new NetError(isTimeout(error) ? 'timeout' : 'network', error.message, { notSent: surelyNotSent(error), cause: error });
+    return new NetError(error.kind, error.message, { notSent: error.notSent, cause: error });
   }
 
   /** A success callback that threw. */
@@ -91,17 +89,4 @@ export class NetError extends Error {
     if (thrown instanceof NetError) return thrown;
     return new NetError('callback', thrown instanceof Error ? thrown.message : String(thrown), { cause: thrown });
   }
-}
-
-/** Our own receive time-out (the client is set to report it as ETIMEDOUT, not as an abort). */
-function isTimeout(error: AxiosError): boolean {
-  return error.code === 'ETIMEDOUT' && !isConnectTimeout(error);
-}
-
-function headersOf(response: AxiosResponse): Record<string, string> {
-  const out: Record<string, string> = {};
-  for (const [name, value] of Object.entries(response.headers ?? {})) {
-    if (value !== undefined && value !== null) out[name.toLowerCase()] = Array.isArray(value) ? value.join(', ') : String(value);
-  }
-  return out;
 }

@@ -5,7 +5,7 @@ import { Env, envSettings } from '@/AppGlobalConfig';
 import { buildServer } from '../../devserver/app';
 import { NetWorkManager } from './netWorkManager';
 
-// Node's http adapter names its transport failures: a POST is repeated when the connection was
+// Node's fetch names its transport failures in their cause: a POST is repeated when the connection was
 // refused, and not when it broke off after the request went out.
 
 const attempts = () => vi.mocked(console.debug).mock.calls.filter(([line]) => String(line).startsWith('[net] ->')).length;

@@ -18,7 +18,8 @@ import { HttpMethod } from './httpMethod';
 import { NetError } from './netError';
 import { NetWorkManager, type RequestOptions } from './netWorkManager';
 
-// The whole outcome table against the demo back end, through jsdom's XHR (CORS included).
+// The whole outcome table against the demo back end, through Node's fetch (CORS is the browser's:
+// the end-to-end tests cover it).
 
 vi.mock('@/widgets/toast/tavuToast', () => ({
   TavuToast: { show: vi.fn(), showLoading: vi.fn(), hideLoading: vi.fn() },
@@ -150,6 +151,21 @@ it('turns concurrent 403s into the guest user and one sign-in page, opened again
   await failureOf(net().requestFuture(profile));
   expect(navigateTo).toHaveBeenCalledTimes(2);
   closePage();
+});
+
+it('keeps a sign-in made while a request of the old token was on its way to its 403', async () => {
+  await signIn();
+  await control('POST', '/__test/tokens/expire');
+  await fault({ path: '/query/userInfo', kind: 'slow', delayMs: 1000 });
+  const late = failureOf(net().requestFuture(profile));
+  await new Promise((later) => setTimeout(later, 300));
+  await signIn();
+  const fresh = UserUtils.shared.user.authToken?.token;
+  expect(await late).toMatchObject({ kind: 'http', status: 403 });
+  expect(UserUtils.shared.user.authToken?.token).toBe(fresh);
+  expect(net().tokenHeaders.authorization).toBe(fresh);
+  expect(navigateTo).not.toHaveBeenCalled();
+  expect(await net().requestFuture(profile)).toMatchObject({ userId: expect.any(Number) });
 });
 
 it('opens no sign-in page for a 403 with hasLogin false (the start-up refresh)', async () => {

@@ -1,4 +1,3 @@
-import axios, { AxiosError, AxiosHeaders, type AxiosAdapter, type InternalAxiosRequestConfig } from 'axios';
 import { Env, envSettings } from '@/AppGlobalConfig';
 import { installClientHooks, isSignInPageOpen } from '@/app/clientHooks';
 import { AuthToken } from '@/model/user/authToken';
@@ -15,7 +14,7 @@ import { UserUtils } from '@/utils/userUtils';
 import { TavuToast } from '@/widgets/toast/tavuToast';
 import { HttpMethod } from './httpMethod';
 import { NetError } from './netError';
-import { NetWorkManager } from './netWorkManager';
+import { maxAnswerBytes, NetWorkManager } from './netWorkManager';
 
 vi.mock('@/widgets/toast/tavuToast', () => ({
   TavuToast: { show: vi.fn(), showLoading: vi.fn(), hideLoading: vi.fn() },
@@ -24,32 +23,49 @@ vi.mock('@/router/pageRouter', () => ({ PageRouter: { router: { navigateTo: vi.f
 // The client's toasts and 403 handling are the app's hooks; these tests cover the two together.
 installClientHooks();
 
-/** What the fake transport answers: a status and a body text, or a transport failure. */
-type Script = { status: number; body?: string } | { fail: (config: InternalAxiosRequestConfig) => AxiosError };
+/** What the fake fetch answers: a status and a body, a body as a stream, a failure, or nothing until the time-out. */
+type Script =
+  | { status: number; body?: string; headers?: Record<string, string> }
+  | { stream: () => ReadableStream<Uint8Array> }
+  | { fail: () => unknown }
+  | 'hang';
 
-const sent: InternalAxiosRequestConfig[] = [];
+interface Sent {
+  url: string;
+  method: string;
+  headers: Record<string, string>;
+  body: string | undefined;
+}
+
+const sent: Sent[] = [];
 let scripts: Script[] = [];
 
-const fakeAdapter: AxiosAdapter = async (config) => {
-  sent.push(config);
+/** Statuses whose answers have no body by HTTP's rules. */
+const nullBodyStatuses = new Set([204, 205, 304]);
+
+async function fakeFetch(url: string, init: RequestInit): Promise<Response> {
+  sent.push({ url, method: init.method!, headers: init.headers as Record<string, string>, body: init.body as string | undefined });
   await Promise.resolve();
   const script = scripts.length > 1 ? scripts.shift()! : scripts[0];
-  if ('fail' in script) throw script.fail(config);
-  const response = { status: script.status, statusText: '', data: script.body ?? '', headers: new AxiosHeaders({ 'x-seen': '1' }), config };
-  if (config.validateStatus?.(script.status) === false) {
-    throw new AxiosError(`status ${script.status}`, AxiosError.ERR_BAD_RESPONSE, config, {}, response);
+  if (script === 'hang') {
+    return new Promise((_resolve, reject) => init.signal!.addEventListener('abort', () => reject(new DOMException('aborted', 'AbortError'))));
   }
-  return response;
-};
-axios.defaults.adapter = fakeAdapter;
+  if ('fail' in script) throw script.fail();
+  if ('stream' in script) return new Response(script.stream(), { status: 200 });
+  const body = nullBodyStatuses.has(script.status) ? null : (script.body ?? '');
+  return new Response(body, { status: script.status, headers: { 'x-seen': '1', ...script.headers } });
+}
+vi.stubGlobal('fetch', fakeFetch);
 
 const envelope = (e: Record<string, unknown>): Script => ({ status: 200, body: JSON.stringify(e) });
 const ok = (data: unknown): Script => envelope({ success: true, message: '', code: 200, data });
+/** A failure of Node's fetch, which names its cause. */
 const nodeError = (code: string, syscall?: string): Script => ({
-  fail: (config) => AxiosError.from(Object.assign(new Error(code), { code, syscall }), code, config, {}),
+  fail: () => new TypeError('fetch failed', { cause: Object.assign(new Error(code), { code, syscall }) }),
 });
-const networkError: Script = { fail: (config) => new AxiosError('Network Error', AxiosError.ERR_NETWORK, config, {}) };
-const timeout: Script = { fail: (config) => new AxiosError('timeout of 3000ms exceeded', AxiosError.ETIMEDOUT, config, {}) };
+/** A browser's fetch says no more than this about any transport failure. */
+const networkError: Script = { fail: () => new TypeError('Failed to fetch') };
+const timeout: Script = 'hang';
 
 const net = () => NetWorkManager.getInstance();
 const navigateTo = vi.mocked(PageRouter.router.navigateTo);
@@ -57,6 +73,10 @@ const navigateTo = vi.mocked(PageRouter.router.navigateTo);
 function signIn(): void {
   UserUtils.shared.user = new UserModel(new UserInfo({ userId: 9 }), new AuthToken('tok-9', '2030-01-01'));
 }
+
+afterEach(() => {
+  vi.useRealTimers();
+});
 
 beforeEach(() => {
   vi.clearAllMocks();
@@ -76,33 +96,41 @@ describe('requests', () => {
     await net().requestFuture({ url: '/a', method: HttpMethod.get, params: { ids: [1, 2], q: 'x' } });
     await net().requestFuture({ url: '/b', params: { mobile: '1' } });
     const [get, post] = sent;
-    expect(axios.getUri(get)).toBe('http://api.test/a?ids=1&ids=2&q=x');
-    expect(get.data).toBeUndefined();
-    expect(post.method).toBe('post');
-    expect(post.data).toBe('{"mobile":"1"}');
-    expect(post.headers.toJSON()).toMatchObject({
+    expect(get.url).toBe('http://api.test/a?ids=1&ids=2&q=x');
+    expect([get.method, get.body, get.headers['Content-Type']]).toEqual(['GET', undefined, undefined]);
+    expect(post.method).toBe('POST');
+    expect(post.body).toBe('{"mobile":"1"}');
+    expect(post.headers).toMatchObject({
       authorization: 'tok-9',
       expires: '2030-01-01',
       'Request-Platform': 'APP',
       'Content-Type': 'application/json; charset=utf-8',
     });
-    expect(post.timeout).toBe(3000);
+  });
+
+  it('writes a form body for a form content type, and keeps null and undefined out of a query', async () => {
+    const form = 'application/x-www-form-urlencoded';
+    await net().requestFuture({ url: '/f', encoding: form, params: { a: '1 2', list: [1, 2], none: null } });
+    await net().requestFuture({ url: '/q', method: HttpMethod.get, params: { a: undefined, o: { x: 1 }, s: '中 &' } });
+    expect(sent[0].body).toBe('a=1+2&list=1&list=2');
+    expect(sent[1].url).toBe('http://api.test/q?o=%7B%22x%22%3A1%7D&s=%E4%B8%AD+%26');
   });
 
   it('keeps each request to its own options when several are in flight', async () => {
     scripts = [ok('first'), envelope({ success: true, data: 'second', extra: 'x' })];
     const [a, b] = await Promise.all([
-      net().requestFuture({ url: '/a', method: HttpMethod.get, encoding: 'application/x-www-form-urlencoded' }),
+      net().requestFuture({ url: '/a', encoding: 'application/x-www-form-urlencoded' }),
       net().requestFuture({ url: '/b', routerPath: 'extra' }),
     ]);
     expect([a, b]).toEqual(['first', 'x']);
     expect(sent[0].headers['Content-Type']).toBe('application/x-www-form-urlencoded');
+    expect(sent[0].body).toBe('');
     expect(sent[1].headers['Content-Type']).toBe('application/json; charset=utf-8');
   });
 
   it('refuses absolute URLs, so the token never goes to another host', async () => {
     await net().requestFuture({ url: 'https://elsewhere.example/x' });
-    expect(axios.getUri(sent[0])).toBe('http://api.test/https://elsewhere.example/x');
+    expect(sent[0].url).toBe('http://api.test/https://elsewhere.example/x');
   });
 });
 
@@ -121,8 +149,16 @@ describe('repeats', () => {
     { name: 'a 403', script: { status: 403 }, method: HttpMethod.get, times: 1 },
     { name: 'a 201', script: { status: 201 }, method: HttpMethod.get, times: 1 },
   ])('$name is sent $times time(s)', async ({ script, method, times }) => {
+    if (script === timeout) vi.useFakeTimers();
     scripts = [script];
-    await expect(net().requestFuture({ url: '/r', method, hasLogin: false })).rejects.toBeInstanceOf(NetError);
+    const failed = expect(net().requestFuture({ url: '/r', method, hasLogin: false })).rejects.toBeInstanceOf(NetError);
+    if (script === timeout) {
+      // Each attempt gives up after 3000 ms, not before.
+      await vi.advanceTimersByTimeAsync(2999);
+      expect(sent).toHaveLength(1);
+      await vi.advanceTimersByTimeAsync(times * 3000);
+    }
+    await failed;
     expect(sent).toHaveLength(times);
   });
 
@@ -131,6 +167,19 @@ describe('repeats', () => {
     scripts = [networkError, networkError, ok('done')];
     await expect(net().requestFuture({ url: '/r' })).resolves.toBe('done');
     expect(sent).toHaveLength(3);
+  });
+
+  it('names each POST by an idempotency key of its own, the same in all its attempts; a GET carries none', async () => {
+    scripts = [nodeError('ECONNREFUSED', 'connect'), ok(1)];
+    await net().requestFuture({ url: '/a' });
+    await net().requestFuture({ url: '/b' });
+    await net().requestFuture({ url: '/c', method: HttpMethod.get });
+    const keys = sent.map((config) => config.headers['Idempotency-Key']);
+    expect(keys[0]).toMatch(/^[0-9a-f]{32}$/);
+    expect(keys[1]).toBe(keys[0]);
+    expect(keys[2]).toMatch(/^[0-9a-f]{32}$/);
+    expect(keys[2]).not.toBe(keys[0]);
+    expect(keys[3]).toBeUndefined();
   });
 
   it('resolves a repeated request with the member of its own routerPath', async () => {
@@ -177,6 +226,33 @@ describe('answers', () => {
     expect(TavuToast.show).toHaveBeenCalledWith('已加入', { duration: 2.0 });
     expect(order).toEqual(['hide', 'show']);
     expect(failure).toMatchObject({ kind: 'envelope', status: 200, code: 50003, serverMessage: '已加入', message: '已加入' });
+  });
+
+  it('fails as an unreadable answer past 20 MB, declared or not, reading no further and repeating nothing', async () => {
+    let pulled = 0;
+    let cancelled = false;
+    const chunk = new Uint8Array(1024 * 1024).fill(0x20);
+    const endless = () =>
+      new ReadableStream<Uint8Array>({
+        pull(controller) {
+          pulled++;
+          controller.enqueue(chunk);
+        },
+        cancel() {
+          cancelled = true;
+        },
+      });
+    for (const script of [{ status: 200, body: '{}', headers: { 'content-length': String(maxAnswerBytes + 1) } }, { stream: endless }]) {
+      scripts = [script];
+      sent.length = 0;
+      await expect(net().requestFuture({ url: '/big', method: HttpMethod.get })).rejects.toMatchObject({ kind: 'badBody', status: 200 });
+      expect(sent).toHaveLength(1);
+    }
+    expect(pulled).toBeLessThanOrEqual(maxAnswerBytes / chunk.byteLength + 2);
+    expect(cancelled).toBe(true);
+    // Exactly the bound is still read.
+    scripts = [{ status: 200, body: JSON.stringify({ success: true, data: 'x'.repeat(maxAnswerBytes - 40) }) }];
+    await expect(net().requestFuture({ url: '/r' })).resolves.toHaveLength(maxAnswerBytes - 40);
   });
 
   it('resolves with the named member, nothing for a missing one, never a prototype member', async () => {
@@ -264,7 +340,6 @@ describe('request callbacks', () => {
   it('never shows the overlay for requestFuture', async () => {
     await net().requestFuture({ url: '/r', isShowLoading: true });
     expect(TavuToast.showLoading).not.toHaveBeenCalled();
-    expect(sent[0].isShowLoading).toBe(false);
   });
 });
 

@@ -1,18 +1,26 @@
-import axios, { type AxiosInstance, type AxiosRequestConfig, type AxiosResponse } from 'axios';
 import { AppGlobalConfig } from '@/AppGlobalConfig';
 import { clientHooks } from './clientHooks';
 import { decodeBody, envelopeMember, envelopeMessage, isEnvelope } from './envelope';
 import { HttpMethod } from './httpMethod';
-import { installLoadingStep } from './loadingStep';
-import { installLogStep } from './logStep';
+import { withLoading } from './loadingStep';
+import { netLog } from './logStep';
 import { NetError } from './netError';
+import { formText, joinUrl } from './requestText';
+import { sendAttempt, type Attempted, type RawAnswer } from './transport';
 
 const jsonContentType = 'application/json; charset=utf-8';
-/** The receive time-out: a tenth of the 30000 ms connect time-out. */
+/**
+ * The receive time-out: a tenth of the 30000 ms connect time-out. One clock times the whole
+ * attempt, so the connect time-out is longer and can't be reached before it.
+ */
 const receiveTimeoutMs = 3000;
+/** An answer body over this is not read: the request fails as an unreadable answer. */
+export const maxAnswerBytes = 20 * 1024 * 1024;
 /** Repeats after a first failed attempt: at most four sends in all. */
 const defaultRepeats = 3;
 const messageToastSeconds = 2.0;
+/** Names a POST's logical request; the server carries out each key once. */
+const idempotencyHeader = 'Idempotency-Key';
 
 /** Options of one request; every member but `url` has a default. */
 export interface RequestOptions {
@@ -50,19 +58,21 @@ type Attempt = Required<RequestOptions>;
  * | 200, "success" true              | none              | no             | the member         |
  * | 200, "success" not true          | "message" for 2 s | no             | NetError envelope  |
  * | 200, body not a JSON object      | none              | no             | NetError badBody   |
+ * | a body over 20 MB (any status)   | none              | no             | NetError badBody   |
  * | 201-299, 304                     | none              | no             | NetError status    |
  * | 403                              | none              | no             | NetError http      |
  * | other status, time-out, failure  | none              | GET up to 3×   | the last NetError  |
  *
  * A 403 goes to the app's `forbidden` hook (see `ClientHooks`), which makes the guest the signed-in
- * user and, with `hasLogin`, opens one sign-in page however many requests get it at once. A POST is repeated only when it surely never reached the server
- * (see `surelyNotSent`): never after a time-out or an HTTP answer, since it may have been carried
+ * user and, with `hasLogin`, opens one sign-in page however many requests get it at once; only
+ * when the request carried the token still current when its answer came (a 403 to a token already
+ * replaced fails that request alone). A POST is repeated only when it surely never reached the server
+ * (see `sentCheck.ts`): never after a time-out or an HTTP answer, since it may have been carried
  * out already.
  */
 export class NetWorkManager {
   private static instance: NetWorkManager | undefined;
 
-  private readonly client: AxiosInstance;
   /** The token headers every request starts from ("authorization", "expires"). */
   private headers: Record<string, string>;
 
@@ -77,22 +87,8 @@ export class NetWorkManager {
   }
 
   private constructor() {
-    this.client = axios.create({
-      // 200-299 and 304 are answers; every other status is an error carrying its answer.
-      validateStatus: (status) => (status >= 200 && status < 300) || status === 304,
-      // The body is decoded here, so that a body that isn't JSON is seen as such.
-      responseType: 'text',
-      transformResponse: [(data: unknown) => data],
-      transitional: { clarifyTimeoutError: true },
-      paramsSerializer: { indexes: null },
-      // Paths only: the token headers never go to another host.
-      allowAbsoluteUrls: false,
-    });
     // Nobody is signed in until the user holder writes the signed-in user's token.
     this.headers = { authorization: '', expires: '' };
-    // Axios runs request steps last-added first: requests pass logging, then loading.
-    installLoadingStep(this.client);
-    installLogStep(this.client);
   }
 
   /** Replaces the shared token headers (the signed-in user changed). */
@@ -125,39 +121,65 @@ export class NetWorkManager {
     return this._requestHTTP(attemptOf({ ...options, isShowLoading: false }));
   }
 
-  /** Sends one attempt and, when it fails in a repeatable way, the next; `repeat` is the number left. */
-  async _requestHTTP(attempt: Attempt, repeat = defaultRepeats): Promise<unknown> {
-    let response: AxiosResponse<unknown>;
+  /**
+   * Sends one attempt and, when it fails in a repeatable way, the next; `repeat` is the number left.
+   * A POST's attempts all carry one idempotency key, so that the server carries it out once however
+   * often it arrives (the browser resends by itself after a connection dropped before any answer).
+   */
+  async _requestHTTP(attempt: Attempt, repeat = defaultRepeats, key = idempotencyKey()): Promise<unknown> {
+    const token = this.headers.authorization;
+    const sent = this.attempted(attempt, key);
+    let answer: RawAnswer;
     try {
-      response = await this.client.request(this.configOf(attempt));
+      // A POST's parameters are its body, logged as a body.
+      const query = attempt.method === HttpMethod.get ? attempt.params : undefined;
+      netLog.request(sent, { params: query, isShowLoading: attempt.isShowLoading });
+      answer = await withLoading(attempt.isShowLoading, () => sendAttempt(sent));
+      netLog.answer(sent, answer);
+      if (!isAnswerStatus(answer.status)) throw NetError.fromErrorStatus(answer);
     } catch (thrown) {
-      const failure = NetError.fromClientError(thrown);
+      const failure = NetError.fromTransport(thrown);
+      netLog.failure(sent, failure);
       if (failure.status === 403) {
-        clientHooks().forbidden(attempt.hasLogin);
+        // Only the token still in use is refused: a sign-in made meanwhile stays.
+        if (token === this.headers.authorization) clientHooks().forbidden(attempt.hasLogin);
         throw failure;
       }
       if (repeat < 1 || !mayRepeat(attempt.method, failure)) throw failure;
-      return this._requestHTTP(attempt, repeat - 1);
+      return this._requestHTTP(attempt, repeat - 1, key);
     }
-    return readAnswer(response, attempt.routerPath);
+    return readAnswer(answer, attempt.routerPath);
   }
 
-  /** A fresh configuration for each attempt: nothing is shared between requests in flight. */
-  private configOf(attempt: Attempt): AxiosRequestConfig {
+  /** A fresh attempt each time: nothing is shared between requests in flight. */
+  private attempted(attempt: Attempt, key: string): Attempted {
     const isGet = attempt.method === HttpMethod.get;
+    const headers: Record<string, string> = { ...this.headers, 'Request-Platform': 'APP' };
+    // A GET has no body, so no content type either.
+    if (!isGet) Object.assign(headers, { 'Content-Type': attempt.encoding, [idempotencyHeader]: key });
     return {
-      baseURL: AppGlobalConfig.settings.restBaseUrl,
-      url: attempt.url,
-      method: attempt.method,
-      params: isGet ? attempt.params : undefined,
-      data: isGet ? undefined : attempt.params,
-      headers: { ...this.headers, 'Request-Platform': 'APP', 'Content-Type': attempt.encoding },
-      // XHR times an attempt with one clock, so the receive time-out bounds the whole attempt; the
-      // 30000 ms connect time-out is longer and can't be reached before it.
-      timeout: receiveTimeoutMs,
-      isShowLoading: attempt.isShowLoading,
+      method: isGet ? 'GET' : 'POST',
+      url: joinUrl(AppGlobalConfig.settings.restBaseUrl, attempt.url, isGet ? formText(attempt.params) : ''),
+      headers,
+      body: isGet ? undefined : bodyText(attempt),
+      timeoutMs: receiveTimeoutMs,
+      maxBodyBytes: maxAnswerBytes,
     };
   }
+}
+
+/** 200-299 and 304 are answers; every other status is an error carrying its answer. */
+const isAnswerStatus = (status: number) => (status >= 200 && status < 300) || status === 304;
+
+/** A POST's body: a form for a form content type, else JSON. */
+function bodyText(attempt: Attempt): string {
+  return /application\/x-www-form-urlencoded/i.test(attempt.encoding) ? formText(attempt.params) : JSON.stringify(attempt.params);
+}
+
+/** A random key of 128 bits as 32 hex digits (WebCrypto's random values, in every context). */
+function idempotencyKey(): string {
+  const bytes = crypto.getRandomValues(new Uint8Array(16));
+  return Array.from(bytes, (b) => b.toString(16).padStart(2, '0')).join('');
 }
 
 function attemptOf(options: RequestOptions): Attempt {
@@ -177,14 +199,14 @@ function mayRepeat(method: HttpMethod, failure: NetError): boolean {
   return method === HttpMethod.get || failure.notSent;
 }
 
-function readAnswer(response: AxiosResponse<unknown>, routerPath: string): unknown {
-  const body = decodeBody(response.data);
-  if (response.status !== 200) throw NetError.fromAnswer('status', response, body);
-  if (!isEnvelope(body)) throw NetError.fromAnswer('badBody', response, body ?? response.data);
+function readAnswer(answer: RawAnswer, routerPath: string): unknown {
+  const body = decodeBody(answer.text);
+  if (answer.status !== 200) throw NetError.fromAnswer('status', answer, body);
+  if (!isEnvelope(body)) throw NetError.fromAnswer('badBody', answer, body ?? answer.text);
   if (body.success === true) return envelopeMember(body, routerPath);
   const message = envelopeMessage(body);
   if (message !== '') clientHooks().showRefusal(message, messageToastSeconds);
-  throw NetError.fromAnswer('envelope', response, body);
+  throw NetError.fromAnswer('envelope', answer, body);
 }
 
 /** Runs a caller's callback; what it throws is logged and goes no further. */

@@ -34,4 +34,20 @@ describe('draft files', () => {
     const done = await Promise.all([FileUtils.writeData('a', '1'), FileUtils.readData('a'), FileUtils.writeData('a', '2'), FileUtils.readData('a')]);
     expect(done.slice(1)).toEqual(['1', `${folder}/a`, '2']);
   });
+
+  it.each([
+    ['a folder at the draft', `${folder}/a`],
+    ['a folder at its temporary file', `${folder}/a.tmp`],
+    ['a file at the drafts folder', folder],
+  ])('replaces %s, with what it holds', async (_case, blocked) => {
+    if (blocked !== folder) await files.mkdir(folder);
+    if (blocked === folder) await files.writeText(folder, 'not a folder');
+    else {
+      await files.mkdir(blocked);
+      await files.writeText(`${blocked}/inner`, 'x');
+    }
+    await FileUtils.writeData('a', '{"x":1}');
+    expect(await FileUtils.readData('a')).toBe('{"x":1}');
+    expect([...files.entries.keys()].sort()).toEqual([folder, `${folder}/a`]);
+  });
 });

@@ -35,7 +35,10 @@ export class FileUtils {
    */
   static async _localFileWith(name: string, { create = false }: { create?: boolean } = {}): Promise<string> {
     const folder = await FileUtils.folderPath();
-    if (create && !(await FileUtils._hasDict(folder))) await files.mkdir(folder);
+    if (create && !(await FileUtils._hasDict(folder))) {
+      await files.removeAll(folder); // a file standing where the folder belongs
+      await files.mkdir(folder);
+    }
     return `${folder}/${name}`;
   }
 
@@ -54,13 +57,16 @@ export class FileUtils {
   /**
    * Replaces the file's whole content with `text` and resolves with its path. The text goes into a
    * temporary file that is then moved over the file in one step: a crash or a full disc leaves the
-   * earlier content whole.
+   * earlier content whole. A folder standing at either path is deleted first: only a file can be a
+   * draft.
    */
   static writeData(name: string, text: string): Promise<string> {
     return FileUtils.queued(name, async () => {
       const path = await FileUtils._localFileWith(name, { create: true });
       const temporary = `${path}.tmp`;
+      if (await files.isDir(temporary)) await files.removeAll(temporary);
       await files.writeText(temporary, text);
+      if (await files.isDir(path)) await files.removeAll(path);
       await files.rename(temporary, path);
       return path;
     });

@@ -2,6 +2,8 @@ import { LoginEvent } from '@/events/loginEvent';
 import { HttpMethod } from '@/network/httpMethod';
 import { NetError } from '@/network/netError';
 import { NetWorkManager } from '@/network/netWorkManager';
+import { setAppShell } from '@/platform/appShell';
+import { createFakeAppShell, type FakeAppShell } from '@/platform/appShell/fake';
 import { setCredentialStore } from '@/platform/credentialStore';
 import { createFakeCredentialStore, type FakeCredentialStore } from '@/platform/credentialStore/fake';
 import { setPreferences } from '@/platform/preferences';
@@ -9,11 +11,12 @@ import { createFakePreferences, type FakePreferences } from '@/platform/preferen
 import { AuthToken } from '@/model/user/authToken';
 import { UserInfo } from '@/model/user/userInfo';
 import { UserModel } from '@/model/user/userModel';
-import { refreshProfile, restoreUser } from './userRestore';
+import { refreshProfile, restoreUser, unreadableUserText } from './userRestore';
 import { UserUtils } from './userUtils';
 
 let prefs: FakePreferences;
 let vault: FakeCredentialStore;
+let shell: FakeAppShell;
 
 const record = (token: string) =>
   JSON.stringify({ userInfo: { userId: 7, userName: '老王', publishChannelIds: [12] }, authToken: { token, expireDate: 'exp' } });
@@ -30,17 +33,37 @@ beforeEach(async () => {
   vault = createFakeCredentialStore();
   setPreferences(prefs);
   setCredentialStore(vault);
+  shell = createFakeAppShell();
+  setAppShell(shell);
 });
 
 describe('restoreUser', () => {
-  it('keeps the guest user when nothing is stored, or the record cannot be read', async () => {
+  it('keeps the guest user and tells nothing when nothing is stored', async () => {
     expect(await restoreUser()).toBe(false);
-    for (const text of ['{not json', '{"userInfo": []}', '"text"']) {
-      prefs.values.set(UserUtils.cacheUserKey, text);
-      expect(await restoreUser()).toBe(false);
-    }
     expect(UserUtils.isLogin).toBe(false);
-    expect(UserUtils.shared.user.userInfo?.userId).toBe(0);
+    expect(vault.callsOf('clear')).toHaveLength(0);
+    expect(shell.callsOf('nativeToast')).toHaveLength(0);
+  });
+
+  it.each<[string, (() => void)]>([
+    ['a record that is not JSON', () => prefs.values.set(UserUtils.cacheUserKey, '{not json')],
+    ['a record of the wrong kind', () => prefs.values.set(UserUtils.cacheUserKey, '{"userInfo": []}')],
+    ['a credential store that cannot be read', () => {
+      prefs.values.set(UserUtils.cacheUserKey, record(''));
+      vault.values.set(UserUtils.tokenEntry, 'vault-token');
+      vault.failNext('read');
+    }],
+    ['a signed-in record whose token is gone', () => prefs.values.set(UserUtils.cacheUserKey, record(''))],
+  ])('after %s: clears both stores, starts as the guest and tells it once', async (_case, spoil) => {
+    spoil();
+    expect(await restoreUser()).toBe(false);
+    expect(UserUtils.isLogin).toBe(false);
+    expect(vault.callsOf('clear')).toHaveLength(1);
+    expect(stored()).toMatchObject({ userInfo: { userId: 0 }, authToken: { token: '' } });
+    expect(shell.callsOf('nativeToast')).toEqual([[unreadableUserText]]);
+    // The next start finds the guest's record: nothing more to tell.
+    await restoreUser();
+    expect(shell.callsOf('nativeToast')).toHaveLength(1);
   });
 
   it('takes the token from the credential store and keeps the publish channels', async () => {
@@ -62,16 +85,6 @@ describe('restoreUser', () => {
     expect(vault.values.get(UserUtils.tokenEntry)).toBe('old-token');
   });
 
-  it('writes nothing and stays the guest when the credential store cannot be read', async () => {
-    prefs.values.set(UserUtils.cacheUserKey, record(''));
-    vault.values.set(UserUtils.tokenEntry, 'vault-token');
-    vault.failNext('read');
-    expect(await restoreUser()).toBe(false);
-    await UserUtils.shared.whenStored();
-    expect(UserUtils.isLogin).toBe(false);
-    expect(vault.values.get(UserUtils.tokenEntry)).toBe('vault-token');
-    expect(stored().userInfo.userId).toBe(7);
-  });
 });
 
 describe('refreshProfile', () => {

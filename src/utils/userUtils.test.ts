@@ -1,6 +1,8 @@
 import { AuthToken } from '@/model/user/authToken';
 import { UserInfo } from '@/model/user/userInfo';
 import { UserModel } from '@/model/user/userModel';
+import { setAppShell } from '@/platform/appShell';
+import { createFakeAppShell, type FakeAppShell } from '@/platform/appShell/fake';
 import { setCredentialStore } from '@/platform/credentialStore';
 import { createFakeCredentialStore, type FakeCredentialStore } from '@/platform/credentialStore/fake';
 import { setPreferences } from '@/platform/preferences';
@@ -10,6 +12,7 @@ import { UserUtils } from './userUtils';
 
 let prefs: FakePreferences;
 let vault: FakeCredentialStore;
+let shell: FakeAppShell;
 
 const signedIn = (id: number, channels?: number[]) =>
   new UserModel(new UserInfo({ userId: id, userName: `u${id}`, publishChannelIds: channels }), new AuthToken(`tok-${id}`, `exp-${id}`));
@@ -25,6 +28,8 @@ beforeEach(async () => {
   vault = createFakeCredentialStore();
   setPreferences(prefs);
   setCredentialStore(vault);
+  shell = createFakeAppShell();
+  setAppShell(shell);
 });
 
 it('starts a fresh install with the guest user and empty token headers', async () => {
@@ -82,15 +87,31 @@ it('ends quick successive changes with the latest user stored', async () => {
   expect(vault.values.get(UserUtils.tokenEntry)).toBe('tok-3');
 });
 
-it('keeps the in-memory user and headers when storing fails, and stores the next change', async () => {
+it.each<[string, () => void]>([
+  ['record', () => prefs.failNext('setString')],
+  ['token', () => vault.failNext('write')],
+])(
+  'keeps the signed-in user when its %s cannot be stored, tells the user, and stores the next change',
+  async (_part, fail) => {
+    fail();
+    UserUtils.shared.user = signedIn(4);
+    await UserUtils.shared.whenStored();
+    expect(UserUtils.shared.user.userInfo?.userId).toBe(4);
+    expect(NetWorkManager.getInstance().tokenHeaders.authorization).toBe('tok-4');
+    expect(shell.callsOf('nativeToast')).toEqual([[UserUtils.storeFailedText]]);
+    UserUtils.shared.user = signedIn(5);
+    await UserUtils.shared.whenStored();
+    expect(storedRecord().userInfo).toMatchObject({ userId: 5 });
+    expect(vault.values.get(UserUtils.tokenEntry)).toBe('tok-5');
+    expect(shell.callsOf('nativeToast')).toHaveLength(1);
+  },
+);
+
+it("tells nothing when the guest's store fails", async () => {
   prefs.failNext('setString');
-  UserUtils.shared.user = signedIn(4);
+  UserUtils.shared.logout();
   await UserUtils.shared.whenStored();
-  expect(UserUtils.shared.user.userInfo?.userId).toBe(4);
-  expect(NetWorkManager.getInstance().tokenHeaders.authorization).toBe('tok-4');
-  UserUtils.shared.user = signedIn(5);
-  await UserUtils.shared.whenStored();
-  expect(storedRecord().userInfo).toMatchObject({ userId: 5 });
+  expect(shell.callsOf('nativeToast')).toHaveLength(0);
 });
 
 it('counts a record without a token part as signed out', () => {

@@ -2,6 +2,7 @@ import { NetWorkManager } from '@/network/netWorkManager';
 import { AuthToken } from '@/model/user/authToken';
 import { UserInfo } from '@/model/user/userInfo';
 import { UserModel } from '@/model/user/userModel';
+import { appShell } from '@/platform/appShell';
 import { credentialStore } from '@/platform/credentialStore';
 import { preferences } from '@/platform/preferences';
 import { UserProvider } from './userProvider';
@@ -59,6 +60,8 @@ export class UserUtils {
   static readonly isNotFirstLogin = 'cache_user_not_firstLogin';
   /** Credential-store entry of the signed-in user's token. */
   static readonly tokenEntry = 'user_token';
+  /** Told when a signed-in user could not be stored: the sign-in holds only until the app closes. */
+  static readonly storeFailedText = '登录状态保存失败，重新打开应用后需要再次登录';
 
   private current: UserModel = guestUser();
   /** Stores run one after another, each writing the user current at its turn. */
@@ -115,19 +118,25 @@ export class UserUtils {
     this._setupToken();
   }
 
-  /** Stores the signed-in user; nobody waits for it and a failure is only logged. */
+  /**
+   * Stores the signed-in user; nobody waits for it. The session in memory stays whatever happens;
+   * when a signed-in user can't be stored the user is told, since the next start won't know them.
+   */
   private _cacheUser(): void {
-    this.storing = this.storing.then(() => this.store()).catch((thrown: unknown) => {
-      console.debug('[user] storing the user failed', thrown);
-    });
+    this.storing = this.storing.then(() => this.store());
   }
 
   private async store(): Promise<void> {
     const user = this.current;
     const token = user.authToken?.token ?? '';
     const record = new UserModel(user.userInfo, user.authToken && new AuthToken('', user.authToken.expireDate));
-    await preferences.setString(UserUtils.cacheUserKey, JSON.stringify(record.toJson()));
-    await credentialStore.write(UserUtils.tokenEntry, token);
+    try {
+      await preferences.setString(UserUtils.cacheUserKey, JSON.stringify(record.toJson()));
+      await credentialStore.write(UserUtils.tokenEntry, token);
+    } catch (thrown) {
+      console.debug('[user] storing the user failed', thrown);
+      if (token !== '') appShell.nativeToast(UserUtils.storeFailedText);
+    }
   }
 
   private _setupToken(): void {

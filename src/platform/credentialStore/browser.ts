@@ -14,7 +14,7 @@ export function createBrowserCredentialStore(): CredentialStore {
     const unavailable = async (): Promise<never> => {
       throw new Error('No protected credential store in this browser (IndexedDB and WebCrypto are needed).');
     };
-    return { read: unavailable, write: unavailable, remove: unavailable } satisfies CredentialStore;
+    return { read: unavailable, write: unavailable, remove: unavailable, clear: unavailable } satisfies CredentialStore;
   }
   return createSealedCredentialStore(createIdbBackend(indexedDB), globalThis.crypto) satisfies CredentialStore;
 }

@@ -6,4 +6,5 @@ export const capacitorCredentialStore = {
   read: (key) => SecureStorage.getItem(key),
   write: (key, value) => SecureStorage.setItem(key, value),
   remove: (key) => SecureStorage.removeItem(key),
+  clear: () => SecureStorage.clear(),
 } satisfies CredentialStore;

@@ -28,5 +28,9 @@ export function createFakeCredentialStore(initial: Record<string, string> = {}):
       recorder.enter('remove', [key]);
       values.delete(key);
     },
+    async clear() {
+      recorder.enter('clear', []);
+      values.clear();
+    },
   } satisfies FakeCredentialStore;
 }

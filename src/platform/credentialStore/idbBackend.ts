@@ -8,6 +8,7 @@ const KEY_ID = 'aes-gcm';
 
 /** The sealed store's IndexedDB database: one store for the key, one for the values. */
 export function createIdbBackend(factory: IDBFactory): SealedBackend {
+  // An open connection closes itself when the database is deleted (see idbOpener).
   const open = idbOpener(() => factory, DB_NAME, (db) => {
     db.createObjectStore(KEYS);
     db.createObjectStore(ENTRIES);
@@ -48,6 +49,9 @@ export function createIdbBackend(factory: IDBFactory): SealedBackend {
       const { tx, store: entries } = await store(ENTRIES, 'readwrite');
       entries.delete(name);
       await done(tx);
+    },
+    async destroy() {
+      await request(factory.deleteDatabase(DB_NAME));
     },
   };
 }

@@ -19,6 +19,10 @@ function memoryBackend() {
     get: async (name) => entries.get(name),
     put: async (name, record: SealedRecord) => void entries.set(name, record),
     delete: vi.fn(async (name: string) => void entries.delete(name)),
+    destroy: async () => {
+      entries.clear();
+      key = undefined;
+    },
   };
   return backend;
 }
@@ -78,6 +82,18 @@ describe('sealed credential store', () => {
     expect(await store.read('token')).toBe(TOKEN); // the failed load is not remembered
   });
 
+  it('clears every value and its key; the next write makes a new key', async () => {
+    const backend = memoryBackend();
+    const store = createSealedCredentialStore(backend, crypto);
+    await store.write('token', TOKEN);
+    const before = backend.key;
+    await store.clear();
+    expect(await store.read('token')).toBeNull();
+    await store.write('token', 'next');
+    expect(backend.key).not.toBe(before);
+    expect(await createSealedCredentialStore(backend, crypto).read('token')).toBe('next');
+  });
+
   it('removes an entry', async () => {
     const backend = memoryBackend();
     const store = createSealedCredentialStore(backend, crypto);
@@ -94,6 +110,7 @@ describe('browser credential store without IndexedDB', () => {
     await expect(store.write('token', TOKEN)).rejects.toThrow(/protected credential store/);
     await expect(store.read('token')).rejects.toThrow();
     await expect(store.remove('token')).rejects.toThrow();
+    await expect(store.clear()).rejects.toThrow();
     expect(localStorage.length).toBe(0);
   });
 });

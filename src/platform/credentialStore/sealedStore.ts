@@ -15,6 +15,8 @@ export interface SealedBackend {
   get(name: string): Promise<unknown>;
   put(name: string, record: SealedRecord): Promise<void>;
   delete(name: string): Promise<void>;
+  /** Deletes the whole store, key included; the next use makes a new one. */
+  destroy(): Promise<void>;
 }
 
 type WebCrypto = Pick<Crypto, 'subtle' | 'getRandomValues'>;
@@ -83,5 +85,9 @@ export function createSealedCredentialStore(backend: SealedBackend, crypto: WebC
       await backend.put(name, { iv, data });
     },
     remove: (name) => backend.delete(name),
+    async clear() {
+      key = undefined;
+      await backend.destroy();
+    },
   };
 }

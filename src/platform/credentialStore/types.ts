@@ -7,4 +7,6 @@ export interface CredentialStore {
   read(key: string): Promise<string | null>;
   write(key: string, value: string): Promise<void>;
   remove(key: string): Promise<void>;
+  /** Deletes every entry and whatever keeps the store from being read (a damaged or newer database). */
+  clear(): Promise<void>;
 }

@@ -46,6 +46,11 @@ export function createCapacitorFiles(): Files {
     async remove(path) {
       await Filesystem.deleteFile({ path });
     },
+    async removeAll(path) {
+      const found = await stat(path);
+      if (found?.type === 'directory') await Filesystem.rmdir({ path, recursive: true });
+      else if (found !== undefined) await Filesystem.deleteFile({ path });
+    },
     async rename(from, to) {
       await Filesystem.rename({ from, to });
     },

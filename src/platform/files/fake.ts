@@ -44,6 +44,7 @@ export function createFakeFiles(): FakeFiles {
     writeText: logged('writeText', tree.writeText),
     readText: logged('readText', tree.readText),
     remove: logged('remove', tree.remove),
+    removeAll: logged('removeAll', tree.removeAll),
     rename: logged('rename', tree.rename),
   } satisfies FakeFiles;
 }

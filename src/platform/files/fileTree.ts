@@ -10,7 +10,10 @@ export interface FileEntry {
 /** Where a file tree keeps its entries. */
 export interface EntryStore {
   get(path: string): Promise<FileEntry | undefined>;
-  /** Stores `put` and removes `remove` as one step: either all of it happens or none. */
+  /**
+   * Stores `put` and removes `remove` (each path with every entry below it) as one step: either all
+   * of it happens or none.
+   */
   commit(change: { put?: FileEntry[]; remove?: string[] }): Promise<void>;
 }
 
@@ -76,6 +79,10 @@ export function createFileTree(store: EntryStore, root: string): Files {
       await requireFile(path);
       await store.commit({ remove: [path] });
     },
+    async removeAll(path) {
+      checked(path);
+      await store.commit({ remove: [path] });
+    },
     async rename(from, to) {
       const moved = await requireFile(from);
       await requireWritable(to);
@@ -95,7 +102,9 @@ export function createMemoryEntryStore(): EntryStore & { readonly entries: Reado
       return found && { ...found };
     },
     async commit({ put = [], remove = [] }) {
-      for (const path of remove) entries.delete(path);
+      for (const path of remove) {
+        for (const key of [...entries.keys()]) if (key === path || key.startsWith(`${path}/`)) entries.delete(key);
+      }
       for (const e of put) entries.set(e.path, { ...e });
     },
   };

@@ -11,6 +11,7 @@ vi.mock('@capacitor/filesystem', async (original) => ({
     writeFile: vi.fn(),
     readFile: vi.fn(),
     deleteFile: vi.fn(),
+    rmdir: vi.fn(),
     rename: vi.fn(),
   },
 }));
@@ -101,6 +102,19 @@ describe('phone files', () => {
     expect(fs.readFile).toHaveBeenCalledWith({ path: `${root}/d/a`, encoding: Encoding.UTF8 });
     expect(fs.rename).toHaveBeenCalledWith({ from: `${root}/d/a.tmp`, to: `${root}/d/a` });
     expect(fs.deleteFile).toHaveBeenCalledWith({ path: `${root}/d/a` });
+  });
+
+  it('deletes a folder with what it holds, or a file, or nothing', async () => {
+    fs.stat
+      .mockResolvedValueOnce({ type: 'directory' } as never)
+      .mockResolvedValueOnce({ type: 'file' } as never)
+      .mockRejectedValueOnce(new Error('missing'));
+    fs.rmdir.mockClear();
+    fs.deleteFile.mockClear();
+    const files = createCapacitorFiles();
+    for (const name of ['d', 'f', 'none']) await files.removeAll(`${root}/${name}`);
+    expect(fs.rmdir.mock.calls).toEqual([[{ path: `${root}/d`, recursive: true }]]);
+    expect(fs.deleteFile.mock.calls).toEqual([[{ path: `${root}/f` }]]);
   });
 
   it('asks for the documents directory again after a failure', async () => {

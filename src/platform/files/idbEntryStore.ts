@@ -23,7 +23,12 @@ export function createIdbEntryStore(factory: () => IDBFactory): EntryStore {
       const tx = (await open()).transaction(ENTRIES, 'readwrite');
       const entries = tx.objectStore(ENTRIES);
       for (const e of put) entries.put({ ...e });
-      for (const path of remove) entries.delete(path);
+      for (const path of remove) {
+        entries.delete(path);
+        // Everything below it: "/" is followed by "0" in the key order, so these are exactly the
+        // keys that start with "path/".
+        entries.delete(IDBKeyRange.bound(`${path}/`, `${path}0`, false, true));
+      }
       await done(tx);
     },
   };

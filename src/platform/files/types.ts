@@ -18,6 +18,8 @@ export interface Files {
   readText(path: string): Promise<string>;
   /** Deletes a file (never a folder); fails when no file is at `path`. */
   remove(path: string): Promise<void>;
+  /** Deletes whatever is at `path`: a file, or a folder with all it holds; nothing there is no failure. */
+  removeAll(path: string): Promise<void>;
   /**
    * Moves the file at `from` to `to` in one step, replacing a file at `to`: a reader sees either
    * the old file at `to` or the new one, never a part. Fails when `from` is no file, `to` is a

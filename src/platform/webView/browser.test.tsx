@@ -99,4 +99,41 @@ describe('browser web view', () => {
     expect(onBlockedNavigation).toHaveBeenCalledTimes(1);
     expect(onBlockedNavigation).toHaveBeenCalledWith('nubo://page?path=%2Fmatch', expect.anything());
   });
+
+  it('asks a page it cannot read for its address after each load, and reports the page by the answer', () => {
+    const onPageStarted = vi.fn();
+    const onPageFinished = vi.fn();
+    const { frame } = show('https://own.test/h5/a', { onPageStarted, onPageFinished });
+    // A page of another origin: reading its address throws, as browsers do.
+    const foreign = {
+      get location(): never {
+        throw new DOMException('Blocked a frame from accessing a cross-origin frame.', 'SecurityError');
+      },
+      postMessage: vi.fn(),
+    };
+    Object.defineProperty(frame, 'contentWindow', { configurable: true, get: () => foreign });
+    const answer = (origin: string, data: unknown) => {
+      const event = new MessageEvent('message', { origin, data });
+      Object.defineProperty(event, 'source', { value: foreign });
+      window.dispatchEvent(event);
+    };
+
+    frame.dispatchEvent(new Event('load'));
+    expect(foreign.postMessage).toHaveBeenCalledWith({ type: 'nubo-bridge-where' }, '*');
+    expect(onPageStarted).not.toHaveBeenCalled();
+    answer('https://evil.test', { type: 'nubo-bridge-here', url: 'https://own.test/h5/b' }); // not its own address
+    answer('https://own.test', { type: 'nubo-bridge-here', url: 42 });
+    expect(onPageStarted).not.toHaveBeenCalled();
+    answer('https://other.test', { type: 'nubo-bridge-here', url: 'https://other.test/p' });
+    answer('https://other.test', { type: 'nubo-bridge-here', url: 'https://other.test/q' }); // once per load
+    expect(onPageStarted.mock.calls.map(([url]) => url)).toEqual(['https://other.test/p']);
+    expect(onPageFinished.mock.calls.map(([url]) => url)).toEqual(['https://other.test/p']);
+    expect((onPageStarted.mock.calls[0][1] as WebViewController).currentUrl()).toBe('https://other.test/p');
+
+    // The next load forgets the address until the page tells it again.
+    frame.dispatchEvent(new Event('load'));
+    expect((onPageStarted.mock.calls[0][1] as WebViewController).currentUrl()).toBe('');
+    answer('https://own.test', { type: 'nubo-bridge-here', url: 'https://own.test/h5/c' });
+    expect(onPageStarted.mock.calls.map(([url]) => url)).toEqual(['https://other.test/p', 'https://own.test/h5/c']);
+  });
 });

@@ -1,5 +1,6 @@
 import { createElement, useLayoutEffect, useRef, useState } from 'react';
 import { FrameController } from './frameController';
+import { FRAME_HERE_TYPE, FRAME_WHERE_TYPE } from './functionPath';
 import { isWebAddress, originOf } from './pageAddress';
 import type { WebViewHost, WebViewProps } from './types';
 
@@ -37,9 +38,11 @@ function watchLinks(win: Window, report: (url: string) => void): void {
  * and (when the app can read the frame) from the origin the frame shows.
  *
  * Page events: a frame tells the app only that a page has loaded, so page-started and page-finished
- * are both reported then, in that order. For a page of another origin the address is the last one
- * known (see `FrameController`); links inside such a page cannot be watched, and the sandbox
- * keeps them from leaving the web.
+ * are both reported then, in that order. The address of a page of another origin can't be read:
+ * after its load the app asks the page for it (`FRAME_WHERE_TYPE`), and reports the page when the
+ * answer comes from the origin of the address it names. A page without the bridge script stays
+ * unreported (nothing could reach it anyway). Links inside such a page cannot be watched, and the
+ * sandbox keeps them from leaving the web.
  */
 function FrameWebView(props: WebViewProps) {
   const frame = useRef<HTMLIFrameElement>(null);
@@ -55,15 +58,24 @@ function FrameWebView(props: WebViewProps) {
     const controller = new FrameController(`frame-${nextId++}`, element, src ?? '');
     const on = () => latest.current;
 
+    const reportPage = (url: string) => {
+      on().onPageStarted?.(url, controller);
+      on().onPageFinished?.(url, controller);
+    };
+
     const onLoad = () => {
       if (controller.isDisposed) return;
       controller.pageLoaded();
+      const win = controller.readableWindow();
+      if (win === undefined) {
+        // Asks whatever page is there; only the answer's sender is trusted, not this question's target.
+        element.contentWindow?.postMessage({ type: FRAME_WHERE_TYPE }, '*');
+        return;
+      }
       const url = controller.currentUrl();
       if (!isWebAddress(url)) return;
-      const win = controller.readableWindow();
-      if (win !== undefined) watchLinks(win, (link) => on().onBlockedNavigation?.(link, controller));
-      on().onPageStarted?.(url, controller);
-      on().onPageFinished?.(url, controller);
+      watchLinks(win, (link) => on().onBlockedNavigation?.(link, controller));
+      reportPage(url);
     };
 
     const onMessage = (event: MessageEvent) => {
@@ -72,6 +84,10 @@ function FrameWebView(props: WebViewProps) {
       const readable = controller.readableOrigin();
       if (readable !== undefined && readable !== event.origin) return;
       const data: unknown = event.data;
+      if (readable === undefined && isRecord(data) && data.type === FRAME_HERE_TYPE) {
+        if (typeof data.url === 'string' && controller.learnAddress(data.url, event.origin)) reportPage(data.url);
+        return;
+      }
       if (!isRecord(data) || typeof data.channel !== 'string' || typeof data.message !== 'string') return;
       if (!on().channels.includes(data.channel)) return;
       controller.learnOrigin(event.origin);

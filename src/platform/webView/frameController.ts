@@ -6,12 +6,15 @@ import type { JsonValue, WebViewController } from './types';
  * The controller of a browser frame. A page of the app's own origin is reached directly (script
  * runs in it, and its address is read when asked); a page of another origin cannot be, so calls
  * go to it as `FrameCall` messages addressed to the origin they are meant for, and the browser
- * delivers them only while the frame shows a page of that origin.
+ * delivers them only while the frame shows a page of that origin. Such a page's address is unknown
+ * from each load until the page tells it (`learnAddress`) or posts a message (`learnOrigin`).
  */
 export class FrameController implements WebViewController {
   private disposed = false;
-  /** For pages of another origin: the last address known (the one loaded, or the sender's origin). */
+  /** For pages of another origin: the address known since the last load ("" for none). */
   private lastKnownUrl: string;
+  /** Since the last load of a page it can't read, no page has told its address. */
+  private addressAsked = false;
 
   constructor(
     readonly id: string,
@@ -54,10 +57,25 @@ export class FrameController implements WebViewController {
     }
   }
 
-  /** After a page has loaded: remember its address when it can be read. */
+  /**
+   * After a page has loaded: remember its address when it can be read; otherwise the frame may have
+   * moved anywhere by itself, and the address stays unknown until the page tells it.
+   */
   pageLoaded(): void {
     const win = this.readableWindow();
-    if (win !== undefined && isWebAddress(win.location.href)) this.lastKnownUrl = win.location.href;
+    this.lastKnownUrl = win !== undefined && isWebAddress(win.location.href) ? win.location.href : '';
+    this.addressAsked = win === undefined;
+  }
+
+  /**
+   * A page of `origin` said it shows `url`. Taken once per load of an unreadable page, and only when
+   * the address is of the sender's origin; true when taken.
+   */
+  learnAddress(url: string, origin: string): boolean {
+    if (!this.addressAsked || !isWebAddress(url) || originOf(url) !== origin) return false;
+    this.addressAsked = false;
+    this.lastKnownUrl = url;
+    return true;
   }
 
   /** A message came from a page of `origin`: the page shown is of that origin now. */

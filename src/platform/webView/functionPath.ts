@@ -18,3 +18,10 @@ export interface FrameCall {
   callback: string;
   args: unknown[];
 }
+
+/**
+ * The app asks a browser frame of another origin for its address with `{type: FRAME_WHERE_TYPE}`
+ * after each load (it can't read it); the page's bridge answers `{type: FRAME_HERE_TYPE, url}`.
+ */
+export const FRAME_WHERE_TYPE = 'nubo-bridge-where';
+export const FRAME_HERE_TYPE = 'nubo-bridge-here';
