@@ -1,6 +1,7 @@
 import { buildServer } from './app';
 import { DEMO_MOBILE } from './data/users';
 import { resolveSettings } from './lib/settings';
+import { chinaDateTime } from './lib/time';
 
 const host = '127.0.0.1';
 const portText = process.env.DEVSERVER_PORT?.trim() || '3100';
@@ -17,7 +18,8 @@ try {
   console.log(`demo back end: http://${host}:${port}`);
   console.log(`  SMS code for every number: ${settings.smsCode} (DEMO_SMS_CODE)`);
   console.log(`  returning demo user: ${DEMO_MOBILE}; any other number signs up a new user`);
-  console.log(`  update check offers version ${settings.latestVersion} (DEMO_LATEST_VERSION)`);
+  console.log(`  update check answers version ${settings.latestVersion} (DEMO_LATEST_VERSION; a newer one than the app's offers an upgrade)`);
+  if (process.env.DEMO_NOW?.trim()) console.log(`  clock started at ${chinaDateTime(settings.now())} China time (DEMO_NOW)`);
   let closing = false;
   const stop = () => {
     if (closing) return;

@@ -137,30 +137,33 @@ describe('match rows, live sources, post cells and picture tiles on the developm
       // The dialog's entrance (200 ms) is over before anything is measured or shot.
       await page.waitForTimeout(400);
     };
+    // The dialog's own rows: the page under it has lists of its own.
+    const dialog = page.getByRole('dialog').filter({ hasText: '选择直播来源' });
+    const rows = dialog.getByRole('listitem');
     const close = async () => {
-      await page.getByRole('button', { name: '关闭' }).tap();
+      await dialog.getByRole('button', { name: '关闭' }).tap();
       await page.getByText('选择直播来源', { exact: true }).waitFor({ state: 'detached' });
     };
 
     await open('2146751');
-    await expect.poll(() => page.getByRole('listitem').count()).toBe(5);
-    const list = page.getByRole('list');
+    await expect.poll(() => rows.count()).toBe(5);
+    const list = dialog.getByRole('list');
     expect(await list.evaluate((el) => (el as HTMLElement).offsetHeight)).toBe(310);
     await picturesSettled(page);
     await shoot(page, 'live-sources-five');
     await close();
 
     await open('6');
-    await page.getByText('暂无直播').waitFor();
+    await dialog.getByText('暂无直播').waitFor();
     await page.waitForTimeout(300);
     await shoot(page, 'live-sources-none');
     await close();
 
     await open('3');
-    await expect.poll(() => page.getByRole('listitem').count()).toBe(3);
+    await expect.poll(() => rows.count()).toBe(3);
     await picturesSettled(page);
     await shoot(page, 'live-sources-three');
-    await page.getByRole('listitem').nth(1).getByRole('button', { name: '选择' }).tap();
+    await rows.nth(1).getByRole('button', { name: '选择' }).tap();
     await page.locator('[data-stand-in="LiveDetailPage"]').waitFor();
     expect(await page.locator('[data-stand-in="LiveDetailPage"] dd').allTextContents()).toEqual(['"8002"', '1']);
     await page.getByText('选择直播来源', { exact: true }).waitFor({ state: 'detached' });

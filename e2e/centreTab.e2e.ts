@@ -31,8 +31,14 @@ describe('centre tab', () => {
     const logo = await page.getByRole('img', { name: '禾木体育' }).boundingBox();
     expect(logo).toMatchObject({ x: (375 - 140) / 2, y: 7, width: 140, height: 30 });
     await page.getByRole('button', { name: '竞足' }).waitFor();
-    await page.getByTestId('red-list').evaluate((list) => list.scrollBy(0, 300));
-    await page.waitForTimeout(300);
+    // The scroll has been handled once its event has come (it hides and shows an expert's button).
+    await page.getByTestId('red-list').evaluate(
+      (list) =>
+        new Promise<void>((scrolled) => {
+          list.addEventListener('scroll', () => scrolled(), { once: true });
+          list.scrollBy(0, 300);
+        }),
+    );
     await expect(page.getByRole('button', { name: '发布' }).count()).resolves.toBe(0);
     await finish(app);
   });

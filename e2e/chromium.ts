@@ -20,3 +20,19 @@ export function findChromium(): string {
     'No Chromium found for the end-to-end tests. Install it (Debian: apt-get install chromium) or set CHROME_PATH.',
   );
 }
+
+/**
+ * Warns when the machine has no font for Chinese (`fc-list :lang=zh`): Chromium then draws every
+ * Chinese character as a box, in the app and in the screenshots.
+ */
+export function warnWithoutCjkFont(): void {
+  let families = '';
+  try {
+    families = execFileSync('fc-list', [':lang=zh', 'family'], { encoding: 'utf8' }).trim();
+  } catch {
+    // no fontconfig: no font can be found either
+  }
+  if (families === '') {
+    console.warn('No CJK font found (fc-list :lang=zh): Chinese text will show as boxes. On Debian: apt-get install fonts-noto-cjk');
+  }
+}

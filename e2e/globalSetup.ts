@@ -4,7 +4,7 @@ import { resolve } from 'node:path';
 import type { TestProject } from 'vitest/node';
 import { build, preview } from 'vite';
 import { buildServer } from '../devserver/app';
-import { findChromium } from './chromium';
+import { findChromium, warnWithoutCjkFont } from './chromium';
 
 declare module 'vitest' {
   export interface ProvidedContext {
@@ -32,6 +32,7 @@ function freePort(): Promise<number> {
  */
 export default async function setup(project: TestProject) {
   const chromium = findChromium();
+  warnWithoutCjkFont();
   const root = resolve(import.meta.dirname, '..');
   const tmp = resolve(root, '.tmp');
   mkdirSync(tmp, { recursive: true });

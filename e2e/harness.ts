@@ -56,33 +56,12 @@ export interface OpenOptions {
   /** Skip the first-start privacy notice (the app's own consent key). */
   acceptedPrivacy?: boolean;
   /**
-   * Let the demo back end offer its newer version, so that the upgrade dialog opens at start.
-   * Off by default: the dialog would cover whatever a test wants to tap.
+   * Let the demo back end offer a newer version (1.1.0), so that the upgrade dialog opens at start.
+   * Off by default, as the demo back end's own default: it answers the app's own version.
    */
   offerUpgrade?: boolean;
   path?: string;
 }
-
-/** "/app/info" answering the app's own version: no upgrade is offered. */
-const NO_UPGRADE = {
-  path: '/app/info',
-  kind: 'body',
-  times: -1,
-  body: {
-    success: true,
-    message: '',
-    code: 200,
-    data: {
-      androidAppDownloadUrl: '',
-      androidAppShopUrl: '',
-      content: [],
-      createTime: 0,
-      iosAppShopUrl: '',
-      isForceUpdate: false,
-      version: '1.0.0',
-    },
-  },
-};
 
 /**
  * Playwright's clock puts its script into every frame; a frame sandboxed without scripts (the
@@ -105,7 +84,7 @@ export async function openApp(options: OpenOptions = {}): Promise<AppPage> {
   });
   // The page's clock starts where the demo back end's clock is now, so both agree on "today".
   await context.clock.install({ time: await backEndNow() });
-  if (!options.offerUpgrade) await offerNoUpgrade();
+  if (options.offerUpgrade) await offerUpgrade();
   const prefs: Record<string, string> = { ...(options.preferences ?? {}) };
   if (options.acceptedPrivacy ?? true) prefs[CONSENT_KEY] = 'true';
   await context.addInitScript((entries: Record<string, string>) => {
@@ -174,8 +153,8 @@ export const resetBackEnd = () => control('/__test/reset', 'POST', { now: PINNED
 /** What the demo back end's clock reads now (ms). */
 export const backEndNow = async () => ((await control('/__test/clock', 'GET')) as { data: { now: number } }).data.now;
 
-/** From now on "/app/info" answers the app's own version: no upgrade is offered. */
-export const offerNoUpgrade = () => control('/__test/faults', 'POST', NO_UPGRADE);
+/** Until the next reset, "/app/info" answers a version newer than the app's: the upgrade is offered. */
+export const offerUpgrade = () => control('/__test/release', 'POST', { version: '1.1.0' });
 
 /** The requests the demo back end recorded for `path`, oldest first. */
 export async function requestsTo<T = { body: Record<string, unknown>; headers: Record<string, string> }>(

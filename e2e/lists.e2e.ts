@@ -69,8 +69,10 @@ describe('the paged refresh list', () => {
     await list.getByText('第 1 条 · 第 1 次刷新').waitFor();
     await shot(page, 'refresh-rows', list);
     expect(await log()).toBe('pageNum 1 → 10 条 / 共 25');
-    await page.waitForTimeout(1000);
-    expect(await log()).toBe('pageNum 1 → 10 条 / 共 25'); // the end is not in view yet
+    // The end is not in view yet: a second of the page's timers asks for nothing more.
+    expect(await scroller.evaluate((el) => el.scrollTop + el.clientHeight < el.scrollHeight)).toBe(true);
+    await page.clock.runFor(1000);
+    expect(await log()).toBe('pageNum 1 → 10 条 / 共 25');
 
     await toEnd();
     await list.locator('[data-load-state="loading"]').waitFor();
@@ -118,8 +120,9 @@ describe('the paged refresh list', () => {
     await shot(page, 'refresh-failed-next', list);
     expect(await list.getByText('没有更多了').count()).toBe(0);
     expect(await list.getByText('第 10 条 · 第 1 次刷新').count()).toBe(1);
-    await page.waitForTimeout(1500);
-    expect(await log()).not.toContain('20 条'); // no retry by itself
+    // No retry by itself, however long the page's timers run.
+    await page.clock.runFor(5000);
+    expect(await log()).not.toContain('20 条');
     await scroller.evaluate((el) => el.scrollBy(0, -100));
     await toEnd();
     await logged(page, 'pageNum 2 → 失败；pageNum 2 → 10 条 / 共 30');
@@ -254,25 +257,31 @@ describe('the photo browser', () => {
     const touch = await finger(page);
     await touch.drag(300, 330, -220, 0, { steps: 8 });
     await counter('3/3').waitFor();
-    await touch.drag(300, 330, -220, 0, { steps: 8 });
-    await page.waitForTimeout(400);
-    expect(await counter('3/3').count()).toBe(1);
+    await touch.drag(300, 330, -220, 0, { steps: 8 }); // past the last page: checked after the taps below
 
-    const scale = () =>
+    /** The shown picture's transform. */
+    const transform = () =>
       page.evaluate(() => {
         const pages = document.querySelectorAll('[data-route-name="/photos"] [data-page-index]');
         const shown = [...pages].find((p) => !p.hasAttribute('inert'))!;
         const content = shown.querySelector('[data-testid="photo-page"] > * > *') as HTMLElement;
-        return new DOMMatrix(getComputedStyle(content).transform).a;
+        const { a, e } = new DOMMatrix(getComputedStyle(content).transform);
+        return { scale: a, x: e };
       });
+    const scale = async () => (await transform()).scale;
+    const shift = async () => (await transform()).x;
     expect(await scale()).toBeCloseTo(1, 3);
     await touch.tap(187, 330);
     await page.waitForTimeout(60);
     await touch.tap(187, 330);
     await expect.poll(scale, settles).toBeCloseTo(1.2, 2);
+    // The taps were handled after the drag before them, which paged nothing.
+    expect(await counter('3/3').count()).toBe(1);
     await shot(page, 'photos-zoomed');
-    await touch.drag(300, 330, 200, 0, { steps: 8 }); // a zoomed picture is dragged, not paged
-    await page.waitForTimeout(400);
+    // A zoomed picture is dragged, not paged.
+    const before = await shift();
+    await touch.drag(300, 330, 200, 0, { steps: 8 });
+    await expect.poll(shift, settles).not.toBeCloseTo(before, 0);
     expect(await counter('3/3').count()).toBe(1);
     await page.getByRole('button', { name: '返回' }).last().click();
     await counter('3/3').waitFor({ state: 'detached' });

@@ -7,6 +7,8 @@ import {
   finish,
   openApp,
   requestsTo,
+  screenshot,
+  settles,
   signInAtBackEnd,
   storedItem,
   USER_KEY,
@@ -61,6 +63,22 @@ describe('main page', () => {
     expect(await page.evaluate(() => window.__nubo!.exitRequests ?? 0)).toBe(0);
     await page.evaluate(() => window.__nubo!.pressBack!());
     await page.waitForFunction(() => window.__nubo!.exitRequests === 1);
+    // A page can't close its tab: the end screen says the app has closed, and starts it again.
+    await page.getByRole('alertdialog', { name: '应用已关闭' }).waitFor();
+    await screenshot(page, 'end-screen');
+    await page.getByRole('button', { name: '重新打开' }).tap();
+    await page.getByRole('button', { name: '首页', exact: true }).waitFor();
+    expect(await page.getByRole('alertdialog').count()).toBe(0);
+    await finish(app);
+  });
+
+  it.each([
+    ['/?path=%2Flogin', '[data-route-name="/login"]'],
+    ['/?path=%2Fmatch%2Fdetail%3FscheduleId%3D12', '[data-stand-in="MatchDetailPage"]'],
+    ['/?path=%2Fdev%2Fwidgets', '[data-dev-gallery]'],
+  ])('the address %s opens its page over the main page, as an app link', async (path, opened) => {
+    const app = await openApp({ path });
+    await app.page.locator(opened).waitFor();
     await finish(app);
   });
 
@@ -97,7 +115,8 @@ describe('main page', () => {
 
   it('a first start sends no profile request; a refused token signs out without a sign-in page', async () => {
     let app = await openApp();
-    await app.page.waitForTimeout(500);
+    // The update check starts once the main page is up, after the user's restore has read storage.
+    await expect.poll(async () => (await requestsTo('/app/info')).length, settles).toBeGreaterThan(0);
     expect(await profileRequests()).toEqual([]);
     await finish(app);
 

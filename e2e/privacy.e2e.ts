@@ -5,7 +5,6 @@ import {
   CONSENT_KEY,
   emitDeepLink,
   finish,
-  offerNoUpgrade,
   openApp,
   requestsTo,
   screenshot,
@@ -30,7 +29,7 @@ const topDialogTitle = (app: AppPage) =>
 describe('privacy gate', () => {
   appSuite();
 
-  it('a new user\'s first start: the notice and the upgrade offer, both answered, then neither again', async () => {
+  it('a new user\'s first start: the notice and the upgrade offer, both answered; the next start offers only the upgrade', async () => {
     const app = await openApp({ acceptedPrivacy: false, offerUpgrade: true });
     const { page } = app;
     await page.getByRole('heading', { name: '禾木体育客户端用户需知' }).waitFor();
@@ -54,11 +53,11 @@ describe('privacy gate', () => {
     // The check asked once, and once more for what the dialog shows.
     expect(await requestsTo('/app/info')).toHaveLength(2);
 
-    await offerNoUpgrade();
+    // The consent is kept; the update check runs at every start and finds the offer again.
     await page.reload();
-    await page.getByRole('button', { name: '首页' }).waitFor();
-    await page.waitForTimeout(500);
-    await expect(page.locator('[role="dialog"]').count()).resolves.toBe(0);
+    await page.getByRole('heading', { name: '新版本V1.1.0' }).waitFor();
+    await expect.poll(() => requestsTo('/app/info')).toHaveLength(4);
+    expect(await page.locator('[role="dialog"]').count()).toBe(1);
     await finish(app);
   });
 
@@ -77,7 +76,6 @@ describe('privacy gate', () => {
   });
 
   it('both refusal dialogs, the policy from the second, and leaving the app without consent', async () => {
-    await offerNoUpgrade();
     const app = await openApp({ acceptedPrivacy: false });
     const { page } = app;
     await page.getByRole('heading', { name: '禾木体育客户端用户需知' }).waitFor();
@@ -103,17 +101,16 @@ describe('privacy gate', () => {
   });
 
   it('links that arrive before the consent wait for it, and the notice stays meanwhile', async () => {
-    await offerNoUpgrade();
     const app = await openApp({ acceptedPrivacy: false });
     const { page } = app;
     await page.getByRole('heading', { name: '禾木体育客户端用户需知' }).waitFor();
     await emitDeepLink(page, appLink('/mine'));
     await emitDeepLink(page, appLink('/match/detail?scheduleId=12'));
-    await page.waitForTimeout(300);
-    await expect(page.getByRole('heading', { name: '禾木体育客户端用户需知' }).isVisible()).resolves.toBe(true);
-    await expect(page.locator('[data-stand-in]').count()).resolves.toBe(0);
-
+    // Once a later tap has brought its dialog, the links were taken well before: they wait.
     await page.getByRole('button', { name: '不同意' }).tap();
+    await page.getByRole('heading', { name: '亲，考虑一下？' }).waitFor();
+    expect(await page.locator('[data-stand-in]').count()).toBe(0);
+    expect(await page.locator('[data-route-name="/match/detail"]').count()).toBe(0);
     await page.getByRole('button', { name: '同意并进入' }).tap();
     // Handled in order: the tab switch, then the match page over it.
     await page.locator('[data-stand-in="MatchDetailPage"]').waitFor();

@@ -45,6 +45,18 @@ async function pageFrame(page: Page, url: string): Promise<Frame> {
   return frame!;
 }
 
+/**
+ * Taps the framed page's "打开比赛" and waits for the match page, then closes it: the app handles a
+ * page's messages in order, so every message the page posted before has been handled by then.
+ */
+async function earlierMessagesHandled(page: Page, frame: Frame): Promise<void> {
+  await frame.getByRole('button', { name: '打开比赛' }).click();
+  const match = page.locator('[data-stand-in="MatchDetailPage"]');
+  await match.waitFor();
+  await page.evaluate(() => window.__nubo!.pressBack!());
+  await match.waitFor({ state: 'detached' });
+}
+
 /** A local-storage item of the framed page; null also where the browser keeps storage from a frame of another site. */
 const stored = (frame: Frame, key: string) =>
   frame.evaluate((k) => {
@@ -81,7 +93,7 @@ describe('web page and script bridge', () => {
     await expect.poll(() => received(moved)).toEqual([{ callback: 'localStorage.setItem', args: ['statusBarHeight', '0.0'] }]);
     await moved.getByRole('button', { name: '登录' }).click();
     await moved.getByRole('button', { name: '评论' }).click();
-    await page.waitForTimeout(500);
+    await earlierMessagesHandled(page, moved);
     expect(await stored(moved, 'userToken')).toBeNull();
     expect(await answers(moved)).toEqual([]);
     expect(JSON.stringify(await received(moved))).not.toContain(token);
@@ -97,7 +109,7 @@ describe('web page and script bridge', () => {
     // The bridge serves it (the status bar's height), but the token never comes.
     await expect.poll(() => received(second)).toEqual([{ callback: 'localStorage.setItem', args: ['statusBarHeight', '0.0'] }]);
     await second.getByRole('button', { name: '登录' }).click();
-    await page.waitForTimeout(500);
+    await earlierMessagesHandled(page, second);
     expect(await stored(second, 'userToken')).toBeNull();
     expect(await answers(second)).toEqual([]);
     expect(JSON.stringify(await received(second))).not.toContain(token);
@@ -191,6 +203,22 @@ describe('web page and script bridge', () => {
     await page.evaluate(() => window.__nubo!.pressBack!());
     await page.locator('[data-route-name="/login"]').waitFor({ state: 'detached' });
     await expect.poll(() => answers(own)).toEqual([{ name: 'onLogin', value: '' }]);
+    await finish(app);
+  });
+
+  it('a percent-encoded address in the link shows its page; an address that can\'t load shows a way back', async () => {
+    const encoded = encodeURIComponent(ownPage());
+    const app = await openApp();
+    const { page } = app;
+    await emitDeepLink(page, webPageLink(encoded));
+    await pageFrame(page, ownPage());
+
+    await emitDeepLink(page, appLink('/webview?url=nubo%3A%2F%2Fpage'));
+    await page.getByText('网页地址有误，无法打开').waitFor();
+    await screenshot(page, 'webview-unloadable');
+    await page.getByRole('button', { name: '返回' }).first().tap();
+    await page.getByText('网页地址有误，无法打开').waitFor({ state: 'detached' });
+    await expect.poll(() => webPages(page)).toBe(1);
     await finish(app);
   });
 });

@@ -8,7 +8,7 @@ describe('settings', () => {
     expect(resolveSettings({ smsCode: '1111' }, env)).toMatchObject({
       smsCode: '1111', latestVersion: '2.0.1', seed: 5, tokenTtlMs: 7_200_000, publicBase: 'http://x.test',
     });
-    expect(resolveSettings({}, {})).toMatchObject({ smsCode: '1234', latestVersion: '1.1.0', seed: 20240801, publicBase: undefined });
+    expect(resolveSettings({}, {})).toMatchObject({ smsCode: '1234', latestVersion: '1.0.0', seed: 20240801, publicBase: undefined });
   });
 
   it('DEMO_NOW starts the clock at that time, from where it runs on', () => {

@@ -10,7 +10,7 @@ export interface DevServerOptions {
   logger?: boolean;
   /** Public base URL of this server for absolute addresses (env DEMO_PUBLIC_BASE; default: from the request's host). */
   publicBase?: string;
-  /** Version that "/app/info" offers (env DEMO_LATEST_VERSION, default "1.1.0"). */
+  /** Version that "/app/info" answers (env DEMO_LATEST_VERSION, default the app's own "1.0.0": no upgrade offered). */
   latestVersion?: string;
   /** Lifetime of a sign-in token in ms (env DEMO_TOKEN_TTL_HOURS, default 30 days). */
   tokenTtlMs?: number;
@@ -37,10 +37,13 @@ export interface Settings {
 export const DEFAULTS = {
   seed: 20240801,
   smsCode: '1234',
-  latestVersion: '1.1.0',
+  latestVersion: '1.0.0',
   tokenTtlHours: 24 * 30,
   appOrigin: 'http://127.0.0.1:5173',
 } as const;
+
+/** A version name: dotted numbers such as 1.1.0. */
+export const VERSION_NAME = /^\d+(\.\d+)*$/;
 
 type Env = Record<string, string | undefined>;
 
@@ -79,7 +82,7 @@ export function resolveSettings(opts: DevServerOptions = {}, env: Env = process.
   };
   // The sign-in page takes at most four digits.
   if (!/^\d{1,4}$/.test(settings.smsCode)) throw new Error(`the demo SMS code must be 1 to 4 digits, got "${settings.smsCode}"`);
-  if (!/^\d+(\.\d+)*$/.test(settings.latestVersion)) {
+  if (!VERSION_NAME.test(settings.latestVersion)) {
     throw new Error(`the latest version must be dotted numbers such as 1.1.0, got "${settings.latestVersion}"`);
   }
   if (!Number.isSafeInteger(settings.seed)) throw new Error(`the seed must be an integer, got ${settings.seed}`);

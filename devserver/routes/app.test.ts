@@ -13,13 +13,6 @@ const getJson = async (path: string) => {
   return { status: res.status, headers: res.headers, body: expectEnvelope<Record<string, unknown>>(await res.json()) };
 };
 
-/** Dotted numeric order, as the app compares versions. */
-const newer = (a: string, b: string) => {
-  const [x, y] = [a.split('.').map(Number), b.split('.').map(Number)];
-  for (let i = 0; i < Math.max(x.length, y.length); i++) if ((x[i] ?? 0) !== (y[i] ?? 0)) return (x[i] ?? 0) > (y[i] ?? 0);
-  return false;
-};
-
 describe('the update check', () => {
   it('answers the newest version with the exact member types', async () => {
     const { body } = await getJson('/app/info');
@@ -34,11 +27,16 @@ describe('the update check', () => {
     expect(info.androidAppDownloadUrl).toBe(`${server.url}/download/android/nubo-1.2.10.apk`);
   });
 
-  it('offers a version newer than the app\'s 1.0.0 by default', async () => {
+  it('answers the app\'s own 1.0.0 by default; the test control offers a newer one until the reset', async () => {
     const fresh = await startDevServer();
+    const version = async () => expectEnvelope<{ version: string }>(await (await fetch(`${fresh.url}/app/info`)).json()).data.version;
     try {
-      const version = expectEnvelope<{ version: string }>(await (await fetch(`${fresh.url}/app/info`)).json()).data.version;
-      expect(newer(version, '1.0.0')).toBe(true);
+      expect(await version()).toBe('1.0.0');
+      await fresh.control('/release', 'POST', { version: '1.1.0' });
+      expect(await version()).toBe('1.1.0');
+      await expect(fresh.control('/release', 'POST', { version: 'v2' })).rejects.toThrow(/version/);
+      await fresh.reset();
+      expect(await version()).toBe('1.0.0');
     } finally {
       await fresh.close();
     }

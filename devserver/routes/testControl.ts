@@ -1,6 +1,8 @@
+import { buildRelease } from '../data/appRelease';
 import { ApiError, ok } from '../lib/envelope';
 import { TEST_PREFIX } from '../lib/faults';
-import { optionalText, type Params } from '../lib/params';
+import { optionalText, paramsOf, requiredText, type Params } from '../lib/params';
+import { VERSION_NAME } from '../lib/settings';
 import type { RouteModule } from '../lib/state';
 import { chinaDateTime, parseInstant } from '../lib/time';
 
@@ -14,8 +16,8 @@ function pinnedTime(body: unknown): number | undefined {
 }
 
 /**
- * Controls for tests, all under "/__test": faults, reset (and the clock), the request log, token
- * expiry and the last SMS code. Their own requests are neither logged nor faulted.
+ * Controls for tests, all under "/__test": faults, reset (and the clock), the offered version, the
+ * request log, token expiry and the last SMS code. Their own requests are neither logged nor faulted.
  */
 export const testControlRoutes: RouteModule = (app, state) => {
   const at = (path: string) => TEST_PREFIX + path;
@@ -32,6 +34,14 @@ export const testControlRoutes: RouteModule = (app, state) => {
     return ok(null);
   });
   app.get(at('/clock'), async () => ok({ now: state.now(), text: chinaDateTime(state.now()) }));
+
+  // Until the next reset, the update check answers this version (newer than the app's: an offer).
+  app.post(at('/release'), async (request) => {
+    const version = requiredText(paramsOf(request), 'version');
+    if (!VERSION_NAME.test(version)) throw new ApiError('参数version格式错误');
+    state.catalogue.release = buildRelease(version, state.now());
+    return ok(null);
+  });
 
   app.get(at('/requests'), async (request) => ok(state.requests.list(optionalText(request.query as Params, 'path'))));
   app.delete(at('/requests'), async () => {

@@ -1,5 +1,5 @@
 import { webViewRoute } from './routes/mine';
-import { encodeRoute, parseQuery, splitRoute } from './uriCodec';
+import { decodePercent, encodeRoute, parseQuery, splitRoute } from './uriCodec';
 
 interface RemoteRoute {
   url: string;
@@ -76,7 +76,11 @@ export class RouterParse {
       page = p.slice(0, p.indexOf('?'));
       if (page === '/webview') {
         const pieces = p.split('/webview?url=');
-        if (pieces.length > 1) return this._parseWebview(pieces[1]);
+        if (pieces.length > 1) {
+          // The address is the route's "url" value: decoded once, as every route's values are.
+          const address = decodePercent(pieces[1]);
+          return address === null ? null : this._parseWebview(address);
+        }
         params = null;
       } else {
         const query = parseQuery(splitRoute(p).query);

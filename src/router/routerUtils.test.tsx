@@ -50,6 +50,26 @@ describe('RouterUtils.navigaterTo', () => {
     expect(await screen.findByTitle('网页')).toHaveAttribute('src', 'https://h5.cn/a?x=1&y=2');
   });
 
+  it('decodes a percent-encoded nested web address once', async () => {
+    const nav = new FakeNavigator();
+    RouterUtils.navigaterTo(nav, `nubo://page?path=${encodeURIComponent('/webview?url=https%3A%2F%2Fh5.cn%2Fa%3Fx%3D1')}`);
+    render(nav.buildTop());
+    expect(await screen.findByTitle('网页')).toHaveAttribute('src', 'https://h5.cn/a?x=1');
+  });
+
+  it.each(['nubo://page?path=/webview', 'nubo://page?path=/webview?url=ftp://h5.cn'])(
+    'a web page that can\'t load (%s) shows its message and closes by its own back control',
+    async (link) => {
+      const nav = navWithPages();
+      RouterUtils.navigaterTo(nav, link);
+      render(nav.buildTop());
+      await screen.findByText('网页地址有误，无法打开');
+      expect(screen.queryByTitle('网页')).toBeNull();
+      screen.getAllByRole('button', { name: '返回' })[0].click();
+      expect(nav.routes.map((r) => r.name)).toEqual(['/', '/a', '/b']);
+    },
+  );
+
   it('with replace, the opened page takes the current page\'s place', () => {
     const nav = navWithPages();
     RouterUtils.navigaterTo(nav, 'nubo://page?path=%2Flive%2Fdetail%3FliveRoomId%3D9', { replace: true });

@@ -36,8 +36,13 @@ export function encodeRoute(text: string): string {
 
 /** Decodes one query name or value ("+" is a space); null when an escape is broken or not UTF-8. */
 export function decodeQueryComponent(text: string): string | null {
+  return decodePercent(text.replace(/\+/g, ' '));
+}
+
+/** Decodes the percent escapes of a web address ("+" stays); null when one is broken or not UTF-8. */
+export function decodePercent(text: string): string | null {
   try {
-    return decodeURIComponent(text.replace(/\+/g, ' '));
+    return decodeURIComponent(text);
   } catch {
     return null;
   }

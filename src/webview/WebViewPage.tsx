@@ -1,8 +1,11 @@
 import { useCallback, useState, useSyncExternalStore } from 'react';
 import { AppGlobalConfig, Env } from '@/AppGlobalConfig';
-import { WebView } from '@/platform/webView';
+import { isWebAddress, WebView } from '@/platform/webView';
 import type { NavigatorApi, RouteHandle } from '@/toolkit/navigator/types';
 import { TopAreaWidget } from '@/widgets/decorations/TopAreaWidget';
+import { NavBar } from '@/widgets/navBar/NavBar';
+import { ErrorCustomWidget } from '@/widgets/placeholders/ErrorCustomWidget';
+import { PlaceholderPresets } from '@/widgets/placeholders/placeholderPresets';
 import { WEB_VIEW_CHANNELS, WebViewScript } from './webViewScript';
 import styles from './WebViewPage.module.css';
 
@@ -18,8 +21,29 @@ interface Props {
 /**
  * One web address full screen under a black status-bar strip, with the script bridge. No title
  * bar and no controls of its own: the back key closes the page, and so does the page's "close".
+ * An address no web view loads (empty, not http or https) shows a bar and a message with a way back.
  */
-export function WebViewPage({ url, context, route }: Props) {
+export function WebViewPage(props: Props) {
+  return isWebAddress(props.url) ? <WebPage {...props} /> : <UnloadablePage route={props.route} />;
+}
+
+function UnloadablePage({ route }: Pick<Props, 'route'>) {
+  const close = () => route.close();
+  return (
+    <div className={styles.page}>
+      <TopAreaWidget
+        child={
+          <div className={styles.unloadable}>
+            <NavBar onBack={close} />
+            <ErrorCustomWidget image={PlaceholderPresets.loadFailed.image} text="网页地址有误，无法打开" buttonText="返回" onRefresh={close} />
+          </div>
+        }
+      />
+    </div>
+  );
+}
+
+function WebPage({ url, context, route }: Props) {
   const [script] = useState(() => new WebViewScript({ context, route }));
   const subscribe = useCallback((onChange: () => void) => context.addListener(onChange), [context]);
   const shown = useSyncExternalStore(subscribe, () => route.isCurrent);

@@ -1,5 +1,5 @@
 import { StrictMode } from 'react';
-import { act, render, waitFor } from '@testing-library/react';
+import { act, render, screen, waitFor } from '@testing-library/react';
 import fc from 'fast-check';
 import { AppGlobalConfig } from '@/AppGlobalConfig';
 import { AuthToken } from '@/model/user/authToken';
@@ -122,11 +122,11 @@ describe('page start', () => {
     ]);
   });
 
-  it('loads nothing for an address that is not http or https', async () => {
+  it('makes no web view for an address that is not http or https: the page says so instead', async () => {
     signIn();
-    const view = await openPage('javascript:alert(1)');
-    expect(view.controller.currentUrl()).toBe('');
-    expect(view.calls).toEqual([]);
+    act(() => void PageRouter.router.navigateTo(nav, `/webview?url=${encodeURIComponent('javascript:alert(1)')}`));
+    await screen.findByText('网页地址有误，无法打开');
+    expect(host.current).toBeUndefined();
   });
 });
 

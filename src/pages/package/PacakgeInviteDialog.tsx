@@ -22,7 +22,7 @@ export function PacakgeInviteDialog({ params, link }: PacakgeInviteDialogProps) 
   const navigator = useNavigator();
   const provider = useProvider(() => new PackageInviteProvider(params));
   useListenable(provider);
-  useEffect(() => void provider.loadInviter(), [provider]);
+  useEffect(() => provider.start(), [provider]);
 
   const enter = async () => {
     if (await provider.join()) RouterUtils.navigaterTo(navigator, link, { replace: true });

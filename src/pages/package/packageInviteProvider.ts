@@ -3,11 +3,14 @@ import { HttpMethod } from '@/network/httpMethod';
 import { NetError } from '@/network/netError';
 import { MineApi } from '@/pages/mine/mineApi';
 import { ChangeNotifier } from '@/toolkit/changeNotifier';
+import { TavuToast } from '@/widgets/toast/tavuToast';
 import { InviterModel } from './inviterModel';
 import { PackageAPi } from './packageApi';
 
 /** The join of a room that the user is already in (or otherwise may enter) still opens it. */
 const MAY_ENTER = 50003;
+/** Shown when a join fails without a message of the server's (which the REST client shows itself). */
+export const JOIN_FAILED = '进入包厢失败，请稍后重试';
 
 /** State of the invitation dialog: the inviter shown, and the join. */
 export class PackageInviteProvider extends ChangeNotifier {
@@ -16,6 +19,7 @@ export class PackageInviteProvider extends ChangeNotifier {
   headLink = '';
   userName = '';
   private joining = false;
+  private started = false;
 
   constructor(params: Readonly<Record<string, string>>) {
     super();
@@ -23,7 +27,14 @@ export class PackageInviteProvider extends ChangeNotifier {
     this.roomId = params.liveRoomId ?? '';
   }
 
-  async loadInviter(): Promise<void> {
+  /** Loads the inviter, once however often the dialog's effect runs (development runs it twice). */
+  start(): void {
+    if (this.started || this.disposed) return;
+    this.started = true;
+    void this.loadInviter();
+  }
+
+  private async loadInviter(): Promise<void> {
     try {
       const data = await NetWorkManager.getInstance().requestFuture({
         url: MineApi.queryUserDetail,
@@ -52,7 +63,10 @@ export class PackageInviteProvider extends ChangeNotifier {
       });
       return !this.disposed;
     } catch (failure) {
-      return !this.disposed && failure instanceof NetError && failure.kind === 'envelope' && failure.code === MAY_ENTER;
+      const refused = failure instanceof NetError && failure.kind === 'envelope';
+      if (refused && failure.code === MAY_ENTER) return !this.disposed;
+      if (!refused && !this.disposed) TavuToast.show(JOIN_FAILED);
+      return false;
     } finally {
       this.joining = false;
     }

@@ -3,7 +3,9 @@ import { StatusBar } from '@capacitor/status-bar';
 import { Toast } from '@capacitor/toast';
 import { createBrowserAppShell } from './browser';
 import { createCapacitorAppShell } from './capacitor';
+import { screen } from '@testing-library/react';
 import { SHORT_TOAST_MS } from './domToast';
+import { showEndScreen } from './endScreen';
 import { createFakeAppShell } from './fake';
 
 vi.mock('@capacitor/app', () => ({ App: { addListener: vi.fn() } }));
@@ -60,6 +62,18 @@ describe('browser app shell', () => {
     shell.exitApp();
     expect(window.__nubo?.exitRequests).toBe(before + 1);
     expect(shell.exitRequests).toBe(before + 1);
+    // A tab can't be closed by its page: the end screen covers the app, once however often it is asked.
+    shell.exitApp();
+    expect(screen.getAllByRole('alertdialog', { name: '应用已关闭' })).toHaveLength(1);
+    document.querySelector('[data-end-screen]')?.remove();
+  });
+
+  it('the end screen starts the app again', () => {
+    const restart = vi.fn();
+    showEndScreen(restart);
+    screen.getByRole('button', { name: '重新打开' }).click();
+    expect(restart).toHaveBeenCalledTimes(1);
+    document.querySelector('[data-end-screen]')?.remove();
   });
 
   it('shows its own toast for about two seconds, one at a time, as text', () => {

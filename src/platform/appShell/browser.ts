@@ -1,6 +1,7 @@
 import { extendDebugHook } from '../debugHook';
 import { reportCallbackError } from '../reportError';
 import { showDomToast } from './domToast';
+import { showEndScreen } from './endScreen';
 import { listenToHistoryBack } from './historyBackKey';
 import { safeAreaInset } from './safeArea';
 import type { AppShell } from './types';
@@ -8,7 +9,10 @@ import type { AppShell } from './types';
 export interface BrowserAppShell extends AppShell {
   /** Presses the back key (also `window.__nubo.pressBack()`). */
   pressBack(): void;
-  /** How often the app asked to be closed (also `window.__nubo.exitRequests`); a page cannot close itself. */
+  /**
+   * How often the app asked to be closed (also `window.__nubo.exitRequests`). A page cannot close its
+   * tab: the end screen covers the app instead.
+   */
   readonly exitRequests: number;
 }
 
@@ -42,6 +46,7 @@ export function createBrowserAppShell(): BrowserAppShell {
     },
     exitApp() {
       exitRequests += 1;
+      showEndScreen();
     },
     nativeToast(text, opts) {
       showDomToast(text, opts?.position ?? 'bottom');

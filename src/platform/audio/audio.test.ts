@@ -1,5 +1,4 @@
 import { createBrowserAudio } from './browser';
-import { createFakeAudio } from './fake';
 
 const played = () => vi.mocked(HTMLMediaElement.prototype.play).mock.contexts as HTMLAudioElement[];
 
@@ -80,17 +79,5 @@ describe('browser audio', () => {
     } finally {
       vi.unstubAllGlobals();
     }
-  });
-});
-
-describe('fake audio', () => {
-  it('records preloads and plays', () => {
-    const audio = createFakeAudio();
-    audio.preload(['coins.mp3']);
-    audio.play('coins.mp3', 0.8);
-    expect(audio.calls).toEqual([
-      { method: 'preload', args: [['coins.mp3']] },
-      { method: 'play', args: ['coins.mp3', 0.8] },
-    ]);
   });
 });

@@ -56,6 +56,21 @@ describe.each([
 });
 
 describe('browser deep links', () => {
+  it.each([
+    ['a route', '?path=%2Flogin', ['nubo://page?path=%2Flogin', LINK]],
+    ['an empty query', '?', [LINK]],
+    ['no query', '', [LINK]],
+  ])('the page\'s address with %s: its query is the first subscriber\'s first link, once', async (_, query, expected) => {
+    const links = createBrowserDeepLinks(query);
+    const first: string[] = [];
+    const second: string[] = [];
+    links.subscribe((uri) => first.push(uri));
+    links.subscribe((uri) => second.push(uri));
+    await links.emit(LINK);
+    expect(first).toEqual(expected);
+    expect(second).toEqual([LINK]);
+  });
+
   it('takes links from the debug hook', async () => {
     const links = createBrowserDeepLinks();
     const onLink = vi.fn();

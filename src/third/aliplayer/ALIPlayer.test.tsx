@@ -53,11 +53,14 @@ function showPage(...views: ALIPlayerProps[]) {
 const flushBus = () => act(async () => await Promise.resolve());
 
 it('opens its address with auto-play, at the given height or 213/375 of the screen width', () => {
-  showPage(LIVE, { ...LIVE, height: undefined, url: 'http://demo/clip.mp4', isLive: false });
+  // A screen 414 wide: the default height (235.152) differs from the given one (200).
+  ScreenUtil.init({ width: 414, height: 896 });
+  showPage({ ...LIVE, height: 200 }, { ...LIVE, height: undefined, url: 'http://demo/clip.mp4', isLive: false });
   expect(players.created).toHaveLength(2);
   expect(players.created[0].callsOf('setDataSource')).toEqual([['http://demo/live.m3u8', { autoPlay: true }]]);
-  expect((screen.getByTestId('player-0').firstElementChild as HTMLElement).style.height).toBe('213px');
-  expect((screen.getByTestId('player-1').firstElementChild as HTMLElement).style.height).toBe(`${(375 * 213) / 375}px`);
+  const heightOf = (i: number) => parseFloat((screen.getByTestId(`player-${i}`).firstElementChild as HTMLElement).style.height);
+  expect(heightOf(0)).toBe(200);
+  expect(heightOf(1)).toBeCloseTo(235.152, 3);
 });
 
 it('VideoStatus pauses every playing player and leaves the others', async () => {

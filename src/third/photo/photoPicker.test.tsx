@@ -191,6 +191,19 @@ describe('gallery page', () => {
     expect(screen.getByText('预览(3)')).toBeEnabled();
   });
 
+  it.each([1, 2, 9])('with a maximum of %i takes that many, refuses the next and takes it once one is unchecked', async (max) => {
+    library.addAssets('camera', fakeAssets(max + 1));
+    await pick({ maxSelected: max });
+    for (let i = 0; i <= max; i++) fireEvent.click(mark(i));
+    const checked = () => Array.from({ length: max + 1 }, (_, i) => mark(i).getAttribute('aria-checked'));
+    expect(checked()).toEqual([...Array(max).fill('true'), 'false']);
+    expect(screen.getByRole('status')).toHaveTextContent(`您已经选择了${max}张图片`);
+    expect(screen.getByText(`确定(${max}/${max})`)).toBeInTheDocument();
+    fireEvent.click(mark(0));
+    fireEvent.click(mark(max));
+    expect(checked()).toEqual(['false', ...Array(max).fill('true')]);
+  });
+
   it('at the maximum selects nothing and shows the tip for 1.5 s', async () => {
     library.addAssets('camera', fakeAssets(3));
     await pick({ maxSelected: 1 });

@@ -147,6 +147,20 @@ describe('TavuToast closes only its own dialog', () => {
     expect(texts()).toEqual([]);
   });
 
+  it('a message\'s timer closes the message under an overlay opened after it, not the overlay on top', async () => {
+    render(<ToastLayer />);
+    TavuToast.show('一');
+    await flush();
+    TavuToast.showLoading('加载中...');
+    await flush();
+    expect(texts()).toEqual(['一', '加载中...']);
+    await advance(1000);
+    expect(boxes()).toEqual([expect.objectContaining({ text: '加载中...', loading: true })]);
+    TavuToast.hideLoading();
+    await flush();
+    expect(boxes()).toEqual([]);
+  });
+
   it('a message above the overlay closes with the back key; the overlay stays', async () => {
     render(<ToastLayer />);
     expect(TavuToast.handleBack()).toBe(false);

@@ -1,7 +1,11 @@
 import { createFakeLevels, type FakeLevels } from '@/platform/brightness/fake';
 import { FakeMediaPlayer } from '@/platform/mediaPlayer/fake';
 import { FIRST_BRIGHTNESS, FIRST_VOLUME, type PlayerDataMap } from '../display/playerDataMap';
-import { DOUBLE_TAP_MS, HIDE_DELAY_MS, LEVEL_TOAST_MS, LivePlayerPanelState } from './livePlayerPanelState';
+import { DOUBLE_TAP_MS, LivePlayerPanelState } from './livePlayerPanelState';
+
+/** The controls hide 4 s after they were shown; the level toast shows for 2 s. */
+const HIDE_AFTER_MS = 4000;
+const LEVEL_TOAST_FOR_MS = 2000;
 
 const W = 375;
 const H = 213;
@@ -42,7 +46,7 @@ describe('controls and their hide timer', () => {
     expect(panel.controlsHidden).toBe(true);
     tap();
     expect(panel.controlsHidden).toBe(false);
-    vi.advanceTimersByTime(HIDE_DELAY_MS - 1);
+    vi.advanceTimersByTime(HIDE_AFTER_MS - 1);
     expect(panel.controlsHidden).toBe(false);
     vi.advanceTimersByTime(1);
     expect(panel.controlsHidden).toBe(true);
@@ -192,7 +196,9 @@ describe('brightness and volume drags', () => {
   it('shows the toast while its 2 s run, and not after, even while the finger still moves', async () => {
     await startDrag(300);
     expect(panel.levelTimerRunning).toBe(true);
-    vi.advanceTimersByTime(LEVEL_TOAST_MS);
+    vi.advanceTimersByTime(LEVEL_TOAST_FOR_MS - 1);
+    expect(panel.levelTimerRunning).toBe(true);
+    vi.advanceTimersByTime(1);
     expect(panel.levelTimerRunning).toBe(false);
     panel.onVerticalDragUpdateFun(-H / 10, H);
     expect(panel.volumeLevel).toBeCloseTo(0.4);
@@ -237,7 +243,7 @@ it('ends its timers, subscriptions and level stream when removed', async () => {
   expect(player.listenerCount).toBe(0);
   expect(player.streamListenerCount).toBe(0);
   await Promise.resolve();
-  vi.advanceTimersByTime(HIDE_DELAY_MS);
+  vi.advanceTimersByTime(HIDE_AFTER_MS);
   expect(levelsSeen).toEqual([]);
   expect(data.size).toBe(0); // the read that came after removal is dropped
   expect(vi.getTimerCount()).toBe(0);

@@ -21,7 +21,8 @@ describe('selection', () => {
     expect([a, b, c, d].map((x) => selection.indexOfSelected(x))).toEqual([0, -1, 1, 2]);
   });
 
-  it('refuses one more than the maximum (telling the host) and takes it again after a removal', () => {
+  // The limit itself is the picker's (see photoPicker.test.tsx): here the host's answer decides.
+  it('asks its host before each addition, refuses while it says full, and takes it again after a removal', () => {
     const onFull = vi.fn();
     const selection = withMax(2, onFull);
     expect([selection.addSelectEntity(a), selection.addSelectEntity(b), selection.addSelectEntity(c)]).toEqual([true, true, false]);
