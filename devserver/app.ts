@@ -9,6 +9,7 @@ import { resolveSettings, type DevServerOptions } from './lib/settings';
 import { DemoState, type RouteModule } from './lib/state';
 import { pathOf } from './lib/urls';
 import { appRoutes } from './routes/app';
+import { commentRoutes } from './routes/comments';
 import { commonViewRoutes } from './routes/commonViews';
 import { labelRoutes } from './routes/labels';
 import { mediaRoutes } from './routes/media';
@@ -22,7 +23,7 @@ import { webPageRoutes } from './routes/webPages';
 export type { DevServerOptions } from './lib/settings';
 
 /** Every feature's routes; a new feature adds its file here. */
-const FEATURES: RouteModule[] = [userRoutes, appRoutes, pictureRoutes, commonViewRoutes, uploadRoutes, webPageRoutes, mediaRoutes, labelRoutes, photoDemoRoutes];
+const FEATURES: RouteModule[] = [userRoutes, appRoutes, pictureRoutes, commonViewRoutes, uploadRoutes, webPageRoutes, mediaRoutes, labelRoutes, photoDemoRoutes, commentRoutes];
 
 /** The headers the app sends, allowed in CORS preflights. */
 const ALLOWED_HEADERS = ['authorization', 'expires', 'Request-Platform', 'content-type', IDEMPOTENCY_HEADER];

@@ -77,6 +77,7 @@ export const RouteLayer = memo(function RouteLayer(props: RouteLayerProps) {
       aria-hidden={interactive ? undefined : true}
       tabIndex={kind === 'page' ? -1 : undefined}
       data-route-id={entry.id}
+      data-route-status={status}
       data-route-name={entry.name}
       {...(kind === 'page' ? swipe : undefined)}
     >
