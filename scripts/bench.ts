@@ -9,6 +9,7 @@
 //     the longest start-up task;
 //   - the main thread's time per second on a page of five lists at rest;
 //   - 1,000 records through the picture index worker;
+//   - the DOM size and JS heap of the all-matches list after 50 and 2,000 rows (benchMatchList.ts);
 //   - the median of 3 Lighthouse mobile runs.
 // BENCH_RUNS sets the number of paired loads per profile (at least 5).
 import { cpSync, mkdirSync, rmSync, writeFileSync } from 'node:fs';
@@ -21,6 +22,7 @@ import { lighthouseMedian } from './bench/lighthouse';
 import { loadPage, type Run } from './bench/measure';
 import { figure, median, PROFILES } from './bench/profiles';
 import { mainThreadAtRest, pictureIndexRun } from './bench/quiet';
+import { benchMatchList } from './benchMatchList';
 
 const root = resolve(import.meta.dirname, '..');
 const tmp = resolve(root, '.tmp');
@@ -108,6 +110,7 @@ try {
   print(figure('main thread at rest, five lists (4× CPU)', `${idle.toFixed(1)} ms/s`, '≤ 5 ms/s', idle <= 5));
   const index = await pictureIndexRun(browser, `${appUrl}/bench/pictures/index.html`);
   print(figure(`picture index: 1,000 records (${index.kind})`, ms(index.ms), '≤ 1000 ms', index.ms <= 1000 && index.kind === 'persistent'));
+  await benchMatchList(browser, appUrl, apiUrl);
 } finally {
   await browser.close();
 }
