@@ -42,7 +42,7 @@ const WATCH = `
   const screenKey = () => {
     const layers = [...document.querySelectorAll('[data-route-id]')].map((l) => l.dataset.routeId).join(',');
     const tab = document.querySelector('nav [aria-current="page"]')?.textContent ?? '';
-    const toast = document.querySelector('[data-toast-cover]:not([hidden])') ? '+toast' : '';
+    const toast = document.querySelector('[data-toast-cover][data-shown="true"]') ? '+toast' : '';
     return layers + '|' + tab + toast;
   };
   const screenName = () => {
@@ -52,7 +52,7 @@ const WATCH = `
     const title = dialog && document.getElementById(dialog.getAttribute('aria-labelledby') || '')?.textContent;
     const name = !top ? 'start' : top.dataset.routeName || (dialog ? 'dialog ' + (title ? '“' + title.trim().slice(0, 20) + '”' : '#' + top.dataset.routeId) : 'page #' + top.dataset.routeId);
     const tab = document.querySelector('nav [aria-current="page"]')?.textContent;
-    const toast = document.querySelector('[data-toast-cover]:not([hidden])') ? ' + toast' : '';
+    const toast = document.querySelector('[data-toast-cover][data-shown="true"]') ? ' + toast' : '';
     return (layers.length === 1 && tab ? name + ' › ' + tab : name) + toast;
   };
   const animating = () =>
