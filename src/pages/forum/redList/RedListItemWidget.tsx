@@ -1,4 +1,3 @@
-import type { KeyboardEvent } from 'react';
 import type { PostItemModel } from '@/model/post/postItemModel';
 import { PageRouter } from '@/router/pageRouter';
 import { ladyContentRoute } from '@/router/routes/postDetail';
@@ -16,11 +15,8 @@ export function RedListItemWidget({ post }: { post: PostItemModel | null | undef
   if (!post) return null;
   const predict = post.predictModel;
   const open = () => void PageRouter.router.navigateTo(navigator, ladyContentRoute({ contentId: post.id, contentType: post.type }));
-  const onKey = (event: KeyboardEvent) => {
-    if (event.key === 'Enter') open();
-  };
   return (
-    <div className={styles.cell} role="button" tabIndex={0} onClick={open} onKeyDown={onKey} data-red-list={post.id}>
+    <div className={styles.cell} onClick={open} data-red-list={post.id}>
       <div className={styles.band} />
       <div className={styles.top}>
         <Avatar avatarLink={post.headLink} width={38} height={38} borderRadius={19} avatarId={String(post.userId)} lookDetailTabType="PREDICTION" />

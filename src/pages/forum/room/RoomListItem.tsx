@@ -1,4 +1,3 @@
-import type { KeyboardEvent } from 'react';
 import { UserUtils } from '@/utils/userUtils';
 import { Avatar } from '@/widgets/avatar/Avatar';
 import { LineButton } from '@/widgets/buttons/LineButton';
@@ -35,11 +34,8 @@ function Head({ room }: { room: RoomModel }) {
 
 /** A viewing room's card; `isMy` for the user's own rooms (no join button, a corner picture). */
 export function RoomListItem({ isMy, room, actionClourse }: { isMy: boolean; room: RoomModel; actionClourse: () => void }) {
-  const onKey = (event: KeyboardEvent) => {
-    if (event.key === 'Enter') actionClourse();
-  };
   return (
-    <div className={styles.card} role="button" tabIndex={0} onClick={actionClourse} onKeyDown={onKey} data-room={room.id}>
+    <div className={styles.card} onClick={actionClourse} data-room={room.id}>
       <Head room={room} />
       <div className={styles.texts}>
         <div className={isMy ? `${styles.first} ${styles.spread}` : styles.first}>
