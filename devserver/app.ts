@@ -16,13 +16,14 @@ import { photoDemoRoutes } from './routes/photoDemo';
 import { pictureRoutes } from './routes/pictures';
 import { testControlRoutes } from './routes/testControl';
 import { uploadRoutes } from './routes/upload';
+import { mineRoutes } from './routes/mine';
 import { userRoutes } from './routes/user';
 import { webPageRoutes } from './routes/webPages';
 
 export type { DevServerOptions } from './lib/settings';
 
 /** Every feature's routes; a new feature adds its file here. */
-const FEATURES: RouteModule[] = [userRoutes, appRoutes, pictureRoutes, commonViewRoutes, uploadRoutes, webPageRoutes, mediaRoutes, labelRoutes, photoDemoRoutes];
+const FEATURES: RouteModule[] = [userRoutes, appRoutes, pictureRoutes, commonViewRoutes, uploadRoutes, webPageRoutes, mediaRoutes, labelRoutes, photoDemoRoutes, mineRoutes];
 
 /** The headers the app sends, allowed in CORS preflights. */
 const ALLOWED_HEADERS = ['authorization', 'expires', 'Request-Platform', 'content-type', IDEMPOTENCY_HEADER];
