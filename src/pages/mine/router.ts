@@ -1,36 +1,32 @@
 import { createElement, lazy } from 'react';
+import { certificationFlowOf } from '@/model/user/certification';
 import { RegisterPage } from '@/router/registerPage';
 import { paramText, paramValue, type RouteParams } from '@/router/routeParams';
 import { standInRoute } from '@/widgets/placeholderPage/standInRoute';
-import { personalPath, webViewPath } from '@/router/routes/mine';
+import { certificationFlowPath, certificationStatusPath, chatPath, minePaths, personalPath, webViewPath } from '@/router/routes/mine';
 
 const WebViewPage = lazy(() => import('@/webview/WebViewPage').then((m) => ({ default: m.WebViewPage })));
 
-/** The certification flows a route may name in its "type" parameter. */
-const CERTIFICATION_FLOWS = ['ANCHOR', 'PROFESSIONAL', 'Certification'] as const;
-type CertificationFlow = (typeof CERTIFICATION_FLOWS)[number];
-
-/** The flow named by "type"; undefined when absent or not one of the flows. */
-function certificationFlow(params: RouteParams): CertificationFlow | undefined {
-  const type = paramValue(params, 'type');
-  return CERTIFICATION_FLOWS.find((flow) => flow === type);
+/** The kind named by "type" in any case; undefined when absent or not a kind. */
+function certificationFlow(params: RouteParams) {
+  return certificationFlowOf(paramValue(params, 'type'));
 }
 
 export const minePages: readonly RegisterPage[] = [
-  new RegisterPage('/mine/collection', standInRoute('MineCollectionPage')),
-  new RegisterPage('/mine/post', standInRoute('MinePostPage')),
-  new RegisterPage('/mine/userInfo', standInRoute('UserInfoPage')),
-  new RegisterPage('/mine/updateUserSign', standInRoute('UpdateUserSign')),
-  new RegisterPage('/mine/balance', standInRoute('MineBalancePage')),
-  new RegisterPage('/mine/forum', standInRoute('UserForum')),
-  new RegisterPage('/mine/officialCommunity', standInRoute('OfficialCommunityPage')),
-  new RegisterPage('/mine/tavurecord', standInRoute('MineTavuRecordPage')),
-  new RegisterPage('/mine/fans', standInRoute('MineFansPage')),
-  new RegisterPage('/mine/focus', standInRoute('MineFocusPage')),
+  new RegisterPage(minePaths.collection, standInRoute('MineCollectionPage')),
+  new RegisterPage(minePaths.post, standInRoute('MinePostPage')),
+  new RegisterPage(minePaths.userInfo, standInRoute('UserInfoPage')),
+  new RegisterPage(minePaths.updateUserSign, standInRoute('UpdateUserSign')),
+  new RegisterPage(minePaths.balance, standInRoute('MineBalancePage')),
+  new RegisterPage(minePaths.forum, standInRoute('UserForum')),
+  new RegisterPage(minePaths.officialCommunity, standInRoute('OfficialCommunityPage')),
+  new RegisterPage(minePaths.tavuRecord, standInRoute('MineTavuRecordPage')),
+  new RegisterPage(minePaths.fans, standInRoute('MineFansPage')),
+  new RegisterPage(minePaths.focus, standInRoute('MineFocusPage')),
   new RegisterPage(webViewPath, (context, p, route) =>
     createElement(WebViewPage, { url: paramText(p, 'url'), context, route }),
   ),
-  new RegisterPage('/chat', standInRoute('StompMessagePage', (p) => ({ packageId: paramText(p, 'packageId') }))),
+  new RegisterPage(chatPath, standInRoute('StompMessagePage', (p) => ({ packageId: paramText(p, 'packageId') }))),
   new RegisterPage(
     personalPath,
     standInRoute('PersonalPage', (p) => ({
@@ -38,15 +34,9 @@ export const minePages: readonly RegisterPage[] = [
       tabType: paramText(p, 'tabType', 'DYNAMIC'),
     })),
   ),
-  new RegisterPage('/mine/certification/list', standInRoute('CertificationListPage')),
-  new RegisterPage('/mine/certification/guide', standInRoute('CertificationPage')),
-  new RegisterPage(
-    '/mine/certification/status',
-    standInRoute('CertificaitonStatusPage', (p) => ({ type: certificationFlow(p) })),
-  ),
-  new RegisterPage(
-    '/mine/certification/flow',
-    standInRoute('CertificationProtocolPage', (p) => ({ type: certificationFlow(p) })),
-  ),
-  new RegisterPage('/mine/placeholder', standInRoute('ForumPlaceholder')),
+  new RegisterPage(minePaths.certificationList, standInRoute('CertificationListPage')),
+  new RegisterPage(minePaths.certificationGuide, standInRoute('CertificationPage')),
+  new RegisterPage(certificationStatusPath, standInRoute('CertificaitonStatusPage', (p) => ({ type: certificationFlow(p) }))),
+  new RegisterPage(certificationFlowPath, standInRoute('CertificationProtocolPage', (p) => ({ type: certificationFlow(p) }))),
+  new RegisterPage(minePaths.placeholder, standInRoute('ForumPlaceholder')),
 ];
