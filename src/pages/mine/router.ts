@@ -1,10 +1,13 @@
 import { createElement, lazy } from 'react';
 import { certificationFlowOf } from '@/model/user/certification';
 import { RegisterPage } from '@/router/registerPage';
+import type { RouteHandle } from '@/toolkit/navigator';
 import { paramText, paramValue, type RouteParams } from '@/router/routeParams';
 import { standInRoute } from '@/widgets/placeholderPage/standInRoute';
 import { certificationFlowPath, certificationStatusPath, chatPath, minePaths, personalPath, webViewPath } from '@/router/routes/mine';
 
+const UserInfoPage = lazy(() => import('./profile/UserInfoPage').then((m) => ({ default: m.UserInfoPage })));
+const UpdateUserSign = lazy(() => import('./profile/UpdateUserSign').then((m) => ({ default: m.UpdateUserSign })));
 const WebViewPage = lazy(() => import('@/webview/WebViewPage').then((m) => ({ default: m.WebViewPage })));
 
 /** The kind named by "type" in any case; undefined when absent or not a kind. */
@@ -15,8 +18,8 @@ function certificationFlow(params: RouteParams) {
 export const minePages: readonly RegisterPage[] = [
   new RegisterPage(minePaths.collection, standInRoute('MineCollectionPage')),
   new RegisterPage(minePaths.post, standInRoute('MinePostPage')),
-  new RegisterPage(minePaths.userInfo, standInRoute('UserInfoPage')),
-  new RegisterPage(minePaths.updateUserSign, standInRoute('UpdateUserSign')),
+  new RegisterPage(minePaths.userInfo, (_context, _p, route) => createElement(UserInfoPage, { route })),
+  new RegisterPage(minePaths.updateUserSign, (_context, _p, route) => createElement(UpdateUserSign, { route: route as RouteHandle<string> })),
   new RegisterPage(minePaths.balance, standInRoute('MineBalancePage')),
   new RegisterPage(minePaths.forum, standInRoute('UserForum')),
   new RegisterPage(minePaths.officialCommunity, standInRoute('OfficialCommunityPage')),
