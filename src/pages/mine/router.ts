@@ -8,6 +8,8 @@ import { certificationFlowPath, certificationStatusPath, chatPath, minePaths, pe
 
 const UserInfoPage = lazy(() => import('./profile/UserInfoPage').then((m) => ({ default: m.UserInfoPage })));
 const UpdateUserSign = lazy(() => import('./profile/UpdateUserSign').then((m) => ({ default: m.UpdateUserSign })));
+const MineFansPage = lazy(() => import('./follow/MineFollowPages').then((m) => ({ default: m.MineFansPage })));
+const MineFocusPage = lazy(() => import('./follow/MineFollowPages').then((m) => ({ default: m.MineFocusPage })));
 const WebViewPage = lazy(() => import('@/webview/WebViewPage').then((m) => ({ default: m.WebViewPage })));
 
 /** The kind named by "type" in any case; undefined when absent or not a kind. */
@@ -24,8 +26,8 @@ export const minePages: readonly RegisterPage[] = [
   new RegisterPage(minePaths.forum, standInRoute('UserForum')),
   new RegisterPage(minePaths.officialCommunity, standInRoute('OfficialCommunityPage')),
   new RegisterPage(minePaths.tavuRecord, standInRoute('MineTavuRecordPage')),
-  new RegisterPage(minePaths.fans, standInRoute('MineFansPage')),
-  new RegisterPage(minePaths.focus, standInRoute('MineFocusPage')),
+  new RegisterPage(minePaths.fans, (_context, _p, route) => createElement(MineFansPage, { route })),
+  new RegisterPage(minePaths.focus, (_context, _p, route) => createElement(MineFocusPage, { route })),
   new RegisterPage(webViewPath, (context, p, route) =>
     createElement(WebViewPage, { url: paramText(p, 'url'), context, route }),
   ),
