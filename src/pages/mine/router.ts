@@ -10,6 +10,7 @@ const UserInfoPage = lazy(() => import('./profile/UserInfoPage').then((m) => ({ 
 const UpdateUserSign = lazy(() => import('./profile/UpdateUserSign').then((m) => ({ default: m.UpdateUserSign })));
 const MineFansPage = lazy(() => import('./follow/MineFollowPages').then((m) => ({ default: m.MineFansPage })));
 const MineFocusPage = lazy(() => import('./follow/MineFollowPages').then((m) => ({ default: m.MineFocusPage })));
+const PersonalPage = lazy(() => import('./personal/PersonalPage').then((m) => ({ default: m.PersonalPage })));
 const WebViewPage = lazy(() => import('@/webview/WebViewPage').then((m) => ({ default: m.WebViewPage })));
 
 /** The kind named by "type" in any case; undefined when absent or not a kind. */
@@ -32,12 +33,8 @@ export const minePages: readonly RegisterPage[] = [
     createElement(WebViewPage, { url: paramText(p, 'url'), context, route }),
   ),
   new RegisterPage(chatPath, standInRoute('StompMessagePage', (p) => ({ packageId: paramText(p, 'packageId') }))),
-  new RegisterPage(
-    personalPath,
-    standInRoute('PersonalPage', (p) => ({
-      userId: paramText(p, 'userId'),
-      tabType: paramText(p, 'tabType', 'DYNAMIC'),
-    })),
+  new RegisterPage(personalPath, (_context, p, route) =>
+    createElement(PersonalPage, { route, userId: paramText(p, 'userId'), tabType: paramText(p, 'tabType', 'DYNAMIC') }),
   ),
   new RegisterPage(minePaths.certificationList, standInRoute('CertificationListPage')),
   new RegisterPage(minePaths.certificationGuide, standInRoute('CertificationPage')),

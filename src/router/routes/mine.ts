@@ -51,3 +51,8 @@ export function certificationStatusRoute({ type }: { type: string }): string {
 export function certificationFlowRoute({ type }: { type: string }): string {
   return routeWith(certificationFlowPath, { type });
 }
+
+/** The live page of viewing room `liveRoomId`, as the user centre opens it. */
+export function liveRoomRoute({ liveRoomId }: { liveRoomId: string | number }): string {
+  return routeWith('/live/detail', { liveRoomId });
+}

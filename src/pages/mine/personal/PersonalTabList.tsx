@@ -1,0 +1,77 @@
+import type { PostItemModel } from '@/model/post/postItemModel';
+import type { PostItemVM } from '@/model/post/postItemVM';
+import { PageRouter } from '@/router/pageRouter';
+import { liveRoomRoute } from '@/router/routes/mine';
+import { useNavigator } from '@/toolkit/navigator';
+import { UserUtils } from '@/utils/userUtils';
+import { EmptyWidget } from '@/widgets/placeholders/EmptyWidget';
+import { PostItemWidget } from '@/widgets/post/PostItemWidget';
+import { ListRefreshWidget } from '@/widgets/refreshList/ListRefreshWidget';
+import { MineProvider } from '../mineProvider';
+import type { RoomModel } from '../roomModel';
+import type { PersonalProvider } from './personalProvider';
+import { PERSONAL_TABS } from './personalTabs';
+import { RedListItemWidget } from './RedListItemWidget';
+import { RoomListItem } from './RoomListItem';
+import styles from './PersonalPage.module.css';
+
+const BACKGROUND = '#F9F9F9';
+const empty = <EmptyWidget image="images/img_neirong_k.png" text="这里还没有相关数据和记录哦～" padding={{ bottom: 100 }} color={BACKGROUND} />;
+const strip = <div className={styles.strip} />;
+
+/** The page's user id as a number; NaN for a text that is no number, which equals no user. */
+function numericId(text: string): number {
+  const trimmed = text.trim();
+  return /^-?\d{1,15}$/.test(trimmed) ? Number(trimmed) : Number.NaN;
+}
+
+/** The paged list of one tab of a user's page. */
+export function PersonalTabList({ provider, index }: { provider: PersonalProvider; index: number }) {
+  const navigator = useNavigator();
+  const { contentType } = PERSONAL_TABS[index];
+  const params = { contentType, pageSize: 10, queryUserId: provider.userId };
+  const signedInId = UserUtils.shared.user.userInfo?.userId;
+
+  if (contentType === 'COMPARTMENT') {
+    const openRoom = (room: RoomModel) => void PageRouter.router.navigateTo(navigator, liveRoomRoute({ liveRoomId: room.id }));
+    return (
+      <ListRefreshWidget<RoomModel>
+        header={strip}
+        backgroundColor={BACKGROUND}
+        emptyView={empty}
+        fetchPage={MineProvider.fetchUserPachake}
+        params={params}
+        itemBuilder={(room) => {
+          const isOwn = signedInId !== undefined && room.creatorId === signedInId;
+          return <RoomListItem key={room.id} isOwn={isOwn} room={room} onTap={() => (isOwn ? openRoom(room) : void provider.jumpEvent(room.id, () => openRoom(room)))} />;
+        }}
+      />
+    );
+  }
+  if (contentType === 'PREDICTION') {
+    return (
+      <ListRefreshWidget<PostItemModel>
+        backgroundColor={BACKGROUND}
+        emptyView={empty}
+        fetchPage={MineProvider.fetchUserRedlist}
+        params={params}
+        itemBuilder={(post, i) => <RedListItemWidget key={`${post.id}-${i}`} post={post} />}
+      />
+    );
+  }
+  // The report control shows on the signed-in user's own posts, as this page has always done.
+  const own = signedInId !== undefined && numericId(provider.userId) === signedInId;
+  return (
+    <ListRefreshWidget<PostItemVM>
+      header={strip}
+      backgroundColor={BACKGROUND}
+      emptyView={empty}
+      fetchPage={MineProvider.fetchUserPost}
+      params={params}
+      itemBuilder={(vm, i) => {
+        vm.needReport = own;
+        return <PostItemWidget key={`${vm.id}-${i}`} vm={vm} />;
+      }}
+    />
+  );
+}
