@@ -1,5 +1,6 @@
 import type { Frame, Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
+import { BUSY_POST_ID } from '../devserver/data/comments';
 import {
   apiUrl,
   appLink,
@@ -7,6 +8,7 @@ import {
   emitDeepLink,
   finish,
   openApp,
+  requestsTo,
   screenshot,
   signInAtBackEnd,
   USER_KEY,
@@ -97,7 +99,7 @@ describe('web page and script bridge', () => {
     expect(await stored(moved, 'userToken')).toBeNull();
     expect(await answers(moved)).toEqual([]);
     expect(JSON.stringify(await received(moved))).not.toContain(token);
-    expect(await page.getByRole('textbox', { name: '评论' }).count()).toBe(0);
+    expect(await page.getByRole('textbox', { name: '评论内容' }).count()).toBe(0);
 
     // "openURL" opens a second web page of the other site above the first.
     await page.evaluate(() => window.__nubo!.pressBack!());
@@ -168,10 +170,12 @@ describe('web page and script bridge', () => {
     const own = await openWebPage(page, ownPage());
 
     await own.getByRole('button', { name: '评论' }).click();
-    const field = page.getByRole('textbox', { name: '评论' });
+    const field = page.getByRole('textbox', { name: '评论内容' });
     await field.fill('好球！');
-    await page.getByRole('button', { name: '发送' }).click();
+    await page.getByRole('button', { name: '发布' }).click();
     await expect.poll(() => answers(own)).toEqual([{ name: 'onComment', value: true }]);
+    const [sent] = await requestsTo('/comment/send');
+    expect(sent.body).toMatchObject({ comment: '好球！', targetType: 'CONTENT', targetId: BUSY_POST_ID, grade: 1 });
 
     await own.getByRole('button', { name: '分享' }).click();
     await page.getByRole('button', { name: '微信' }).waitFor();

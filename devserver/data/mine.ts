@@ -21,7 +21,7 @@ export function userSummaryJson(user: UserRecord, isFocus: boolean) {
 }
 
 /** The users `user` follows at the start: a seeded handful of the others. */
-export function seededFollows(users: readonly UserRecord[], user: UserRecord, seed: number): number[] {
+export function seededUserFollows(users: readonly UserRecord[], user: UserRecord, seed: number): number[] {
   const others = users.filter((u) => u.userId !== user.userId);
   const random = Random.derive(seed, `follows-${user.userId}`);
   return random.shuffle(others).slice(0, random.int(8, 14)).map((u) => u.userId);

@@ -3,6 +3,8 @@
  * page of another site (another origin) that tries the same and must get no token.
  */
 
+import { BUSY_POST_ID } from './comments';
+
 /** Paths of the sample pages on this server. */
 export const WEB_PAGE_PATHS = {
   own: '/h5/bridge/index.html',
@@ -218,7 +220,7 @@ export function ownPageHtml(origin: string, foreignOrigin: string, pageNumber: n
         callback: 'demo.onShared',
         params: { type: 'webPage', source: origin + WEB_PAGE_PATHS.own, title: '禾木体育', description: '一起来禾木看比赛吧！' },
       },
-      { label: '评论', channel: 'openComment', callback: 'demo.onComment', params: { targetType: 'CONTENT', grade: 1, targetId: 1 } },
+      { label: '评论', channel: 'openComment', callback: 'demo.onComment', params: { targetType: 'CONTENT', grade: 1, targetId: BUSY_POST_ID } },
       { label: '打开比赛', channel: 'openURL', params: { url: MATCH_LINK } },
       { label: '新开外站页面', channel: 'openURL', params: { url: foreignPage } },
       { label: 'invokePost', channel: 'invokePost', params: { action: 'demo' } },
@@ -242,7 +244,7 @@ export function foreignPageHtml(origin: string, ownOrigin: string): string {
     buttons: [
       { label: '登录', channel: 'login', callback: 'demo.onLogin' },
       { label: '分享', channel: 'shared', callback: 'demo.onShared', params: { type: 'text', source: '外站分享' } },
-      { label: '评论', channel: 'openComment', callback: 'demo.onComment', params: { targetType: 'CONTENT', targetId: 1 } },
+      { label: '评论', channel: 'openComment', callback: 'demo.onComment', params: { targetType: 'CONTENT', targetId: BUSY_POST_ID } },
       { label: '打开比赛', channel: 'openURL', params: { url: MATCH_LINK } },
       { label: '关闭', channel: 'close' },
     ],

@@ -1,5 +1,7 @@
 import type { Catalogue } from '../data/catalogue';
-import { seededFollows } from '../data/mine';
+import { seededFollows } from '../data/matchLists';
+import { DEMO_MOBILE } from '../data/users';
+import { seededUserFollows } from '../data/mine';
 import type { UserRecord } from '../data/users';
 import { signedInUser } from '../lib/auth';
 import { ApiError, ok } from '../lib/envelope';
@@ -21,7 +23,10 @@ const books = new WeakMap<Catalogue, FollowBook>();
 function bookOf(state: DemoState): FollowBook {
   let book = books.get(state.catalogue);
   if (!book) {
-    book = { matches: new Map(), users: new Map() };
+    // The demo account starts out following some matches of every day.
+    const demo = state.catalogue.users.find((u) => u.mobile === DEMO_MOBILE);
+    const matches = new Map(demo ? [[demo.userId, new Set(seededFollows(state.catalogue.matches))]] : []);
+    book = { matches, users: new Map() };
     books.set(state.catalogue, book);
   }
   return book;
@@ -47,7 +52,7 @@ export function followingOf(state: DemoState, userId: number): Set<number> {
   let set = users.get(userId);
   if (!set) {
     const user = state.catalogue.users.find((u) => u.userId === userId);
-    set = new Set(user ? seededFollows(state.catalogue.users, user, state.settings.seed) : []);
+    set = new Set(user ? seededUserFollows(state.catalogue.users, user, state.settings.seed) : []);
     users.set(userId, set);
   }
   return set;

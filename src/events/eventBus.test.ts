@@ -61,7 +61,7 @@ describe('EventBus delivery', () => {
 
   it('keeps nothing for a listener that subscribes after the event was fired', async () => {
     const bus = new EventBus();
-    bus.fire(new CommentEvent(3));
+    bus.fire(new CommentEvent(3, 1, 'CONTENT'));
     const late = vi.fn();
     bus.on(CommentEvent, late);
     await settle();
@@ -74,9 +74,9 @@ describe('EventBus delivery', () => {
     const dropped = vi.fn();
     bus.on(CommentEvent, kept);
     const off = bus.on(CommentEvent, dropped);
-    bus.fire(new CommentEvent(1));
+    bus.fire(new CommentEvent(1, 1, 'CONTENT'));
     off();
-    bus.fire(new CommentEvent(2));
+    bus.fire(new CommentEvent(2, 1, 'CONTENT'));
     await settle();
     expect(dropped).not.toHaveBeenCalled();
     expect(kept.mock.calls.map(([e]) => (e as CommentEvent).total)).toEqual([1, 2]);

@@ -1,11 +1,8 @@
-import { showModalBottomSheet } from '@/toolkit/navigator';
+import type { SendCommentParams } from '@/model/comment/sendCommentParams';
+import { openCommentKeyboard } from '@/pages/comment/openCommentKeyboard';
 import type { NavigatorApi } from '@/toolkit/navigator/types';
-import { CommentKeyboardToolBar } from './standIns/CommentKeyboardToolBar';
-import type { SendCommentParams } from './standIns/sendCommentParams';
 
 /** Opens the comment input sheet from the bottom; completes with true once a comment was sent. */
 export function openCommentSheet(context: NavigatorApi, params: SendCommentParams): Promise<boolean | undefined> {
-  return showModalBottomSheet<boolean>(context, (route) => <CommentKeyboardToolBar params={params} route={route} />, {
-    transition: 'cupertino',
-  });
+  return openCommentKeyboard(context, params, 'sheet');
 }

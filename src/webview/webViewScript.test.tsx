@@ -341,7 +341,9 @@ describe('answers', () => {
 
   it.each([
     ['a share payload with a number', 'shared', { title: 5 }],
-    ['comment parameters with a text id', 'openComment', { targetId: '12' }],
+    ['comment parameters with a text id', 'openComment', { targetType: 'CONTENT', targetId: '12' }],
+    ['comment parameters aimed at another kind of target', 'openComment', { targetType: 'USER', targetId: 12 }],
+    ['comment parameters without a target', 'openComment', { targetType: 'CONTENT' }],
     ['a link that is not a text', 'openURL', { url: 12 }],
     ['a link that is absent', 'openURL', {}],
   ])('%s opens nothing', async (_case, channel, params) => {
@@ -390,7 +392,7 @@ describe('pages that have gone', () => {
   it('drops the answer of a sheet or sign-in page that closes after its web page', async () => {
     signIn();
     const view = await openPage(OWN_PAGE);
-    act(() => view.emit('openComment', message('onComment', { targetId: 1 })));
+    act(() => view.emit('openComment', message('onComment', { targetType: 'CONTENT', targetId: 1 })));
     await settle();
     const sheet = nav.top!;
     const page = nav.routes[1];

@@ -1,4 +1,5 @@
 import { ModelReadError } from '@/model/modelReadError';
+import { SendCommentParams } from '@/model/comment/sendCommentParams';
 import { ShareModel } from '@/model/share/shareModel';
 import { appShell } from '@/platform/appShell';
 import { isFunctionPath, originOf, type JsonValue, type WebViewController, type WebViewMessage } from '@/platform/webView';
@@ -11,7 +12,6 @@ import { UserUtils } from '@/utils/userUtils';
 import { showSharedPage } from '@/widgets/share/showSharedPage';
 import { openCommentSheet } from './openCommentSheet';
 import { OwnSite } from './ownSite';
-import { SendCommentParams } from './standIns/sendCommentParams';
 import { WebViewReceivedMessage } from './webViewReceivedMessage';
 import { loginRoute } from '@/router/routes/login';
 
@@ -133,7 +133,8 @@ export class WebViewScript {
     if (!this.fromOwnSite(message, controller)) return;
     const params = readOrUndefined(() => SendCommentParams.fromJson(received.params));
     const app = GlobalContext.appContext;
-    if (params === undefined || app === undefined) return;
+    // Only a comment aimed at a post or a match by a whole-number id; anything else is ignored.
+    if (params === undefined || !params.isAimed || app === undefined) return;
     void openCommentSheet(app, params).then((result) =>
       this.answer(controller, received.callback, [result === true], OwnSite.origin),
     );

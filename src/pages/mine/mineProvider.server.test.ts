@@ -70,7 +70,7 @@ describe('user-centre requests', () => {
   it('reads a room page without a total as total 0', async () => {
     await server.addFault({ path: '/query/userDetailCompartment', kind: 'body', body: { success: true, message: '', code: 200, data: [{ id: 5, creator: { id: 9 }, isMember: 1 }] } });
     expect(await MineProvider.fetchUserPachake({ contentType: 'COMPARTMENT', queryUserId: 10002, pageNum: 1 })).toEqual({
-      data: [expect.objectContaining({ id: 5, creatorId: 9, isMember: 1 })],
+      data: [expect.objectContaining({ id: 5, creator: expect.objectContaining({ id: 9 }), isMember: 1 })],
       total: 0,
     });
   });

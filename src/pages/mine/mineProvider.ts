@@ -11,7 +11,7 @@ import { HttpMethod } from '@/network/httpMethod';
 import { NetWorkManager } from '@/network/netWorkManager';
 import type { ListPage, PageParams } from '@/widgets/refreshList/listRefreshProvider';
 import { MineApi } from './mineApi';
-import { RoomModel } from './roomModel';
+import { RoomModel } from '@/model/live/roomModel';
 
 /** The parameters a caller hands over: the body of a POST, the query of a GET. */
 export type MineParams = PageParams;

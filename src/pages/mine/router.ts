@@ -1,16 +1,18 @@
 import { createElement, lazy } from 'react';
 import { certificationFlowOf } from '@/model/user/certification';
 import { RegisterPage } from '@/router/registerPage';
+import { chatPath } from '@/router/routes/live';
 import type { RouteHandle } from '@/toolkit/navigator';
 import { paramText, paramValue, type RouteParams } from '@/router/routeParams';
 import { standInRoute } from '@/widgets/placeholderPage/standInRoute';
-import { certificationFlowPath, certificationStatusPath, chatPath, minePaths, personalPath, webViewPath } from '@/router/routes/mine';
+import { certificationFlowPath, certificationStatusPath, minePaths, personalPath, webViewPath } from '@/router/routes/mine';
 
 const UserInfoPage = lazy(() => import('./profile/UserInfoPage').then((m) => ({ default: m.UserInfoPage })));
 const UpdateUserSign = lazy(() => import('./profile/UpdateUserSign').then((m) => ({ default: m.UpdateUserSign })));
 const MineFansPage = lazy(() => import('./follow/MineFollowPages').then((m) => ({ default: m.MineFansPage })));
 const MineFocusPage = lazy(() => import('./follow/MineFollowPages').then((m) => ({ default: m.MineFocusPage })));
 const PersonalPage = lazy(() => import('./personal/PersonalPage').then((m) => ({ default: m.PersonalPage })));
+const ChatRoutePage = lazy(() => import('@/pages/live/ChatRoutePage').then((m) => ({ default: m.ChatRoutePage })));
 const WebViewPage = lazy(() => import('@/webview/WebViewPage').then((m) => ({ default: m.WebViewPage })));
 
 /** The kind named by "type" in any case; undefined when absent or not a kind. */
@@ -32,7 +34,7 @@ export const minePages: readonly RegisterPage[] = [
   new RegisterPage(webViewPath, (context, p, route) =>
     createElement(WebViewPage, { url: paramText(p, 'url'), context, route }),
   ),
-  new RegisterPage(chatPath, standInRoute('StompMessagePage', (p) => ({ packageId: paramText(p, 'packageId') }))),
+  new RegisterPage(chatPath, (_context, p) => createElement(ChatRoutePage, { packageId: paramText(p, 'packageId') })),
   new RegisterPage(personalPath, (_context, p, route) =>
     createElement(PersonalPage, { route, userId: paramText(p, 'userId'), tabType: paramText(p, 'tabType', 'DYNAMIC') }),
   ),

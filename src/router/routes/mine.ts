@@ -16,6 +16,9 @@ export function webViewRoute({ url }: { url: string }): string {
   return routeWith(webViewPath, { url });
 }
 
+/** The list of certifications a user can apply for. */
+export const certificationListPath = '/mine/certification/list';
+
 /** The user centre's pages without parameters. */
 export const minePaths = {
   collection: '/mine/collection',
@@ -28,17 +31,10 @@ export const minePaths = {
   tavuRecord: '/mine/tavurecord',
   fans: '/mine/fans',
   focus: '/mine/focus',
-  certificationList: '/mine/certification/list',
+  certificationList: certificationListPath,
   certificationGuide: '/mine/certification/guide',
   placeholder: '/mine/placeholder',
 } as const;
-
-/** The chat of one viewing room. */
-export const chatPath = '/chat';
-
-export function chatRoute({ packageId }: { packageId: string | number }): string {
-  return routeWith(chatPath, { packageId });
-}
 
 /** The status of one kind of certification, and the agreement of one kind. */
 export const certificationStatusPath = '/mine/certification/status';
@@ -50,9 +46,4 @@ export function certificationStatusRoute({ type }: { type: string }): string {
 
 export function certificationFlowRoute({ type }: { type: string }): string {
   return routeWith(certificationFlowPath, { type });
-}
-
-/** The live page of viewing room `liveRoomId`, as the user centre opens it. */
-export function liveRoomRoute({ liveRoomId }: { liveRoomId: string | number }): string {
-  return routeWith('/live/detail', { liveRoomId });
 }

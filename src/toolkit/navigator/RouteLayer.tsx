@@ -73,6 +73,7 @@ export const RouteLayer = memo(function RouteLayer(props: RouteLayerProps) {
       inert={!interactive}
       aria-hidden={interactive ? undefined : true}
       data-route-id={entry.id}
+      data-route-status={status}
       data-route-name={entry.name}
       {...(kind === 'page' ? swipe : undefined)}
     >

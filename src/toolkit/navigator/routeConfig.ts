@@ -29,6 +29,6 @@ export function routeConfig<T>(routeSpec: RouteSpec<T>): RouteConfig {
     transition,
     barrierDismissible: routeSpec.barrierDismissible ?? true,
     barrierColor: routeSpec.barrierColor ?? (cupertino ? CUPERTINO_BARRIER : MATERIAL_BARRIER),
-    duration: transition === 'none' ? 0 : baseMs,
+    duration: routeSpec.duration ?? (transition === 'none' ? 0 : baseMs),
   };
 }

@@ -33,6 +33,13 @@ export interface RouteOptions {
    * slight zoom), 'material' the material one.
    */
   transition?: Transition;
+  /**
+   * Length of the enter and exit animation in ms; by default set by the kind (0 for 'none'). A route
+   * whose content animates itself takes 'none' with the length of its own animation: it stays drawn
+   * while it leaves, and its layer's `data-route-status` ("entering", "idle", "exiting") tells the
+   * content which way to move.
+   */
+  duration?: number;
   /** Name shown to the route table and to popUntil predicates (usually the path). */
   name?: string;
   /** Dialogs and sheets: a tap on the barrier closes the route. Default true. */

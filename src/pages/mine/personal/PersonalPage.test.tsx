@@ -96,12 +96,12 @@ describe('PersonalPage', () => {
       totalRowNum: 2,
     });
     fireEvent.click(await screen.findByRole('button', { name: '我的包厢' }));
-    expect(opened).toEqual(['/live/detail?liveRoomId=1']);
+    expect(opened).toEqual(['/live/detail?liveRoomId=1&roomType=0']);
     fireEvent.click(screen.getByRole('button', { name: '别人的包厢' }));
     expect(requests.to('/compartment/join')[0].options.params).toEqual({ compartmentId: 2, inviterId: 0 });
     expect(opened).toHaveLength(1);
     await requests.to('/compartment/join')[0].answer(null);
     await flush();
-    expect(opened).toEqual(['/live/detail?liveRoomId=1', '/live/detail?liveRoomId=2']);
+    expect(opened).toEqual(['/live/detail?liveRoomId=1&roomType=0', '/live/detail?liveRoomId=2&roomType=0']);
   });
 });

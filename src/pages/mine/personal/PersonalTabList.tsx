@@ -1,14 +1,14 @@
 import type { PostItemModel } from '@/model/post/postItemModel';
 import type { PostItemVM } from '@/model/post/postItemVM';
 import { PageRouter } from '@/router/pageRouter';
-import { liveRoomRoute } from '@/router/routes/mine';
+import { liveDetailRoute } from '@/router/routes/live';
 import { useNavigator } from '@/toolkit/navigator';
 import { UserUtils } from '@/utils/userUtils';
 import { EmptyWidget } from '@/widgets/placeholders/EmptyWidget';
 import { PostItemWidget } from '@/widgets/post/PostItemWidget';
 import { ListRefreshWidget } from '@/widgets/refreshList/ListRefreshWidget';
 import { MineProvider } from '../mineProvider';
-import type { RoomModel } from '../roomModel';
+import type { RoomModel } from '@/model/live/roomModel';
 import type { PersonalProvider } from './personalProvider';
 import { PERSONAL_TABS } from './personalTabs';
 import { RedListItemWidget } from './RedListItemWidget';
@@ -33,7 +33,7 @@ export function PersonalTabList({ provider, index }: { provider: PersonalProvide
   const signedInId = UserUtils.shared.user.userInfo?.userId;
 
   if (contentType === 'COMPARTMENT') {
-    const openRoom = (room: RoomModel) => void PageRouter.router.navigateTo(navigator, liveRoomRoute({ liveRoomId: room.id }));
+    const openRoom = (room: RoomModel) => void PageRouter.router.navigateTo(navigator, liveDetailRoute({ liveRoomId: room.id, roomType: 0 }));
     return (
       <ListRefreshWidget<RoomModel>
         header={strip}
@@ -42,7 +42,7 @@ export function PersonalTabList({ provider, index }: { provider: PersonalProvide
         fetchPage={MineProvider.fetchUserPachake}
         params={params}
         itemBuilder={(room) => {
-          const isOwn = signedInId !== undefined && room.creatorId === signedInId;
+          const isOwn = signedInId !== undefined && room.creator?.id === signedInId;
           return <RoomListItem key={room.id} isOwn={isOwn} room={room} onTap={() => (isOwn ? openRoom(room) : void provider.jumpEvent(room.id, () => openRoom(room)))} />;
         }}
       />

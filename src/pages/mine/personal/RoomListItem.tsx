@@ -1,4 +1,4 @@
-import type { RoomModel } from '../roomModel';
+import type { RoomModel } from '@/model/live/roomModel';
 import styles from './personalCells.module.css';
 
 /**

@@ -1,0 +1,89 @@
+import type { MouseEvent } from 'react';
+import { useNavigator } from '@/toolkit/navigator';
+import type { RouteHandle } from '@/toolkit/navigator/types';
+import { useListenable } from '@/toolkit/hooks';
+import { useProvider } from '@/toolkit/useProvider';
+import { PublishUtils } from '@/utils/publishUtils';
+import { useKeyboardInset } from '@/widgets/share/useKeyboardInset';
+import { CommentKeyboardToolBarProvider, MAX_COMMENT_LENGTH } from './commentKeyboardToolBarProvider';
+import type { SendCommentParams } from '@/model/comment/sendCommentParams';
+import { useObjectUrl } from './useObjectUrl';
+import styles from './CommentKeyboardToolBar.module.css';
+
+interface Props {
+  /** What is commented; the sheet writes the text and the picture into it. */
+  params: SendCommentParams;
+  /** The sheet's own route: closed with true once the comment was sent, false when dismissed. */
+  route: RouteHandle<boolean>;
+}
+
+/**
+ * The comment input sheet: a dark cover over the page and, on the keyboard's top edge, the text
+ * field with its picture, the picture button, the counter and "发布". A tap on the cover or on a
+ * blank part of the bar dismisses it (not while a send is under way).
+ */
+export function CommentKeyboardToolBar({ params, route }: Props) {
+  const navigator = useNavigator();
+  const provider = useListenable(useProvider(() => new CommentKeyboardToolBarProvider(params)));
+  const keyboard = useKeyboardInset();
+  const preview = useObjectUrl(provider.pictureFile);
+
+  const dismiss = (event: MouseEvent) => {
+    if (event.target !== event.currentTarget || provider.sending) return;
+    (document.activeElement as HTMLElement | null)?.blur();
+    route.close(false);
+  };
+  const pickPicture = () =>
+    PublishUtils.selectSingleImages(navigator, (asset) => {
+      asset.file().then(
+        (file) => {
+          if (!provider.disposed) provider.updatePicture(file);
+        },
+        (thrown: unknown) => console.debug('[comment] the picked picture could not be read', thrown),
+      );
+    });
+  const send = () => {
+    void provider.sendComment().then((sent) => {
+      if (sent) route.close(true);
+      else console.debug('发布失败');
+    });
+  };
+
+  return (
+    <div className={styles.cover} onClick={dismiss}>
+      <div className={styles.bar} style={{ marginBottom: keyboard }} onClick={dismiss}>
+        <div className={styles.inputRow} onClick={dismiss}>
+          <div className={styles.box} onClick={dismiss}>
+            <textarea
+              className={styles.field}
+              placeholder="优质评论可以被优先展示"
+              aria-label="评论内容"
+              maxLength={MAX_COMMENT_LENGTH}
+              autoFocus
+              onChange={(event) => provider.updateNumbers(event.target.value)}
+            />
+            {preview !== '' && (
+              <div className={styles.preview}>
+                <img className={styles.previewPicture} src={preview} alt="已选图片" />
+                <button type="button" className={styles.remove} aria-label="删除图片" onClick={() => provider.updatePicture(null)}>
+                  <img src="images/ic_pshanchu.png" alt="" />
+                </button>
+              </div>
+            )}
+          </div>
+        </div>
+        <div className={styles.publishRow} onClick={dismiss}>
+          <button type="button" className={styles.pictureButton} aria-label="添加图片" onClick={pickPicture}>
+            <img src="images/ic_tupian_pl.png" alt="" />
+          </button>
+          <span className={styles.counter} onClick={dismiss}>
+            {provider.numbers}/{MAX_COMMENT_LENGTH}
+          </span>
+          <button type="button" className={styles.publish} disabled={provider.sending} onClick={send}>
+            发布
+          </button>
+        </div>
+      </div>
+    </div>
+  );
+}

@@ -1,0 +1,91 @@
+import type { LocalFile } from '@/platform/mediaChannel';
+import { ChangeNotifier } from '@/toolkit/changeNotifier';
+import { ChannelUtils } from '@/utils/channelUtils';
+import { TavuToast } from '@/widgets/toast/tavuToast';
+import { CommentRequest } from './commentRequest';
+import type { SendCommentParams } from '@/model/comment/sendCommentParams';
+
+/** The longest comment, in UTF-16 code units (as the text field counts). */
+export const MAX_COMMENT_LENGTH = 140;
+
+/** The path of an uploaded picture's URL (without scheme, host, query or fragment); "" for none. */
+export function uploadedPath(url: string): string {
+  try {
+    return new URL(url).pathname.replace(/^\/$/, '');
+  } catch {
+    return url.startsWith('/') ? url.replace(/[?#].*$/, '') : '';
+  }
+}
+
+/**
+ * The comment being written in the input sheet: its text (written into `params` on every change),
+ * its one picture, and the send. A send uploads the picture first, behind the loading overlay;
+ * only one send runs at a time. A removed or replaced picture takes its upload out of `params`, so
+ * that no send carries a picture the user no longer has.
+ */
+export class CommentKeyboardToolBarProvider extends ChangeNotifier {
+  /** Length of the text in UTF-16 code units. */
+  numbers = 0;
+  pictureFile: LocalFile | null = null;
+  private _sending = false;
+
+  constructor(readonly params: SendCommentParams) {
+    super();
+  }
+
+  get sending(): boolean {
+    return this._sending;
+  }
+
+  updateNumbers(text: string): void {
+    this.params.comment = text;
+    this.numbers = text.length;
+    this.notifyListeners();
+  }
+
+  updatePicture(file: LocalFile | null): void {
+    this.pictureFile = file;
+    this.params.picture = null;
+    this.notifyListeners();
+  }
+
+  /** True when the server took the comment; false when there was nothing to send, or it failed. */
+  async sendComment(): Promise<boolean> {
+    if (this._sending) return false;
+    const file = this.pictureFile;
+    if ((this.params.comment ?? '') === '' && file === null) return false;
+    this.setSending(true);
+    try {
+      if (file !== null) {
+        const path = await this.upload(file);
+        if (path === '') {
+          TavuToast.show('上传图片失败');
+          return false;
+        }
+        // The user may have removed or replaced the picture during the upload.
+        if (this.pictureFile !== file) return false;
+        this.params.picture = path;
+      }
+      return await CommentRequest.fetchCommentSend(this.params.toJson());
+    } finally {
+      this.setSending(false);
+    }
+  }
+
+  private async upload(file: LocalFile): Promise<string> {
+    TavuToast.showLoading('上传中');
+    try {
+      return uploadedPath(await ChannelUtils.shared.uploadMedia(file, 'images'));
+    } catch (failure) {
+      console.debug('[comment] the picture upload failed', failure);
+      return '';
+    } finally {
+      TavuToast.hideLoading();
+    }
+  }
+
+  private setSending(sending: boolean): void {
+    this._sending = sending;
+    this.notifyListeners();
+  }
+}

@@ -1,0 +1,69 @@
+import { Env, envSettings } from '@/AppGlobalConfig';
+import { installClientHooks } from '@/app/clientHooks';
+import { AuthToken } from '@/model/user/authToken';
+import { UserInfo } from '@/model/user/userInfo';
+import { UserModel } from '@/model/user/userModel';
+import { UserUtils } from '@/utils/userUtils';
+import { startDevServer, type RunningDevServer } from '../../../devserver/testServer';
+import { CommentRequest } from './commentRequest';
+import { SendCommentParams } from '@/model/comment/sendCommentParams';
+
+// The comment requests against the demo back end, through the REST client.
+
+vi.mock('@/widgets/toast/tavuToast', () => ({
+  TavuToast: { show: vi.fn(), showLoading: vi.fn(), hideLoading: vi.fn() },
+}));
+installClientHooks();
+
+let server: RunningDevServer;
+let restBase: string;
+
+beforeAll(async () => {
+  server = await startDevServer();
+  restBase = envSettings[Env.Release].restBaseUrl;
+  envSettings[Env.Release].restBaseUrl = server.url;
+});
+afterAll(async () => {
+  envSettings[Env.Release].restBaseUrl = restBase;
+  await server.close();
+});
+beforeEach(async () => {
+  vi.spyOn(console, 'debug').mockImplementation(() => {});
+  await server.reset();
+  const answer = await fetch(`${server.url}/user/login`, {
+    method: 'POST',
+    headers: { 'content-type': 'application/json' },
+    body: JSON.stringify({ deviceNum: 'd', terminal: 't', mobile: '13800138000', verifyCode: '1234' }),
+  });
+  const { data } = (await answer.json()) as { data: { userInfo: { userId: number }; authToken: { token: string; expireDate: string } } };
+  UserUtils.shared.user = new UserModel(new UserInfo({ userId: data.userInfo.userId }), new AuthToken(data.authToken.token, data.authToken.expireDate));
+});
+afterEach(async () => {
+  UserUtils.shared.logout();
+  await UserUtils.shared.whenStored();
+});
+
+const page = (pageNum: number) => CommentRequest.fetchComments({ targetId: 9002, targetType: 'CONTENT', pageSize: 10, pageNum });
+
+describe('comment requests', () => {
+  it('reads a page from the whole envelope, and sends a comment with all eight keys', async () => {
+    expect((await page(1))?.totalRowNum).toBe(3);
+    const params = SendCommentParams.forTarget(9002, 'ARTICLE');
+    params.comment = '好文';
+    expect(await CommentRequest.fetchCommentSend(params.toJson())).toBe(true);
+    const [sent] = await server.requestsTo('/comment/send');
+    expect(Object.keys(sent.body as object)).toEqual(['comment', 'targetType', 'picture', 'grade', 'parentId', 'targetId', 'toUserId', 'topCommentId']);
+    const first = await page(1);
+    expect([first?.totalRowNum, first?.data[0].comment, first?.data[0].isMy]).toEqual([4, '好文', true]);
+  });
+
+  it('yields false or null for every failure, and never sends a comment twice after a slow answer', async () => {
+    await server.addFault({ path: '/comment/send', kind: 'slow' });
+    expect(await CommentRequest.fetchCommentSend(SendCommentParams.forTarget(9002, '').toJson())).toBe(false);
+    expect(await server.requestsTo('/comment/send')).toHaveLength(1);
+    await server.addFault({ path: '/comment/getByPage', kind: 'notJson', times: 4 });
+    expect(await page(1)).toBeNull();
+    expect(await CommentRequest.fetchDeleteComment({ id: 1 })).toBe(false);
+    expect(await CommentRequest.fetchLike({ contentId: 9002, contentType: 'ARTICLE' })).toBe(true);
+  });
+});
