@@ -13,6 +13,7 @@ const MineFansPage = lazy(() => import('./follow/MineFollowPages').then((m) => (
 const MineFocusPage = lazy(() => import('./follow/MineFollowPages').then((m) => ({ default: m.MineFocusPage })));
 const PersonalPage = lazy(() => import('./personal/PersonalPage').then((m) => ({ default: m.PersonalPage })));
 const ChatRoutePage = lazy(() => import('@/pages/live/ChatRoutePage').then((m) => ({ default: m.ChatRoutePage })));
+const UserForum = lazy(() => import('./forum/UserForum').then((m) => ({ default: m.UserForum })));
 const WebViewPage = lazy(() => import('@/webview/WebViewPage').then((m) => ({ default: m.WebViewPage })));
 
 /** The kind named by "type" in any case; undefined when absent or not a kind. */
@@ -26,7 +27,7 @@ export const minePages: readonly RegisterPage[] = [
   new RegisterPage(minePaths.userInfo, (_context, _p, route) => createElement(UserInfoPage, { route })),
   new RegisterPage(minePaths.updateUserSign, (_context, _p, route) => createElement(UpdateUserSign, { route: route as RouteHandle<string> })),
   new RegisterPage(minePaths.balance, standInRoute('MineBalancePage')),
-  new RegisterPage(minePaths.forum, standInRoute('UserForum')),
+  new RegisterPage(minePaths.forum, (_context, _p, route) => createElement(UserForum, { route })),
   new RegisterPage(minePaths.officialCommunity, standInRoute('OfficialCommunityPage')),
   new RegisterPage(minePaths.tavuRecord, standInRoute('MineTavuRecordPage')),
   new RegisterPage(minePaths.fans, (_context, _p, route) => createElement(MineFansPage, { route })),
