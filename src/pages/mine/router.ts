@@ -14,6 +14,8 @@ const MineFocusPage = lazy(() => import('./follow/MineFollowPages').then((m) => 
 const PersonalPage = lazy(() => import('./personal/PersonalPage').then((m) => ({ default: m.PersonalPage })));
 const ChatRoutePage = lazy(() => import('@/pages/live/ChatRoutePage').then((m) => ({ default: m.ChatRoutePage })));
 const UserForum = lazy(() => import('./forum/UserForum').then((m) => ({ default: m.UserForum })));
+const MineCollectionPage = lazy(() => import('./content/MineContentPages').then((m) => ({ default: m.MineCollectionPage })));
+const MinePostPage = lazy(() => import('./content/MineContentPages').then((m) => ({ default: m.MinePostPage })));
 const WebViewPage = lazy(() => import('@/webview/WebViewPage').then((m) => ({ default: m.WebViewPage })));
 
 /** The kind named by "type" in any case; undefined when absent or not a kind. */
@@ -22,8 +24,8 @@ function certificationFlow(params: RouteParams) {
 }
 
 export const minePages: readonly RegisterPage[] = [
-  new RegisterPage(minePaths.collection, standInRoute('MineCollectionPage')),
-  new RegisterPage(minePaths.post, standInRoute('MinePostPage')),
+  new RegisterPage(minePaths.collection, (_context, _p, route) => createElement(MineCollectionPage, { route })),
+  new RegisterPage(minePaths.post, (_context, _p, route) => createElement(MinePostPage, { route })),
   new RegisterPage(minePaths.userInfo, (_context, _p, route) => createElement(UserInfoPage, { route })),
   new RegisterPage(minePaths.updateUserSign, (_context, _p, route) => createElement(UpdateUserSign, { route: route as RouteHandle<string> })),
   new RegisterPage(minePaths.balance, standInRoute('MineBalancePage')),

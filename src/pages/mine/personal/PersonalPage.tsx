@@ -1,10 +1,10 @@
 import { useEffect } from 'react';
 import { useListenable } from '@/toolkit/hooks';
 import type { RouteHandle } from '@/toolkit/navigator';
-import { PageView } from '@/toolkit/pageView';
 import { useProvider } from '@/toolkit/useProvider';
 import { ImagePathUtils } from '@/utils/imagePathUtils';
 import { NetworkImage } from '@/widgets/networkImage/NetworkImage';
+import { MineTabPages } from '../tabs/MineTabPages';
 import { PersonalProvider } from './personalProvider';
 import { PersonalTabList } from './PersonalTabList';
 import { PERSONAL_TABS } from './personalTabs';
@@ -20,7 +20,6 @@ interface Props {
 export function PersonalPage({ route, userId, tabType }: Props) {
   const provider = useProvider(() => new PersonalProvider(userId, tabType));
   useListenable(provider);
-  useListenable(provider.tabController);
   useEffect(() => provider.start(), [provider]);
   const { info, tabController } = provider;
 
@@ -64,26 +63,9 @@ export function PersonalPage({ route, userId, tabType }: Props) {
           </span>
         </div>
       </header>
-      <nav className={styles.tabs} role="tablist">
-        {PERSONAL_TABS.map((tab, index) => (
-          <button
-            key={tab.contentType}
-            type="button"
-            role="tab"
-            aria-selected={index === tabController.index}
-            className={styles.tab}
-            onClick={() => tabController.animateTo(index)}
-          >
-            {tab.title}
-          </button>
-        ))}
-      </nav>
-      <PageView
-        className={styles.pages}
-        controller={tabController.pageController}
-        pages={PERSONAL_TABS.map((tab, index) => (
-          <PersonalTabList key={tab.contentType} provider={provider} index={index} />
-        ))}
+      <MineTabPages
+        controller={tabController}
+        tabs={PERSONAL_TABS.map((tab, index) => ({ title: tab.title, page: <PersonalTabList key={tab.contentType} provider={provider} index={index} /> }))}
       />
     </div>
   );

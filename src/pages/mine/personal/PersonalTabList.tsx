@@ -4,20 +4,16 @@ import { PageRouter } from '@/router/pageRouter';
 import { liveDetailRoute } from '@/router/routes/live';
 import { useNavigator } from '@/toolkit/navigator';
 import { UserUtils } from '@/utils/userUtils';
-import { EmptyWidget } from '@/widgets/placeholders/EmptyWidget';
 import { PostItemWidget } from '@/widgets/post/PostItemWidget';
 import { ListRefreshWidget } from '@/widgets/refreshList/ListRefreshWidget';
 import { MineProvider } from '../mineProvider';
+import { LIST_BACKGROUND, listEmptyView, listStrip } from '../tabs/mineListLook';
 import type { RoomModel } from '@/model/live/roomModel';
 import type { PersonalProvider } from './personalProvider';
 import { PERSONAL_TABS } from './personalTabs';
 import { RedListItemWidget } from './RedListItemWidget';
 import { RoomListItem } from './RoomListItem';
-import styles from './PersonalPage.module.css';
 
-const BACKGROUND = '#F9F9F9';
-const empty = <EmptyWidget image="images/img_neirong_k.png" text="这里还没有相关数据和记录哦～" padding={{ bottom: 100 }} color={BACKGROUND} />;
-const strip = <div className={styles.strip} />;
 
 /** The page's user id as a number; NaN for a text that is no number, which equals no user. */
 function numericId(text: string): number {
@@ -36,9 +32,9 @@ export function PersonalTabList({ provider, index }: { provider: PersonalProvide
     const openRoom = (room: RoomModel) => void PageRouter.router.navigateTo(navigator, liveDetailRoute({ liveRoomId: room.id, roomType: 0 }));
     return (
       <ListRefreshWidget<RoomModel>
-        header={strip}
-        backgroundColor={BACKGROUND}
-        emptyView={empty}
+        header={listStrip}
+        backgroundColor={LIST_BACKGROUND}
+        emptyView={listEmptyView}
         fetchPage={MineProvider.fetchUserPachake}
         params={params}
         itemBuilder={(room) => {
@@ -51,8 +47,8 @@ export function PersonalTabList({ provider, index }: { provider: PersonalProvide
   if (contentType === 'PREDICTION') {
     return (
       <ListRefreshWidget<PostItemModel>
-        backgroundColor={BACKGROUND}
-        emptyView={empty}
+        backgroundColor={LIST_BACKGROUND}
+        emptyView={listEmptyView}
         fetchPage={MineProvider.fetchUserRedlist}
         params={params}
         itemBuilder={(post, i) => <RedListItemWidget key={`${post.id}-${i}`} post={post} />}
@@ -63,9 +59,9 @@ export function PersonalTabList({ provider, index }: { provider: PersonalProvide
   const own = signedInId !== undefined && numericId(provider.userId) === signedInId;
   return (
     <ListRefreshWidget<PostItemVM>
-      header={strip}
-      backgroundColor={BACKGROUND}
-      emptyView={empty}
+      header={listStrip}
+      backgroundColor={LIST_BACKGROUND}
+      emptyView={listEmptyView}
       fetchPage={MineProvider.fetchUserPost}
       params={params}
       itemBuilder={(vm, i) => {
