@@ -115,3 +115,35 @@ describe('the mine tab', () => {
     await finish(app);
   });
 });
+
+describe('the user centre lists', () => {
+  appSuite();
+
+  it('my circles, my collections and posts, and the official community with its follow and join', async () => {
+    const app = await openMine({ signedIn: true });
+    const { page } = app;
+    await page.getByText('我的圈子').tap();
+    await page.getByText(/条更新$/).first().waitFor();
+    await screenshot(page, 'mine-circles');
+    await page.getByRole('button', { name: '返回' }).tap();
+
+    await page.getByText('我的帖子').tap();
+    await page.getByRole('tab', { name: '动态', selected: true }).waitFor();
+    await page.getByText('今晚这场德比太精彩了！').first().waitFor();
+    await page.getByRole('tab', { name: '文章' }).tap();
+    await expect.poll(async () => (await requestsTo('/query/myPublish')).length, settles).toBe(2);
+    await screenshot(page, 'mine-posts');
+    await page.getByRole('button', { name: '返回' }).tap();
+
+    await page.getByText('官方社群').tap();
+    await page.getByText('官方号').waitFor();
+    await page.getByRole('button', { name: '加入' }).tap();
+    await page.getByRole('button', { name: '已加入' }).waitFor();
+    const follow = page.getByRole('button', { name: /^(已)?关注$/ });
+    const before = await follow.textContent();
+    await follow.tap();
+    await expect.poll(() => follow.textContent(), settles).not.toBe(before);
+    await screenshot(page, 'mine-official');
+    await finish(app);
+  });
+});

@@ -20,6 +20,8 @@ interface MineBook {
   balances: Map<number, number>;
   records: Map<number, CoinRecord[]>;
   circles: Map<number, JoinedCircle[]>;
+  /** Users who joined the official circle. */
+  officialMembers: Set<number>;
   /** Per user: the real-name check and the anchor and expert applications. */
   applications: Map<number, Record<'Certification' | 'ANCHOR' | 'PROFESSIONAL', Application>>;
 }
@@ -29,7 +31,7 @@ const books = new WeakMap<Catalogue, MineBook>();
 function bookOf(state: DemoState): MineBook {
   let book = books.get(state.catalogue);
   if (!book) {
-    book = { balances: new Map(), records: new Map(), circles: new Map(), applications: new Map() };
+    book = { balances: new Map(), records: new Map(), circles: new Map(), applications: new Map(), officialMembers: new Set() };
     books.set(state.catalogue, book);
   }
   return book;
@@ -53,6 +55,8 @@ function applicationsOf(state: DemoState, user: UserRecord) {
 }
 
 const CONTENT_TYPES = ['DYNAMIC', 'ARTICLE', 'VIDEO'] as const;
+
+const OFFICIAL_CIRCLE = { id: 9001, name: '禾木官方圈', description: '官方活动与公告第一时间发布', avatar: '/static/league/101.png' };
 
 /** The seeded users whose posts `user` collected: the ones they follow. */
 function collected(state: DemoState, user: UserRecord, type: ContentType) {
@@ -168,6 +172,26 @@ export const mineRoutes: RouteModule = (app, state) => {
   app.get('/query/myGroup', async (request) => {
     const user = userOf(request);
     return ok(lazily(bookOf(state).circles, user.userId, () => seededCircles(user, state.settings.seed)));
+  });
+
+  // The official account is the first seeded user after the demo account.
+  app.get('/query/officialCommunity', async (request) => {
+    const user = userOf(request);
+    const official = state.catalogue.users[1];
+    return ok({
+      userInfo: { headLink: official.headLink, id: official.userId, isFocus: isFollowing(state, user.userId, official.userId), signature: official.signature, type: 'OFFICIAL', userName: official.userName },
+      groupInfo: { avatar: OFFICIAL_CIRCLE.avatar, description: OFFICIAL_CIRCLE.description, id: OFFICIAL_CIRCLE.id, isJoin: bookOf(state).officialMembers.has(user.userId), name: OFFICIAL_CIRCLE.name, type: 'OFFICIAL' },
+      weChatInfo: { weChatAccount: 'hemu_sports', weChatImage: '/static/avatar/1.png' },
+      blogInfo: { blogAccount: '禾木体育', blogImage: '/static/avatar/2.png' },
+    });
+  });
+
+  app.post('/group/firstJoinGroup', async (request) => {
+    const user = userOf(request);
+    const ids = paramsOf(request).ids;
+    if (!Array.isArray(ids) || ids.length === 0 || !ids.every((id) => Number.isSafeInteger(id))) throw new ApiError('参数ids格式错误');
+    if (ids.includes(OFFICIAL_CIRCLE.id)) bookOf(state).officialMembers.add(user.userId);
+    return ok(null, '加入成功');
   });
 
   app.get('/user/avatar', async (request) => {

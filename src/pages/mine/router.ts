@@ -16,6 +16,7 @@ const ChatRoutePage = lazy(() => import('@/pages/live/ChatRoutePage').then((m) =
 const UserForum = lazy(() => import('./forum/UserForum').then((m) => ({ default: m.UserForum })));
 const MineCollectionPage = lazy(() => import('./content/MineContentPages').then((m) => ({ default: m.MineCollectionPage })));
 const MinePostPage = lazy(() => import('./content/MineContentPages').then((m) => ({ default: m.MinePostPage })));
+const OfficialCommunityPage = lazy(() => import('./official/OfficialCommunityPage').then((m) => ({ default: m.OfficialCommunityPage })));
 const WebViewPage = lazy(() => import('@/webview/WebViewPage').then((m) => ({ default: m.WebViewPage })));
 
 /** The kind named by "type" in any case; undefined when absent or not a kind. */
@@ -30,7 +31,7 @@ export const minePages: readonly RegisterPage[] = [
   new RegisterPage(minePaths.updateUserSign, (_context, _p, route) => createElement(UpdateUserSign, { route: route as RouteHandle<string> })),
   new RegisterPage(minePaths.balance, standInRoute('MineBalancePage')),
   new RegisterPage(minePaths.forum, (_context, _p, route) => createElement(UserForum, { route })),
-  new RegisterPage(minePaths.officialCommunity, standInRoute('OfficialCommunityPage')),
+  new RegisterPage(minePaths.officialCommunity, (_context, _p, route) => createElement(OfficialCommunityPage, { route })),
   new RegisterPage(minePaths.tavuRecord, standInRoute('MineTavuRecordPage')),
   new RegisterPage(minePaths.fans, (_context, _p, route) => createElement(MineFansPage, { route })),
   new RegisterPage(minePaths.focus, (_context, _p, route) => createElement(MineFocusPage, { route })),
