@@ -146,4 +146,27 @@ describe('the user centre lists', () => {
     await screenshot(page, 'mine-official');
     await finish(app);
   });
+
+  it('coin balance and records, paged to their total and no further', async () => {
+    const app = await openMine({ signedIn: true });
+    const { page } = app;
+    await page.getByText('我的Tavu币').tap();
+    await page.getByText('我的余额').waitFor();
+    const balance = page.getByText('余额', { exact: true }).locator('xpath=following-sibling::p[1]');
+    await expect.poll(() => balance.textContent(), settles).toMatch(/^[1-9]\d*$/);
+    await screenshot(page, 'mine-balance');
+    await page.getByText('记录', { exact: true }).tap();
+    await page.getByText('我的Tavu币记录').waitFor();
+    const scroller = page.locator('[data-virtuoso-scroller]');
+    const asked = async () => (await requestsTo('/account/accountRecordPage')).length;
+    for (const pageNum of [2, 3]) {
+      await expect.poll(async () => { await scroller.evaluate((el) => el.scrollTo(0, el.scrollHeight)); return asked(); }, settles).toBe(pageNum);
+    }
+    await expect.poll(() => page.locator('[data-load-state]').getAttribute('data-load-state'), settles).toBe('noMore');
+    await scroller.evaluate((el) => el.scrollTo(0, el.scrollHeight));
+    const pages = (await requestsTo('/account/accountRecordPage')).map((r) => r.body.pageNum);
+    expect(pages).toEqual([1, 2, 3]);
+    await screenshot(page, 'mine-records');
+    await finish(app);
+  });
 });

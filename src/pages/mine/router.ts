@@ -17,6 +17,8 @@ const UserForum = lazy(() => import('./forum/UserForum').then((m) => ({ default:
 const MineCollectionPage = lazy(() => import('./content/MineContentPages').then((m) => ({ default: m.MineCollectionPage })));
 const MinePostPage = lazy(() => import('./content/MineContentPages').then((m) => ({ default: m.MinePostPage })));
 const OfficialCommunityPage = lazy(() => import('./official/OfficialCommunityPage').then((m) => ({ default: m.OfficialCommunityPage })));
+const MineBalancePage = lazy(() => import('./balance/MineBalancePages').then((m) => ({ default: m.MineBalancePage })));
+const MineTavuRecordPage = lazy(() => import('./balance/MineBalancePages').then((m) => ({ default: m.MineTavuRecordPage })));
 const WebViewPage = lazy(() => import('@/webview/WebViewPage').then((m) => ({ default: m.WebViewPage })));
 
 /** The kind named by "type" in any case; undefined when absent or not a kind. */
@@ -29,10 +31,10 @@ export const minePages: readonly RegisterPage[] = [
   new RegisterPage(minePaths.post, (_context, _p, route) => createElement(MinePostPage, { route })),
   new RegisterPage(minePaths.userInfo, (_context, _p, route) => createElement(UserInfoPage, { route })),
   new RegisterPage(minePaths.updateUserSign, (_context, _p, route) => createElement(UpdateUserSign, { route: route as RouteHandle<string> })),
-  new RegisterPage(minePaths.balance, standInRoute('MineBalancePage')),
+  new RegisterPage(minePaths.balance, (_context, _p, route) => createElement(MineBalancePage, { route })),
   new RegisterPage(minePaths.forum, (_context, _p, route) => createElement(UserForum, { route })),
   new RegisterPage(minePaths.officialCommunity, (_context, _p, route) => createElement(OfficialCommunityPage, { route })),
-  new RegisterPage(minePaths.tavuRecord, standInRoute('MineTavuRecordPage')),
+  new RegisterPage(minePaths.tavuRecord, (_context, _p, route) => createElement(MineTavuRecordPage, { route })),
   new RegisterPage(minePaths.fans, (_context, _p, route) => createElement(MineFansPage, { route })),
   new RegisterPage(minePaths.focus, (_context, _p, route) => createElement(MineFocusPage, { route })),
   new RegisterPage(webViewPath, (context, p, route) =>
