@@ -21,6 +21,7 @@ import { testControlRoutes } from './routes/testControl';
 import { uploadRoutes } from './routes/upload';
 import { mineRoutes } from './routes/mine';
 import { userRoutes } from './routes/user';
+import { walletRoutes } from './routes/wallet';
 import { webPageRoutes } from './routes/webPages';
 import { attachStompEndpoint } from './stomp/endpoint';
 
@@ -40,6 +41,7 @@ const FEATURES: RouteModule[] = [
   commentRoutes,
   liveRoutes,
   matchRoutes,
+  walletRoutes,
   mineRoutes,
 ];
 

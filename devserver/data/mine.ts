@@ -27,11 +27,6 @@ export function seededUserFollows(users: readonly UserRecord[], user: UserRecord
   return random.shuffle(others).slice(0, random.int(8, 14)).map((u) => u.userId);
 }
 
-/** The coin balance a user starts with. */
-export function seededBalance(userId: number): number {
-  return 1000 + ((userId * 7919) % 9000);
-}
-
 export interface CoinRecord {
   balance: number;
   businessId: number;
@@ -49,11 +44,11 @@ const COIN_KINDS = [
   { businessType: 'SIGN_IN', desc: '每日签到', sign: 1 },
 ];
 
-/** 23 records, newest first, ending at the user's balance. */
-export function seededCoinRecords(user: UserRecord, seed: number, now: number): CoinRecord[] {
+/** 23 records, newest first, ending at the balance the user starts with. */
+export function seededCoinRecords(user: UserRecord, seed: number, now: number, startBalance: number): CoinRecord[] {
   const random = Random.derive(seed, `coins-${user.userId}`);
   const records: CoinRecord[] = [];
-  let balance = seededBalance(user.userId);
+  let balance = startBalance;
   for (let i = 0; i < 23; i++) {
     const kind = random.pick(COIN_KINDS);
     const amount = kind.sign * random.int(5, 120);
@@ -141,4 +136,17 @@ export function seededPosts(author: UserRecord, type: ContentType, now: number) 
       source: 'USER',
     };
   });
+}
+
+/** The mine tab's banner ("USER_PAGE"). */
+export function userPageActivities() {
+  return [
+    {
+      type: 'BANNER',
+      configs: [
+        { description: '', name: 'Tavu币采集', picture: '/static/banner/user-1.png', redirectionTarget: 'nubo://page?path=%2Fwallet%2Fhome' },
+        { description: '', name: '官方社群', picture: '/static/banner/user-2.png', redirectionTarget: 'nubo://page?path=%2Fmine%2FofficialCommunity' },
+      ],
+    },
+  ];
 }

@@ -1,6 +1,7 @@
 import type { Catalogue } from '../data/catalogue';
-import { seededBalance, seededCircles, seededCoinRecords, seededPosts, userSummaryJson, type CoinRecord, type ContentType, type JoinedCircle } from '../data/mine';
+import { seededCircles, seededCoinRecords, seededPosts, userSummaryJson, type CoinRecord, type ContentType, type JoinedCircle } from '../data/mine';
 import type { UserRecord } from '../data/users';
+import { newAccount } from '../data/wallet';
 import { optionalUser, signedInUser } from '../lib/auth';
 import { ApiError, ok } from '../lib/envelope';
 import { TEST_PREFIX } from '../lib/faults';
@@ -17,7 +18,6 @@ interface Application {
 
 /** What a user changed in the user centre, kept until the next reset. */
 interface MineBook {
-  balances: Map<number, number>;
   records: Map<number, CoinRecord[]>;
   circles: Map<number, JoinedCircle[]>;
   /** Users who joined the official circle. */
@@ -31,7 +31,7 @@ const books = new WeakMap<Catalogue, MineBook>();
 function bookOf(state: DemoState): MineBook {
   let book = books.get(state.catalogue);
   if (!book) {
-    book = { balances: new Map(), records: new Map(), circles: new Map(), applications: new Map(), officialMembers: new Set() };
+    book = { records: new Map(), circles: new Map(), applications: new Map(), officialMembers: new Set() };
     books.set(state.catalogue, book);
   }
   return book;
@@ -85,29 +85,10 @@ function pathOfPicture(link: string): string {
 export const mineRoutes: RouteModule = (app, state) => {
   const userOf = (request: Parameters<typeof signedInUser>[1]) => signedInUser(state, request);
 
-  app.post('/account/balance', async (request) => {
-    const user = userOf(request);
-    return ok(lazily(bookOf(state).balances, user.userId, () => seededBalance(user.userId)));
-  });
-
   app.post('/account/accountRecordPage', async (request) => {
     const user = userOf(request);
-    const records = lazily(bookOf(state).records, user.userId, () => (user.isFirstLogin ? [] : seededCoinRecords(user, state.settings.seed, state.now())));
+    const records = lazily(bookOf(state).records, user.userId, () => (user.isFirstLogin ? [] : seededCoinRecords(user, state.settings.seed, state.now(), newAccount(state.settings.seed, user, state.now()).balance)));
     return pageOf(records, readPage(paramsOf(request)));
-  });
-
-  app.get('/activityConfig/getByModule', async (request) => {
-    const module = requiredText(paramsOf(request), 'module');
-    if (module !== 'USER_PAGE') return ok([]);
-    return ok([
-      {
-        type: 'BANNER',
-        configs: [
-          { description: '', name: 'Tavu币采集', picture: '/static/banner/user-1.png', redirectionTarget: 'nubo://page?path=%2Fwallet%2Fhome' },
-          { description: '', name: '官方社群', picture: '/static/banner/user-2.png', redirectionTarget: 'nubo://page?path=%2Fmine%2FofficialCommunity' },
-        ],
-      },
-    ]);
   });
 
   app.post('/query/myFocus', async (request) => {
