@@ -62,7 +62,7 @@ describe('the mine tab', () => {
     await page.getByText('个人信息').waitFor();
     await screenshot(page, 'mine-profile');
 
-    await page.getByRole('button', { name: '头像' }).tap();
+    await page.getByRole('button', { name: /^头像/ }).tap();
     const chooser = page.waitForEvent('filechooser');
     await page.getByText('拍照').tap();
     await (await chooser).setFiles({ name: 'photo.png', mimeType: 'image/png', buffer: PNG });
@@ -71,12 +71,12 @@ describe('the mine tab', () => {
     expect(avatar.query.headLink).toMatch(/^\/uploads\/images\/[\w-]+\.(jpg|png)$/);
     await expect.poll(() => page.locator('[data-status="loading"]').count(), settles).toBe(0);
 
-    await page.getByRole('button', { name: '签名' }).tap();
+    await page.getByRole('button', { name: /^签名/ }).tap();
     const field = page.getByRole('textbox', { name: '签名' });
     await field.fill('周末一起看球');
     await page.getByText('6/40', { exact: true }).waitFor();
     await page.getByText('保存').tap();
-    await page.getByRole('button', { name: '签名' }).filter({ hasText: '周末一起看球' }).waitFor();
+    await page.getByRole('button', { name: /^签名/ }).filter({ hasText: '周末一起看球' }).waitFor();
 
     await page.getByRole('button', { name: '返回' }).tap();
     await page.getByText('个人信息').waitFor({ state: 'detached' });

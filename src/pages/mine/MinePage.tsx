@@ -54,16 +54,16 @@ export function MinePage() {
           />
         </section>
       )}
-      <ul className={styles.list}>
+      <div className={styles.list}>
         {LIST_ROWS.map((row, index) => (
-          <li key={row.route} className={styles.row} role="button" onClick={() => open(signedInRoute(row.route))}>
+          <div key={row.route} className={styles.row} role="button" onClick={() => open(signedInRoute(row.route))}>
             <img className={styles.rowIcon} src={row.icon} alt="" />
             <span className={styles.rowText}>{row.text}</span>
             {index === 0 && <span className={styles.balance}>{provider.balance} Tavu币</span>}
             <img className={styles.arrow} src="images/ic_fanhui_y.png" alt="" />
-          </li>
+          </div>
         ))}
-      </ul>
+      </div>
     </div>
   );
 }

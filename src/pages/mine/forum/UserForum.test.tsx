@@ -27,6 +27,6 @@ describe('UserForum', () => {
     const requests = holdRequests();
     renderOnPage(<UserForum route={{ close: vi.fn() } as never} />);
     await requests.to('/query/myGroup')[0].answer([{ id: 'x' }]);
-    expect(screen.queryAllByRole('button').filter((b) => b.tagName === 'LI')).toHaveLength(0);
+    expect(screen.queryAllByRole('button').filter((b) => b.textContent?.includes('中超'))).toHaveLength(0);
   });
 });

@@ -25,9 +25,9 @@ export function UserForum({ route }: { route: RouteHandle }) {
 
   return (
     <PageScaffold bar={<NavBar title="我的圈子" raised onBack={() => route.close()} />} bodyClassName={styles.body}>
-      <ul className={styles.list}>
+      <div className={styles.list}>
         {circles.map((circle, index) => (
-          <li
+          <div
             key={`${circle.id}-${index}`}
             className={styles.row}
             style={{ height: h(80) }}
@@ -48,9 +48,9 @@ export function UserForum({ route }: { route: RouteHandle }) {
               </p>
             </div>
             {circle.updateNum !== null && <span className={styles.updates}>{circle.updateNum}条更新</span>}
-          </li>
+          </div>
         ))}
-      </ul>
+      </div>
     </PageScaffold>
   );
 }

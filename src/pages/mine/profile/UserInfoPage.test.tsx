@@ -43,15 +43,15 @@ afterEach(() => {
 describe('UserInfoPage', () => {
   it('lists the profile: gender word, number without an arrow', () => {
     openPage();
-    expect(screen.getByRole('button', { name: '性别' })).toHaveTextContent('男');
+    expect(screen.getByRole('button', { name: /^性别/ })).toHaveTextContent('男');
     expect(screen.getByText('42')).toBeInTheDocument();
-    expect(screen.queryByRole('button', { name: '编号' })).toBeNull();
+    expect(screen.queryByRole('button', { name: /^编号/ })).toBeNull();
   });
 
   it('uploads a camera photo, sends its path and keeps the answered path as the avatar', async () => {
     const { platform, changes } = openPage();
     platform.camera.photoNext(new Blob(['jpeg'], { type: 'image/jpeg' }));
-    fireEvent.click(screen.getByRole('button', { name: '头像' }));
+    fireEvent.click(screen.getByRole('button', { name: /^头像/ }));
     await flush();
     fireEvent.click(screen.getByText('拍照'));
     await flush();
@@ -73,7 +73,7 @@ describe('UserInfoPage', () => {
     const { platform, changes } = openPage();
     arm(platform);
     platform.camera.photoNext(new Blob(['jpeg'], { type: 'image/jpeg' }));
-    fireEvent.click(screen.getByRole('button', { name: '头像' }));
+    fireEvent.click(screen.getByRole('button', { name: /^头像/ }));
     await flush();
     fireEvent.click(screen.getByText('拍照'));
     await flush();
@@ -85,7 +85,7 @@ describe('UserInfoPage', () => {
 
   it('shows no overlay when no photo was taken', async () => {
     openPage();
-    fireEvent.click(screen.getByRole('button', { name: '头像' }));
+    fireEvent.click(screen.getByRole('button', { name: /^头像/ }));
     await flush();
     fireEvent.click(screen.getByText('拍照'));
     await flush();
@@ -95,7 +95,7 @@ describe('UserInfoPage', () => {
   it('sends the gender the wheel shows; a reopened sheet starts at 男 again', async () => {
     openPage();
     const openSheet = async () => {
-      fireEvent.click(screen.getByRole('button', { name: '性别' }));
+      fireEvent.click(screen.getByRole('button', { name: /^性别/ }));
       await flush();
       return screen.getByRole('listbox', { name: '性别' });
     };
@@ -122,13 +122,13 @@ describe('UserInfoPage', () => {
     expect(requests.to('/user/gender')[2].options.params).toEqual({ gender: 'FEMALE' });
     await requests.to('/user/gender')[2].answer(null);
     expect(screen.queryByText('确认')).toBeNull();
-    expect(screen.getByRole('button', { name: '性别' })).toHaveTextContent('女');
+    expect(screen.getByRole('button', { name: /^性别/ })).toHaveTextContent('女');
     expect(info().gender).toBe('FEMALE');
   });
 
   it('saves a signature of at most 40 characters and tells the header; going back changes nothing', async () => {
     const { changes } = openPage();
-    fireEvent.click(screen.getByRole('button', { name: '签名' }));
+    fireEvent.click(screen.getByRole('button', { name: /^签名/ }));
     await flush();
     const field = await screen.findByRole('textbox', { name: '签名' });
     fireEvent.change(field, { target: { value: '球'.repeat(40) } });
@@ -142,7 +142,7 @@ describe('UserInfoPage', () => {
     expect(info().signature).toBe('球'.repeat(40));
     expect(changes).toHaveBeenCalledTimes(1);
 
-    fireEvent.click(screen.getByRole('button', { name: '昵称' }));
+    fireEvent.click(screen.getByRole('button', { name: /^昵称/ }));
     await flush();
     fireEvent.change(await screen.findByRole('textbox', { name: '昵称' }), { target: { value: '' } });
     fireEvent.click(screen.getByRole('button', { name: '返回' }));
@@ -153,7 +153,7 @@ describe('UserInfoPage', () => {
 
   it('sends an empty nickname as it is, and keeps the page open when it is refused', async () => {
     openPage();
-    fireEvent.click(screen.getByRole('button', { name: '昵称' }));
+    fireEvent.click(screen.getByRole('button', { name: /^昵称/ }));
     await flush();
     fireEvent.change(await screen.findByRole('textbox', { name: '昵称' }), { target: { value: '' } });
     fireEvent.click(screen.getByText('保存'));

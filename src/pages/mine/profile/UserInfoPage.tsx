@@ -18,7 +18,7 @@ import styles from './UserInfoPage.module.css';
 
 function Row({ label, children, onTap }: { label: string; children: ReactNode; onTap?: () => void }) {
   return (
-    <div className={styles.row} style={{ height: h(71) }} role={onTap ? 'button' : undefined} aria-label={label} onClick={onTap}>
+    <div className={styles.row} style={{ height: h(71) }} role={onTap ? 'button' : undefined} onClick={onTap}>
       <span className={styles.label}>{label}</span>
       <span className={styles.value}>{children}</span>
       {onTap && (
