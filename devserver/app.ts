@@ -20,6 +20,7 @@ import { photoDemoRoutes } from './routes/photoDemo';
 import { pictureRoutes } from './routes/pictures';
 import { testControlRoutes } from './routes/testControl';
 import { uploadRoutes } from './routes/upload';
+import { mineRoutes } from './routes/mine';
 import { userRoutes } from './routes/user';
 import { walletRoutes } from './routes/wallet';
 import { webPageRoutes } from './routes/webPages';
@@ -43,6 +44,7 @@ const FEATURES: RouteModule[] = [
   matchRoutes,
   forumRoutes,
   walletRoutes,
+  mineRoutes,
 ];
 
 /** The headers the app sends, allowed in CORS preflights. */

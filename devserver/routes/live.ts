@@ -127,13 +127,8 @@ export const liveRoutes: RouteModule = (app, state) => {
     return ok(all.slice(Math.max(0, end - pageSize), end));
   });
 
-  // The invitation dialog: the inviter's card, and the join (50003: already in the room).
-  app.get('/query/userDetail', async (request) => {
-    const user = state.user(requiredInt(paramsOf(request), 'userId'));
-    if (!user) throw new ApiError('用户不存在');
-    return ok({ userId: user.userId, userName: user.userName, headLink: user.headLink, signature: user.signature, fansNum: user.fansNum, focusNum: user.focusNum });
-  });
-
+  // The join of the invitation dialog (50003: already in the room); the inviter's card is the
+  // user centre's "/query/userDetail".
   app.post('/compartment/join', async (request) => {
     const user = signedInUser(state, request);
     const params = paramsOf(request);

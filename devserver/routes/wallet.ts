@@ -2,6 +2,7 @@ import type { FastifyRequest } from 'fastify';
 import type { Catalogue } from '../data/catalogue';
 import { activityInfo } from '../data/forumActivities';
 import { accrue, coinActivities, coinSchedule, newAccount, SCRATCH_WAIT_S, scratchPrize, type CoinAccount } from '../data/wallet';
+import { userPageActivities } from '../data/mine';
 import { signedInUser } from '../lib/auth';
 import { ApiError, ok } from '../lib/envelope';
 import { TEST_PREFIX } from '../lib/faults';
@@ -99,6 +100,7 @@ export const walletRoutes: RouteModule = (app, state) => {
   app.get('/activityConfig/getByModule', async (request) => {
     const module = optionalText(paramsOf(request), 'module');
     if (module === 'DISCOVERY') return ok(activityInfo());
+    if (module === 'USER_PAGE') return ok(userPageActivities());
     return ok(module === 'TAVU_COIN' ? coinActivities() : []);
   });
 

@@ -68,11 +68,10 @@ describe('PageRouter', () => {
   it.each([
     ['/lumi/taglist?title=%E8%B6%B3%E7%90%83&tagId=7', 'TagLumiPage', { title: '"足球"', tagId: '"7"', channelId: '"11"' }],
     ['/lumi/taglist', 'TagLumiPage', { title: '""', tagId: '""', channelId: '"11"' }],
-    ['/personal?userId=5', 'PersonalPage', { userId: '"5"', tabType: '"DYNAMIC"' }],
-    ['/personal?userId=5&tabType=ARTICLE&tabType=VIDEO', 'PersonalPage', { userId: '"5"', tabType: '"ARTICLE"' }],
     ['/mine/certification/status?type=ANCHOR', 'CertificaitonStatusPage', { type: '"ANCHOR"' }],
     ['/mine/certification/flow?type=Certification', 'CertificationProtocolPage', { type: '"Certification"' }],
-    ['/mine/certification/flow?type=anchor', 'CertificationProtocolPage', { type: '(none)' }],
+    ['/mine/certification/flow?type=anchor', 'CertificationProtocolPage', { type: '"ANCHOR"' }],
+    ['/mine/certification/flow?type=anchors', 'CertificationProtocolPage', { type: '(none)' }],
     ['/mine/certification/status', 'CertificaitonStatusPage', { type: '(none)' }],
     ['/match/detail?scheduleId=12&activedTab=3&eventTab=1', 'MatchDetailPage', { scheduleId: '"12"', activedTab: '3', eventTab: '1' }],
     ['/match/detail?activedTab=live', 'MatchDetailPage', { scheduleId: '""', activedTab: '0', eventTab: '0' }],
@@ -86,6 +85,18 @@ describe('PageRouter', () => {
     expect(opened.name).toBe(text.split('?')[0]);
     expect(opened.title).toBe(title);
     expect(opened.params).toEqual(params);
+  });
+
+  it.each([
+    ['/personal?userId=5', '动态'],
+    ['/personal?userId=5&tabType=ARTICLE&tabType=VIDEO', '文章'],
+  ])('%s opens the personal page of that user on the tab %s', async (text, tab) => {
+    const requests = holdRequests();
+    await import('@/pages/mine/personal/PersonalPage');
+    const { nav } = renderOnPage(<p>first</p>);
+    act(() => void PageRouter.router.navigateTo(nav, text));
+    expect(await screen.findByRole('tab', { name: tab })).toHaveAttribute('aria-selected', 'true');
+    expect(requests.to('/query/userDetail')[0].options.params).toEqual({ userId: '5' });
   });
 
   it('opens a page with parameters it does not use', () => {

@@ -6,7 +6,11 @@ import { RouterUtils } from './routerUtils';
 import { FakeNavigator } from './testing/fakeNavigator';
 import { setupAppRoutes } from '@/app/appPages';
 
-beforeAll(() => setupAppRoutes());
+beforeAll(async () => {
+  setupAppRoutes();
+  // The web page loads lazily; its module (a large one to transform) is loaded before a test opens it.
+  await import('@/webview/WebViewPage');
+});
 
 async function tabEvents(run: () => void): Promise<HomeTabSwitchEvent[]> {
   const events: HomeTabSwitchEvent[] = [];

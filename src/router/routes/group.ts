@@ -1,9 +1,8 @@
 import { routeWith } from '../routeWith';
 
-/** The page of one league or team circle. */
+/** A league's or team's group page. */
 export const groupHomePath = '/group/home';
 
-/** The page of circle `id`. */
-export function groupHomeRoute({ id }: { id: number }): string {
-  return routeWith(groupHomePath, { id });
+export function groupHomeRoute({ id, teamId, columnType }: { id: string | number; teamId?: string | number; columnType?: string }): string {
+  return routeWith(groupHomePath, { id, teamId, columnType });
 }
