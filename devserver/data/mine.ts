@@ -66,37 +66,6 @@ export function seededCoinRecords(user: UserRecord, seed: number, now: number, s
   return records;
 }
 
-export interface JoinedCircle {
-  avatar: string;
-  description: string;
-  id: number;
-  name: string;
-  type: string;
-  updateNum: number;
-  memberNum: number;
-}
-
-const CIRCLES: readonly [number, string, string][] = [
-  [2101, '中超', '中国足球顶级联赛'],
-  [2103, '英超', '世界第一联赛的讨论区'],
-  [2104, '西甲', ''],
-  [2108, '欧冠', '欧洲冠军联赛'],
-];
-
-/** The circles a seeded user has joined (a new user none). */
-export function seededCircles(user: UserRecord, seed: number): JoinedCircle[] {
-  if (user.isFirstLogin) return [];
-  const random = Random.derive(seed, `circles-${user.userId}`);
-  return CIRCLES.slice(0, random.int(2, CIRCLES.length)).map(([id, name, description]) => ({
-    avatar: `/static/league/${id - 2000}.png`,
-    description,
-    id,
-    name,
-    type: 'LEAGUE',
-    updateNum: random.int(0, 30),
-    memberNum: random.int(500, 90000),
-  }));
-}
 
 const POST_TEXTS = ['今晚这场德比太精彩了！', '赛后复盘：中场控制决定了比赛走势。', '周末看球约起来。', '这个进球角度太刁钻了。', '主队加油，下半场逆转！'];
 const CONTENT_TYPES = ['DYNAMIC', 'ARTICLE', 'VIDEO'] as const;

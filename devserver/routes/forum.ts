@@ -10,6 +10,7 @@ import { DEMO_MOBILE } from '../data/users';
 import { optionalUser, signedInUser } from '../lib/auth';
 import { ApiError, ok, paged } from '../lib/envelope';
 import { belongsTo, liveStoreOf } from '../stomp/liveStore';
+import { joinOfficialCircle, OFFICIAL_CIRCLE } from './mine';
 import { pageOf, readPage } from '../lib/paging';
 import { oneOf, optionalInt, optionalText, paramsOf, requiredInt, requiredText } from '../lib/params';
 import type { DemoState, RouteModule } from '../lib/state';
@@ -81,12 +82,15 @@ export const forumRoutes: RouteModule = (app, state) => {
     const user = signedInUser(state, request);
     const ids = intList(paramsOf(request).ids, 'ids');
     if (new Set(ids).size !== ids.length) throw new ApiError('圈子重复');
+    // The official circle (the mine tab's official community) keeps its members with the user centre.
+    if (ids.includes(OFFICIAL_CIRCLE.id)) joinOfficialCircle(state, user.userId);
+    const others = ids.filter((id) => id !== OFFICIAL_CIRCLE.id);
     const circles = allCircles(state.catalogue);
-    if (ids.some((id) => !circles.has(id))) throw new ApiError('圈子不存在');
+    if (others.some((id) => !circles.has(id))) throw new ApiError('圈子不存在');
     const data = dataOf(state);
     const joined = data.circles.get(user.userId) ?? [];
-    data.circles.set(user.userId, [...joined, ...ids.filter((id) => !joined.includes(id))]);
-    return ok(null);
+    data.circles.set(user.userId, [...joined, ...others.filter((id) => !joined.includes(id))]);
+    return ok(null, '加入成功');
   });
 
   app.get('/query/myGroup', async (request) => {

@@ -1,5 +1,5 @@
 import type { Catalogue } from '../data/catalogue';
-import { seededCircles, seededCoinRecords, seededPosts, userSummaryJson, type CoinRecord, type ContentType, type JoinedCircle } from '../data/mine';
+import { seededCoinRecords, seededPosts, userSummaryJson, type CoinRecord, type ContentType } from '../data/mine';
 import type { UserRecord } from '../data/users';
 import { newAccount } from '../data/wallet';
 import { optionalUser, signedInUser } from '../lib/auth';
@@ -19,7 +19,6 @@ interface Application {
 /** What a user changed in the user centre, kept until the next reset. */
 interface MineBook {
   records: Map<number, CoinRecord[]>;
-  circles: Map<number, JoinedCircle[]>;
   /** Users who joined the official circle. */
   officialMembers: Set<number>;
   /** Per user: the real-name check and the anchor and expert applications. */
@@ -31,7 +30,7 @@ const books = new WeakMap<Catalogue, MineBook>();
 function bookOf(state: DemoState): MineBook {
   let book = books.get(state.catalogue);
   if (!book) {
-    book = { records: new Map(), circles: new Map(), applications: new Map(), officialMembers: new Set() };
+    book = { records: new Map(), applications: new Map(), officialMembers: new Set() };
     books.set(state.catalogue, book);
   }
   return book;
@@ -56,7 +55,12 @@ function applicationsOf(state: DemoState, user: UserRecord) {
 
 const CONTENT_TYPES = ['DYNAMIC', 'ARTICLE', 'VIDEO'] as const;
 
-const OFFICIAL_CIRCLE = { id: 9001, name: '禾木官方圈', description: '官方活动与公告第一时间发布', avatar: '/static/league/101.png' };
+export const OFFICIAL_CIRCLE = { id: 9001, name: '禾木官方圈', description: '官方活动与公告第一时间发布', avatar: '/static/league/101.png' };
+
+/** "/group/firstJoinGroup" with the official circle's id makes the user one of its members. */
+export function joinOfficialCircle(state: DemoState, userId: number): void {
+  bookOf(state).officialMembers.add(userId);
+}
 
 /** The seeded users whose posts `user` collected: the ones they follow. */
 function collected(state: DemoState, user: UserRecord, type: ContentType) {
@@ -150,10 +154,7 @@ export const mineRoutes: RouteModule = (app, state) => {
     return pageOf([], readPage(paramsOf(request)));
   });
 
-  app.get('/query/myGroup', async (request) => {
-    const user = userOf(request);
-    return ok(lazily(bookOf(state).circles, user.userId, () => seededCircles(user, state.settings.seed)));
-  });
+  // "/query/myGroup" is served with the circles' own routes, which keep the joins.
 
   // The official account is the first seeded user after the demo account.
   app.get('/query/officialCommunity', async (request) => {
@@ -165,14 +166,6 @@ export const mineRoutes: RouteModule = (app, state) => {
       weChatInfo: { weChatAccount: 'hemu_sports', weChatImage: '/static/avatar/1.png' },
       blogInfo: { blogAccount: '禾木体育', blogImage: '/static/avatar/2.png' },
     });
-  });
-
-  app.post('/group/firstJoinGroup', async (request) => {
-    const user = userOf(request);
-    const ids = paramsOf(request).ids;
-    if (!Array.isArray(ids) || ids.length === 0 || !ids.every((id) => Number.isSafeInteger(id))) throw new ApiError('参数ids格式错误');
-    if (ids.includes(OFFICIAL_CIRCLE.id)) bookOf(state).officialMembers.add(user.userId);
-    return ok(null, '加入成功');
   });
 
   app.get('/user/avatar', async (request) => {
