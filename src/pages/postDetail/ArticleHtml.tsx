@@ -1,10 +1,10 @@
-import { createElement, Fragment, useMemo, type ReactNode } from 'react';
+import { createElement, Fragment, useMemo, type CSSProperties, type ReactNode } from 'react';
 import { h, w } from '@/toolkit/scaler';
 import { useNavigator } from '@/toolkit/navigator';
 import { NetworkImage } from '@/widgets/networkImage/NetworkImage';
-import { PhotoBrowser } from '@/widgets/photoBrowser/PhotoBrowser';
 import { CustomImagePlaceholderWidget } from '@/widgets/placeholders/CustomImagePlaceholderWidget';
 import { sanitizeArticle } from './articleHtml';
+import { showPhotoBrowser } from './photoBrowserRoute';
 import styles from './ArticleHtml.module.css';
 
 type Picture = (index: number, src: string) => ReactNode;
@@ -41,10 +41,9 @@ function toViews(node: Node, key: string, pictures: string[], picture: Picture):
 export function ArticleHtml({ html }: { html: string }) {
   const navigator = useNavigator();
   const fragment = useMemo(() => sanitizeArticle(html), [html]);
-  const placeholderStyle = { '--placeholder-width': `${w(345)}px`, '--placeholder-height': `${h(195)}px` };
+  const placeholderStyle = { '--placeholder-width': `${w(345)}px`, '--placeholder-height': `${h(195)}px` } as CSSProperties;
   const pictures: string[] = [];
-  const open = (index: number) =>
-    void navigator.push({ name: '/photos', builder: () => <PhotoBrowser photos={[...pictures]} index={index} /> });
+  const open = (index: number) => showPhotoBrowser(navigator, [...pictures], index);
   const picture: Picture = (index, src) => (
     <button type="button" className={styles.picture} style={placeholderStyle} onClick={() => open(index)} aria-label="查看图片">
       <NetworkImage src={src} className={styles.natural} fit="contain" placeholder={<CustomImagePlaceholderWidget />} fadeInMs={0} fadeOutMs={0} />

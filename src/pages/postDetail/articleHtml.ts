@@ -29,7 +29,7 @@ export function sanitizeArticle(html: string): DocumentFragment {
     ALLOW_DATA_ATTR: false,
     ALLOW_ARIA_ATTR: false,
     RETURN_DOM_FRAGMENT: true,
-  });
+  }) ?? document.createDocumentFragment();
   for (const picture of Array.from(fragment.querySelectorAll('img'))) {
     const src = picture.getAttribute('src') ?? '';
     if (!isSafePictureUrl(src)) picture.remove();
