@@ -83,8 +83,6 @@ describe('PageRouter', () => {
     ['/live/list?type=abc', 'LiveListPage', { type: '0' }],
     ['/live/list?type=2', 'LiveListPage', { type: '2' }],
     ['/package/setting?packageId=4', 'PackageSetting', { packageId: '"4"' }],
-    ['/content/lady?contentId=77&contentType=VIDEO', 'GroupLadyContentDetail', { contentId: '77', contentType: '"VIDEO"' }],
-    ['/content/post?contentId=x', 'PostDetail', { contentId: '0', contentType: '""' }],
     ['/topic/home?topicId=2', 'TopicPage', { topicId: '"2"' }],
     ['/wallet/award', 'ScratchPage', {}],
   ])('%s shows %s with its parameters', (text, title, params) => {

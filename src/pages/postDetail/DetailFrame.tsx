@@ -8,6 +8,9 @@ import { useProvider } from '@/toolkit/useProvider';
 import { GroupContentDetailProvider } from './groupContentDetailProvider';
 import styles from './DetailFrame.module.css';
 
+/** Holders whose first requests went out: StrictMode runs effects twice, a page reads once. */
+const started = new WeakSet<object>();
+
 /**
  * The two holders of a detail page, the detail's first: its read starts before the first comment
  * page. Both end with the page.
@@ -16,8 +19,9 @@ export function useDetailHolders(contentId: number, contentType: string) {
   const holder = useListenable(useProvider(() => new GroupContentDetailProvider(contentId, contentType)));
   const comments = useListenable(useProvider(() => new CommentProvider(contentId)));
   useEffect(() => {
-    void holder.requestData();
-    void comments.requestComments();
+    if (!started.has(holder)) void holder.requestData();
+    if (!started.has(comments)) void comments.requestComments();
+    started.add(holder).add(comments);
   }, [holder, comments]);
   return { holder, comments };
 }
