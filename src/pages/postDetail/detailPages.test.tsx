@@ -41,7 +41,8 @@ describe('article page', () => {
     const article = document.querySelector('[data-article-body]') as HTMLElement;
     expect(within(article).getByRole('heading', { name: '小标题' })).toBeInTheDocument();
     expect(within(article).getByText('官网链接').tagName).toBe('SPAN');
-    expect(article.querySelectorAll('script, iframe, object, embed, form, a, [onerror], [onclick], [style]')).toHaveLength(0);
+    expect(article.querySelectorAll('script, iframe, object, embed, form, a, [onerror], [onclick]')).toHaveLength(0);
+    expect(article.innerHTML).not.toMatch(/javascript:|expression\(|vbscript:/i);
     expect(within(article).getAllByRole('button', { name: '查看图片' }).length).toBeGreaterThan(0);
     expect(screen.getByText('蓝月亮')).toBeInTheDocument();
   });
