@@ -4,6 +4,7 @@ import type { UserRecord } from '../data/users';
 import { optionalUser } from '../lib/auth';
 import { ApiError, ok } from '../lib/envelope';
 import { paramsOf, requiredInt } from '../lib/params';
+import { publicBaseOf } from '../lib/urls';
 import type { DemoState, RouteModule } from '../lib/state';
 import { contentBarOf } from './comments';
 import { isFollowing } from './commonViews';
@@ -15,15 +16,15 @@ function teamOf(state: DemoState, teamId: number) {
   return state.catalogue.teams.find((t) => t.teamId === teamId);
 }
 
-function footballScheduleInfo(state: DemoState, match: Match) {
+function footballScheduleInfo(state: DemoState, match: Match, base: string) {
   const home = teamOf(state, match.homeId);
   const away = teamOf(state, match.awayId);
   return {
     scheduleId: match.scheduleId,
     homeName: home?.nameChsShort ?? '',
-    homeLogo: home?.logo ?? '',
+    homeLogo: home ? base + home.logo : '',
     awayName: away?.nameChsShort ?? '',
-    awayLogo: away?.logo ?? '',
+    awayLogo: away ? base + away.logo : '',
     leagueName: state.catalogue.leagues.find((l) => l.leagueId === match.leagueId)?.nameChsShort ?? '',
     matchTime: match.matchTime,
     state: match.status,
@@ -41,7 +42,7 @@ function oddsOf(seed: number, i: number): string {
   return (1.4 + ((seed * 7 + i * 13) % 30) / 10).toFixed(2);
 }
 
-function predictionMembers(state: DemoState, post: PostSeed, author: UserRecord) {
+function predictionMembers(state: DemoState, post: PostSeed, author: UserRecord, base: string) {
   const p = post.prediction;
   if (!p) return {};
   const match = p.match >= 0 ? state.catalogue.matches[p.match] : undefined;
@@ -68,14 +69,14 @@ function predictionMembers(state: DemoState, post: PostSeed, author: UserRecord)
     };
   }
   if (match) {
-    members.footballScheduleInfo = footballScheduleInfo(state, match);
+    members.footballScheduleInfo = footballScheduleInfo(state, match, base);
     const play = (type: 'rqspf' | 'spf', goal: string, single: number) => ({
       type, goal, isStop: 0, single, options: OPTIONS.map((option, i) => ({ odds: oddsOf(post.id + goal.length, i), option })),
     });
     members.lotteryInfo = { issueNum: String(20000 + post.id), rqspf: play('rqspf', '-1', p.company === 'BD' ? 0 : 1), spf: play('spf', '0', 0) };
   }
   if (match && p.withHeadToHead) {
-    const info = footballScheduleInfo(state, match);
+    const info = footballScheduleInfo(state, match, base);
     members.headToHead = [0, 1, 2, 3, 4, 5].map((i) => ({
       matchDate: new Date(state.now() - (i + 1) * 120 * 24 * 60 * MINUTE).toISOString().slice(0, 19),
       leagueNameChs: info.leagueName,
@@ -88,8 +89,11 @@ function predictionMembers(state: DemoState, post: PostSeed, author: UserRecord)
   return members;
 }
 
-/** The detail answer of `post` as `viewer` sees it (follow, like and collect state are the viewer's). */
-function detailJson(state: DemoState, post: PostSeed, viewer: UserRecord | null) {
+/**
+ * The detail answer of `post` as `viewer` sees it (follow, like and collect state are the viewer's).
+ * Article pictures and team logos are full addresses on this server, as the app uses them unchanged.
+ */
+function detailJson(state: DemoState, post: PostSeed, viewer: UserRecord | null, base: string) {
   const users = state.catalogue.users;
   const author = users[Math.min(post.author, users.length - 1)];
   const bar = contentBarOf(state, post.id, viewer);
@@ -97,7 +101,7 @@ function detailJson(state: DemoState, post: PostSeed, viewer: UserRecord | null)
     id: post.id,
     type: post.type,
     title: post.title,
-    content: post.content,
+    content: post.type === 'ARTICLE' ? post.content.replaceAll('src="/static/', `src="${base}/static/`) : post.content,
     showFocus: post.showFocus,
     headLink: author.headLink,
     userId: author.userId,
@@ -116,7 +120,7 @@ function detailJson(state: DemoState, post: PostSeed, viewer: UserRecord | null)
     pictures: post.pictures,
     tags: post.tags ?? [],
     headToHead: [],
-    ...predictionMembers(state, post, author),
+    ...predictionMembers(state, post, author, base),
   };
 }
 
@@ -131,11 +135,11 @@ function postOf(id: number, prediction: boolean): PostSeed {
 export const postDetailRoutes: RouteModule = (app, state) => {
   app.get('/content/detail', async (request) => {
     const post = postOf(requiredInt(paramsOf(request), 'contentId'), false);
-    return ok(detailJson(state, post, optionalUser(state, request)));
+    return ok(detailJson(state, post, optionalUser(state, request), publicBaseOf(request, state.settings.publicBase)));
   });
 
   app.get('/redList/detail', async (request) => {
     const post = postOf(requiredInt(paramsOf(request), 'id'), true);
-    return ok(detailJson(state, post, optionalUser(state, request)));
+    return ok(detailJson(state, post, optionalUser(state, request), publicBaseOf(request, state.settings.publicBase)));
   });
 };

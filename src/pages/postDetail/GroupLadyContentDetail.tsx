@@ -27,7 +27,7 @@ function Video({ holder, isVideoRoute }: { holder: GroupContentDetailProvider; i
   if (detail === null || detail.video === '') return isVideoRoute ? <div className={styles.videoBar} /> : null;
   const height = videoHeight(detail.videoExtension, screen.screenWidth, screen.screenHeight);
   return (
-    <div className={styles.video} style={{ height }}>
+    <div className={styles.video} style={{ height }} data-video-box="">
       <ALIPlayer url={`${ImagePathUtils.prePath}${detail.video}`} height={height} title="" baseTime={0} isLive={false} />
     </div>
   );
