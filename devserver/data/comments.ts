@@ -14,6 +14,8 @@ export interface CommentTarget {
   title: string;
   /** Likes by users the demo doesn't model; the signed-in users' own likes come on top. */
   baseThumbs: number;
+  /** A post only its detail page shows (left out of the comments development page). */
+  detailOnly?: boolean;
 }
 
 /** One comment or reply as the back end keeps it. */
@@ -71,7 +73,7 @@ export function buildComments(seed: number, now: number, users: readonly UserRec
   const extraCounts = new Map<number, number>();
   for (const post of POST_SEEDS) {
     if (targets.some((t) => t.targetId === post.id && t.targetType === 'CONTENT')) continue;
-    targets.push({ targetId: post.id, targetType: 'CONTENT', contentType: post.type, title: post.title, baseThumbs: post.id % 17 });
+    targets.push({ targetId: post.id, targetType: 'CONTENT', contentType: post.type, title: post.title, baseThumbs: post.id % 17, detailOnly: true });
     extraCounts.set(post.id, post.comments ?? 0);
   }
 

@@ -223,7 +223,7 @@ export const commentRoutes: RouteModule = (app, state) => {
     const book = bookOf(state);
     const viewer = optionalUser(state, request);
     return ok(
-      book.targets.map((t) => ({
+      book.targets.filter((t) => !t.detailOnly).map((t) => ({
         targetId: t.targetId,
         targetType: t.targetType,
         contentType: t.contentType,
