@@ -12,6 +12,8 @@ import { appRoutes } from './routes/app';
 import { commentRoutes } from './routes/comments';
 import { commonViewRoutes } from './routes/commonViews';
 import { labelRoutes } from './routes/labels';
+import { liveRoutes } from './routes/live';
+import { matchRoutes } from './routes/match';
 import { mediaRoutes } from './routes/media';
 import { photoDemoRoutes } from './routes/photoDemo';
 import { postDetailRoutes } from './routes/postDetail';
@@ -20,11 +22,26 @@ import { testControlRoutes } from './routes/testControl';
 import { uploadRoutes } from './routes/upload';
 import { userRoutes } from './routes/user';
 import { webPageRoutes } from './routes/webPages';
+import { attachStompEndpoint } from './stomp/endpoint';
 
 export type { DevServerOptions } from './lib/settings';
 
-/** Every feature's routes; a new feature adds its file here. */
-const FEATURES: RouteModule[] = [userRoutes, appRoutes, pictureRoutes, commonViewRoutes, uploadRoutes, webPageRoutes, mediaRoutes, labelRoutes, photoDemoRoutes, commentRoutes, postDetailRoutes];
+/** Every feature's routes; a new feature adds its file here, one a line. */
+const FEATURES: RouteModule[] = [
+  userRoutes,
+  appRoutes,
+  pictureRoutes,
+  commonViewRoutes,
+  uploadRoutes,
+  webPageRoutes,
+  mediaRoutes,
+  labelRoutes,
+  photoDemoRoutes,
+  commentRoutes,
+  liveRoutes,
+  matchRoutes,
+  postDetailRoutes,
+];
 
 /** The headers the app sends, allowed in CORS preflights. */
 const ALLOWED_HEADERS = ['authorization', 'expires', 'Request-Platform', 'content-type', IDEMPOTENCY_HEADER];
@@ -140,6 +157,7 @@ export async function buildServer(opts: DevServerOptions = {}): Promise<FastifyI
     return reply.code(500).send(fail('服务器内部错误', Code.SERVER_ERROR));
   });
 
+  attachStompEndpoint(app, state);
   for (const feature of FEATURES) feature(app, state);
   testControlRoutes(app, state);
   return app;

@@ -164,11 +164,12 @@ describe('match rows, live sources, post cells and picture tiles on the developm
     await picturesSettled(page);
     await shoot(page, 'live-sources-three');
     await rows.nth(1).getByRole('button', { name: '选择' }).tap();
-    await page.locator('[data-stand-in="LiveDetailPage"]').waitFor();
-    expect(await page.locator('[data-stand-in="LiveDetailPage"] dd').allTextContents()).toEqual(['"8002"', '1']);
+    // The anchor's live room, in the dialog's place.
+    await page.getByRole('tab', { name: '聊天' }).waitFor();
+    expect((await requestsTo<{ query: unknown }>('/live/queryAnchorLiveDetail')).map((r) => r.query)).toEqual([{ liveRoomId: '8002' }]);
     await page.getByText('选择直播来源', { exact: true }).waitFor({ state: 'detached' });
-    await page.locator('[data-stand-in="LiveDetailPage"]').getByRole('button', { name: '返回' }).tap();
-    await page.locator('[data-stand-in="LiveDetailPage"]').waitFor({ state: 'detached' });
+    await page.evaluate(() => window.__nubo!.pressBack!());
+    await page.getByRole('tab', { name: '聊天' }).waitFor({ state: 'detached' });
     expect(await page.locator('[data-dev-gallery]').isVisible()).toBe(true);
     await finish(app);
   });

@@ -80,10 +80,10 @@ describe('comments in Chromium', () => {
     const likes = await countOf(second);
     await second.getByRole('button', { name: '点赞' }).tap();
     await second.getByRole('button', { name: '取消点赞' }).waitFor();
-    expect(await countOf(second)).toBe(likes + 1);
+    await expect.poll(() => countOf(second), settles).toBe(likes + 1);
     await second.getByRole('button', { name: '取消点赞' }).tap();
     await second.getByRole('button', { name: '点赞' }).waitFor();
-    expect(await countOf(second)).toBe(likes);
+    await expect.poll(() => countOf(second), settles).toBe(likes);
     expect(await requestsTo('/comment/thumb')).toHaveLength(2);
 
     // Only the demo account's own comment offers deletion; it goes after the server accepted it.

@@ -57,7 +57,8 @@ describe('main page', () => {
   it('asks for a second back press before closing the app', async () => {
     const app = await openApp();
     const { page } = app;
-    await page.waitForFunction(() => typeof window.__nubo?.pressBack === 'function');
+    // The app listens for the back key once its main page is shown.
+    await page.getByRole('button', { name: '首页' }).waitFor();
     await page.evaluate(() => window.__nubo!.pressBack!());
     await page.getByText('再按一次返回键退出APP').waitFor();
     expect(await page.evaluate(() => window.__nubo!.exitRequests ?? 0)).toBe(0);

@@ -1,140 +1,137 @@
-// Benchmark (not a test): builds the app against the demo back end, serves it, and prints what the
-// main page costs on a phone-like Chromium (375 × 667, 4× CPU slow-down):
-//   - gzipped JS loaded before the first tab shows,
-//   - time from navigation to the first tab's content, and the same for a bare page that only makes
-//     the app's first request and prints its answer (the floor), with their ratio,
-//   - Lighthouse's mobile performance score with LCP, TBT and CLS.
-// The first tab marks its first content with the attribute data-first-content.
-import { mkdirSync, rmSync, writeFileSync } from 'node:fs';
+// Benchmark (not a test; `npm run bench`): builds the app against the demo back end and prints, each
+// with its target, what a phone-like Chromium (375 × 667) waits for and spends:
+//   - the first content: the first frame showing the element the first tab draws from its first
+//     back-end answer (marked data-first-content), for the app, for a bare page that makes the same
+//     request and prints it (the floor) and for a minimal React page from the app's own React and
+//     Vite making the same request (the reference); loads interleaved, each figure the median of
+//     the paired ratios, at 4× CPU and at 4× CPU with Fast 3G;
+//   - the JS, CSS and pictures loaded until that content plus 500 ms of network rest, the LCP and
+//     the longest start-up task;
+//   - the main thread's time per second on a page of five lists at rest;
+//   - 1,000 records through the picture index worker;
+//   - the DOM size and JS heap of the all-matches list after 50 and 2,000 rows (benchMatchList.ts);
+//   - the median of 3 Lighthouse mobile runs.
+// BENCH_RUNS sets the number of paired loads per profile (at least 5).
+import { cpSync, mkdirSync, rmSync, writeFileSync } from 'node:fs';
 import { resolve } from 'node:path';
-import { gzipSync } from 'node:zlib';
 import { build, preview } from 'vite';
-import { chromium, type Browser } from 'playwright-core';
+import { chromium } from 'playwright-core';
 import { buildServer } from '../devserver/app';
 import { findChromium } from '../e2e/chromium';
+import { lighthouseMedian } from './bench/lighthouse';
+import { loadPage, type Run } from './bench/measure';
+import { figure, median, PROFILES } from './bench/profiles';
+import { mainThreadAtRest, pictureIndexRun } from './bench/quiet';
+import { benchMatchList } from './benchMatchList';
 
 const root = resolve(import.meta.dirname, '..');
 const tmp = resolve(root, '.tmp');
 mkdirSync(tmp, { recursive: true });
 process.env.TMPDIR = tmp;
-const RUNS = Number(process.env.BENCH_RUNS ?? 5);
-
+const RUNS = Math.max(5, Number(process.env.BENCH_RUNS ?? 5));
+const LIGHTHOUSE_RUNS = 3;
 const chromePath = findChromium();
 
-const api = await buildServer({ logger: false });
+// A newer version on offer: a first start shows both the privacy notice and the upgrade offer.
+const api = await buildServer({ logger: false, latestVersion: '1.1.0' });
 await api.listen({ port: 0, host: '127.0.0.1' });
 const address = api.server.address();
 if (!address || typeof address === 'string') throw new Error('demo back end has no port');
 const apiUrl = `http://127.0.0.1:${address.port}`;
-
 for (const name of ['VITE_TEST_API', 'VITE_RELEASE_API', 'VITE_WEBSITE', 'VITE_RESOURCE_BASE']) process.env[name] = apiUrl;
+
+// The app, the floor and the bench's own pages, served by one server from one folder.
 const outDir = resolve(tmp, 'bench-dist');
 rmSync(outDir, { recursive: true, force: true });
 await build({ root, logLevel: 'warn', build: { outDir, emptyOutDir: true } });
 writeFileSync(resolve(outDir, 'floor.html'), floorPage());
+const pagesRoot = resolve(root, 'scripts/bench/pages');
+const configFile = resolve(root, 'vite.config.ts');
+for (const [name, input] of [
+  ['reference', { reference: resolve(pagesRoot, 'reference/index.html') }],
+  ['tools', { lists: resolve(pagesRoot, 'lists/index.html'), pictures: resolve(pagesRoot, 'pictures/index.html') }],
+] as const) {
+  const pagesOut = resolve(tmp, `bench-${name}`);
+  await build({ root: pagesRoot, configFile, base: '/bench/', logLevel: 'warn', build: { outDir: pagesOut, emptyOutDir: true, rolldownOptions: { input } } });
+  cpSync(pagesOut, resolve(outDir, 'bench'), { recursive: true });
+}
 const server = await preview({ root, logLevel: 'warn', build: { outDir }, preview: { port: 0, host: '127.0.0.1' } });
 const appUrl = server.resolvedUrls!.local[0].replace(/\/$/, '');
+const browser = await chromium.launch({ executablePath: chromePath, headless: true });
 
-const browser: Browser = await chromium.launch({ executablePath: chromePath, headless: true });
+const print = (line: string) => console.log(line);
+const ms = (n: number) => `${Math.round(n)} ms`;
+const kb = (n: number) => `${(n / 1024).toFixed(1)} KB`;
+const times = (n: number) => `${n.toFixed(2)}×`;
+
 try {
-  const app: number[] = [];
-  const floor: number[] = [];
-  let js = 0;
-  let firstRequest: string | null = null;
-  for (let i = 0; i < RUNS; i++) {
-    const run = await measure(`${appUrl}/`, '[data-first-content]');
-    app.push(run.ms);
-    js = run.jsGzip;
-    firstRequest ??= run.firstApi;
+  // The request the floor and the reference make is the one the app's first tab made.
+  const probe = await loadPage(browser, `${appUrl}/`, PROFILES[0], apiUrl);
+  if (!probe.firstApi) throw new Error('the app sent no request to the back end before its first content');
+  const request = `u=${encodeURIComponent(probe.firstApi.url)}&h=${encodeURIComponent(JSON.stringify(apiHeaders(probe.firstApi.headers)))}`;
+  const pages = { app: `${appUrl}/`, floor: `${appUrl}/floor.html?${request}`, reference: `${appUrl}/bench/reference/index.html?${request}` };
+  print(`first request: GET ${probe.firstApi.url.slice(apiUrl.length)}; ${RUNS} paired loads per profile`);
+
+  for (const profile of PROFILES) {
+    const runs: Record<keyof typeof pages, Run[]> = { app: [], floor: [], reference: [] };
+    const order = Object.keys(pages) as (keyof typeof pages)[];
+    for (let i = 0; i < RUNS; i++) {
+      // Interleaved, each round in another order, so that drift of the machine hits all three alike.
+      for (let k = 0; k < order.length; k++) {
+        const which = order[(i + k) % order.length];
+        runs[which].push(await loadPage(browser, pages[which], profile, apiUrl));
+      }
+    }
+    const app = runs.app;
+    const floorRatio = median(app.map((r, i) => r.firstContentMs / runs.floor[i].firstContentMs));
+    const refRatio = median(app.map((r, i) => r.firstContentMs / runs.reference[i].firstContentMs));
+    const lcp = median(app.map((r) => r.lcpMs));
+    const longest = median(app.map((r) => r.longestTaskMs));
+    print(`— ${profile.name}`);
+    print(
+      `     first content: app ${ms(median(app.map((r) => r.firstContentMs)))}, floor ${ms(median(runs.floor.map((r) => r.firstContentMs)))}, reference ${ms(median(runs.reference.map((r) => r.firstContentMs)))}`,
+    );
+    print(figure('first content ÷ reference (median of pairs)', times(refRatio), '≤ 1.00×', refRatio <= 1));
+    print(figure('first content ÷ floor (median of pairs)', times(floorRatio), '≤ 2.00×', floorRatio <= 2));
+    print(figure('longest start-up task', ms(longest), '≤ 150 ms', longest <= 150));
+    print(`     blocking time before first content: ${ms(median(app.map((r) => r.blockingBeforeContentMs)))}`);
+    const painted = app.find((r) => r.lcpMs === lcp)?.lcpElement ?? app[0].lcpElement;
+    if (profile.network) print(figure(`LCP (${painted})`, ms(lcp), '≤ 2500 ms', lcp <= 2500));
+    else print(`     LCP ${ms(lcp)} (${painted})`);
+    if (profile === PROFILES[0]) {
+      const js = median(app.map((r) => r.jsGzip));
+      print(figure('first-screen JS (gzip, to content + 500 ms rest)', kb(js), '≤ 100 KB', js <= 100 * 1024));
+      print(`     CSS ${kb(median(app.map((r) => r.cssGzip)))} (gzip), pictures ${kb(median(app.map((r) => r.pictureBytes)))}`);
+    }
   }
-  for (let i = 0; i < RUNS; i++) {
-    const q = firstRequest ? `?u=${encodeURIComponent(firstRequest)}` : '';
-    floor.push((await measure(`${appUrl}/floor.html${q}`, '#answer')).ms);
-  }
-  const med = (xs: number[]) => [...xs].sort((a, b) => a - b)[Math.floor(xs.length / 2)];
-  const appMs = med(app);
-  const floorMs = med(floor);
-  console.log(`first-screen JS (gzip): ${(js / 1024).toFixed(1)} KB   (target ≤ 150 KB)`);
-  console.log(`first request: ${firstRequest ?? 'none'}`);
-  console.log(`first tab content: ${appMs.toFixed(0)} ms (median of ${RUNS})`);
-  console.log(`floor (bare page, same first request): ${floorMs.toFixed(0)} ms`);
-  console.log(`ratio: ${(appMs / floorMs).toFixed(2)}   (target ≤ 1.5)`);
+
+  print('— at rest and in the background');
+  const idle = await mainThreadAtRest(browser, `${appUrl}/bench/lists/index.html`, PROFILES[0]);
+  print(figure('main thread at rest, five lists (4× CPU)', `${idle.toFixed(1)} ms/s`, '≤ 5 ms/s', idle <= 5));
+  const index = await pictureIndexRun(browser, `${appUrl}/bench/pictures/index.html`);
+  print(figure(`picture index: 1,000 records (${index.kind})`, ms(index.ms), '≤ 1000 ms', index.ms <= 1000 && index.kind === 'persistent'));
+  await benchMatchList(browser, appUrl, apiUrl);
 } finally {
   await browser.close();
 }
 
-await lighthouse(`${appUrl}/`);
-server.httpServer.close();
+const audit = await lighthouseMedian(`${appUrl}/`, chromePath, LIGHTHOUSE_RUNS);
+print(figure(`Lighthouse performance (median of ${audit.scores.join(', ')})`, String(audit.median.score), '≥ 98', audit.median.score >= 98));
+print(`     LCP ${audit.median.lcp}, TBT ${audit.median.tbt}, CLS ${audit.median.cls}`);
+await new Promise<void>((done) => server.httpServer.close(() => done()));
 await api.close();
 
-async function measure(url: string, selector: string) {
-  const context = await browser.newContext({
-    viewport: { width: 375, height: 667 },
-    deviceScaleFactor: 2,
-    isMobile: true,
-    hasTouch: true,
-  });
-  // Records the first frame in which the selector matches, without polling from outside. A script
-  // text, since a compiled function would carry helper calls that the page doesn't have.
-  await context.addInitScript(`(() => {
-    const check = () => {
-      if (document.querySelector(${JSON.stringify(selector)})) window.__shownAt = performance.now();
-      else requestAnimationFrame(check);
-    };
-    requestAnimationFrame(check);
-  })()`);
-  const page = await context.newPage();
-  const cdp = await context.newCDPSession(page);
-  await cdp.send('Emulation.setCPUThrottlingRate', { rate: 4 });
-  let shown = false;
-  const scripts = new Map<string, number>();
-  let firstApi: string | null = null;
-  page.on('request', (r) => {
-    if (!firstApi && r.url().startsWith(apiUrl) && r.method() !== 'OPTIONS') firstApi = r.url().slice(apiUrl.length);
-  });
-  page.on('response', async (r) => {
-    if (shown || r.request().resourceType() !== 'script') return;
-    try {
-      scripts.set(r.url(), gzipSync(await r.body()).length);
-    } catch {
-      // a body that went away with the page
-    }
-  });
-  await page.goto(url, { waitUntil: 'commit' });
-  await page.waitForFunction(() => (window as unknown as { __shownAt?: number }).__shownAt !== undefined, null, {
-    timeout: 30000,
-  });
-  shown = true;
-  const ms = await page.evaluate(() => (window as unknown as { __shownAt: number }).__shownAt);
-  const jsGzip = [...scripts.values()].reduce((a, b) => a + b, 0);
-  await context.close();
-  return { ms, jsGzip, firstApi };
-}
-
-async function lighthouse(url: string) {
-  const { default: run } = await import('lighthouse');
-  const chromeLauncher = await import('chrome-launcher');
-  const chrome = await chromeLauncher.launch({
-    chromePath,
-    chromeFlags: ['--headless=new', '--no-sandbox', '--disable-gpu'],
-  });
-  try {
-    const result = await run(url, { port: chrome.port, output: 'json', logLevel: 'error', onlyCategories: ['performance'] });
-    if (!result) throw new Error('Lighthouse gave no result');
-    const a = result.lhr.audits;
-    console.log(`Lighthouse performance: ${Math.round((result.lhr.categories.performance.score ?? 0) * 100)}   (target ≥ 95)`);
-    console.log(`  LCP ${a['largest-contentful-paint'].displayValue}, TBT ${a['total-blocking-time'].displayValue}, CLS ${a['cumulative-layout-shift'].displayValue}`);
-  } finally {
-    await chrome.kill();
-  }
+/** The headers a page sets itself (those the browser adds are left to it). */
+function apiHeaders(headers: Record<string, string>): Record<string, string> {
+  const own = ['authorization', 'expires', 'request-platform', 'content-type'];
+  return Object.fromEntries(Object.entries(headers).filter(([name]) => own.includes(name.toLowerCase())));
 }
 
 function floorPage() {
   return `<!doctype html><html><head><meta charset="utf-8"><meta name="viewport" content="width=device-width"></head>
 <body><script>
-const u = new URLSearchParams(location.search).get('u');
-const show = (t) => { const p = document.createElement('pre'); p.id = 'answer'; p.textContent = t; document.body.append(p); };
-if (u) fetch(${JSON.stringify(apiUrl)} + u, { headers: { 'Request-Platform': 'APP' } }).then((r) => r.text()).then(show, (e) => show(String(e)));
-else show('ok');
+const q = new URLSearchParams(location.search);
+const show = (t) => { const p = document.createElement('pre'); p.setAttribute('data-first-content', ''); p.textContent = t; document.body.append(p); };
+fetch(q.get('u'), { headers: JSON.parse(q.get('h') || '{}') }).then((r) => r.text()).then(show, (e) => show(String(e)));
 </script></body></html>`;
 }

@@ -43,6 +43,22 @@ export const envSettings: Record<Env, EnvSettings> = {
   },
 };
 
+const LOOPBACK = /^wss?:\/\/(127\.\d+\.\d+\.\d+|localhost|\[::1\])(:\d+)?(\/|$)/;
+
+/**
+ * The chat socket's address: the environment's endpoint and "/ws". The token travels in the STOMP
+ * frames, so the release build takes only a wss:// endpoint (a plain ws:// one only on this machine,
+ * for the demo back end); anything else gives "" and no connection.
+ */
+export function chatSocketUrl(env: Env, endpoint: string = envSettings[env].chatEndpoint): string {
+  const base = endpoint.replace(/\/+$/, '');
+  const secure = base.startsWith('wss://');
+  const plain = base.startsWith('ws://');
+  if (!secure && !plain) return '';
+  if (plain && env === Env.Release && !LOOPBACK.test(base)) return '';
+  return `${base}/ws`;
+}
+
 export class AppGlobalConfig {
   /** The current environment; start-up sets it before anything reads it. */
   static env: Env = Env.Release;
@@ -54,6 +70,11 @@ export class AppGlobalConfig {
   static wechatAppId: string = setting('VITE_WECHAT_APPID', 'wx0000000000demo');
   /** Version name of this build (the installed version in the browser). */
   static appVersion: string = setting('VITE_APP_VERSION', '1.0.0');
+
+  /** The chat socket's address in the current environment ("" when its endpoint is refused). */
+  static get chatUrl(): string {
+    return chatSocketUrl(AppGlobalConfig.env);
+  }
 
   static get settings(): EnvSettings {
     return envSettings[AppGlobalConfig.env];

@@ -56,7 +56,7 @@ describe('the seeded catalogue', () => {
     const kinds = { past: 0, live: 0, coming: 0 };
     for (const m of matches) {
       expect(teamIds.has(m.homeId) && teamIds.has(m.awayId) && m.homeId !== m.awayId).toBe(true);
-      expect(Math.abs(m.matchTime - NOW)).toBeLessThan(6 * 86_400_000);
+      expect(Math.abs(m.matchTime - NOW)).toBeLessThan(9 * 86_400_000);
       for (const side of [m.home, m.away]) {
         expect(side.halfScore).toBeLessThanOrEqual(side.score);
         for (const v of Object.values(side)) expect(Number.isInteger(v) && v >= 0).toBe(true);

@@ -1,4 +1,4 @@
-import { forumItemJson, groupItemJson } from '../../src/model/fixtures/circleFixtures';
+import { channelJson, forumItemJson, groupItemJson } from '../../src/model/fixtures/circleFixtures';
 import type { JsonMap } from '../../src/model/jsonRead';
 import { Random } from '../lib/random';
 import type { League } from './leagues';
@@ -20,6 +20,19 @@ const CIRCLE_COLUMNS = [
 const CATEGORIES = ['赛事讨论', '转会传闻', '赛后复盘', '球迷原创'];
 
 const TOPIC_CLASSES = ['热门', '中超', '英超', '欧冠', '球星', '战术'];
+
+/** The channel tabs of the home tab, in server order; the football channel is the default. */
+const HOME_CHANNELS = [
+  { id: 7, name: '推荐', pageType: 'FOOTBALL', contentType: 'DYNAMIC', isDefault: true, publishStatus: 'Y' },
+  { id: VIDEO_CHANNEL_ID, name: '视频', pageType: 'VIDEO', contentType: 'VIDEO', isDefault: false, publishStatus: 'Y' },
+  { id: 6, name: 'Lumi', pageType: 'TAVU_LADY', contentType: 'LADY', isDefault: false, publishStatus: 'N' },
+];
+
+/** The channel tabs of a tab ("/channel/get" {position}); only the home tab ("HOME") has any yet. */
+export function channelsAt(position: string): JsonMap[] {
+  if (position !== 'HOME') return [];
+  return HOME_CHANNELS.map((c, i) => channelJson({ ...c, priority: i + 1 }));
+}
 
 /** Circle ids: a league's is 2000 + its id, a team's 3000 + its id. */
 export const leagueCircleId = (leagueId: number) => 2000 + leagueId;

@@ -42,8 +42,8 @@ export interface Match {
 const MINUTE = 60_000;
 /** Minutes from kick-off to the final whistle, half-time included. */
 const MATCH_SPAN = 110;
-const DAYS_BEFORE = 3;
-const DAYS_AFTER = 4;
+const DAYS_BEFORE = 7;
+const DAYS_AFTER = 7;
 /** Kick-offs before "now" so that some matches are live whenever the server starts. */
 const LIVE_STARTS = [{ leagueId: 101, ago: 24 }, { leagueId: 103, ago: 52 }, { leagueId: 104, ago: 78 }];
 
@@ -119,7 +119,10 @@ function finishFixture(random: Random, f: Fixture, now: number, id: number): Mat
   };
 }
 
-/** Matches of every league from three days before `now` to four days after, some of them live. */
+/**
+ * Matches of every league from seven days before `now` to seven days after, some of them live, and
+ * at least one postponed and one cancelled match.
+ */
 export function buildMatches(seed: number, now: number, leagues: readonly League[], teams: readonly Team[]): Match[] {
   const random = Random.derive(seed, 'matches');
   const today = chinaMidnight(now);
@@ -157,5 +160,17 @@ export function buildMatches(seed: number, now: number, leagues: readonly League
     }
   }
   fixtures.sort((a, b) => a.matchTime - b.matchTime || a.league.leagueId - b.league.leagueId);
-  return fixtures.map((f, i) => finishFixture(random, f, now, 500_001 + i));
+  const matches = fixtures.map((f, i) => finishFixture(random, f, now, 500_001 + i));
+  ensureStatus(matches, 'NO_OPEN', 'DELAY', '因天气原因，比赛推迟进行', now + DAY_MS);
+  ensureStatus(matches, 'FINISH', 'CANCEL', '比赛取消', now - DAY_MS);
+  return matches;
+}
+
+/** Turns the `from` match nearest to `near` into a `to` match, unless one exists already. */
+function ensureStatus(matches: Match[], from: MatchStatus, to: MatchStatus, explain: string, near: number): void {
+  if (matches.some((m) => m.status === to)) return;
+  const candidates = matches.filter((m) => m.status === from);
+  if (candidates.length === 0) return;
+  const match = candidates.reduce((a, b) => (Math.abs(b.matchTime - near) < Math.abs(a.matchTime - near) ? b : a));
+  Object.assign(match, { status: to, explain, minute: 0, home: blank(), away: blank() });
 }

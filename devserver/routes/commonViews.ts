@@ -1,4 +1,6 @@
 import type { Catalogue } from '../data/catalogue';
+import { seededFollows } from '../data/matchLists';
+import { DEMO_MOBILE } from '../data/users';
 import type { UserRecord } from '../data/users';
 import { signedInUser } from '../lib/auth';
 import { ApiError, ok } from '../lib/envelope';
@@ -20,7 +22,10 @@ const books = new WeakMap<Catalogue, FollowBook>();
 function bookOf(state: DemoState): FollowBook {
   let book = books.get(state.catalogue);
   if (!book) {
-    book = { matches: new Map(), users: new Map() };
+    // The demo account starts out following some matches of every day.
+    const demo = state.catalogue.users.find((u) => u.mobile === DEMO_MOBILE);
+    const matches = new Map(demo ? [[demo.userId, new Set(seededFollows(state.catalogue.matches))]] : []);
+    book = { matches, users: new Map() };
     books.set(state.catalogue, book);
   }
   return book;

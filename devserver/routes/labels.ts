@@ -1,12 +1,14 @@
-import { channelTags, contentCategories, hasCircle, leagueCircle, leagueJson, teamCircles, topicClasses } from '../data/labels';
+import { channelsAt, channelTags, contentCategories, hasCircle, leagueCircle, leagueJson, teamCircles, topicClasses } from '../data/labels';
 import { ApiError, ok } from '../lib/envelope';
-import { oneOf, paramsOf, requiredInt } from '../lib/params';
+import { oneOf, optionalText, paramsOf, requiredInt } from '../lib/params';
 import type { RouteModule } from '../lib/state';
 
 const GROUP_TYPES = ['COMPETITION', 'TEAM'] as const;
 
 /** The lists of the app's chip bars and pickers: tags, circles, categories, topic classes, leagues. */
 export const labelRoutes: RouteModule = (app, state) => {
+  app.get('/channel/get', async (request) => ok(channelsAt(optionalText(paramsOf(request), 'position') ?? '')));
+
   app.get('/channel/tags', async (request) => ok(channelTags(requiredInt(paramsOf(request), 'channelId'))));
 
   app.get('/group/getByType', async (request) => {

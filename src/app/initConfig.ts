@@ -1,5 +1,6 @@
 import { AppGlobalConfig, Env } from '@/AppGlobalConfig';
 import { AudioUtils } from '@/pages/wallet/audioUtils';
+import { whenIdle } from '@/platform/idle';
 import { wechat } from '@/platform/wechat';
 import { refreshProfile, restoreUser } from '@/utils/userRestore';
 import { setupAppRoutes } from './appPages';
@@ -31,8 +32,11 @@ export async function initWx(): Promise<void> {
   console.log(`is installed ${await wechat.isInstalled()}`);
 }
 
-/** Restores the stored user and, when there was one, refreshes its profile (without waiting for it). */
+/**
+ * Loads the coin sound once the first screen is drawn; restores the stored user and, when there was
+ * one, refreshes its profile (without waiting for it).
+ */
 export async function initUser(): Promise<void> {
-  AudioUtils.share.preload();
+  void whenIdle().then(() => AudioUtils.share.preload());
   if (await restoreUser()) void refreshProfile();
 }

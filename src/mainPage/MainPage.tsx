@@ -2,6 +2,7 @@ import { lazy, Suspense, useEffect, useMemo, type ReactNode } from 'react';
 import { GlobalContext } from '@/router/globalContext';
 import { RouterUtils } from '@/router/routerUtils';
 import { appShell } from '@/platform/appShell';
+import { whenIdle } from '@/platform/idle';
 import { useListenable } from '@/toolkit/hooks';
 import { useNavigator } from '@/toolkit/navigator';
 import { PageView } from '@/toolkit/pageView/PageView';
@@ -47,11 +48,14 @@ export function MainPage() {
           const context = GlobalContext.appContext;
           if (context) openPackageInvite(context, params, link);
         },
-        // The gate and the update check load with their own chunks, after the first screen.
+        // The gate and the update check load with their own chunks once the first screen is drawn.
         startPrivacyGate: () =>
-          import('@/privacy_agreement/privacyGate').then(({ PrivacyGate }) => new PrivacyGate(navigator).run()),
+          whenIdle()
+            .then(() => import('@/privacy_agreement/privacyGate'))
+            .then(({ PrivacyGate }) => new PrivacyGate(navigator).run()),
         checkUpdate: () =>
-          void import('@/utils/updateAppUtils')
+          void whenIdle()
+            .then(() => import('@/utils/updateAppUtils'))
             .then(({ UpdateAppUtils }) => UpdateAppUtils.checkAppVerson(navigator))
             .catch((thrown: unknown) => console.debug('[main] the update check failed', thrown)),
       }),

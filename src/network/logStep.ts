@@ -3,7 +3,7 @@ import { decodeBody } from './envelope';
 import type { Attempted, RawAnswer } from './transport';
 
 /** Members whose values never reach the log, at any depth of a body. */
-const secretKeys = new Set(['authorization', 'token', 'verifycode']);
+const secretKeys = new Set(['authorization', 'token', 'verifycode', 'password']);
 const mask = '******';
 
 function redact(value: unknown): unknown {

@@ -348,7 +348,7 @@ describe('log', () => {
     signIn();
     const debug = vi.mocked(console.debug);
     const logText = () => JSON.stringify(debug.mock.calls);
-    scripts = [ok({ authToken: { token: 'server-token' } })];
+    scripts = [ok({ authToken: { token: 'server-token' }, extra: { password: 'room-secret' } })];
 
     envSettings[Env.Release].logBodies = false;
     await net().requestFuture({ url: '/user/login', params: { mobile: '138', verifyCode: '1234' } });
@@ -364,6 +364,6 @@ describe('log', () => {
       envSettings[Env.Release].logBodies = false;
     }
     expect(logText()).toContain('138');
-    expect(logText()).not.toMatch(/tok-9|1234|server-token/);
+    expect(logText()).not.toMatch(/tok-9|1234|server-token|room-secret/);
   });
 });

@@ -1,4 +1,6 @@
-import { fireEvent, render, screen } from '@testing-library/react';
+import { act, fireEvent, render, screen } from '@testing-library/react';
+import { holdRequests } from '@/test/requests';
+import { renderOnPage } from '@/test/views';
 import { UserUtils } from '@/utils/userUtils';
 import { PageRouter } from './pageRouter';
 import { FakeNavigator } from './testing/fakeNavigator';
@@ -67,7 +69,6 @@ describe('PageRouter', () => {
     ['/recommandTopic', 'RecommandTopic', {}],
     ['/lumi/taglist?title=%E8%B6%B3%E7%90%83&tagId=7', 'TagLumiPage', { title: '"足球"', tagId: '"7"', channelId: '"11"' }],
     ['/lumi/taglist', 'TagLumiPage', { title: '""', tagId: '""', channelId: '"11"' }],
-    ['/chat?packageId=8', 'StompMessagePage', { packageId: '"8"' }],
     ['/personal?userId=5', 'PersonalPage', { userId: '"5"', tabType: '"DYNAMIC"' }],
     ['/personal?userId=5&tabType=ARTICLE&tabType=VIDEO', 'PersonalPage', { userId: '"5"', tabType: '"ARTICLE"' }],
     ['/mine/certification/status?type=ANCHOR', 'CertificaitonStatusPage', { type: '"ANCHOR"' }],
@@ -78,10 +79,6 @@ describe('PageRouter', () => {
     ['/match/detail?scheduleId=12&activedTab=3&eventTab=1', 'MatchDetailPage', { scheduleId: '"12"', activedTab: '3', eventTab: '1' }],
     ['/match/detail?activedTab=live', 'MatchDetailPage', { scheduleId: '""', activedTab: '0', eventTab: '0' }],
     ['/group/home?id=3&columnType=SCHEDULE', 'GroupPage', { id: '"3"', teamId: '""', columnType: '"SCHEDULE"' }],
-    ['/live/detail?liveRoomId=9&roomType=1', 'LiveDetailPage', { liveRoomId: '"9"', roomType: '1' }],
-    ['/live/detail', 'LiveDetailPage', { liveRoomId: '""', roomType: '0' }],
-    ['/live/list?type=abc', 'LiveListPage', { type: '0' }],
-    ['/live/list?type=2', 'LiveListPage', { type: '2' }],
     ['/package/setting?packageId=4', 'PackageSetting', { packageId: '"4"' }],
     ['/topic/home?topicId=2', 'TopicPage', { topicId: '"2"' }],
     ['/wallet/award', 'ScratchPage', {}],
@@ -97,10 +94,12 @@ describe('PageRouter', () => {
   });
 
   it('opens the match tab page itself for "/match/home"', async () => {
-    const nav = new FakeNavigator();
-    void PageRouter.router.navigateTo(nav, '/match/home');
-    render(nav.buildTop());
-    expect((await screen.findAllByText('比赛')).length).toBeGreaterThan(0);
+    holdRequests();
+    // The page loads lazily; its module (a large one to transform) is loaded before the page opens.
+    await import('@/pages/match/MatchPage');
+    const { nav } = renderOnPage(<p>first</p>);
+    act(() => void PageRouter.router.navigateTo(nav, '/match/home'));
+    expect(await screen.findByRole('tab', { name: '全部' })).toHaveAttribute('aria-selected', 'true');
   });
 
   describe('"/publish/main"', () => {

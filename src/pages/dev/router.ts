@@ -23,5 +23,6 @@ export const devPages: readonly RegisterPage[] = devOn
       new RegisterPage('/dev/controls', devRoute(() => import('./media/ControlsDevPage'))),
       new RegisterPage('/dev/players', devRoute(() => import('./players/DevPlayersPage'))),
       new RegisterPage('/dev/comments', devRoute(() => import('./comments/CommentsDevPage'))),
+      new RegisterPage('/dev/matches', devRoute(() => import('./matches/MatchesDevPage'))),
     ]
   : [];

@@ -1,15 +1,14 @@
+import { createElement, lazy } from 'react';
 import { RegisterPage } from '@/router/registerPage';
 import { paramInt, paramText } from '@/router/routeParams';
-import { standInRoute } from '@/widgets/placeholderPage/standInRoute';
+import { liveDetailPath, liveListPath } from '@/router/routes/live';
+
+const LiveDetailPage = lazy(() => import('./LiveDetailPage').then((m) => ({ default: m.LiveDetailPage })));
+const LiveListPage = lazy(() => import('./LiveListPage').then((m) => ({ default: m.LiveListPage })));
 
 export const livePages: readonly RegisterPage[] = [
-  // roomType: 0 a viewing room, 1 an anchor's live room.
-  new RegisterPage(
-    '/live/detail',
-    standInRoute('LiveDetailPage', (p) => ({
-      liveRoomId: paramText(p, 'liveRoomId'),
-      roomType: paramInt(p, 'roomType', 0),
-    })),
+  new RegisterPage(liveDetailPath, (_context, p) =>
+    createElement(LiveDetailPage, { liveRoomId: paramText(p, 'liveRoomId'), roomType: paramInt(p, 'roomType', 0) }),
   ),
-  new RegisterPage('/live/list', standInRoute('LiveListPage', (p) => ({ type: paramInt(p, 'type', 0) }))),
+  new RegisterPage(liveListPath, (_context, p) => createElement(LiveListPage, { type: paramInt(p, 'type', 0) })),
 ];

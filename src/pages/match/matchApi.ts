@@ -5,6 +5,8 @@ export class MatchApi {
   static readonly footballScheduleMyFocus = '/football/schedule/myFocus';
   static readonly redListPageScheduleList = '/redList/pageScheduleList';
   static readonly footballHomePageScheduleBattleReports = '/football/homePage/scheduleBattleReports';
+  /** The matches a viewing room can be set to (the match picker's "COMPARTMENT" mode). */
+  static readonly compartmentPageScheduleList = '/compartment/pageScheduleList';
 }
 
 /** REST paths of the match detail page's tabs. */

@@ -1,14 +1,15 @@
 import { createElement, lazy } from 'react';
 import { RegisterPage } from '@/router/registerPage';
 import { paramInt, paramText } from '@/router/routeParams';
+import { matchDetailPath, matchHomePath, matchReportsPath } from '@/router/routes/match';
 import { standInRoute } from '@/widgets/placeholderPage/standInRoute';
-import { matchDetailPath } from '@/router/routes/match';
 
 const MatchPage = lazy(() => import('./MatchPage').then((m) => ({ default: m.MatchPage })));
+const MatchReportListPage = lazy(() => import('./report/MatchReportListPage').then((m) => ({ default: m.MatchReportListPage })));
 
 export const matchPages: readonly RegisterPage[] = [
-  new RegisterPage('/match/home', () => createElement(MatchPage)),
-  new RegisterPage('/match/list/report', standInRoute('MatchReportListPage')),
+  new RegisterPage(matchHomePath, () => createElement(MatchPage)),
+  new RegisterPage(matchReportsPath, (_context, _params, route) => createElement(MatchReportListPage, { route })),
   new RegisterPage(
     matchDetailPath,
     standInRoute('MatchDetailPage', (p) => ({

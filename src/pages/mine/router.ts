@@ -1,9 +1,11 @@
 import { createElement, lazy } from 'react';
 import { RegisterPage } from '@/router/registerPage';
+import { chatPath } from '@/router/routes/live';
 import { paramText, paramValue, type RouteParams } from '@/router/routeParams';
 import { standInRoute } from '@/widgets/placeholderPage/standInRoute';
 import { personalPath, webViewPath } from '@/router/routes/mine';
 
+const ChatRoutePage = lazy(() => import('@/pages/live/ChatRoutePage').then((m) => ({ default: m.ChatRoutePage })));
 const WebViewPage = lazy(() => import('@/webview/WebViewPage').then((m) => ({ default: m.WebViewPage })));
 
 /** The certification flows a route may name in its "type" parameter. */
@@ -30,7 +32,7 @@ export const minePages: readonly RegisterPage[] = [
   new RegisterPage(webViewPath, (context, p, route) =>
     createElement(WebViewPage, { url: paramText(p, 'url'), context, route }),
   ),
-  new RegisterPage('/chat', standInRoute('StompMessagePage', (p) => ({ packageId: paramText(p, 'packageId') }))),
+  new RegisterPage(chatPath, (_context, p) => createElement(ChatRoutePage, { packageId: paramText(p, 'packageId') })),
   new RegisterPage(
     personalPath,
     standInRoute('PersonalPage', (p) => ({

@@ -54,6 +54,9 @@ export function createBrowserAppShell(): BrowserAppShell {
     setStatusBarDark() {
       // A browser tab has no status bar of the app's own.
     },
+    setStatusBarLight() {
+      // As above.
+    },
     topInset: () => safeAreaInset('top'),
     bottomInset: () => safeAreaInset('bottom'),
     pressBack,

@@ -28,6 +28,9 @@ export function createCapacitorAppShell(): AppShell {
       // The plugin names styles by the background: Style.Light is dark text for light backgrounds.
       StatusBar.setStyle({ style: Style.Light }).catch(ignore);
     },
+    setStatusBarLight() {
+      StatusBar.setStyle({ style: Style.Dark }).catch(ignore);
+    },
     topInset: () => safeAreaInset('top'),
     bottomInset: () => safeAreaInset('bottom'),
   } satisfies AppShell;

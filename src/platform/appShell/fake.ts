@@ -42,6 +42,9 @@ export function createFakeAppShell(): FakeAppShell {
     setStatusBarDark() {
       recorder.record('setStatusBarDark', []);
     },
+    setStatusBarLight() {
+      recorder.record('setStatusBarLight', []);
+    },
     topInset() {
       return this.insets.top;
     },

@@ -18,6 +18,8 @@ export interface AppShell {
   nativeToast(text: string, opts?: NativeToastOptions): void;
   /** Dark status-bar text and icons, for light screens. */
   setStatusBarDark(): void;
+  /** Light status-bar text and icons, for dark screens. */
+  setStatusBarLight(): void;
   /** Safe-area inset at the top (status bar, notch), in CSS pixels. */
   topInset(): number;
   /** Safe-area inset at the bottom (home indicator, gesture bar), in CSS pixels. */

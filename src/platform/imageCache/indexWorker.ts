@@ -2,45 +2,79 @@
 import sqlite3InitModule from '@sqlite.org/sqlite-wasm';
 import { CacheIndex } from './cacheIndex';
 import { wasmConnection } from './wasmSql';
-import type { WorkerAnswer, WorkerRequest } from './workerProtocol';
+import type { OpenedIndex, WorkerAnswer, WorkerRequest } from './workerProtocol';
 
 /**
  * The worker that holds the picture index: SQLite (WebAssembly) with its database in the origin
  * private file system through the "opfs-sahpool" store. Only one page at a time can hold that
- * store; when it can't be had (another tab has it, or there is no OPFS) the index lives in memory
- * for this run and is rebuilt from the stored pictures.
+ * store, so the worker that has it holds a lock of that name for as long as it lives. A page that
+ * can't get the lock (another tab has it) or the store (no OPFS) keeps the index in memory for
+ * this run; it is rebuilt from the stored pictures. A database that can't be opened or fails its
+ * check is deleted and made anew.
  */
 const DB_FILE = '/picture-index.sqlite3';
-const ATTEMPTS = 3;
-const RETRY_MS = 250;
+const STORE_LOCK = 'hemu-picture-index';
+/** A page that was just reloaded may still hold the store for a moment: wait this long for it. */
+const LOCK_WAIT_MS = 1000;
+/**
+ * The rollback journal in memory and no waits for the disk: a transaction costs a few writes, not
+ * several flushes. A crash in the middle of one can damage the file, which the check at the next
+ * start finds; the index is then made anew, as a cache may be.
+ */
+const FAST_WRITES = 'PRAGMA journal_mode = MEMORY; PRAGMA synchronous = OFF';
 
 type Sqlite3 = Awaited<ReturnType<typeof sqlite3InitModule>>;
+type Pool = Awaited<ReturnType<Sqlite3['installOpfsSAHPoolVfs']>>;
 
-const pause = (ms: number) => new Promise((resolve) => setTimeout(resolve, ms));
+/** Takes the store's lock and keeps it until the worker ends; false when another page keeps it. */
+function holdStoreLock(): Promise<boolean> {
+  if (!navigator.locks) return Promise.resolve(true);
+  return new Promise((resolve) => {
+    navigator.locks
+      .request(STORE_LOCK, { signal: AbortSignal.timeout(LOCK_WAIT_MS) }, () => {
+        resolve(true);
+        return new Promise<never>(() => undefined);
+      })
+      .catch(() => resolve(false));
+  });
+}
 
-/** The pool store; a page that was just reloaded may still hold it for a moment, so try again. */
-async function persistentDb(sqlite3: Sqlite3) {
-  let lastError: unknown;
-  for (let attempt = 0; attempt < ATTEMPTS; attempt++) {
-    try {
-      const pool = await sqlite3.installOpfsSAHPoolVfs({ preserveOnInitFailure: true });
-      return new pool.OpfsSAHPoolDb(DB_FILE);
-    } catch (error) {
-      lastError = error;
-      await pause(RETRY_MS);
-    }
+type PoolDb = InstanceType<Pool['OpfsSAHPoolDb']>;
+
+function openFile(pool: Pool): PoolDb {
+  const db = new pool.OpfsSAHPoolDb(DB_FILE);
+  try {
+    db.exec(FAST_WRITES);
+  } catch (error) {
+    db.close();
+    throw error;
   }
-  throw lastError;
+  return db;
+}
+
+/** The index in the pool's database file, made anew when the file is damaged. */
+async function persistentIndex(pool: Pool): Promise<CacheIndex> {
+  let db: PoolDb | undefined;
+  try {
+    db = openFile(pool);
+    return await CacheIndex.open(wasmConnection(db), 'persistent');
+  } catch (error) {
+    console.warn('[imageCache] the picture index could not be opened; it is made anew', error);
+    db?.close();
+    pool.unlink(DB_FILE);
+    return CacheIndex.open(wasmConnection(openFile(pool)), 'persistent', { origin: 'recreated' });
+  }
 }
 
 async function openIndex(): Promise<CacheIndex> {
   const sqlite3 = await sqlite3InitModule();
   try {
-    return await CacheIndex.open(wasmConnection(await persistentDb(sqlite3)), 'persistent');
+    if (await holdStoreLock()) return await persistentIndex(await sqlite3.installOpfsSAHPoolVfs({}));
+    console.debug('[imageCache] another page holds the picture index: this one keeps it in memory');
   } catch (error) {
     console.warn('[imageCache] the picture index is kept in memory for this run', error);
-    return CacheIndex.open(wasmConnection(new sqlite3.oo1.DB(':memory:', 'c')), 'memory');
   }
+  return CacheIndex.open(wasmConnection(new sqlite3.oo1.DB(':memory:', 'c')), 'memory');
 }
 
 let index: Promise<CacheIndex> | undefined;
@@ -49,7 +83,7 @@ async function answer(request: WorkerRequest): Promise<unknown> {
   const opened = await (index ??= openIndex());
   switch (request.op) {
     case 'open':
-      return opened.kind;
+      return { kind: opened.kind, origin: opened.origin } satisfies OpenedIndex;
     case 'record':
       return opened.record(...request.args);
     case 'forget':

@@ -26,15 +26,22 @@ export interface PictureBytes {
   clear(): Promise<void>;
 }
 
+/**
+ * How the index came to be: the database it had before ('kept', also a new one at first use), or
+ * one made anew because the old one was damaged ('recreated': the pictures it indexed must go).
+ */
+export type IndexOrigin = 'kept' | 'recreated';
+
 /** The index of the stored pictures: sizes, ages and use times, and the eviction rule. */
 export interface PictureIndex {
   readonly kind: 'persistent' | 'memory';
+  readonly origin: IndexOrigin;
   /**
-   * Records that a picture was stored or used at `now`. Answers the names of the pictures that
-   * must go: expired ones, and the least recently used past the size bound (the entry itself when
-   * it alone is larger than the bound).
+   * Records in one step that pictures were stored or used at `now`. Answers the names of the
+   * pictures that must go: expired ones, and the least recently used past the size bound (an entry
+   * itself when it alone is larger than the bound).
    */
-  record(entry: PictureEntry, now: number): Promise<string[]>;
+  record(entries: readonly PictureEntry[], now: number): Promise<string[]>;
   /** Drops the entries of pictures that are gone. */
   forget(names: readonly string[]): Promise<void>;
   /**

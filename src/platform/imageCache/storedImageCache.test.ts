@@ -27,20 +27,22 @@ function memoryBytes(): PictureBytes & { files: Map<string, StoredPicture> } {
 
 const picture = (size: number) => new Blob([new Uint8Array(size)], { type: 'image/png' });
 
-function setup({ openIndex }: { openIndex?: () => Promise<PictureIndex> } = {}) {
+function setup({ openIndex, batchDelayMs = 0 }: { openIndex?: () => Promise<PictureIndex>; batchDelayMs?: number } = {}) {
   let clock = Date.UTC(2024, 7, 1);
   const bytes = memoryBytes();
   const db = new sqlite3.oo1.DB(':memory:', 'c');
   let start: (() => void) | undefined;
   let released = false;
-  const cache = createStoredImageCache(bytes, openIndex ?? (() => CacheIndex.open(wasmConnection(db), 'persistent', policy)), {
+  const cache = createStoredImageCache(bytes, openIndex ?? (() => CacheIndex.open(wasmConnection(db), 'persistent', { policy })), {
     now: () => clock,
     policy,
+    batchDelayMs,
     defer: (s) => (released ? s() : (start = s)),
   });
   return {
     cache,
     bytes,
+    db,
     advance: (ms: number) => (clock += ms),
     /** Lets the index open (it waits for this, as the browser waits for an idle moment). */
     openIndex: () => {
@@ -127,5 +129,46 @@ describe('the stored picture cache', () => {
     const { cache, bytes } = setup();
     bytes.clear = () => Promise.reject(new Error('busy'));
     await expect(cache.clear()).rejects.toThrow('busy');
+  });
+
+  it('records the stores of many pictures in batches of at most 50', async () => {
+    const recorded: number[] = [];
+    const { cache, db, openIndex } = setup({
+      batchDelayMs: 250,
+      openIndex: async () => {
+        const index = await CacheIndex.open(wasmConnection(db), 'persistent', { policy: { ...policy, maxBytes: 10_000 } });
+        const record = index.record.bind(index);
+        index.record = (entries, now) => {
+          recorded.push(entries.length);
+          return record(entries, now);
+        };
+        return index;
+      },
+    });
+    openIndex();
+    await Promise.all(Array.from({ length: 120 }, (_, i) => cache.write(`p${i}`, picture(1))));
+    expect(recorded).toEqual([50, 50, 20]);
+    expect(await cache.totalBytes()).toBe(120);
+  });
+
+  it('drops the records still waiting when it is cleared', async () => {
+    const { cache, bytes, openIndex } = setup({ batchDelayMs: 60_000 });
+    openIndex();
+    bytes.files.set('u1', { blob: picture(10), storedAt: Date.UTC(2024, 7, 1) });
+    await cache.read('u1'); // its use waits for the batch
+    await cache.clear();
+    expect(await cache.totalBytes()).toBe(0);
+  });
+
+  it('drops the stored pictures when the index had to be made anew', async () => {
+    const { cache, bytes, db, openIndex } = setup({
+      openIndex: () => CacheIndex.open(wasmConnection(db), 'persistent', { policy, origin: 'recreated' }),
+    });
+    bytes.files.set('old', { blob: picture(3), storedAt: Date.UTC(2024, 7, 1) });
+    openIndex();
+    expect(await cache.totalBytes()).toBe(0);
+    expect(bytes.files.size).toBe(0);
+    await cache.write('a', picture(5));
+    expect(await cache.totalBytes()).toBe(5);
   });
 });

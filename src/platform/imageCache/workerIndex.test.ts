@@ -6,7 +6,7 @@ class FakeWorker {
   onmessage: ((event: MessageEvent<WorkerAnswer>) => void) | null = null;
   onerror: ((event: ErrorEvent) => void) | null = null;
   readonly sent: WorkerRequest[] = [];
-  answer: (request: WorkerRequest) => WorkerAnswer | undefined = (r) => ({ id: r.id, ok: true, value: r.op === 'open' ? 'persistent' : 42 });
+  answer: (request: WorkerRequest) => WorkerAnswer | undefined = (r) => ({ id: r.id, ok: true, value: r.op === 'open' ? { kind: 'persistent', origin: 'kept' } : 42 });
 
   postMessage(request: WorkerRequest) {
     this.sent.push(request);
@@ -25,11 +25,11 @@ describe('the index worker handle', () => {
   it('opens, then forwards each operation with its arguments and answers', async () => {
     const worker = new FakeWorker();
     const index = await openWorkerIndex(() => worker as unknown as Worker);
-    expect(index.kind).toBe('persistent');
+    expect([index.kind, index.origin]).toEqual(['persistent', 'kept']);
     await expect(index.total()).resolves.toBe(42);
-    await index.record({ name: 'a', bytes: 3, storedAt: 1 }, 2);
+    await index.record([{ name: 'a', bytes: 3, storedAt: 1 }], 2);
     expect(worker.sent.map((r) => r.op)).toEqual(['open', 'total', 'record']);
-    expect(worker.sent[2]).toMatchObject({ args: [{ name: 'a', bytes: 3, storedAt: 1 }, 2] });
+    expect(worker.sent[2]).toMatchObject({ args: [[{ name: 'a', bytes: 3, storedAt: 1 }], 2] });
   });
 
   it("rejects with the worker's failure message", async () => {

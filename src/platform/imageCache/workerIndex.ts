@@ -1,5 +1,5 @@
 import type { PictureIndex } from './storeTypes';
-import type { IndexOperation, WorkerAnswer, WorkerRequest } from './workerProtocol';
+import type { IndexOperation, OpenedIndex, WorkerAnswer, WorkerRequest } from './workerProtocol';
 
 type Pending = { resolve: (value: unknown) => void; reject: (error: Error) => void };
 
@@ -45,9 +45,10 @@ export async function openWorkerIndex(
   const call = <K extends IndexOperation>(op: K, ...args: Parameters<PictureIndex[K]>) =>
     ask({ op, args } as Omit<WorkerRequest, 'id'>) as ReturnType<PictureIndex[K]>;
 
-  const kind = (await ask({ op: 'open' })) as PictureIndex['kind'];
+  const { kind, origin } = (await ask({ op: 'open' })) as OpenedIndex;
   return {
     kind,
+    origin,
     record: (...args) => call('record', ...args),
     forget: (...args) => call('forget', ...args),
     reconcile: (...args) => call('reconcile', ...args),

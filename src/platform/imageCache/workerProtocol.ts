@@ -3,6 +3,9 @@ import type { PictureIndex } from './storeTypes';
 /** The index operations the worker answers. */
 export type IndexOperation = 'record' | 'forget' | 'reconcile' | 'total' | 'clear';
 
+/** The worker's answer to 'open'. */
+export type OpenedIndex = Pick<PictureIndex, 'kind' | 'origin'>;
+
 export type WorkerRequest =
   | { id: number; op: 'open' }
   | { [K in IndexOperation]: { id: number; op: K; args: Parameters<PictureIndex[K]> } }[IndexOperation];

@@ -1,5 +1,11 @@
 import { routeWith } from '../routeWith';
 
+/** The match tab page opened as a route. */
+export const matchHomePath = '/match/home';
+
+/** The list of matches with a battle report. */
+export const matchReportsPath = '/match/list/report';
+
 /** The detail page of one match. */
 export const matchDetailPath = '/match/detail';
 

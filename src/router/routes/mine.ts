@@ -15,3 +15,6 @@ export const webViewPath = '/webview';
 export function webViewRoute({ url }: { url: string }): string {
   return routeWith(webViewPath, { url });
 }
+
+/** The list of certifications a user can apply for. */
+export const certificationListPath = '/mine/certification/list';

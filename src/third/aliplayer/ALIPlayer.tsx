@@ -9,7 +9,7 @@ import { LivePlayerPanel } from './panel/LivePlayerPanel';
 import styles from './ALIPlayer.module.css';
 
 export interface ALIPlayerProps {
-  /** The stream or file to play; read once, when the view is first shown. */
+  /** The stream or file to play; a later address replaces it in the same player. */
   url: string;
   /** Height in px; default the screen width × 213 / 375. */
   height?: number;
@@ -28,6 +28,7 @@ export function ALIPlayer({ url, height, title, baseTime, isLive }: ALIPlayerPro
   const [firstUrl] = useState(url);
   const state = useProvider(() => new AliPlayerState(firstUrl));
   useEffect(() => state.attach(), [state]);
+  useEffect(() => state.changeSource(url), [state, url]);
 
   const onBack = useCallback(() => route.close(), [route]);
   const panelBuilder = useCallback<PanelBuilder>(

@@ -13,7 +13,17 @@ export class AliPlayerState {
   private opened = false;
   private released = false;
 
-  constructor(private readonly url: string) {}
+  constructor(private url: string) {}
+
+  /** A new address for the same player (a stream switch): the old stream stops, the new one plays. */
+  changeSource(url: string): void {
+    if (this.released || url === this.url) return;
+    this.url = url;
+    if (!this.opened) return;
+    void this.player.reset().then(() => {
+      if (!this.released) return this.player.setDataSource(url, { autoPlay: true });
+    });
+  }
 
   /** Opens the source (once) and listens while the view is shown; the returned function stops listening. */
   attach(): () => void {

@@ -1,5 +1,5 @@
 /** The ease curve of the bar's scrolls (cubic-bezier 0.25, 0.1, 0.25, 1). */
-function ease(t: number): number {
+export function ease(t: number): number {
   // Solve x(s) = t for the curve's parameter s by bisection, then give y(s).
   const bezier = (s: number, p1: number, p2: number) => 3 * (1 - s) * (1 - s) * s * p1 + 3 * (1 - s) * s * s * p2 + s * s * s;
   let lo = 0;

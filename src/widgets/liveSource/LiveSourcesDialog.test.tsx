@@ -5,6 +5,24 @@ import { renderOnPage } from '@/test/views';
 import { LiveSourceVM } from './liveSourceVM';
 import { openLiveSourcesDialog } from './openLiveSourcesDialog';
 
+// The live page comes from the route table; a probe page shows the route it was opened with.
+vi.mock('@/router/pageRouter', () => ({
+  PageRouter: {
+    router: {
+      generator: (_nav: unknown, name: string) => ({
+        kind: 'page',
+        name: name.split('?')[0],
+        builder: (route: { close(): void }) => (
+          <div>
+            <p>{name}</p>
+            <button type="button" onClick={() => route.close()}>返回</button>
+          </div>
+        ),
+      }),
+    },
+  },
+}));
+
 const source = (n: number, overrides: Record<string, unknown> = {}) => ({
   anchorId: 5000 + n,
   anchorLogo: `/static/avatar/${5000 + n}.png`,
@@ -81,10 +99,8 @@ describe('LiveSourcesDialog', () => {
     act(() => fireEvent.click(buttons[1]));
     await expect(closed).resolves.toBeUndefined();
     expect(nav.routes.map((r) => `${r.kind}:${r.name ?? ''}`)).toEqual(['page:/', 'page:/live/detail']);
-    expect(await screen.findByText('LiveDetailPage')).toBeInTheDocument();
     // A source without a room opens room "0", as an anchor's live room.
-    expect(screen.getByText('"0"')).toBeInTheDocument();
-    expect(screen.getByText('1')).toBeInTheDocument();
+    expect(await screen.findByText('/live/detail?liveRoomId=0&roomType=1')).toBeInTheDocument();
     act(() => fireEvent.click(screen.getByRole('button', { name: '返回' })));
     expect(nav.routes.map((r) => r.name)).toEqual(['/']);
   });

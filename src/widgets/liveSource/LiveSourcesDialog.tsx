@@ -2,10 +2,11 @@ import { useEffect, type CSSProperties } from 'react';
 import { appShell } from '@/platform/appShell';
 import { useListenable } from '@/toolkit/hooks';
 import { useNavigator, useRoute } from '@/toolkit/navigator';
-import type { RouteSpec } from '@/toolkit/navigator/types';
+import type { NavigatorApi, RouteSpec } from '@/toolkit/navigator/types';
+import { liveDetailRoute } from '@/router/routes/live';
+import { PageRouter } from '@/router/pageRouter';
 import { useProvider } from '@/toolkit/useProvider';
 import { AppColors } from '@/utils/colors';
-import { LiveDetailPage } from './LiveDetailPage';
 import { LiveSourceItem } from './LiveSourceItem';
 import type { LiveSourceVM } from './liveSourceVM';
 import { LiveSourcesProvider } from './liveSourcesProvider';
@@ -28,13 +29,8 @@ const palette = {
 } as CSSProperties;
 
 /** The anchor's live room, as the page that takes the dialog's place. */
-function livePage(source: LiveSourceVM): RouteSpec {
-  return {
-    kind: 'page',
-    name: '/live/detail',
-    transition: 'cupertino',
-    builder: () => <LiveDetailPage liveRoomId={String(source.liveRoomId)} roomType={1} />,
-  };
+function livePage(navigator: NavigatorApi, source: LiveSourceVM): RouteSpec | undefined {
+  return PageRouter.router.generator(navigator, liveDetailRoute({ liveRoomId: source.liveRoomId, roomType: 1 }));
 }
 
 /**
@@ -49,12 +45,13 @@ export function LiveSourcesDialog({ scheduleId }: LiveSourcesDialogProps) {
   useEffect(() => void provider.load(), [provider]);
 
   const choose = (source: LiveSourceVM) => {
-    if (!route.isActive) return;
+    const page = livePage(navigator, source);
+    if (!route.isActive || !page) return;
     // Only this dialog's own route is replaced, also when something lies above it.
     if (route.isCurrent) {
-      void navigator.pushReplacement(livePage(source));
+      void navigator.pushReplacement(page);
     } else {
-      void navigator.push(livePage(source));
+      void navigator.push(page);
       route.close();
     }
   };

@@ -6,7 +6,8 @@ import styles from './CustomRefreshFooter.module.css';
 
 /**
  * The app's load-more footer: loads as soon as the end of the list is in view; shows "没有更多了"
- * when there is nothing more, the refresh animation otherwise. `isLight` writes the text in white.
+ * when there is nothing more, the refresh animation otherwise (running only while it loads).
+ * `isLight` writes the text in white.
  */
 export class CustomRefreshFooter implements RefreshFooter {
   readonly extent = 60;
@@ -24,6 +25,6 @@ export class CustomRefreshFooter implements RefreshFooter {
     if (state === 'noMore') {
       return <div className={this.isLight ? `${styles.noMore} ${styles.light}` : styles.noMore} style={refreshPalette}>没有更多了</div>;
     }
-    return <RefreshAnimation />;
+    return <RefreshAnimation playing={state === 'loading'} />;
   }
 }

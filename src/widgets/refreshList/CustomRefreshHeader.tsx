@@ -1,7 +1,8 @@
+import type { RefreshState } from './refreshController';
 import type { RefreshHeader } from './refreshIndicator';
 import { RefreshAnimation } from './RefreshAnimation';
 
-/** The app's pull-to-refresh header: the looping refresh animation in every state. */
+/** The app's pull-to-refresh header: the looping refresh animation, running while the header is out. */
 export class CustomRefreshHeader implements RefreshHeader {
   readonly extent = 60;
   readonly triggerDistance = 70;
@@ -10,7 +11,7 @@ export class CustomRefreshHeader implements RefreshHeader {
   readonly hapticFeedback = false;
   readonly infiniteRefresh = false;
 
-  build() {
-    return <RefreshAnimation />;
+  build(state: RefreshState) {
+    return <RefreshAnimation playing={state !== 'idle'} />;
   }
 }

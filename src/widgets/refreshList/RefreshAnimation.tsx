@@ -1,26 +1,34 @@
-import { useEffect, useRef } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import type { AnimationItem } from 'lottie-web';
 import { loadRefreshAnimation } from './refreshAnimationData';
+import { useOnScreen } from './useOnScreen';
 import styles from './RefreshAnimation.module.css';
 
-/** The looping refresh animation in a box 50 high; empty until the player and the file are loaded. */
-export function RefreshAnimation() {
+/**
+ * The looping refresh animation in a box 50 high; empty until the player and the file are loaded.
+ * It runs only while `playing` and on screen (never off screen or in a hidden page), and otherwise
+ * holds its frame, so that a list at rest costs no main-thread time.
+ */
+export function RefreshAnimation({ playing }: { playing: boolean }) {
   const box = useRef<HTMLDivElement | null>(null);
+  const [item, setItem] = useState<AnimationItem>();
+  const onScreen = useOnScreen(box);
 
   useEffect(() => {
-    let item: AnimationItem | undefined;
+    let loaded: AnimationItem | undefined;
     let ended = false;
     loadRefreshAnimation().then(
       ({ player, json }) => {
         if (ended || !box.current) return;
-        item = player.loadAnimation({
+        loaded = player.loadAnimation({
           container: box.current,
           renderer: 'svg',
           loop: true,
-          autoplay: true,
+          autoplay: false,
           animationData: JSON.parse(json),
           rendererSettings: { preserveAspectRatio: 'xMidYMid meet' },
         });
+        setItem(loaded);
       },
       () => {
         // Without the animation the box stays empty; the list works the same.
@@ -28,9 +36,15 @@ export function RefreshAnimation() {
     );
     return () => {
       ended = true;
-      item?.destroy();
+      loaded?.destroy();
     };
   }, []);
 
-  return <div ref={box} className={styles.animation} aria-hidden="true" data-testid="refresh-animation" />;
+  const runs = playing && onScreen;
+  useEffect(() => {
+    if (runs) item?.play();
+    else item?.pause();
+  }, [item, runs]);
+
+  return <div ref={box} className={styles.animation} aria-hidden="true" data-testid="refresh-animation" data-playing={runs} />;
 }

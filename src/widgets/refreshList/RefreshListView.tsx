@@ -1,8 +1,9 @@
-import { useCallback, useEffect, useMemo, useRef, useState, type Key, type ReactNode } from 'react';
-import { Virtuoso, type ContextProp } from 'react-virtuoso';
+import { useCallback, useEffect, useMemo, useRef, useState, type Key, type ReactNode, type Ref } from 'react';
+import { Virtuoso, type ContextProp, type VirtuosoHandle } from 'react-virtuoso';
 import { useListenable } from '@/toolkit/hooks';
 import type { RefreshController } from './refreshController';
 import type { RefreshFooter, RefreshHeader } from './refreshIndicator';
+import { useIndicatorHolds } from './useIndicatorHolds';
 import { usePullGesture } from './usePullGesture';
 import styles from './RefreshListView.module.css';
 
@@ -19,6 +20,15 @@ export interface RefreshListViewProps {
   itemContent: (index: number) => ReactNode;
   computeItemKey?: (index: number) => Key;
   className?: string;
+  /**
+   * The index of the first row, for lists that grow at the front: lower it by the number of rows
+   * put in front and the rows in view stay where they are (indexes given to `itemContent` start here).
+   */
+  firstItemIndex?: number;
+  /** The list's handle (scrolling to a row). */
+  listRef?: Ref<VirtuosoHandle>;
+  /** Receives the scrolling element (null when it goes), for an owner that scrolls the list itself. */
+  onScroller?: (element: HTMLElement | null) => void;
 }
 
 interface Slots {
@@ -75,6 +85,9 @@ export function RefreshListView({
   itemContent,
   computeItemKey,
   className,
+  firstItemIndex,
+  listRef,
+  onScroller,
 }: RefreshListViewProps) {
   const [scroller, setScroller] = useState<HTMLElement | null>(null);
   const scrollerRef = useRef<HTMLElement | null>(null);
@@ -117,33 +130,7 @@ export function RefreshListView({
     [],
   );
 
-  // Completion holds: the header and the footer stay for their time after their work ended.
-  useEffect(() => {
-    let refreshTimer: ReturnType<typeof setTimeout> | undefined;
-    let loadTimer: ReturnType<typeof setTimeout> | undefined;
-    const watch = () => {
-      if (controller.refreshState === 'done' && refreshTimer === undefined) {
-        refreshTimer = setTimeout(() => {
-          refreshTimer = undefined;
-          controller.settleRefresh();
-        }, latest.current.header?.completeMs ?? 0);
-      }
-      if (controller.loadState === 'done' && loadTimer === undefined) {
-        loadTimer = setTimeout(() => {
-          loadTimer = undefined;
-          controller.settleLoad();
-          checkSoon();
-        }, latest.current.footer?.completeMs ?? 0);
-      }
-      if (controller.loadState === 'idle') checkSoon();
-    };
-    const stop = controller.addListener(watch);
-    return () => {
-      stop();
-      clearTimeout(refreshTimer);
-      clearTimeout(loadTimer);
-    };
-  }, [controller, checkSoon]);
+  useIndicatorHolds(controller, header, footer, checkSoon);
 
   usePullGesture(scroller, {
     canPull: () => {
@@ -172,6 +159,10 @@ export function RefreshListView({
     scrollerRef.current = element instanceof HTMLElement ? element : null;
     setScroller(scrollerRef.current);
   }, []);
+  useEffect(() => {
+    onScroller?.(scroller);
+    return () => onScroller?.(null);
+  }, [scroller, onScroller]);
 
   return (
     <Virtuoso
@@ -181,6 +172,8 @@ export function RefreshListView({
       totalCount={totalCount}
       itemContent={itemContent}
       {...(computeItemKey ? { computeItemKey } : undefined)}
+      {...(firstItemIndex === undefined ? undefined : { firstItemIndex })}
+      ref={listRef}
       increaseViewportBy={0}
       atBottomThreshold={footer?.triggerDistance ?? 4}
       atBottomStateChange={(bottom) => {

@@ -110,7 +110,7 @@ export default function RefreshListSection() {
       </Demo>
       <Demo label="刷新头（60 高，动画 50 高）与加载尾：加载中 / 没有更多了（深色字、浅色字）">
         <div data-testid="refresh-indicators">
-          <div className={styles.indicator}>{header.build()}</div>
+          <div className={styles.indicator}>{header.build('refreshing')}</div>
           <div className={styles.indicator}>{footer.build('loading')}</div>
           <div className={styles.indicator}>{footer.build('noMore')}</div>
           <div className={`${styles.indicator} ${styles.darkGround}`}>{lightFooter.build('noMore')}</div>

@@ -1,0 +1,175 @@
+import type { Page } from 'playwright-core';
+import { describe, expect, it } from 'vitest';
+import {
+  appLink,
+  appSuite,
+  control,
+  emitDeepLink,
+  finish,
+  openApp,
+  picturesSettled,
+  requestsTo,
+  screenshot,
+  settles,
+  signInAtBackEnd,
+  USER_KEY,
+  userRecord,
+} from './harness';
+
+/** The app signed in as `mobile` (the demo account unless given), or as the guest. */
+async function openAs(mobile: string | null = '13800138000') {
+  const preferences: Record<string, string> = mobile ? { [USER_KEY]: userRecord(await signInAtBackEnd(mobile)) } : {};
+  return openApp({ preferences });
+}
+
+async function openRoute(page: Page, route: string) {
+  await emitDeepLink(page, appLink(route));
+}
+
+/** An anchor's room, opened from the live list as a user does. */
+async function openLiveRoom(page: Page, title: string) {
+  await openRoute(page, '/live/list?type=1');
+  await page.getByRole('button', { name: title }).tap();
+  await page.getByRole('tab', { name: '聊天' }).waitFor();
+}
+
+/** A viewing room, opened from an invitation link (the way into a room from outside). */
+async function openViewingRoom(page: Page, roomId: number, inviterId: number) {
+  await openRoute(page, `/live/detail?liveRoomId=${roomId}&userId=${inviterId}`);
+  await page.getByRole('button', { name: '进入包厢' }).tap();
+  await page.getByRole('tab', { name: '聊天' }).waitFor();
+}
+
+const chatStatus = (page: Page) => page.locator('[data-chat-status]').getAttribute('data-chat-status');
+
+async function say(page: Page, text: string) {
+  await page.getByLabel('聊天输入').fill(text);
+  await page.getByLabel('聊天输入').press('Enter');
+}
+
+describe('live streams and chat', () => {
+  appSuite();
+
+  it('lists the rooms by league and opens one, which plays and chats', async () => {
+    const app = await openAs();
+    const { page } = app;
+    await openRoute(page, '/live/list?type=1');
+    await page.getByText('正在直播').waitFor();
+    await page.getByText('暂未开播').waitFor();
+    await picturesSettled(page);
+    await screenshot(page, 'live-list');
+
+    await page.getByRole('button', { name: '英超' }).tap();
+    await expect.poll(async () => (await requestsTo<{ query: Record<string, string> }>('/live/recommendedAnchorList')).at(-1)?.query, settles).toEqual({ leagueId: '103' });
+    await page.getByText('暂未开播').waitFor({ state: 'detached' });
+    await page.getByRole('button', { name: '全部' }).tap();
+    await page.getByText('暂未开播').waitFor();
+    // The filter's league picker selects the league it hands back.
+    await page.getByRole('button', { name: '筛选' }).tap();
+    await page.getByText('选择赛事').waitFor(settles);
+    await page.getByTestId('trait-choices').getByRole('button', { name: '英超' }).tap();
+    await expect.poll(async () => (await requestsTo<{ query: Record<string, string> }>('/live/recommendedAnchorList')).at(-1)?.query, settles).toEqual({ leagueId: '103' });
+    await page.getByText('暂未开播').waitFor({ state: 'detached' });
+    await page.getByRole('button', { name: '全部' }).tap();
+    await page.getByText('暂未开播').waitFor();
+
+    await page.getByRole('button', { name: '激情解说，一起看球' }).tap();
+    await page.locator('video').waitFor({ state: 'attached' });
+    await expect.poll(() => chatStatus(page), settles).toBe('connected');
+    await page.getByText('欢迎来到直播间，请文明发言，理性看球。').first().waitFor();
+    await screenshot(page, 'live-room');
+    await finish(app);
+  });
+
+  it('counts down to a broadcast starting in 3 s, then reloads into the player', async () => {
+    await control('/__test/live/start', 'POST', { liveRoomId: 8004, inMs: 3000 });
+    const app = await openAs();
+    const { page } = app;
+    await openLiveRoom(page, '今晚不见不散');
+    const countdown = page.getByTestId('countdown');
+    await countdown.waitFor();
+    expect(await countdown.textContent()).toMatch(/^直播倒计时: 00 时 00 分 0[0-3] 秒 $/);
+    await screenshot(page, 'live-countdown');
+    await page.locator('video').waitFor({ state: 'attached', timeout: 10_000 });
+    await expect(countdown.count()).resolves.toBe(0);
+    expect((await requestsTo<{ query: Record<string, string> }>('/live/queryAnchorLiveDetail')).map((r) => r.query.liveRoomId)).toEqual(['8004', '8004']);
+    await finish(app);
+  });
+
+  it('carries texts and emojis between two viewers, through a dropped connection', { timeout: 60_000 }, async () => {
+    const a = await openAs();
+    const b = await openAs('13912345678');
+    for (const { page } of [a, b]) {
+      await openLiveRoom(page, '激情解说，一起看球');
+      await expect.poll(() => chatStatus(page), settles).toBe('connected');
+    }
+    await say(a.page, '你好，一起看球');
+    await b.page.getByText('你好，一起看球').waitFor();
+    await a.page.locator('[data-row="mine"]', { hasText: '你好，一起看球' }).waitFor();
+    await expect(a.page.getByLabel('聊天输入').inputValue()).resolves.toBe('');
+
+    await b.page.getByRole('button', { name: '表情' }).tap();
+    await b.page.getByTestId('emoji-keyboard').getByRole('button', { name: '😍' }).waitFor();
+    await screenshot(b.page, 'live-emoji-keyboard');
+    await b.page.getByRole('button', { name: '😍' }).tap();
+    await b.page.getByRole('button', { name: '发送' }).tap();
+    await a.page.locator('[data-row="other"]', { hasText: '😍' }).waitFor();
+
+    // The sockets drop: a text typed meanwhile stays, with the notice; the chat comes back by itself.
+    await control('/__test/stomp/drop', 'POST', { mode: 'close' });
+    await expect.poll(() => chatStatus(a.page), settles).toBe('reconnecting');
+    await say(a.page, '断线时的话');
+    await a.page.getByText('发送失败').waitFor();
+    await expect(a.page.getByLabel('聊天输入').inputValue()).resolves.toBe('断线时的话');
+    await expect.poll(() => chatStatus(a.page), { timeout: 15_000 }).toBe('connected');
+    await a.page.getByLabel('聊天输入').press('Enter');
+    await b.page.getByText('断线时的话').waitFor();
+    await expect(a.page.getByText('你好，一起看球').count()).resolves.toBe(1);
+    await finish(a);
+    await finish(b);
+  });
+
+  it('keeps a guest reading and refuses what a guest sends', async () => {
+    const app = await openAs(null);
+    const { page } = app;
+    await openLiveRoom(page, '激情解说，一起看球');
+    await expect.poll(() => chatStatus(page), settles).toBe('connected');
+    await say(page, '游客说话');
+    await page.getByText('请先登录').waitFor();
+    await expect(page.getByLabel('聊天输入').inputValue()).resolves.toBe('游客说话');
+    await finish(app);
+  });
+
+  it('shows a viewing room\'s history and takes a removed member back to the main page', async () => {
+    const app = await openAs('13800138000');
+    const { page } = app;
+    // Room 36 belongs to another user (10009); the demo account is a member.
+    await openViewingRoom(page, 36, 10009);
+    await expect.poll(() => chatStatus(page), settles).toBe('connected');
+    await page.getByTestId('owner-bar').waitFor();
+    await screenshot(page, 'viewing-room');
+    // A forged REMOVE that the room's detail does not confirm changes nothing.
+    await control('/__test/stomp/publish', 'POST', { destination: '/topic/compartment/36', message: { msgType: 'REMOVE', fromUserId: '10001' } });
+    await expect.poll(async () => (await requestsTo('/compartment/detail')).length, settles).toBe(2);
+    await page.waitForTimeout(2500); // past the notice's 2 s: no notice came
+    await expect(page.getByText('您已经被厢主移出包厢').count()).resolves.toBe(0);
+    await control('/__test/compartment/remove', 'POST', { compartmentId: 36, userId: 10001 });
+    await page.getByText('您已经被厢主移出包厢').waitFor({ timeout: 6000 });
+    await page.getByRole('button', { name: '确定' }).tap();
+    await page.getByRole('tab', { name: '聊天' }).waitFor({ state: 'detached' });
+    await finish(app);
+  });
+
+  it("shows the newest history page of the demo room, at its end half a second later", async () => {
+    const app = await openAs();
+    const { page } = app;
+    await openViewingRoom(page, 35, 10001);
+    await expect.poll(async () => (await requestsTo<{ body: { pageNum: number } }>('/compartment/messages')).map((r) => r.body.pageNum), settles).toEqual([1]);
+    await expect.poll(() => page.locator('[data-row="other"]').count(), settles).toBeGreaterThan(3);
+    // Half a second after page 1 the list shows its end.
+    const list = page.locator('[data-chat-status] [data-virtuoso-scroller]');
+    await expect.poll(() => list.evaluate((el) => el.scrollHeight - el.scrollTop - el.clientHeight < 2 && el.scrollTop > 0), settles).toBe(true);
+    await screenshot(page, 'viewing-room-history');
+    await finish(app);
+  });
+});

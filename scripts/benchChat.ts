@@ -1,0 +1,113 @@
+// Benchmark (not a test) of the live room's chat under a burst, on a phone-like Chromium (375 × 667,
+// 4× CPU slow-down) against the demo back end's STOMP endpoint:
+//   - 200 messages/s for 10 s: long tasks over 50 ms, the median frame, and how many DOM mutation
+//     batches (React commits) land in one frame at most;
+//   - DOM nodes and JS heap per held message at 2,000 and at 20,000 messages (the list is virtualised);
+//   - the socket path alone: frames decoded per second by the chat connection in Node, no rendering.
+import { mkdirSync, rmSync } from 'node:fs';
+import { resolve } from 'node:path';
+import WebSocket from 'ws';
+import type { IStompSocket } from '@stomp/stompjs';
+import { build, preview } from 'vite';
+import { chromium } from 'playwright-core';
+import { buildServer } from '../devserver/app';
+import { findChromium } from '../e2e/chromium';
+import { ChatType, StompManager } from '../src/network/stomp/stompManager';
+
+const root = resolve(import.meta.dirname, '..');
+const tmp = resolve(root, '.tmp');
+mkdirSync(tmp, { recursive: true });
+process.env.TMPDIR = tmp;
+
+const api = await buildServer({ logger: false });
+await api.listen({ port: 0, host: '127.0.0.1' });
+const address = api.server.address();
+if (!address || typeof address === 'string') throw new Error('demo back end has no port');
+const apiUrl = `http://127.0.0.1:${address.port}`;
+const wsUrl = `${apiUrl.replace('http', 'ws')}/ws`;
+for (const name of ['VITE_TEST_API', 'VITE_RELEASE_API', 'VITE_WEBSITE', 'VITE_RESOURCE_BASE']) process.env[name] = apiUrl;
+process.env.VITE_TEST_CHAT = process.env.VITE_RELEASE_CHAT = apiUrl.replace('http', 'ws');
+const outDir = resolve(tmp, 'bench-chat-dist');
+rmSync(outDir, { recursive: true, force: true });
+await build({ root, logLevel: 'warn', build: { outDir, emptyOutDir: true } });
+const server = await preview({ root, logLevel: 'warn', build: { outDir }, preview: { port: 0, host: '127.0.0.1' } });
+const appUrl = server.resolvedUrls!.local[0].replace(/\/$/, '');
+
+const ROOM = '/topic/chatRoom/70001';
+const message = { msgType: 'TEXT', msg: '压力测试消息', userName: '压测用户', fromUserId: '1', targetId: '70001', targetType: 'CHAT_ROOM' };
+const control = (path: string, body: unknown) =>
+  fetch(`${apiUrl}/__test${path}`, { method: 'POST', headers: { 'content-type': 'application/json' }, body: JSON.stringify(body) }).then((r) => r.json());
+const sleep = (ms: number) => new Promise((done) => setTimeout(done, ms));
+
+await control('/faults', { path: '/app/info', kind: 'body', times: -1, body: { success: true, message: '', code: 200, data: { version: '1.0.0', content: [], isForceUpdate: false, createTime: 0, androidAppDownloadUrl: '', androidAppShopUrl: '', iosAppShopUrl: '' } } });
+
+const browser = await chromium.launch({ executablePath: findChromium(), headless: true });
+try {
+  const context = await browser.newContext({ viewport: { width: 375, height: 667 }, deviceScaleFactor: 2, isMobile: true, hasTouch: true, locale: 'zh-CN' });
+  await context.addInitScript(`localStorage.setItem('CapacitorStorage.cache_user_accept_privacy', 'true');`);
+  const page = await context.newPage();
+  const cdp = await context.newCDPSession(page);
+  await page.goto(`${appUrl}/`);
+  await page.waitForFunction(`typeof window.__nubo?.emitDeepLink === 'function'`);
+  await page.evaluate(`window.__nubo.emitDeepLink('nubo://page?path=' + encodeURIComponent('/live/list?type=1'))`);
+  await page.getByRole('button', { name: '激情解说，一起看球' }).tap();
+  await page.locator('[data-chat-status="connected"]').waitFor();
+  await cdp.send('Emulation.setCPUThrottlingRate', { rate: 4 });
+  // Frames, long tasks and DOM mutation batches per frame, recorded in the page (a script text).
+  await page.evaluate(`(() => {
+    const s = window.__bench = { frames: [], longTasks: [], batchesPerFrame: [], batches: 0 };
+    new PerformanceObserver((list) => { for (const e of list.getEntries()) s.longTasks.push(e.duration); }).observe({ type: 'longtask' });
+    new MutationObserver(() => { s.batches++; }).observe(document.body, { subtree: true, childList: true, characterData: true });
+    let last = performance.now();
+    const tick = (t) => { s.frames.push(t - last); last = t; s.batchesPerFrame.push(s.batches); s.batches = 0; requestAnimationFrame(tick); };
+    requestAnimationFrame(tick);
+  })()`);
+  await control('/stomp/publish', { destination: ROOM, message, count: 2000, ratePerSecond: 200 });
+  await sleep(10_500);
+  const burst = (await page.evaluate('window.__bench')) as { frames: number[]; longTasks: number[]; batchesPerFrame: number[] };
+  const median = (xs: number[]) => [...xs].sort((a, b) => a - b)[Math.floor(xs.length / 2)] ?? 0;
+  console.log(`burst 200/s for 10 s at 4× slow-down: median frame ${median(burst.frames).toFixed(1)} ms (target ≤ 33)`);
+  console.log(`  long tasks over 50 ms: ${burst.longTasks.filter((d) => d > 50).length} (longest ${Math.max(0, ...burst.longTasks).toFixed(0)} ms; target 0)`);
+  console.log(`  DOM mutation batches in one frame, at most: ${Math.max(0, ...burst.batchesPerFrame)} (target ≤ 1 commit a frame)`);
+
+  await cdp.send('Emulation.setCPUThrottlingRate', { rate: 1 });
+  const held = async (count: number) => {
+    await cdp.send('HeapProfiler.collectGarbage');
+    const { usedSize } = (await cdp.send('Runtime.getHeapUsage')) as { usedSize: number };
+    const list = (await page.evaluate('document.querySelector("[data-chat-status] [data-virtuoso-scroller]").getElementsByTagName("*").length')) as number;
+    const nodes = (await page.evaluate('document.getElementsByTagName("*").length')) as number;
+    console.log(`at ${count} messages: ${list} DOM nodes in the list (target ≤ 300), ${nodes} in the page, JS heap ${(usedSize / 1024 / 1024).toFixed(1)} MB`);
+    return usedSize;
+  };
+  const at2k = await held(2000);
+  await control('/stomp/publish', { destination: ROOM, message, count: 18_000, ratePerSecond: 3000 });
+  await sleep(7_000);
+  const at20k = await held(20_000);
+  console.log(`  heap per held message: ${((at20k - at2k) / 18_000).toFixed(0)} bytes (target ≤ 1024)`);
+  await context.close();
+} finally {
+  await browser.close();
+}
+
+// The socket path alone: one connection in Node decoding a burst, no views.
+let decoded = 0;
+const manager = new StompManager({
+  chatType: ChatType.CHAT_ROOM,
+  roomId: '70001',
+  url: wsUrl,
+  token: '',
+  currentToken: () => '',
+  onMessage: () => decoded++,
+  log: () => {},
+  socketFactory: (url, headers) => new WebSocket(url, { headers }) as unknown as IStompSocket,
+});
+manager.connect();
+while (manager.status !== 'connected') await sleep(10);
+const COUNT = 20_000;
+const started = performance.now();
+await control('/stomp/publish', { destination: ROOM, message, count: COUNT });
+while (decoded < COUNT && performance.now() - started < 30_000) await sleep(5);
+console.log(`socket path: ${decoded} frames decoded in ${(performance.now() - started).toFixed(0)} ms, ${Math.round(decoded / ((performance.now() - started) / 1000))} frames/s`);
+manager.disConnect();
+server.httpServer.close();
+await api.close();

@@ -1,0 +1,51 @@
+import { ChannelModel } from '@/model/circle/channelModel';
+import { readEach } from '@/model/jsonRead';
+import { HttpMethod } from '@/network/httpMethod';
+import { NetWorkManager } from '@/network/netWorkManager';
+import { HomeApi } from './homeApi';
+
+/** The home tab's channels in server order: GET "/channel/get" {"position": "HOME"}. */
+export async function fetchHomeChannels(): Promise<ChannelModel[]> {
+  const data = await NetWorkManager.getInstance().requestFuture({
+    url: HomeApi.homeChannel,
+    params: { position: 'HOME' },
+    method: HttpMethod.get,
+  });
+  return readEach(data, 'homeChannels', ChannelModel.fromJson);
+}
+
+/** Where the home tab gets its channels: the request sent at start-up, once, then its own. */
+export interface HomeChannelsSource {
+  /** The channels of the request sent at start-up, when they have arrived and are not taken yet. */
+  arrived(): ChannelModel[] | undefined;
+  /** The request sent at start-up, the first time; a new request every later time. */
+  take(): Promise<ChannelModel[]>;
+}
+
+interface EarlyRequest {
+  request: Promise<ChannelModel[]>;
+  channels?: ChannelModel[];
+}
+
+let early: EarlyRequest | undefined;
+
+/**
+ * Sends the home tab's first request at once, before anything renders (the entry module calls it),
+ * so that its answer travels while the app loads.
+ */
+export function startHomeChannels(): void {
+  if (early) return;
+  const started: EarlyRequest = { request: fetchHomeChannels() };
+  // Its failure belongs to whoever takes it; until then it is no unhandled rejection.
+  started.request.then((channels) => (started.channels = channels), () => undefined);
+  early = started;
+}
+
+export const homeChannelsSource: HomeChannelsSource = {
+  arrived: () => early?.channels,
+  take() {
+    const taken = early?.request ?? fetchHomeChannels();
+    early = undefined;
+    return taken;
+  },
+};

@@ -1,0 +1,131 @@
+import { useEffect } from 'react';
+import { LabelApi } from '@/api/labelApi';
+import type { MatchItemVM } from '@/model/match/matchItemVM';
+import { ThemeStyle } from '@/model/themeStyle';
+import { useListenable, useSelector } from '@/toolkit/hooks';
+import { useNavigator } from '@/toolkit/navigator';
+import type { NavigatorApi, RouteHandle, Transition } from '@/toolkit/navigator/types';
+import { useProvider } from '@/toolkit/useProvider';
+import { AppColors } from '@/utils/colors';
+import { ColorsUtil } from '@/utils/colorsUtil';
+import { Button } from '@/widgets/buttons/Button';
+import { LabelListWidget } from '@/widgets/labels/LabelListWidget';
+import { MatchInfoSectionWidget } from '@/widgets/match/MatchInfoSectionWidget';
+import { NavBar } from '@/widgets/navBar/NavBar';
+import { PageScaffold } from '@/widgets/pageScaffold/PageScaffold';
+import { EmptyWidget } from '@/widgets/placeholders/EmptyWidget';
+import { ErrorCustomWidget } from '@/widgets/placeholders/ErrorCustomWidget';
+import { PlaceholderPresets } from '@/widgets/placeholders/placeholderPresets';
+import { SkeletonWidget } from '@/widgets/placeholders/SkeletonWidget';
+import { RefreshListView } from '@/widgets/refreshList/RefreshListView';
+import { matchPalette } from '../matchPalette';
+import { pushTraitSelect } from '../trait/TraitSelectPage';
+import { REFRESH_FOOTER, REFRESH_HEADER, sectionKey } from '../widgets/matchListParts';
+import { COMPANYS, MatchSelectProvider } from './matchSelectProvider';
+import styles from './MatchSelectPage.module.css';
+
+/** What the picker hands back: the tapped match and the id of the selected lottery company. */
+export type MatchSelectResult = [MatchItemVM, string];
+
+const { loadFailed, emptyMatches } = PlaceholderPresets;
+const SKELETON_PADDING = { left: 15, right: 15 };
+const EMPTY_PADDING = { top: 100, bottom: 20 };
+const COMPANY_ON = ColorsUtil.hexColor(0x494f62);
+const COMPANY_ON_TEXT = ColorsUtil.hexColor(0xf4c38a);
+
+/**
+ * "选择比赛": the matches of one league, or for predictions ("PREDICTION") of one lottery company,
+ * by date; a tap closes the page with [the match, the company id]. The back button hands back nothing.
+ */
+export function MatchSelectPage({ type, route }: { type: string; route: RouteHandle<MatchSelectResult> }) {
+  const navigator = useNavigator();
+  const provider = useProvider(() => new MatchSelectProvider(type));
+  useListenable(provider);
+  useEffect(() => provider.start(), [provider]);
+  const sections = useSelector(provider, (p) => p.matchList);
+
+  const openFilter = async () => {
+    const result = await pushTraitSelect(navigator, { selectId: -1, layoutType: 'GRID', title: '选择赛事', params: {}, dataRequest: LabelApi.fetchLeagueList });
+    if (result && result.length > 0) provider.updateSelectLeagueWithId(result[0]);
+  };
+
+  let filter = null;
+  if (provider.isPrediction) {
+    filter = (
+      <div className={styles.companies}>
+        {COMPANYS.map((company, index) => (
+          <Button
+            key={company.id}
+            width={120}
+            height={32}
+            radius={16}
+            fontSize={14}
+            normalText={company.name}
+            selectText={company.name}
+            normalColor={AppColors.placeholder}
+            normalTextColor={AppColors.darkText}
+            selectColor={COMPANY_ON}
+            selectTextColor={COMPANY_ON_TEXT}
+            select={provider.selectCompany === index}
+            onPressed={() => provider.updateSelectCompany(index)}
+          />
+        ))}
+      </div>
+    );
+  } else if (!provider.isError) {
+    filter = (
+      <div className={styles.chips}>
+        <LabelListWidget
+          controller={provider.labelController}
+          labels={provider.labels}
+          selectIndex={provider.selectIndex}
+          style={ThemeStyle.light}
+          showFilter
+          onTap={(index) => (index === -1 ? void openFilter() : provider.updateSelectLeague(index))}
+        />
+      </div>
+    );
+  }
+
+  let body;
+  if (provider.isError) {
+    body = <ErrorCustomWidget image={loadFailed.image} text={loadFailed.text} buttonText={loadFailed.buttonText} onRefresh={() => queueMicrotask(() => provider.requestData())} />;
+  } else if (sections.length === 0) {
+    body = provider.loading ? (
+      <SkeletonWidget expanded padding={SKELETON_PADDING} />
+    ) : (
+      <EmptyWidget image={emptyMatches.image} text={emptyMatches.text} padding={EMPTY_PADDING} color={AppColors.white} />
+    );
+  } else {
+    const key = sectionKey(provider.version);
+    body = (
+      <RefreshListView
+        controller={provider.refreshController}
+        header={REFRESH_HEADER}
+        footer={REFRESH_FOOTER}
+        onScroller={provider.attachList}
+        onRefresh={() => queueMicrotask(() => provider.refreshData())}
+        onLoad={() => queueMicrotask(() => provider.requestLastData())}
+        totalCount={sections.length}
+        computeItemKey={(index) => key(sections[index], index)}
+        itemContent={(index) => <MatchInfoSectionWidget sectionVM={sections[index]} onTap={(match) => route.close([match, provider.companyId])} />}
+      />
+    );
+  }
+
+  return (
+    <PageScaffold style={matchPalette} bar={<NavBar title="选择比赛" onBack={() => route.close()} raised />} scroll={false} bodyClassName={styles.body}>
+      {filter}
+      <div className={styles.gap} />
+      <div className={styles.area}>{body}</div>
+    </PageScaffold>
+  );
+}
+
+/**
+ * Opens the picker in `type` mode ("PREDICTION", "COMPARTMENT" or another text for the plain
+ * schedule); resolves with [the match, the company id], or undefined when left without a choice.
+ */
+export function pushMatchSelect(navigator: NavigatorApi, type: string, transition: Transition = 'material'): Promise<MatchSelectResult | undefined> {
+  return navigator.push<MatchSelectResult>({ transition, builder: (route) => <MatchSelectPage type={type} route={route} /> });
+}

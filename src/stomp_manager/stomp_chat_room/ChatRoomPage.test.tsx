@@ -1,0 +1,37 @@
+import { act } from '@testing-library/react';
+import { LoginEvent } from '@/events/loginEvent';
+import { StompManager } from '@/network/stomp/stompManager';
+import { renderOnPage } from '@/test/views';
+import { UserUtils } from '@/utils/userUtils';
+import { ChatRoomPage } from './ChatRoomPage';
+
+const opened = vi.hoisted(() => [] as { token: string; manager: { disConnect: () => void; status: string } }[]);
+
+vi.mock('../chatConnection', async (importOriginal) => {
+  const original = await importOriginal<typeof import('../chatConnection')>();
+  return {
+    ...original,
+    openChatConnection: (chatType: never, roomId: string, onMessage: never) => {
+      const token = UserUtils.shared.user.authToken?.token ?? '';
+      const manager = new StompManager({ chatType, roomId, url: '', token, currentToken: () => token, onMessage, log: () => {} });
+      opened.push({ token, manager });
+      return manager;
+    },
+  };
+});
+
+describe('live-room chat view', () => {
+  it('opens a new connection with the new token after a sign-in, and closes the old one', async () => {
+    const token = vi.spyOn(UserUtils.shared.user.authToken!, 'token', 'get').mockReturnValue('');
+    renderOnPage(<ChatRoomPage roomId="70001" notice="" />);
+    expect(opened.map((o) => o.token)).toEqual(['']);
+    const first = vi.spyOn(opened[0].manager, 'disConnect');
+    token.mockReturnValue('new-token');
+    await act(async () => {
+      LoginEvent.eventBus.fire(new LoginEvent());
+      await new Promise((resolve) => setTimeout(resolve, 0));
+    });
+    expect(opened.map((o) => o.token)).toEqual(['', 'new-token']);
+    expect(first).toHaveBeenCalled();
+  });
+});

@@ -1,0 +1,104 @@
+import { useEffect, useRef, useState } from 'react';
+import { Virtuoso, type VirtuosoHandle } from 'react-virtuoso';
+import { StompChatTargetType, StompMessageModel, StompMessageType } from '@/network/stomp/stompMessageModel';
+import { useListenable } from '@/toolkit/hooks';
+import { useProvider } from '@/toolkit/useProvider';
+import { UserUtils } from '@/utils/userUtils';
+import { ChatMessageToolBar } from '../chat_message_toolbar/ChatMessageToolBar';
+import { ChatToolBarProvider } from '../chat_message_toolbar/chatToolBarProvider';
+import { TextEditingController } from '../chat_message_toolbar/textEditingController';
+import { myChatId } from '../chatConnection';
+import { ChatColors } from '../chatPalette';
+import { refusedSend } from '../stomp_package/StompMessagePage';
+import { useLoginGeneration } from '../useLoginGeneration';
+import { ChatRoomRow } from './ChatRoomRow';
+import { StompChatRoomProvider } from './stompChatRoomProvider';
+import styles from './ChatRoomPage.module.css';
+
+export interface ChatRoomPageProps {
+  /** The broadcast's live record id, as text. */
+  roomId: string;
+  notice: string;
+}
+
+/** The chat of an anchor's live room: lines of messages that arrive while it lives, and the input bar. */
+export function ChatRoomPage(props: ChatRoomPageProps) {
+  const generation = useLoginGeneration();
+  return <LiveChat key={generation} {...props} />;
+}
+
+function LiveChat({ roomId, notice }: ChatRoomPageProps) {
+  const [initial] = useState(() => ({ roomId, notice }));
+  const chat = useProvider(() => new StompChatRoomProvider(initial.roomId));
+  const tools = useProvider(() => new ChatToolBarProvider());
+  const text = useProvider(() => new TextEditingController());
+  const list = useRef<VirtuosoHandle>(null);
+  useListenable(chat);
+  useListenable(chat.manager);
+  useListenable(tools);
+
+  useEffect(() => chat.open(), [chat]);
+  useEffect(() => {
+    if (initial.notice !== '') chat.delayNotificationShow();
+  });
+
+  const send = (): boolean => {
+    tools.hiddenEmojiKeyboard();
+    const toEnd = () => list.current?.scrollToIndex({ index: 'LAST', align: 'end', behavior: 'auto' });
+    if (text.text === '') {
+      toEnd();
+      return true;
+    }
+    if (!UserUtils.isLogin) return refusedSend();
+    const user = UserUtils.shared.user.userInfo;
+    const msg = new StompMessageModel({
+      fromUserId: myChatId(),
+      message: text.text,
+      msgType: StompMessageType.TEXT,
+      targetId: initial.roomId,
+      targetType: StompChatTargetType.CHAT_ROOM,
+      headLink: user?.headLink ?? '',
+      userName: user?.userName ?? '',
+    });
+    const result = chat.sendMessage({ msg });
+    toEnd();
+    return result === 'failed' ? refusedSend() : true;
+  };
+
+  const closeKeyboards = () => {
+    tools.hiddenEmojiKeyboard();
+    if (document.activeElement instanceof HTMLElement) document.activeElement.blur();
+  };
+
+  const me = myChatId();
+  const messages = chat.messages;
+  const showBanner = !chat.hideNotification && initial.notice !== '';
+  return (
+    <div className={styles.page} data-chat-status={chat.manager.status}>
+      <div className={tools.isEmojiToolType ? `${styles.listArea} ${styles.emojiOpen}` : styles.listArea} onPointerUp={closeKeyboards}>
+        <Virtuoso
+          ref={list}
+          className={styles.list}
+          totalCount={messages.length}
+          itemContent={(index) => (messages[index] ? <ChatRoomRow message={messages[index]} me={me} /> : <div className={styles.row} />)}
+        />
+        {initial.notice !== '' && (
+          <div className={styles.banner} style={{ opacity: showBanner ? 1 : 0 }} aria-hidden={!showBanner}>
+            {initial.notice}
+          </div>
+        )}
+      </div>
+      <div className={styles.bar}>
+        <ChatMessageToolBar
+          barColor={ChatColors.white}
+          controller={text}
+          fieldColor={ChatColors.lightField}
+          placeholderColor={ChatColors.lightPlaceholder}
+          textColor={ChatColors.black}
+          onAction={send}
+          provider={tools}
+        />
+      </div>
+    </div>
+  );
+}

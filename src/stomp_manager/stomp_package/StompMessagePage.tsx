@@ -1,0 +1,141 @@
+import { useEffect, useRef, useState } from 'react';
+import type { VirtuosoHandle } from 'react-virtuoso';
+import { StompChatTargetType, StompMessageModel, StompMessageType } from '@/network/stomp/stompMessageModel';
+import { useListenable } from '@/toolkit/hooks';
+import { useProvider } from '@/toolkit/useProvider';
+import { UserUtils } from '@/utils/userUtils';
+import { CustomRefreshHeader } from '@/widgets/refreshList/CustomRefreshHeader';
+import { RefreshController } from '@/widgets/refreshList/refreshController';
+import { RefreshListView } from '@/widgets/refreshList/RefreshListView';
+import { TavuToast } from '@/widgets/toast/tavuToast';
+import { ChatMessageToolBar } from '../chat_message_toolbar/ChatMessageToolBar';
+import { ChatToolBarProvider } from '../chat_message_toolbar/chatToolBarProvider';
+import { TextEditingController } from '../chat_message_toolbar/textEditingController';
+import { myChatId } from '../chatConnection';
+import { ChatColors } from '../chatPalette';
+import type { ChatPeople } from '../chatPeople';
+import { useLoginGeneration } from '../useLoginGeneration';
+import { ChatMessageRow } from './ChatMessageRows';
+import type { StompActionListener } from './stompActionListener';
+import { StompManagerProvider } from './stompManagerProvider';
+import styles from './StompMessagePage.module.css';
+
+export interface StompMessagePageProps {
+  compartmentId: string;
+  notice?: string;
+  listener?: StompActionListener;
+  /** The room's owner and members by id, from the room's detail: their names and avatars win. */
+  people?: ChatPeople;
+}
+
+const NO_PEOPLE: ChatPeople = new Map();
+/** Row indexes count down from here as history is put in front. */
+const FIRST_INDEX = 1_000_000_000;
+const header = new CustomRefreshHeader();
+
+/** The text a chat view could not send: it stays in the field and the user is told. */
+export function refusedSend(): boolean {
+  TavuToast.show(UserUtils.isLogin ? '发送失败' : '请先登录');
+  return false;
+}
+
+/** The chat of one viewing room: history and live messages, the notice banner, the input bar. */
+export function StompMessagePage(props: StompMessagePageProps) {
+  const generation = useLoginGeneration();
+  // A sign-in or sign-out starts a new connection with the new token.
+  return <RoomChat key={generation} {...props} />;
+}
+
+function RoomChat({ compartmentId, notice = '', listener, people = NO_PEOPLE }: StompMessagePageProps) {
+  const [initial] = useState(() => ({ compartmentId, notice }));
+  const chat = useProvider(() => new StompManagerProvider(listener, initial.compartmentId));
+  const tools = useProvider(() => new ChatToolBarProvider());
+  const text = useProvider(() => new TextEditingController());
+  const refresh = useProvider(() => new RefreshController());
+  const list = useRef<VirtuosoHandle>(null);
+  useListenable(chat);
+  useListenable(chat.manager);
+  useListenable(tools);
+
+  const toEnd = () => list.current?.scrollToIndex({ index: 'LAST', align: 'end', behavior: 'auto' });
+
+  useEffect(() => {
+    let timer: ReturnType<typeof setTimeout> | undefined;
+    void chat.open().then(() => {
+      timer = setTimeout(toEnd, 500);
+    });
+    return () => clearTimeout(timer);
+  }, [chat]);
+
+  useEffect(() => {
+    if (initial.notice !== '') chat.delayNotificationShow();
+  });
+
+  const pull = () => {
+    void chat.requestHistoryMessages().then(() => refresh.finishRefresh());
+  };
+
+  const send = (): boolean => {
+    tools.hiddenEmojiKeyboard();
+    setTimeout(toEnd, 100);
+    if ((text.text ?? '') === '') return true;
+    if (!UserUtils.isLogin) return refusedSend();
+    const user = UserUtils.shared.user.userInfo;
+    const msg = new StompMessageModel({
+      fromUserId: myChatId(),
+      message: text.text,
+      msgType: StompMessageType.TEXT,
+      targetId: initial.compartmentId,
+      targetType: StompChatTargetType.COMPARTMENT,
+      headLink: user?.headLink ?? '',
+      userName: user?.userName ?? '',
+    });
+    return chat.sendMessage({ msg }) === 'failed' ? refusedSend() : true;
+  };
+
+  const closeKeyboards = () => {
+    tools.hiddenEmojiKeyboard();
+    if (document.activeElement instanceof HTMLElement) document.activeElement.blur();
+  };
+
+  const me = myChatId();
+  const messages = chat.messages;
+  const firstIndex = FIRST_INDEX - chat.historyCount;
+  const showBanner = !chat.hideNotification && initial.notice !== '';
+  return (
+    <div className={styles.page} data-chat-status={chat.manager.status}>
+      <div className={tools.isEmojiToolType ? `${styles.listArea} ${styles.emojiOpen}` : styles.listArea} onPointerUp={closeKeyboards}>
+        <RefreshListView
+          className={styles.list}
+          controller={refresh}
+          header={header}
+          onRefresh={pull}
+          totalCount={messages.length}
+          firstItemIndex={firstIndex}
+          listRef={list}
+          itemContent={(index) => {
+            // The list may ask once more by the indexes it had before a page was put in front.
+            const message = messages[index - firstIndex];
+            return message ? <ChatMessageRow message={message} me={me} people={people} /> : <div className={styles.pending} />;
+          }}
+        />
+        {initial.notice !== '' && (
+          <div className={styles.banner} style={{ opacity: showBanner ? 1 : 0 }} aria-hidden={!showBanner}>
+            {initial.notice}
+          </div>
+        )}
+      </div>
+      <div className={styles.bar}>
+        <ChatMessageToolBar
+          barColor={ChatColors.darkBar}
+          controller={text}
+          fieldColor={ChatColors.darkField}
+          placeholderColor={ChatColors.darkPlaceholder}
+          textColor={ChatColors.white}
+          onAction={send}
+          provider={tools}
+        />
+      </div>
+    </div>
+  );
+}

@@ -1,0 +1,10 @@
+import type { StompMessageModel } from '@/network/stomp/stompMessageModel';
+
+/** How a viewing room's chat tells its hosting page about membership messages. */
+export interface StompActionListener {
+  memberJoin(message: StompMessageModel): void;
+  memberLeave(message: StompMessageModel): void;
+  /** A REMOVE naming the signed-in user: a claim of the message, to be checked before acting on it. */
+  memberRemove(message: StompMessageModel): void;
+  memberOnLine(message: StompMessageModel): void;
+}

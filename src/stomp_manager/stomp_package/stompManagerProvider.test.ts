@@ -1,0 +1,108 @@
+import { ChatType, StompManager, type ChatJson } from '@/network/stomp/stompManager';
+import { StompMessageModel, StompMessageType } from '@/network/stomp/stompMessageModel';
+import { UserUtils } from '@/utils/userUtils';
+import type { ChatConnectionFactory } from '../chatConnection';
+import type { StompActionListener } from './stompActionListener';
+import { StompManagerProvider } from './stompManagerProvider';
+import { insertTimeMessage } from './timeSeparator';
+
+const MIN = 60_000;
+const at = (time: number) => new StompMessageModel({ time, msgType: StompMessageType.TEXT });
+
+describe('time separators', () => {
+  const base = new Date(2021, 2, 7, 8, 0).getTime();
+  it.each([
+    [5 * MIN + 59_000, undefined],
+    [6 * MIN, '6分钟前'],
+    [6 * MIN + 59_000, '6分钟前'],
+    [59 * MIN, '59分钟前'],
+    [65 * MIN, '2021-03-07 09:05'],
+    [-10 * MIN, undefined],
+  ])('a gap of %i ms gives %s', (gap, text) => {
+    expect(insertTimeMessage(at(base + gap), at(base))?.message).toBe(text);
+  });
+});
+
+/** `pages`: each page's answers in turn ('fail' fails that ask). */
+function setUp(pages: Record<number, (StompMessageModel[] | 'fail')[]> = {}) {
+  let deliver: (json: ChatJson) => void = () => {};
+  const open: ChatConnectionFactory = (chatType, roomId, onMessage) => {
+    deliver = onMessage;
+    return new StompManager({ chatType, roomId, url: '', token: '', currentToken: () => '', log: () => {} });
+  };
+  const asked: number[] = [];
+  const listener = { memberJoin: vi.fn(), memberLeave: vi.fn(), memberRemove: vi.fn(), memberOnLine: vi.fn() } satisfies StompActionListener;
+  const provider = new StompManagerProvider(listener, '35', {
+    openConnection: open,
+    requestPage: async (_id, page) => {
+      asked.push(page);
+      const answer = pages[page]?.shift() ?? [];
+      if (answer === 'fail') throw new Error('down');
+      return answer;
+    },
+  });
+  return { provider, listener, asked, deliver: (json: ChatJson) => deliver(json) };
+}
+
+describe('viewing-room chat state', () => {
+  beforeEach(() => {
+    vi.spyOn(UserUtils.shared.user.userInfo!, 'userId', 'get').mockReturnValue(10001);
+  });
+
+  it('appends live messages with separators, calls the listener, and keeps the user\'s own REMOVE out', () => {
+    const { provider, listener, deliver } = setUp();
+    const t0 = Date.UTC(2025, 0, 1);
+    deliver({ msgType: 'TEXT', msg: 'a', time: t0 });
+    deliver({ msgType: 'ONLINE', onlineCount: 3, time: t0 + 30 * MIN });
+    deliver({ msgType: 'join', userName: '甲', time: t0 + 31 * MIN });
+    deliver({ msgType: 'REMOVE', fromUserId: '10001', time: t0 + 32 * MIN });
+    deliver({ msgType: 'REMOVE', fromUserId: '10009', time: t0 + 33 * MIN });
+    deliver({ msgType: 'TEXT', fromUserId: 10009 }); // unreadable: dropped
+    expect(provider.messages.map((m) => m.message ?? m.msgType)).toEqual(['a', 'ONLINE', 'JOIN', 'REMOVE']);
+    expect(listener.memberOnLine).toHaveBeenCalledTimes(1);
+    expect(listener.memberJoin).toHaveBeenCalledTimes(1);
+    expect(listener.memberRemove).toHaveBeenCalledWith(expect.objectContaining({ fromUserId: '10001' }));
+    // A gap of 30 minutes before the ONLINE gets no separator; the JOIN compares with the ONLINE.
+    deliver({ msgType: 'TEXT', msg: 'b', time: t0 + 50 * MIN });
+    expect(provider.messages.slice(-2).map((m) => m.message)).toEqual(['17分钟前', 'b']);
+    provider.dispose();
+  });
+
+  it('pulls history page after page in front, asking again for a page that failed', async () => {
+    const page = (...texts: string[]) => texts.map((msg) => new StompMessageModel({ message: msg, msgType: StompMessageType.TEXT }));
+    const { provider, asked, deliver } = setUp({ 1: [page('8', '9')], 2: ['fail', page('5', '6')], 3: [page('1', '2')] });
+    deliver({ msgType: 'TEXT', msg: 'live' });
+    // Page 1 is asked for as the chat opens.
+    await provider.open();
+    await provider.requestHistoryMessages();
+    await provider.requestHistoryMessages();
+    await provider.requestHistoryMessages();
+    await provider.requestHistoryMessages();
+    expect(asked).toEqual([1, 2, 2, 3, 4]);
+    expect(provider.messages.map((m) => m.message)).toEqual(['1', '2', '5', '6', '8', '9', 'live']);
+    provider.dispose();
+  });
+
+  it('hides the notice 3 s after the first call, however often it is called', () => {
+    vi.useFakeTimers();
+    try {
+      const { provider } = setUp();
+      provider.delayNotificationShow();
+      vi.advanceTimersByTime(2000);
+      provider.delayNotificationShow();
+      vi.advanceTimersByTime(1000);
+      expect(provider.hideNotification).toBe(true);
+      provider.dispose();
+    } finally {
+      vi.useRealTimers();
+    }
+  });
+
+  it('sends nothing for an empty text and reports a text it could not send', () => {
+    const { provider } = setUp();
+    expect(provider.sendMessage({ msg: new StompMessageModel({ message: '' }) })).toBe('empty');
+    expect(provider.sendMessage({ msg: new StompMessageModel({ message: '  ' }) })).toBe('failed');
+    expect(provider.manager.chatType).toBe(ChatType.COMPARTMENT);
+    provider.dispose();
+  });
+});
