@@ -79,7 +79,9 @@ describe('post details in Chromium', () => {
   it('renders hostile bodies without running script, loading frames, navigating or touching the token', async () => {
     const app = await open(true);
     const { page } = app;
-    const token = await storedItem(page, USER_KEY);
+    const stored = () => storedItem(page, USER_KEY);
+    await show(page, detail('/content/post', 9002, 'ARTICLE'), '新赛季转会盘点');
+    const before = await stored();
     const url = page.url();
     for (let i = 0; i < HOSTILE_BODIES.length; i++) {
       await show(page, detail('/content/post', 9100 + i, 'ARTICLE'), `恶意正文 ${i + 1}`);
@@ -90,7 +92,8 @@ describe('post details in Chromium', () => {
     expect(await page.locator('iframe, object, embed, form, script[src^="data"], [data-article-body] a').count()).toBe(0);
     expect(page.frames()).toHaveLength(1);
     expect(page.url()).toBe(url);
-    expect(await storedItem(page, USER_KEY)).toBe(token);
+    expect(await stored()).toBe(before);
+    await top(page).getByRole('button', { name: '关注', exact: true }).waitFor(); // still signed in
     await screenshot(page, 'post-detail-hostile');
     await finish(app);
   }, 60_000);
@@ -153,14 +156,13 @@ describe('post details in Chromium', () => {
     await screenshot(page, 'post-detail-prediction');
     expect((await requestsTo<{ query: Record<string, string> }>('/redList/detail')).at(-1)?.query).toEqual({ id: '9003' });
 
-    await top(page).getByRole('button', { name: '查看更多比赛信息' }).first().tap();
-    await page.getByText('MatchDetailPage').waitFor();
-    await page.getByRole('button', { name: '返回' }).last().tap();
-    await page.getByText('MatchDetailPage').waitFor({ state: 'detached' });
-
     await top(page).getByRole('button', { name: '黑' }).tap();
     await page.getByText('北单两连').waitFor();
     await top(page).getByText('[北单]').waitFor();
+    expect(await page.locator('[data-route-name="/content/lady"]').count()).toBe(2);
+
+    await top(page).getByRole('button', { name: '查看更多比赛信息' }).first().tap();
+    await page.locator('[data-route-name="/match/detail"]').waitFor();
     await finish(app);
   });
 
