@@ -86,6 +86,22 @@ describe('picture, video and prediction page', () => {
     expect(screen.getByText('没有更多了')).toBeInTheDocument();
   });
 
+  it('pauses a playing video and opens the tag page with the encoded tag name', async () => {
+    const { held, names } = open('/content/lady?contentId=31001&contentType=PICTURE');
+    await screen.findAllByRole('button', { name: '返回' });
+    await held.to('/content/detail')[0].answer(contentDetailJson({ tags: [{ id: 501, name: '足球 宝贝' }], readNum: 12345 }));
+    const { EventBusUtils } = await import('@/events/eventBusUtils');
+    const { VideoStatus } = await import('@/third/aliplayer/videoStatus');
+    const paused = vi.fn();
+    onTestFinished(EventBusUtils.videoPause.on(VideoStatus, paused));
+    expect(screen.getByText('1.2345万阅读')).toBeInTheDocument();
+    fireEvent.click(screen.getByRole('button', { name: '足球 宝贝' }));
+    await act(() => new Promise((resolve) => setTimeout(resolve, 0)));
+    expect(paused).toHaveBeenCalledTimes(1);
+    expect(names().at(-1)).toBe('/lumi/taglist');
+    expect(screen.getByText('"足球 宝贝"')).toBeInTheDocument();
+  });
+
   it('keeps the shown post when a read after a sign-in fails', async () => {
     const { held } = open('/content/lady?contentId=31001&contentType=DYNAMIC');
     await screen.findAllByRole('button', { name: '返回' });
