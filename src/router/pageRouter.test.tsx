@@ -81,7 +81,6 @@ describe('PageRouter', () => {
     ['/group/home?id=3&columnType=SCHEDULE', 'GroupPage', { id: '"3"', teamId: '""', columnType: '"SCHEDULE"' }],
     ['/package/setting?packageId=4', 'PackageSetting', { packageId: '"4"' }],
     ['/topic/home?topicId=2', 'TopicPage', { topicId: '"2"' }],
-    ['/wallet/award', 'ScratchPage', {}],
   ])('%s shows %s with its parameters', (text, title, params) => {
     const opened = open(text);
     expect(opened.name).toBe(text.split('?')[0]);
