@@ -6,7 +6,11 @@ import { PageRouter } from '@/router/pageRouter';
 import { holdRequests, type HeldRequests } from '@/test/requests';
 import { HOSTILE_BODIES } from './testing/hostileBodies';
 
-beforeAll(() => setupAppRoutes());
+beforeAll(async () => {
+  setupAppRoutes();
+  // The pages load lazily; loaded once here, so that a busy machine's first import times out no test.
+  await Promise.all([import('./PostDetail'), import('./GroupLadyContentDetail')]);
+});
 
 function open(path: string): { held: HeldRequests; names: () => string[] } {
   const held = holdRequests();
