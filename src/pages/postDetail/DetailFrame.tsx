@@ -76,7 +76,7 @@ export function DetailComments({ holder, comments }: { holder: GroupContentDetai
         <CommentsPage onLogin={() => void holder.requestData()} />
       </CommentScope.Provider>
       {hasMore ? (
-        <button ref={footer} type="button" className={styles.footer} onClick={loadMore} disabled={load === 'loading'}>
+        <button ref={footer} type="button" className={styles.footer} onClick={loadMore} aria-disabled={load === 'loading'}>
           {load === 'loading' ? '加载中…' : load === 'failed' ? '加载失败，点击重试' : '上拉加载更多'}
         </button>
       ) : (

@@ -89,6 +89,15 @@ export function GroupLadyContentDetail({ contentId, contentType }: { contentId: 
 
   return (
     <div className={styles.page} data-page="GroupLadyContentDetail" data-has-video={holder.hasVideo}>
+      <header className={styles.nav} data-look={navLook}>
+        <div className={styles.statusBar} />
+        <div className={styles.navRow}>
+          <button type="button" className={styles.back} aria-label="返回" onClick={() => route.close()}>
+            <img src="images/ic_fanhui_bai.png" alt="" />
+          </button>
+          {!isVideoRoute && <img className={styles.logo} src="images/img_logo_wz.png" alt="禾木体育" />}
+        </div>
+      </header>
       <div className={styles.content}>
         <Video holder={holder} isVideoRoute={isVideoRoute} />
         {detail !== null && (detail.title ?? '') !== '' && <h1 className={styles.title}>{detail.title}</h1>}
@@ -116,15 +125,6 @@ export function GroupLadyContentDetail({ contentId, contentType }: { contentId: 
         <CommentHeader holder={holder} />
         <DetailComments holder={holder} comments={comments} />
       </div>
-      <header className={styles.nav} data-look={navLook}>
-        <div className={styles.statusBar} />
-        <div className={styles.navRow}>
-          <button type="button" className={styles.back} aria-label="返回" onClick={() => route.close()}>
-            <img src="images/ic_fanhui_bai.png" alt="" />
-          </button>
-          {!isVideoRoute && <img className={styles.logo} src="images/img_logo_wz.png" alt="禾木体育" />}
-        </div>
-      </header>
       <DetailToolBar holder={holder} comments={comments} contentType={detail?.type ?? ''} />
     </div>
   );
