@@ -17,6 +17,7 @@ import { liveRoutes } from './routes/live';
 import { matchRoutes } from './routes/match';
 import { mediaRoutes } from './routes/media';
 import { photoDemoRoutes } from './routes/photoDemo';
+import { postDetailRoutes } from './routes/postDetail';
 import { pictureRoutes } from './routes/pictures';
 import { testControlRoutes } from './routes/testControl';
 import { uploadRoutes } from './routes/upload';

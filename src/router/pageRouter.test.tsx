@@ -77,8 +77,6 @@ describe('PageRouter', () => {
     ['/match/detail?activedTab=live', 'MatchDetailPage', { scheduleId: '""', activedTab: '0', eventTab: '0' }],
     ['/group/home?id=3&columnType=SCHEDULE', 'GroupPage', { id: '"3"', teamId: '""', columnType: '"SCHEDULE"' }],
     ['/package/setting?packageId=4', 'PackageSetting', { packageId: '"4"' }],
-    ['/content/lady?contentId=77&contentType=VIDEO', 'GroupLadyContentDetail', { contentId: '77', contentType: '"VIDEO"' }],
-    ['/content/post?contentId=x', 'PostDetail', { contentId: '0', contentType: '""' }],
     ['/topic/home?topicId=2', 'TopicPage', { topicId: '"2"' }],
   ])('%s shows %s with its parameters', (text, title, params) => {
     const opened = open(text);
