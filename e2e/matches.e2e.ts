@@ -4,17 +4,16 @@ import {
   appLink,
   appSuite,
   control,
+  DEMO_MOBILE,
   emitDeepLink,
   finger,
   finish,
   openApp,
+  openAppAs,
   picturesSettled,
   requestsTo,
   screenshot,
   settles,
-  signInAtBackEnd,
-  USER_KEY,
-  userRecord,
   type AppPage,
 } from './harness';
 
@@ -34,8 +33,7 @@ const rows = (page: Page) => page.getByTestId('match-row');
 
 /** The app signed in as the demo account, on the match tab. */
 async function openMatchTab(signedIn = true): Promise<AppPage> {
-  const preferences: Record<string, string> = signedIn ? { [USER_KEY]: userRecord(await signInAtBackEnd()) } : {};
-  const app = await openApp({ preferences });
+  const app = await openAppAs(signedIn ? DEMO_MOBILE : null);
   await app.page.getByRole('button', { name: '比赛', exact: true }).tap();
   await rows(app.page).first().waitFor(settles);
   return app;
