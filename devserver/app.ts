@@ -11,6 +11,7 @@ import { pathOf } from './lib/urls';
 import { appRoutes } from './routes/app';
 import { commentRoutes } from './routes/comments';
 import { commonViewRoutes } from './routes/commonViews';
+import { homeRoutes } from './routes/home';
 import { labelRoutes } from './routes/labels';
 import { liveRoutes } from './routes/live';
 import { matchRoutes } from './routes/match';
@@ -35,6 +36,7 @@ const FEATURES: RouteModule[] = [
   webPageRoutes,
   mediaRoutes,
   labelRoutes,
+  homeRoutes,
   photoDemoRoutes,
   commentRoutes,
   liveRoutes,
