@@ -26,7 +26,8 @@ export const homeRoutes: RouteModule = (app, state) => {
     const groupId = requiredInt(paramsOf(request), 'groupId');
     const league = leagues().find((l) => leagueCircleId(l.leagueId) === groupId);
     if (!league || !hasCircle(groupId, leagues(), state.catalogue.teams)) throw new ApiError('圈子不存在');
-    return ok(leagueCircle(league, 7));
+    // The detail names the circle's league, whose hot matches the chip shows.
+    return ok({ ...leagueCircle(league, 7), leagueId: league.leagueId, teamId: 0 });
   });
 
   app.get('/activityConfig/getByModule', async (request) => {

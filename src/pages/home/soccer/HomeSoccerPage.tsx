@@ -81,7 +81,12 @@ export function HomeSoccerPage({ provider }: { provider: HomeProvider }) {
     if (ids && ids.length > 0) provider.updateSelectGroupWithID('FOOTBALL', ids[0]);
   };
 
-  const rows: ReactNode[] = [<SoccerHeader key="header" provider={provider} />];
+  // A row of height 0 upsets the list's measuring: the header keeps 1 px while it has nothing.
+  const rows: ReactNode[] = [
+    <div key="header" className={styles.header}>
+      <SoccerHeader provider={provider} />
+    </div>,
+  ];
   if (posts.length > 0) posts.forEach((post, i) => rows.push(<PostItemCell key={`${post.id}-${i}`} vm={post} />));
   else if (provider.soccerFirst) rows.push(<CustomPagePlaceholderWidget key="loading" />);
   else rows.push(<EmptyWidget key="empty" image="images/img_tiezi_k.png" text="发表圈子里第一篇帖子吧" padding={EMPTY_PADDING} color={AppColors.white} />);
