@@ -1,17 +1,14 @@
-import { footballPosts, homeActivities, hotTopics, ladyPosts, topPosts, videoPosts } from '../data/homeFeed';
+import { footballPosts, hotTopics, ladyPosts, topPosts, videoPosts } from '../data/homeFeed';
 import { hasCircle, leagueCircle, leagueCircleId } from '../data/labels';
 import { isInPlay, matchJson } from '../data/matchLists';
-import { optionalUser, signedInUser } from '../lib/auth';
+import { optionalUser } from '../lib/auth';
 import { ApiError, ok } from '../lib/envelope';
 import { optionalInt, optionalText, paramsOf, requiredInt } from '../lib/params';
 import { pageOf, readPage } from '../lib/paging';
 import { publicBaseOf } from '../lib/urls';
 import type { RouteModule } from '../lib/state';
 
-/** The scratch card opens again this long after the last one (the demo never records one). */
-const SCRATCH_WAIT_S = 0;
-
-/** The home feed: recommended circles, activities, hot lives and topics, pinned posts, the channel lists. */
+/** The home feed (its activities are the wallet's module path): recommended circles, hot lives and topics, pinned posts, the channel lists. */
 export const homeRoutes: RouteModule = (app, state) => {
   const leagues = () => state.catalogue.leagues;
   const none = new Set<number>();
@@ -28,11 +25,6 @@ export const homeRoutes: RouteModule = (app, state) => {
     if (!league || !hasCircle(groupId, leagues(), state.catalogue.teams)) throw new ApiError('圈子不存在');
     // The detail names the circle's league, whose hot matches the chip shows.
     return ok({ ...leagueCircle(league, 7), leagueId: league.leagueId, teamId: 0 });
-  });
-
-  app.get('/activityConfig/getByModule', async (request) => {
-    const module = optionalText(paramsOf(request), 'module');
-    return ok(module === 'HOME_PAGE' ? homeActivities() : []);
   });
 
   app.get('/live/homePage/hotLiveScheduleList', async (request) => {
@@ -71,10 +63,5 @@ export const homeRoutes: RouteModule = (app, state) => {
     const collected = optionalText(params, 'showCollected') === 'YES';
     if (collected && !optionalUser(state, request)) return pageOf([], readPage(params));
     return pageOf(ladyPosts(state.catalogue, requiredInt(params, 'channelId'), state.now(), collected), readPage(params));
-  });
-
-  app.post('/account/nextScratchSecond', async (request) => {
-    signedInUser(state, request);
-    return ok(SCRATCH_WAIT_S);
   });
 };

@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useState } from 'react';
+import { lazy, Suspense, useCallback, useEffect, useState } from 'react';
 import { EventBusUtils } from '@/events/eventBusUtils';
 import { LoginEvent } from '@/events/loginEvent';
 import { TabBarEvent } from '@/events/tabBarEvent';
@@ -12,12 +12,14 @@ import { HomePublishButton } from '@/pages/tabs/standIns/homePublishButton';
 import { HomePublishButtonView } from '@/pages/tabs/standIns/HomePublishButtonView';
 import { HomeProvider } from './homeProvider';
 import { requestReciveStatus } from './scratchStatus';
-import { HomeContentWidget } from './widgets/HomeContentWidget';
 import { HomeTopBar } from './widgets/HomeTopBar';
 import { HOME_DARK } from './widgets/homeColors';
 import styles from './HomePage.module.css';
 
 const { loadFailed } = PlaceholderPresets;
+
+// The channel pages load beside the first answer: the tabs show without waiting for their code.
+const HomeContentWidget = lazy(() => import('./widgets/HomeContentWidget').then((m) => ({ default: m.HomeContentWidget })));
 
 /** The home tab: the channel tabs with the scratch-card entry over the channel pages, and the publish button. */
 export function HomePage() {
@@ -58,7 +60,9 @@ export function HomePage() {
           <div className={styles.statusBar} style={{ height: appShell.topInset(), background: HOME_DARK }} />
           <HomeTopBar provider={provider} isWaiting={isWaiting} />
           <div className={styles.body}>
-            <HomeContentWidget provider={provider} />
+            <Suspense fallback={null}>
+              <HomeContentWidget provider={provider} />
+            </Suspense>
           </div>
         </>
       )}

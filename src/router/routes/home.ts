@@ -8,9 +8,6 @@ export function lumiTagListRoute({ title, tagId }: { title: string; tagId: strin
   return routeWith(lumiTagListPath, { title, tagId });
 }
 
-/** The scratch-card page the home top bar's receive button opens (the wallet's route). */
-export const walletAwardPath = '/wallet/award';
-
 /** A circle's home page. */
 export const groupHomePath = '/group/home';
 

@@ -1,7 +1,7 @@
 import { useListenable } from '@/toolkit/hooks';
 import { useNavigator } from '@/toolkit/navigator';
 import { PageRouter } from '@/router/pageRouter';
-import { walletAwardPath } from '@/router/routes/home';
+import { walletAwardRoute } from '@/router/routes/wallet';
 import { CustomTabbar } from '@/widgets/tabbar/CustomTabbar';
 import { TavuToast } from '@/widgets/toast/tavuToast';
 import type { HomeProvider } from '../homeProvider';
@@ -23,7 +23,7 @@ export function HomeTopBar({ provider, isWaiting }: { provider: HomeProvider; is
   const navigator = useNavigator();
   const receive = () => {
     if (isWaiting) TavuToast.show('1小时领取一次');
-    else void PageRouter.router.navigateTo(navigator, walletAwardPath);
+    else void PageRouter.router.navigateTo(navigator, walletAwardRoute());
   };
   return (
     <div className={styles.bar} style={{ background: HOME_DARK }}>
