@@ -89,7 +89,7 @@ describe('the match tab', () => {
 
 /** The parameters of the requests the demo back end saw for `path`. */
 const sentParams = async (path: string) => (await requestsTo<Logged>(path)).map((r) => ({ ...r.query, ...r.body }));
-const chip = (page: Page, name: string) => page.getByRole('tablist').getByRole('button', { name, exact: true });
+const chip = (page: Page, name: string) => page.locator('[data-chip-list]').getByRole('button', { name, exact: true });
 /** The stand-in of the match detail page shows what its route read. */
 const detailParams = async (page: Page) => {
   const standIn = page.locator('[data-stand-in="MatchDetailPage"]');
