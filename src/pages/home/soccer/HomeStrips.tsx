@@ -7,7 +7,7 @@ export function HomeStrips({ matches, topics }: { matches: readonly MatchItemVM[
   return (
     <>
       {matches.length > 0 && (
-        <div className={styles.strip} data-testid="live-strip">
+        <div className={styles.strip} data-testid="live-strip" tabIndex={0} aria-label="热门直播">
           {matches.map((m, i) => (
             <span key={`${m.scheduleId}-${i}`} className={styles.item}>
               {m.homeTeam?.name ?? ''} VS {m.awayTeam?.name ?? ''}
@@ -16,7 +16,7 @@ export function HomeStrips({ matches, topics }: { matches: readonly MatchItemVM[
         </div>
       )}
       {topics.length > 0 && (
-        <div className={styles.strip} data-testid="topic-strip">
+        <div className={styles.strip} data-testid="topic-strip" tabIndex={0} aria-label="热门专题">
           {topics.map((t, i) => (
             <span key={`${t.id}-${i}`} className={styles.item}>
               {t.name ?? ''}
