@@ -12,6 +12,7 @@ import { appRoutes } from './routes/app';
 import { commentRoutes } from './routes/comments';
 import { commonViewRoutes } from './routes/commonViews';
 import { forumRoutes } from './routes/forum';
+import { homeRoutes } from './routes/home';
 import { labelRoutes } from './routes/labels';
 import { liveRoutes } from './routes/live';
 import { matchRoutes } from './routes/match';
@@ -39,6 +40,7 @@ const FEATURES: RouteModule[] = [
   webPageRoutes,
   mediaRoutes,
   labelRoutes,
+  homeRoutes,
   photoDemoRoutes,
   commentRoutes,
   liveRoutes,
@@ -46,6 +48,7 @@ const FEATURES: RouteModule[] = [
   forumRoutes,
   walletRoutes,
   mineRoutes,
+  postDetailRoutes,
 ];
 
 /** The headers the app sends, allowed in CORS preflights. */

@@ -214,7 +214,7 @@ describe('the match report list', () => {
     await picturesSettled(page);
     await screenshot(page, 'matches-reports');
     // To the end (again, should the rows have grown meanwhile) until the next page is asked for.
-    const toEnd = () => page.locator('[data-virtuoso-scroller]').evaluate((el) => el.scrollTo(0, el.scrollHeight));
+    const toEnd = () => page.locator('[data-virtuoso-scroller]').last().evaluate((el) => el.scrollTo(0, el.scrollHeight));
     await expect.poll(async () => (await toEnd(), pageNums('/football/homePage/scheduleBattleReports', 'PULL_DOWN')), settles).toContain(2);
 
     await chip(page, '英超').tap();
