@@ -5,6 +5,7 @@ import {
   allCircles, channelSections, groupPosts, myGroupJson, pinnedPosts, recommendedSections, redLists,
   roomLeague, roomListJson, squarePosts,
 } from '../data/forum';
+import { topPosts } from '../data/homeFeed';
 import { leagueCircleId, teamCircleId } from '../data/labels';
 import { DEMO_MOBILE } from '../data/users';
 import { optionalUser, signedInUser } from '../lib/auth';
@@ -71,7 +72,9 @@ export const forumRoutes: RouteModule = (app, state) => {
   app.get('/content/getTop', async (request) => {
     const params = paramsOf(request);
     const targetId = requiredInt(params, 'targetId');
-    return ok(requiredText(params, 'targetType') === 'CHANNEL' && targetId === 1 ? dataOf(state).pinned : []);
+    if (requiredText(params, 'targetType') !== 'CHANNEL') return ok([]);
+    // The square (channel 1) lists its pinned posts; the home feed's channels answer theirs in a block.
+    return ok(targetId === 1 ? dataOf(state).pinned : topPosts(state.catalogue, state.now()));
   });
 
   app.get('/group/getByChannel', async (request) => ok(channelSections(state.catalogue, requiredInt(paramsOf(request), 'channelId'))));

@@ -1,4 +1,4 @@
-import { footballPosts, hotTopics, ladyPosts, topPosts, videoPosts } from '../data/homeFeed';
+import { footballPosts, hotTopics, ladyPosts, videoPosts } from '../data/homeFeed';
 import { hasCircle, leagueCircle, leagueCircleId } from '../data/labels';
 import { isInPlay, matchJson } from '../data/matchLists';
 import { optionalUser } from '../lib/auth';
@@ -45,8 +45,6 @@ export const homeRoutes: RouteModule = (app, state) => {
   });
 
   app.post('/specialTopic/hotPageList', async (request) => ok(pageOf(hotTopics(), readPage(paramsOf(request))).data));
-
-  app.get('/content/getTop', async () => ok(topPosts(state.catalogue, state.now())));
 
   app.get('/content/getByGroup', async (request) => {
     const params = paramsOf(request);
