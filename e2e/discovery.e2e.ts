@@ -22,6 +22,8 @@ async function openDiscovery(page: Page) {
   await page.getByText('广场', { exact: true }).waitFor();
 }
 
+/** The discovery tab's page of the main page (not the home feed's pages beside it). */
+const discovery = (page: Page) => page.locator('[data-page-index="3"]:not([data-page-index] *)');
 const channelTab = (page: Page, name: string) => page.getByText(name, { exact: true }).first();
 const queries = async (path: string) => (await requestsTo<{ query: Record<string, string>; body: Record<string, unknown> }>(path)).map((r) => r.query);
 const bodies = async (path: string) => (await requestsTo<{ query: Record<string, string>; body: Record<string, unknown> }>(path)).map((r) => r.body);
@@ -34,13 +36,13 @@ describe('discovery tab', () => {
     const { page } = app;
     await openDiscovery(page);
     await page.getByText('热门内容').waitFor();
-    await page.locator('[data-testid="post-cell"]').first().waitFor();
+    await discovery(page).locator('[data-testid="post-cell"]').first().waitFor();
     await picturesSettled(page);
     await screenshot(page, 'discovery-square');
     expect((await queries('/channel/get')).filter((q) => q.position === 'DISCOVERY')).toEqual([{ position: 'DISCOVERY' }]);
 
     // Scrolling to the end loads the next page of ten.
-    const scroller = page.locator('[data-virtuoso-scroller]').first();
+    const scroller = discovery(page).locator('[data-virtuoso-scroller]').first();
     await scroller.evaluate((el) => el.scrollTo(0, el.scrollHeight));
     await expect.poll(async () => (await queries('/content/getSquareContents')).map((q) => q.pageNum), settles).toEqual(['1', '2']);
     await scroller.evaluate((el) => el.scrollTo(0, 0));
@@ -51,8 +53,8 @@ describe('discovery tab', () => {
     expect((await queries('/content/getMyGroupContents'))[0]).toEqual({ pageNum: '1', pageSize: '10' });
     await page.getByText('发表圈子里第一篇帖子吧').waitFor();
     await page.getByRole('tab', { name: '热门内容' }).tap();
-    await page.locator('[data-testid="post-cell"]').first().tap();
-    await page.locator('[data-stand-in="GroupLadyContentDetail"], [data-stand-in="PostDetail"]').waitFor();
+    await discovery(page).locator('[data-testid="post-cell"]').first().tap();
+    await page.locator('[data-route-name="/content/lady"], [data-route-name="/content/post"]').waitFor();
     await finish(app);
   });
 
@@ -108,7 +110,7 @@ describe('discovery tab', () => {
     const join = page.getByRole('button', { name: '加入', exact: true }).first();
     await expect
       .poll(async () => {
-        await page.locator('[data-virtuoso-scroller]').last().evaluate((el) => el.scrollBy(0, 200));
+        await discovery(page).locator('[data-virtuoso-scroller]').last().evaluate((el) => el.scrollBy(0, 200));
         return join.isVisible();
       }, settles)
       .toBe(true);
@@ -126,14 +128,14 @@ describe('discovery tab', () => {
     // The first page failed: the list is empty; tapping the selected channel again reloads it.
     await page.getByText('发表圈子里第一篇帖子吧').waitFor();
     await channelTab(page, '广场').tap();
-    await page.locator('[data-testid="post-cell"]').first().waitFor();
-    const scroller = page.locator('[data-virtuoso-scroller]').first();
+    await discovery(page).locator('[data-testid="post-cell"]').first().waitFor();
+    const scroller = discovery(page).locator('[data-virtuoso-scroller]').first();
     const pages = async () => (await queries('/content/getSquareContents')).map((q) => q.pageNum);
     // Page 2 fails: the ten rows stay; the next pull-up asks page 2 again, not page 3.
     await control('/__test/faults', 'POST', { path: '/content/getSquareContents', kind: 'envelopeFail', times: 1, message: '服务繁忙' });
     await scroller.evaluate((el) => el.scrollTo(0, el.scrollHeight));
     await expect.poll(pages, settles).toEqual(['1', '1', '2']);
-    await expect(page.locator('[data-testid="post-cell"]').count()).resolves.toBeGreaterThan(0);
+    await expect(discovery(page).locator('[data-testid="post-cell"]').count()).resolves.toBeGreaterThan(0);
     await scroller.evaluate((el) => el.scrollTo(0, el.scrollHeight - el.clientHeight - 200));
     await scroller.evaluate((el) => el.scrollTo(0, el.scrollHeight));
     await expect.poll(pages, settles).toEqual(['1', '1', '2', '2']);

@@ -5,7 +5,7 @@ import { useNavigator } from '@/toolkit/navigator';
 import { Avatar } from '@/widgets/avatar/Avatar';
 import { MultiAvatarWidget } from '@/widgets/avatar/MultiAvatarWidget';
 import { AssetImage } from '@/widgets/networkImage/AssetImage';
-import { MatchPredictWidget } from '../standIns/MatchPredictWidget';
+import { MatchPredictWidget } from '@/widgets/prediction/MatchPredictWidget';
 import { redListDate } from './redListDate';
 import styles from './RedListItemWidget.module.css';
 
