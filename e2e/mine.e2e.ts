@@ -157,12 +157,13 @@ describe('the user centre lists', () => {
     await screenshot(page, 'mine-balance');
     await page.getByText('记录', { exact: true }).tap();
     await page.getByText('我的Tavu币记录').waitFor();
-    const scroller = page.locator('[data-virtuoso-scroller]');
+    const records = page.locator('[data-route-name="/mine/tavurecord"]');
+    const scroller = records.locator('[data-virtuoso-scroller]');
     const asked = async () => (await requestsTo('/account/accountRecordPage')).length;
     for (const pageNum of [2, 3]) {
       await expect.poll(async () => { await scroller.evaluate((el) => el.scrollTo(0, el.scrollHeight)); return asked(); }, settles).toBe(pageNum);
     }
-    await expect.poll(() => page.locator('[data-load-state]').getAttribute('data-load-state'), settles).toBe('noMore');
+    await expect.poll(() => records.locator('[data-load-state]').getAttribute('data-load-state'), settles).toBe('noMore');
     await scroller.evaluate((el) => el.scrollTo(0, el.scrollHeight));
     const pages = (await requestsTo('/account/accountRecordPage')).map((r) => r.body.pageNum);
     expect(pages).toEqual([1, 2, 3]);
