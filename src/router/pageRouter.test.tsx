@@ -94,7 +94,7 @@ describe('PageRouter', () => {
     const { nav } = renderOnPage(<p>first</p>);
     act(() => void PageRouter.router.navigateTo(nav, text));
     expect(await screen.findByRole('tab', { name: tab })).toHaveAttribute('aria-selected', 'true');
-    expect(requests.to('/query/userDetail')[0].options.params).toEqual({ userId: '5' });
+    await expect.poll(() => requests.to('/query/userDetail')[0]?.options.params).toEqual({ userId: '5' });
   });
 
   it('opens a page with parameters it does not use', () => {
