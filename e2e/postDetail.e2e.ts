@@ -103,9 +103,9 @@ describe('post details in Chromium', () => {
     const { page } = app;
     await show(page, detail('/content/lady', 9001, 'PICTURE'), '周末德比赛后讨论');
     await top(page).getByRole('button', { name: '查看图片 3' }).tap();
-    await page.getByText('3/4').waitFor();
+    await page.getByText('3/4', { exact: true }).waitFor();
     await page.getByRole('button', { name: '返回' }).last().tap();
-    await page.getByText('3/4').waitFor({ state: 'detached' });
+    await page.getByText('3/4', { exact: true }).waitFor({ state: 'detached' });
     await top(page).getByText('1.2345万阅读').waitFor();
     await picturesSettled(page);
     await screenshot(page, 'post-detail-pictures-grid');
