@@ -10,7 +10,6 @@ import {
   picturesSettled,
   requestsTo,
   screenshot,
-  settles,
   signInAtBackEnd,
   storedItem,
   USER_KEY,
@@ -43,7 +42,7 @@ async function loadAllComments(page: Page): Promise<void> {
     .poll(async () => {
       await top(page).locator('[data-comment-id]').last().scrollIntoViewIfNeeded();
       return footer.isVisible();
-    }, settles)
+    }, { timeout: 15_000 }) // several pages, each asked once the last row is in view
     .toBe(true);
 }
 
