@@ -53,6 +53,19 @@ describe('the red lists', () => {
     expect(lists(requests)).toHaveLength(4);
   });
 
+  it('asks no later page while the first page of a new company is on its way', async () => {
+    const { provider, requests } = await started();
+    await last(requests).answer(page(1, 10, 25));
+    provider.updateSelectCompany(1);
+    provider.requestNextData();
+    provider.refreshData(true);
+    provider.requestNextData();
+    expect(lists(requests).map((r) => r.options.params.pageNum)).toEqual([1, 1, 1]);
+    await last(requests).answer(page(1, 10, 12));
+    provider.requestNextData();
+    expect(last(requests).options.params).toEqual({ pageNum: 2, pageSize: 10, company: 'JCZQ' });
+  });
+
   it('drops the answer of a company no longer chosen', async () => {
     const { provider, requests } = await started();
     const all = last(requests);

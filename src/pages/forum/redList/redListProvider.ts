@@ -41,6 +41,8 @@ export class RedListProvider extends ChangeNotifier {
   /** Asks the page to scroll its list back to the top. */
   onScrollToTop: (() => void) | null = null;
   private request = 0;
+  /** The page asked for and not yet answered; `pageNum` is the last page that arrived. */
+  private pendingPage: number | null = null;
 
   constructor() {
     super();
@@ -58,6 +60,7 @@ export class RedListProvider extends ChangeNotifier {
   /** The leagues, then the first page. */
   requestData(): void {
     const request = ++this.request;
+    this.pendingPage = null;
     LabelApi.fetchLeagueList({}).then(
       () => {
         if (this.disposed || request !== this.request) return;
@@ -76,16 +79,19 @@ export class RedListProvider extends ChangeNotifier {
 
   /** The first page of the selected company; a pull-down (`keep`) leaves the shown posts until it arrives. */
   refreshData(keep = false): void {
-    this.pageNum = 1;
-    if (!keep) this.posts = [];
+    if (!keep) {
+      this.posts = [];
+      this.total = 0;
+    }
     this.loading = true;
-    this.requestRedlistData();
+    this.requestRedlistData(1);
   }
 
+  /** The load-more; ignored while a page of the list is on its way. */
   requestNextData(): void {
+    if (this.pendingPage !== null) return;
     if (this.posts.length < this.total) {
-      this.pageNum += 1;
-      this.requestRedlistData();
+      this.requestRedlistData(this.pageNum + 1);
     } else {
       this.refreshController.finishLoad('noMore');
     }
@@ -103,9 +109,9 @@ export class RedListProvider extends ChangeNotifier {
     super.dispose();
   }
 
-  private requestRedlistData(): void {
+  private requestRedlistData(pageNum: number): void {
     const request = ++this.request;
-    const pageNum = this.pageNum;
+    this.pendingPage = pageNum;
     const company = COMPANY_CODES[this.selectedCompany];
     void NetWorkManager.getInstance().request({
       url: ForumApi.getRedListPageList,
@@ -122,8 +128,10 @@ export class RedListProvider extends ChangeNotifier {
 
   private onPage(pageNum: number, envelope: unknown): void {
     this.loading = false;
+    this.pendingPage = null;
     const data = isJsonMap(envelope) && Array.isArray(envelope.data) ? envelope.data : null;
     if (data) {
+      this.pageNum = pageNum;
       const posts = readPosts(data);
       this.posts = pageNum === 1 ? posts : [...this.posts, ...posts];
       const total = isJsonMap(envelope) ? envelope.totalRowNum : null;
@@ -136,12 +144,12 @@ export class RedListProvider extends ChangeNotifier {
   }
 
   private onFailure(pageNum: number): void {
+    this.pendingPage = null;
     if (pageNum === 1) {
       this.error = true;
       this.posts = [];
       this.refreshController.finishRefresh();
     } else {
-      this.pageNum = pageNum - 1;
       this.refreshController.finishLoad('failed');
     }
     this.loading = false;

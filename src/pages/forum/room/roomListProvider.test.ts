@@ -90,6 +90,19 @@ describe('the viewing-room channel', () => {
     expect(all(requests).map((r) => r.options.params.pageNum)).toEqual([1, 2, 2]);
   });
 
+  it('asks no later page while the first page of the chosen league is on its way', async () => {
+    const { provider, requests } = start();
+    await requests.to('/football/schedule/leagueList')[0].answer(LEAGUES);
+    await all(requests)[0].answer(rooms(1, 10, 25));
+    provider.updateSelectLabelWithIndex(1);
+    provider.requestNextPage();
+    provider.requestNextPage();
+    expect(all(requests).map((r) => [r.options.params.pageNum, r.options.params.leagueId ?? 'all'])).toEqual([[1, 'all'], [1, 103]]);
+    await all(requests)[1].answer(rooms(1, 10, 11));
+    provider.requestNextPage();
+    expect(all(requests).at(-1)!.options.params).toMatchObject({ pageNum: 2, leagueId: 103 });
+  });
+
   it('joins once however often the card is tapped, then reloads and opens the room', async () => {
     UserUtils.shared.user = new UserModel(new UserInfo({ userId: 9 }), new AuthToken('token-9', ''));
     const { provider, requests } = start();

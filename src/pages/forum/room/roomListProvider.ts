@@ -45,6 +45,8 @@ export class RoomListProvider extends ChangeNotifier {
   onScrollList: ((pastTop: boolean) => void) | null = null;
   private myRequest = 0;
   private allRequest = 0;
+  /** The open-rooms page asked for and not yet answered; `pageNum` is the last page that arrived. */
+  private pendingPage: number | null = null;
   private labelRequest = 0;
   private joining = new Set<number>();
 
@@ -64,17 +66,17 @@ export class RoomListProvider extends ChangeNotifier {
 
   /** The pull-down. */
   refreshPage(): void {
-    this.pageNum = 1;
     this.allRoomList = [];
+    this.totalRowNum = 0;
     this.requestMyRoomData();
-    this.requestAllRoomData();
+    this.requestAllRoomData(1);
   }
 
-  /** The load-more. */
+  /** The load-more; ignored while a page of the list is on its way. */
   requestNextPage(): void {
+    if (this.pendingPage !== null) return;
     if (this.allRoomList.length < this.totalRowNum) {
-      this.pageNum += 1;
-      this.requestAllRoomData();
+      this.requestAllRoomData(this.pageNum + 1);
     } else {
       this.refreshController.finishLoad('noMore');
     }
@@ -108,8 +110,7 @@ export class RoomListProvider extends ChangeNotifier {
         () => {
           if (this.disposed) return;
           this.requestMyRoomData();
-          this.pageNum = 1;
-          this.requestAllRoomData();
+          this.requestAllRoomData(1);
           completion();
         },
         () => undefined,
@@ -160,8 +161,7 @@ export class RoomListProvider extends ChangeNotifier {
         // The chip kept across reloads may be gone from a shorter list.
         if (this.selectIndex >= this.leagues.length) this.selectIndex = 0;
         this.notifyListeners();
-        this.pageNum = 1;
-        this.requestAllRoomData();
+        this.requestAllRoomData(1);
       },
       () => {
         if (this.disposed || request !== this.labelRequest) return;
@@ -179,9 +179,9 @@ export class RoomListProvider extends ChangeNotifier {
     return id === 0 ? null : id;
   }
 
-  private requestAllRoomData(): void {
+  private requestAllRoomData(pageNum: number): void {
     const request = ++this.allRequest;
-    const pageNum = this.pageNum;
+    this.pendingPage = pageNum;
     const leagueId = this.selectedLeagueId();
     void NetWorkManager.getInstance().request({
       url: PackageAPi.packageAllList,
@@ -189,8 +189,10 @@ export class RoomListProvider extends ChangeNotifier {
       routerPath: '',
       success: (envelope) => {
         if (this.disposed || request !== this.allRequest) return;
+        this.pendingPage = null;
         const data = isJsonMap(envelope) && Array.isArray(envelope.data) ? envelope.data : null;
         if (data) {
+          this.pageNum = pageNum;
           const rooms = readRooms(data);
           this.allRoomList = pageNum === 1 ? rooms : [...this.allRoomList, ...rooms];
           const total = isJsonMap(envelope) ? envelope.totalRowNum : null;
@@ -202,11 +204,11 @@ export class RoomListProvider extends ChangeNotifier {
       },
       error: () => {
         if (this.disposed || request !== this.allRequest) return;
+        this.pendingPage = null;
         if (pageNum === 1) {
           this.refreshController.finishRefresh();
           this.allRoomList = [];
         } else {
-          this.pageNum = pageNum - 1;
           this.refreshController.finishLoad('failed');
         }
         this.notifyListeners();
