@@ -37,12 +37,14 @@ const rows = (page: Page) => top(page).locator('[data-comment-id]');
 
 /** Scrolls the page's content to its end until the footer says nothing more is to come. */
 async function loadAllComments(page: Page): Promise<void> {
-  const footer = top(page).getByText('没有更多了');
+  const end = top(page).getByText('没有更多了');
+  const more = top(page).getByRole('button', { name: /^(上拉加载更多|加载中…)$/ });
   await expect
     .poll(async () => {
-      await top(page).locator('[data-comment-id]').last().scrollIntoViewIfNeeded();
-      return footer.isVisible();
-    }, { timeout: 15_000 }) // several pages, each asked once the last row is in view
+      // Scrolls to the footer as a reader would, rather than to the last row: the footer may sit just below it.
+      if (await more.isVisible()) await more.scrollIntoViewIfNeeded();
+      return end.isVisible();
+    }, { timeout: 15_000 }) // several pages, each asked once the footer is in view
     .toBe(true);
 }
 
@@ -97,8 +99,7 @@ describe('post details in Chromium', () => {
     await finish(app);
   }, 60_000);
 
-  // Skipped for now: paging through all 35 comments sometimes never reaches "没有更多了" (an open fault).
-  it.skip('shows picture sets in the grid and the list, with the photo browser on the tapped picture', async () => {
+  it('shows picture sets in the grid and the list, with the photo browser on the tapped picture', async () => {
     const app = await open(false);
     const { page } = app;
     await show(page, detail('/content/lady', 9001, 'PICTURE'), '周末德比赛后讨论');

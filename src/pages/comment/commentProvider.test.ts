@@ -37,12 +37,13 @@ describe('CommentProvider', () => {
     expect(events).toHaveLength(1); // page loads announce nothing
   });
 
-  it('takes the page counter back after a failed page, so that the same page is asked again; an empty page moves it on', async () => {
+  it('asks a failed page again, one page at a time however often it is asked; an empty page moves on', async () => {
     const held = holdRequests().sent;
     const provider = make(9001);
     void provider.requestComments();
     await held[0].answer(pageOf(1, 10, 35));
     const failed = provider.loadMore();
+    expect(provider.loadMore()).toBe(failed);
     await held[1].fail();
     expect(await failed).toBe(10);
     expect(provider.commentListModel).toBeNull();
@@ -164,6 +165,7 @@ describe('CommentReplyProvider', () => {
     const provider = new CommentReplyProvider(CommentModel.fromJson(commentJson(1)));
     await held[0].answer(pageOf(1, 10, 25));
     provider.refreshController.startLoad(false);
+    void provider.loadMore();
     void provider.loadMore();
     await held[1].fail();
     expect(provider.refreshController.loadState).toBe('failed');

@@ -11,18 +11,19 @@ const PAGE_SIZE = 10;
 /**
  * The comments of one target, a post ("CONTENT") or a match ("SCHEDULE"), page by page. A
  * successful reload of page 1 replaces the list and announces the target's total on the "comment"
- * bus; a page load appends. A failed request keeps the list and takes the page counter back, so
- * that the failed page is asked for again. A reload supersedes page loads still under way. The
+ * bus; a page load appends, one at a time. The page counter moves only when its page arrived, so a
+ * failed page is asked for again. A reload supersedes page loads still under way. The
  * list reloads itself when the signed-in user changes, so that its likes are that user's.
  */
 export class CommentProvider extends CommentListHolder {
-  /** The page last asked for. */
+  /** The last page that arrived. */
   pageNum = 0;
   /** The last page answer; null after a failed request. */
   commentListModel: CommentListModel | null = new CommentListModel([], 0);
   private total: number | null = null;
   private generation = 0;
   private reloading = false;
+  private pendingPage: Promise<number> | null = null;
 
   constructor(
     readonly contentId: number,
@@ -40,16 +41,13 @@ export class CommentProvider extends CommentListHolder {
   /** Reloads page 1. */
   async requestComments(): Promise<void> {
     const generation = ++this.generation;
-    const before = this.pageNum;
-    this.pageNum = 1;
     this.reloading = true;
     const page = await this.fetch(1);
     if (this.disposed || generation !== this.generation) return;
     this.reloading = false;
     this.commentListModel = page;
-    if (page === null) {
-      this.pageNum = before;
-    } else {
+    if (page !== null) {
+      this.pageNum = 1;
       this.total = page.totalRowNum;
       if (page.totalRowNum !== null) {
         EventBusUtils.comment.fire(new CommentEvent(page.totalRowNum, this.contentId, this.contentType));
@@ -59,18 +57,22 @@ export class CommentProvider extends CommentListHolder {
     this.notifyListeners();
   }
 
-  /** Loads the next page; yields the number of comments shown afterwards. */
-  async loadMore(): Promise<number> {
-    if (this.reloading) return this.comments.length;
+  /** Loads the next page (a call while one is on its way shares it); yields the number of comments shown afterwards. */
+  loadMore(): Promise<number> {
+    if (this.reloading) return Promise.resolve(this.comments.length);
+    this.pendingPage ??= this.loadPage(this.pageNum + 1).finally(() => {
+      this.pendingPage = null;
+    });
+    return this.pendingPage;
+  }
+
+  private async loadPage(requested: number): Promise<number> {
     const generation = this.generation;
-    const requested = this.pageNum + 1;
-    this.pageNum = requested;
     const page = await this.fetch(requested);
     if (this.disposed || generation !== this.generation) return this.comments.length;
     this.commentListModel = page;
-    if (page === null) {
-      if (this.pageNum === requested) this.pageNum = requested - 1;
-    } else {
+    if (page !== null) {
+      this.pageNum = requested;
       this.total = page.totalRowNum ?? this.total;
       if (page.data.length > 0) this.comments = [...this.comments, ...page.data];
     }

@@ -8,16 +8,19 @@ const PAGE_SIZE = 10;
 
 /**
  * The replies of one comment, page by page, with the reply list's refresh controller. A reload of
- * page 1 replaces them and supersedes page loads still under way; a failed load keeps the list and
- * takes the page counter back, and ends as failed (the next scroll to the end tries again). A
+ * page 1 replaces them and supersedes page loads still under way; pages load one at a time and the
+ * page counter moves only when its page arrived, so a failed load keeps the list and ends as failed
+ * (the next scroll to the end tries that page again). A
  * deletion leaves the total as it was until the next load.
  */
 export class CommentReplyProvider extends CommentListHolder {
   readonly refreshController = new RefreshController();
+  /** The last page that arrived. */
   pageNum = 0;
   /** The reply total of the last answer; 0 until the first. */
   total = 0;
   private generation = 0;
+  private pendingPage: Promise<void> | null = null;
 
   readonly commentId: number;
 
@@ -35,13 +38,10 @@ export class CommentReplyProvider extends CommentListHolder {
 
   async refreshAll(): Promise<void> {
     const generation = ++this.generation;
-    const before = this.pageNum;
-    this.pageNum = 1;
     const page = await this.fetch(1);
     if (this.disposed || generation !== this.generation) return;
-    if (page === null) {
-      this.pageNum = before;
-    } else {
+    if (page !== null) {
+      this.pageNum = 1;
       this.comments = page.data;
       this.total = page.totalRowNum ?? this.total;
       this.notifyListeners();
@@ -50,21 +50,27 @@ export class CommentReplyProvider extends CommentListHolder {
     this.refreshController.finishRefresh();
   }
 
-  async loadMore(): Promise<void> {
+  /** Loads the next page; a call while one is on its way shares it. */
+  loadMore(): Promise<void> {
     if (this.comments.length >= this.total) {
       this.refreshController.finishLoad('noMore');
-      return;
+      return Promise.resolve();
     }
+    this.pendingPage ??= this.loadPage(this.pageNum + 1).finally(() => {
+      this.pendingPage = null;
+    });
+    return this.pendingPage;
+  }
+
+  private async loadPage(requested: number): Promise<void> {
     const generation = this.generation;
-    const requested = this.pageNum + 1;
-    this.pageNum = requested;
     const page = await this.fetch(requested);
     if (this.disposed || generation !== this.generation) return;
     if (page === null) {
-      if (this.pageNum === requested) this.pageNum = requested - 1;
       this.refreshController.finishLoad('failed');
       return;
     }
+    this.pageNum = requested;
     this.comments = [...this.comments, ...page.data];
     this.total = page.totalRowNum ?? this.total;
     this.notifyListeners();
