@@ -1,4 +1,4 @@
-import type { ReactNode } from 'react';
+import type { CSSProperties, ReactNode } from 'react';
 import styles from './NavBar.module.css';
 
 interface Props {
@@ -10,15 +10,17 @@ interface Props {
   raised?: boolean;
   /** At the right end (a text button). */
   trailing?: ReactNode;
+  /** Another look: `--nav-bar-background`, `--nav-bar-shadow` and `--nav-bar-title` with its back arrow. */
+  look?: { style: CSSProperties; backIcon: string };
 }
 
-/** A white page bar: an optional back button and an optional centred title. */
-export function NavBar({ onBack, title, raised = false, trailing }: Props) {
+/** A page bar, white unless given another look: an optional back button and an optional centred title. */
+export function NavBar({ onBack, title, raised = false, trailing, look }: Props) {
   return (
-    <header className={raised ? `${styles.bar} ${styles.raised}` : styles.bar}>
+    <header className={raised ? `${styles.bar} ${styles.raised}` : styles.bar} style={look?.style}>
       {onBack && (
         <button type="button" className={styles.back} aria-label="返回" onClick={onBack}>
-          <img className={styles.backIcon} src="images/ic_fanhui.png" alt="" />
+          <img className={styles.backIcon} src={look?.backIcon ?? 'images/ic_fanhui.png'} alt="" />
         </button>
       )}
       {title !== undefined && <h1 className={styles.title}>{title}</h1>}

@@ -3,6 +3,7 @@ import { Virtuoso, type ContextProp, type VirtuosoHandle } from 'react-virtuoso'
 import { useListenable } from '@/toolkit/hooks';
 import type { RefreshController } from './refreshController';
 import type { RefreshFooter, RefreshHeader } from './refreshIndicator';
+import { LoadArea, PullArea } from './RefreshIndicators';
 import { useIndicatorHolds } from './useIndicatorHolds';
 import { usePullGesture } from './usePullGesture';
 import styles from './RefreshListView.module.css';
@@ -39,33 +40,12 @@ interface Slots {
 
 function HeaderSlot({ context: { controller, header } }: ContextProp<Slots>) {
   useListenable(controller);
-  if (!header) return null;
-  const offset = controller.pullOffset;
-  const state = controller.refreshState;
-  return (
-    <div
-      className={state === 'drag' ? styles.header : `${styles.header} ${styles.settling}`}
-      style={{ height: offset }}
-      data-refresh-state={state}
-    >
-      {offset > 0 && (
-        <div className={styles.indicator} style={{ height: header.extent }}>
-          {header.build(state)}
-        </div>
-      )}
-    </div>
-  );
+  return header ? <PullArea header={header} offset={controller.pullOffset} state={controller.refreshState} /> : null;
 }
 
 function FooterSlot({ context: { controller, footer } }: ContextProp<Slots>) {
   useListenable(controller);
-  if (!footer) return null;
-  const state = controller.loadState;
-  return (
-    <div className={styles.indicator} style={{ height: footer.extent }} data-load-state={state}>
-      {footer.build(state)}
-    </div>
-  );
+  return footer ? <LoadArea footer={footer} state={controller.loadState} /> : null;
 }
 
 const COMPONENTS = { Header: HeaderSlot, Footer: FooterSlot };

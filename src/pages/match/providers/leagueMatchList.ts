@@ -16,6 +16,8 @@ export abstract class LeagueMatchList extends ChangeNotifier {
   readonly refreshController = new MatchRefreshController();
   readonly scrollController = new ListScrollController();
   readonly labelController = new ScrollController();
+  /** The list's scrolling element, for the holder's scrolls. */
+  readonly attachList = (element: HTMLElement | null) => this.scrollController.attach(element);
   selectIndex = 0;
   leagueList: LeagueModel[] = [];
   labels: LabelVM[] = [];

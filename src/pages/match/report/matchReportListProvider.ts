@@ -31,9 +31,6 @@ export class MatchReportListProvider extends LeagueMatchList {
     this.requestData();
   }
 
-  /** The list's scrolling element, for the holder's scrolls. */
-  readonly attachList = (element: HTMLElement | null) => this.scrollController.attach(element);
-
   /** Loads the leagues, then (after a short wait) the list. */
   requestData(): void {
     this.requestLeagues([LeagueModel.pseudo(0, '全部')], () => {

@@ -14,20 +14,18 @@ import { MatchInfoSectionWidget } from '@/widgets/match/MatchInfoSectionWidget';
 import { NavBar } from '@/widgets/navBar/NavBar';
 import { PageScaffold } from '@/widgets/pageScaffold/PageScaffold';
 import { EmptyWidget } from '@/widgets/placeholders/EmptyWidget';
-import { ErrorCustomWidget } from '@/widgets/placeholders/ErrorCustomWidget';
 import { PlaceholderPresets } from '@/widgets/placeholders/placeholderPresets';
 import { SkeletonWidget } from '@/widgets/placeholders/SkeletonWidget';
-import { RefreshListView } from '@/widgets/refreshList/RefreshListView';
 import { matchPalette } from '../matchPalette';
 import { pushTraitSelect } from '../trait/TraitSelectPage';
-import { REFRESH_FOOTER, REFRESH_HEADER, sectionKey } from '../widgets/matchListParts';
+import { LeagueSectionsBody } from '../widgets/LeagueSectionsBody';
 import { COMPANYS, MatchSelectProvider } from './matchSelectProvider';
 import styles from './MatchSelectPage.module.css';
 
 /** What the picker hands back: the tapped match and the id of the selected lottery company. */
 export type MatchSelectResult = [MatchItemVM, string];
 
-const { loadFailed, emptyMatches } = PlaceholderPresets;
+const { emptyMatches } = PlaceholderPresets;
 const SKELETON_PADDING = { left: 15, right: 15 };
 const EMPTY_PADDING = { top: 100, bottom: 20 };
 const COMPANY_ON = ColorsUtil.hexColor(0x494f62);
@@ -87,31 +85,15 @@ export function MatchSelectPage({ type, route }: { type: string; route: RouteHan
     );
   }
 
-  let body;
-  if (provider.isError) {
-    body = <ErrorCustomWidget image={loadFailed.image} text={loadFailed.text} buttonText={loadFailed.buttonText} onRefresh={() => queueMicrotask(() => provider.requestData())} />;
-  } else if (sections.length === 0) {
-    body = provider.loading ? (
-      <SkeletonWidget expanded padding={SKELETON_PADDING} />
-    ) : (
-      <EmptyWidget image={emptyMatches.image} text={emptyMatches.text} padding={EMPTY_PADDING} color={AppColors.white} />
-    );
-  } else {
-    const key = sectionKey(provider.version);
-    body = (
-      <RefreshListView
-        controller={provider.refreshController}
-        header={REFRESH_HEADER}
-        footer={REFRESH_FOOTER}
-        onScroller={provider.attachList}
-        onRefresh={() => queueMicrotask(() => provider.refreshData())}
-        onLoad={() => queueMicrotask(() => provider.requestLastData())}
-        totalCount={sections.length}
-        computeItemKey={(index) => key(sections[index], index)}
-        itemContent={(index) => <MatchInfoSectionWidget sectionVM={sections[index]} onTap={(match) => route.close([match, provider.companyId])} />}
-      />
-    );
-  }
+  const body = (
+    <LeagueSectionsBody
+      provider={provider}
+      sections={sections}
+      skeleton={<SkeletonWidget expanded padding={SKELETON_PADDING} />}
+      empty={<EmptyWidget image={emptyMatches.image} text={emptyMatches.text} padding={EMPTY_PADDING} color={AppColors.white} />}
+      renderSection={(section) => <MatchInfoSectionWidget sectionVM={section} onTap={(match) => route.close([match, provider.companyId])} />}
+    />
+  );
 
   return (
     <PageScaffold style={matchPalette} bar={<NavBar title="选择比赛" onBack={() => route.close()} raised />} scroll={false} bodyClassName={styles.body}>

@@ -28,9 +28,6 @@ export class MatchSelectProvider extends LeagueMatchList {
   private firstPagePending = false;
   private startTimer: ReturnType<typeof setTimeout> | undefined;
 
-  /** The list's scrolling element, for the holder's scrolls. */
-  readonly attachList = (element: HTMLElement | null) => this.scrollController.attach(element);
-
   constructor(readonly type: string) {
     super();
   }

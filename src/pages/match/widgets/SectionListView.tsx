@@ -1,6 +1,7 @@
 import { useCallback, useEffect, useLayoutEffect, useRef, useState, type Key, type ReactNode } from 'react';
 import { useListenable } from '@/toolkit/hooks';
 import type { RefreshFooter, RefreshHeader } from '@/widgets/refreshList/refreshIndicator';
+import { LoadArea, PullArea } from '@/widgets/refreshList/RefreshIndicators';
 import { useIndicatorHolds } from '@/widgets/refreshList/useIndicatorHolds';
 import { usePullGesture } from '@/widgets/refreshList/usePullGesture';
 import type { ListScrollController } from './listScrollController';
@@ -155,17 +156,9 @@ export function SectionListView<S extends SizedSection>(props: SectionListViewPr
     );
   }
 
-  const pull = controller.pullOffset;
-  const refreshState = controller.refreshState;
   return (
     <div ref={setScroller} className={styles.list} data-testid="section-list">
-      <div className={refreshState === 'drag' ? styles.header : `${styles.header} ${styles.settling}`} style={{ height: pull }} data-refresh-state={refreshState}>
-        {pull > 0 && (
-          <div className={styles.indicator} style={{ height: header.extent }}>
-            {header.build(refreshState)}
-          </div>
-        )}
-      </div>
+      <PullArea header={header} offset={controller.pullOffset} state={controller.refreshState} />
       {sections.length === 0 ? (
         <div className={styles.placeholder}>{placeholder}</div>
       ) : (
@@ -173,9 +166,7 @@ export function SectionListView<S extends SizedSection>(props: SectionListViewPr
           <div className={styles.sections} style={{ height: total }}>
             {shown}
           </div>
-          <div className={styles.indicator} style={{ height: footer.extent }} data-load-state={controller.loadState}>
-            {footer.build(controller.loadState)}
-          </div>
+          <LoadArea footer={footer} state={controller.loadState} />
         </>
       )}
     </div>
