@@ -39,8 +39,8 @@ describe('discovery tab', () => {
     await discovery(page).locator('[data-testid="post-cell"]').first().waitFor();
     await picturesSettled(page);
     await screenshot(page, 'discovery-square');
-    // The channels are asked with the discovery position alone. (The tab's first opening is sometimes
-    // built twice, asking twice: an open point of the main page's page view.)
+    // The channels are asked with the discovery position alone (the client asks a GET again when its
+    // answer is later than the receive time-out, as it may be on a loaded machine).
     const channelQueries = (await queries('/channel/get')).filter((q) => q.position === 'DISCOVERY');
     expect(channelQueries.length).toBeGreaterThan(0);
     expect(new Set(channelQueries.map((q) => JSON.stringify(q)))).toEqual(new Set([JSON.stringify({ position: 'DISCOVERY' })]));
