@@ -14,6 +14,7 @@ import { commonViewRoutes } from './routes/commonViews';
 import { labelRoutes } from './routes/labels';
 import { liveRoutes } from './routes/live';
 import { matchRoutes } from './routes/match';
+import { matchDetailRoutes } from './routes/matchDetail';
 import { mediaRoutes } from './routes/media';
 import { photoDemoRoutes } from './routes/photoDemo';
 import { pictureRoutes } from './routes/pictures';
@@ -39,6 +40,7 @@ const FEATURES: RouteModule[] = [
   commentRoutes,
   liveRoutes,
   matchRoutes,
+  matchDetailRoutes,
 ];
 
 /** The headers the app sends, allowed in CORS preflights. */

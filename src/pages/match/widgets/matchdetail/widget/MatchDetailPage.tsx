@@ -1,0 +1,69 @@
+import { lazy, Suspense, useEffect, useMemo, type ReactNode } from 'react';
+import { useSelector } from '@/toolkit/hooks';
+import type { RouteHandle } from '@/toolkit/navigator/types';
+import { PageView } from '@/toolkit/pageView/PageView';
+import { useProvider } from '@/toolkit/useProvider';
+import { useLightStatusBar } from '../../useStatusBar';
+import { MatchDetailProvider, type TabTitle } from '../provider/matchDetailProvider';
+import { DetailTabBar } from './DetailTabBar';
+import { MatchDetailHeader } from './MatchDetailHeader';
+import styles from './MatchDetailPage.module.css';
+
+const SupportWidget = lazy(() => import('./SupportWidget').then((m) => ({ default: m.SupportWidget })));
+const DiscussWidget = lazy(() => import('./DiscussWidget').then((m) => ({ default: m.DiscussWidget })));
+
+export interface MatchDetailPageProps {
+  scheduleId: string;
+  activedTab: number;
+  eventTab: number;
+  route: RouteHandle;
+}
+
+/** Only the support tab keeps its state while another tab is shown. */
+const keepAlive = (index: number) => index === 0;
+
+/** A tab whose content is still to come: an empty page of the tab's own. */
+function TabStandIn({ title }: { title: string }) {
+  return <div className={styles.tab} data-tab-stand-in={title} />;
+}
+
+/** One match: the header read once, and the five tabs, each built when first shown. */
+export function MatchDetailPage({ scheduleId, activedTab, route }: MatchDetailPageProps) {
+  const provider = useProvider(() => new MatchDetailProvider(scheduleId, activedTab));
+  useEffect(() => provider.start(), [provider]);
+  useLightStatusBar();
+  const matchTime = useSelector(provider, (p) => p.match.matchTime);
+  const hasSides = useSelector(provider, (p) => p.match.homeTeam !== null && p.match.awayTeam !== null);
+
+  const pages = useMemo(() => {
+    const page = (title: TabTitle): ReactNode => {
+      switch (title) {
+        case '支持':
+          return <SupportWidget theme={provider.theme} scheduleId={provider.scheduleId} />;
+        case '实况':
+          return matchTime === null ? <div className={styles.tab} /> : <TabStandIn title={title} />;
+        case '讨论':
+          return <DiscussWidget scheduleId={provider.scheduleId} />;
+        case '阵容':
+          return <TabStandIn title={title} />;
+        case '数据':
+          return hasSides ? <TabStandIn title={title} /> : <div className={styles.tab} />;
+      }
+    };
+    return provider.tabTitles.map((title) => (
+      <Suspense key={title} fallback={<div className={styles.tab} />}>
+        {page(title)}
+      </Suspense>
+    ));
+  }, [provider, matchTime, hasSides]);
+
+  return (
+    <div className={styles.page} data-match-detail={scheduleId}>
+      <MatchDetailHeader provider={provider} onBack={() => route.close()} />
+      <DetailTabBar controller={provider.tabController} titles={provider.tabTitles} theme={provider.theme} />
+      <div className={styles.body}>
+        <PageView controller={provider.tabController.pageController} pages={pages} keepAlive={keepAlive} />
+      </div>
+    </div>
+  );
+}
