@@ -21,6 +21,7 @@ import { pictureRoutes } from './routes/pictures';
 import { testControlRoutes } from './routes/testControl';
 import { uploadRoutes } from './routes/upload';
 import { userRoutes } from './routes/user';
+import { walletRoutes } from './routes/wallet';
 import { webPageRoutes } from './routes/webPages';
 import { attachStompEndpoint } from './stomp/endpoint';
 
@@ -41,6 +42,7 @@ const FEATURES: RouteModule[] = [
   liveRoutes,
   matchRoutes,
   matchDetailRoutes,
+  walletRoutes,
 ];
 
 /** The headers the app sends, allowed in CORS preflights. */

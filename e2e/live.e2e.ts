@@ -64,6 +64,14 @@ describe('live streams and chat', () => {
     await page.getByText('暂未开播').waitFor({ state: 'detached' });
     await page.getByRole('button', { name: '全部' }).tap();
     await page.getByText('暂未开播').waitFor();
+    // The filter's league picker selects the league it hands back.
+    await page.getByRole('button', { name: '筛选' }).tap();
+    await page.getByText('选择赛事').waitFor(settles);
+    await page.getByTestId('trait-choices').getByRole('button', { name: '英超' }).tap();
+    await expect.poll(async () => (await requestsTo<{ query: Record<string, string> }>('/live/recommendedAnchorList')).at(-1)?.query, settles).toEqual({ leagueId: '103' });
+    await page.getByText('暂未开播').waitFor({ state: 'detached' });
+    await page.getByRole('button', { name: '全部' }).tap();
+    await page.getByText('暂未开播').waitFor();
 
     await page.getByRole('button', { name: '激情解说，一起看球' }).tap();
     await page.locator('video').waitFor({ state: 'attached' });

@@ -57,6 +57,12 @@ export class DemoState {
     this.sms.clear();
   }
 
+  /** Moves the clock on by `ms` (tests: what a wait of that long would bring), keeping everything else. */
+  advance(ms: number): void {
+    const clock = this.clock;
+    this.clock = () => clock() + ms;
+  }
+
   user(userId: number): UserRecord | undefined {
     return this.users.get(userId);
   }

@@ -1,7 +1,7 @@
 import { buildRelease } from '../data/appRelease';
 import { ApiError, ok } from '../lib/envelope';
 import { TEST_PREFIX } from '../lib/faults';
-import { optionalText, paramsOf, requiredText, type Params } from '../lib/params';
+import { optionalInt, optionalText, paramsOf, requiredText, type Params } from '../lib/params';
 import { VERSION_NAME } from '../lib/settings';
 import type { RouteModule } from '../lib/state';
 import { chinaDateTime, parseInstant } from '../lib/time';
@@ -34,6 +34,12 @@ export const testControlRoutes: RouteModule = (app, state) => {
     return ok(null);
   });
   app.get(at('/clock'), async () => ok({ now: state.now(), text: chinaDateTime(state.now()) }));
+  app.post(at('/clock'), async (request) => {
+    const advanceMs = optionalInt(paramsOf(request), 'advanceMs');
+    if (advanceMs === undefined || advanceMs < 0) throw new ApiError('advanceMs must be an integer of 0 or more');
+    state.advance(advanceMs);
+    return ok({ now: state.now(), text: chinaDateTime(state.now()) });
+  });
 
   // Until the next reset, the update check answers this version (newer than the app's: an offer).
   app.post(at('/release'), async (request) => {

@@ -1,4 +1,4 @@
-/** The coin balance is now `balance`. */
+/** Coins were collected: the displayed balance grows by `balance`. */
 export class BalanceEvent {
   constructor(readonly balance: number) {}
 }

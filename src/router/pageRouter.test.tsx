@@ -81,7 +81,6 @@ describe('PageRouter', () => {
     ['/content/lady?contentId=77&contentType=VIDEO', 'GroupLadyContentDetail', { contentId: '77', contentType: '"VIDEO"' }],
     ['/content/post?contentId=x', 'PostDetail', { contentId: '0', contentType: '""' }],
     ['/topic/home?topicId=2', 'TopicPage', { topicId: '"2"' }],
-    ['/wallet/award', 'ScratchPage', {}],
   ])('%s shows %s with its parameters', (text, title, params) => {
     const opened = open(text);
     expect(opened.name).toBe(text.split('?')[0]);

@@ -8,6 +8,7 @@ import { StompMessagePage } from '@/stomp_manager/stomp_package/StompMessagePage
 import { ALIPlayer } from '@/third/aliplayer/ALIPlayer';
 import { useListenable } from '@/toolkit/hooks';
 import { useProvider } from '@/toolkit/useProvider';
+import { useLightStatusBar } from '@/widgets/statusBar/useLightStatusBar';
 import { ListDetailHeaderWidget } from './header/ListDetailHeaderWidget';
 import { LiveDetailProvider, VIEWING_ROOM } from './liveDetailProvider';
 import { LiveDetailChatRoomAuthorPage, LiveDetailPackageAuthorWidget, LiveTabStandIn } from './widgets/LiveBars';
@@ -26,6 +27,7 @@ export function LiveDetailPage({ liveRoomId, roomType }: LiveDetailPageProps) {
   const provider = useProvider(() => new LiveDetailProvider(liveRoomId, roomType));
   useListenable(provider);
   useEffect(() => provider.start(), [provider]);
+  useLightStatusBar();
   const [playerMade, setPlayerMade] = useState(false);
   const notifyRemoval = useRemovalNotice(() => provider.confirmRemoved());
 

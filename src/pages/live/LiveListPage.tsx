@@ -1,4 +1,5 @@
 import { useEffect } from 'react';
+import { LabelApi } from '@/api/labelApi';
 import { ThemeStyle } from '@/model/themeStyle';
 import type { LiveModel } from '@/model/live/liveModel';
 import { PageRouter } from '@/router/pageRouter';
@@ -17,6 +18,7 @@ import { ErrorCustomWidget } from '@/widgets/placeholders/ErrorCustomWidget';
 import { SkeletonWidget } from '@/widgets/placeholders/SkeletonWidget';
 import { CustomRefreshHeader } from '@/widgets/refreshList/CustomRefreshHeader';
 import { RefreshListView } from '@/widgets/refreshList/RefreshListView';
+import { pushTraitSelect } from '../match/trait/TraitSelectPage';
 import { LiveListProvider } from './liveListProvider';
 import { ListItemWidget } from './widgets/ListItemWidget';
 import styles from './LiveListPage.module.css';
@@ -58,6 +60,12 @@ export function LiveListPage({ type }: { type: number }) {
   const pull = () => {
     setTimeout(() => provider.requestNextData(), 0);
     provider.refreshController.finishRefresh();
+  };
+
+  // The filter opens the league picker with nothing chosen; its first id selects that league.
+  const openFilter = async () => {
+    const result = await pushTraitSelect(navigator, { selectId: -1, layoutType: 'GRID', title: '选择赛事', params: {}, dataRequest: LabelApi.fetchLeagueList });
+    if (result && result.length > 0) provider.updateSelectLeagueWithId(result[0]);
   };
 
   const offline = anchorsVariant && provider.showAnchor ? provider.anchorList : [];
@@ -122,8 +130,8 @@ export function LiveListPage({ type }: { type: number }) {
           labels={provider.labels}
           selectIndex={provider.selectIndex}
           style={ThemeStyle.dark}
-          showFilter={false}
-          onTap={(index) => provider.updateSelectLeague(index)}
+          showFilter
+          onTap={(index) => (index === -1 ? void openFilter() : provider.updateSelectLeague(index))}
         />
       </div>
       <RefreshListView className={styles.list} controller={provider.refreshController} header={header} onRefresh={pull} totalCount={1} itemContent={() => content()} />

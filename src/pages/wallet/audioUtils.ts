@@ -11,4 +11,9 @@ export class AudioUtils {
     audio.preload(AudioUtils.preloadList);
     audio.play(AudioUtils.coins, 0);
   }
+
+  /** Plays the coin sound at full volume; never waits, never fails. */
+  coinSound(): void {
+    audio.play(AudioUtils.coins, 1);
+  }
 }

@@ -1,4 +1,4 @@
-import { useLightStatusBar } from './useStatusBar';
+import { useLightStatusBar } from '@/widgets/statusBar/useLightStatusBar';
 import styles from './DarkBar.module.css';
 
 /** The dark app bar of the match screens that open as pages: the gold back arrow and a gold title. */

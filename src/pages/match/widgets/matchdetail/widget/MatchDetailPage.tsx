@@ -3,7 +3,7 @@ import { useSelector } from '@/toolkit/hooks';
 import type { RouteHandle } from '@/toolkit/navigator/types';
 import { PageView } from '@/toolkit/pageView/PageView';
 import { useProvider } from '@/toolkit/useProvider';
-import { useLightStatusBar } from '../../useStatusBar';
+import { useLightStatusBar } from '@/widgets/statusBar/useLightStatusBar';
 import { MatchDetailProvider, type TabTitle } from '../provider/matchDetailProvider';
 import { DetailTabBar } from './DetailTabBar';
 import { MatchDetailHeader } from './MatchDetailHeader';
