@@ -65,4 +65,22 @@ describe('the match detail paths', () => {
     expect((await call('/quiz/support', { body: { option: 'HOME', scheduleId } })).status).toBe(403);
     expect((await call('/quiz/support', { body: { option: 'DRAW', scheduleId }, token })).success).toBe(false);
   });
+
+  it('serves the analysis of a match (none for some) and the standings of its league by type', async () => {
+    const matches = await someMatches();
+    const withData = matches.find((m) => m.scheduleId % 5 !== 2)!;
+    const without = matches.find((m) => m.scheduleId % 5 === 2)!;
+    const analysis = (await call('/football/schedule/analysis', { query: { scheduleId: withData.scheduleId } })).data;
+    expect(Object.keys(analysis).sort()).toEqual(['awayLastMatches', 'awaySchedule', 'headToHead', 'homeLastMatches', 'homeSchedule']);
+    expect(analysis.homeLastMatches.every((m: Row) => m.homeId === withData.homeId || m.awayId === withData.homeId)).toBe(true);
+    expect((await call('/football/schedule/analysis', { query: { scheduleId: without.scheduleId } })).data).toBeNull();
+
+    const standing = async (standingType: string) =>
+      (await call('/football/schedule/standing', { body: { awayTeamId: String(withData.awayId), homeTeamId: String(withData.homeId), leagueId: String(withData.leagueId), standingType } })).data as Row[];
+    const [all, home, away] = [await standing('1'), await standing('2'), await standing('3')];
+    expect(all.map((r) => r.rank)).toEqual(all.map((_, i) => i + 1));
+    const played = (rows: Row[], teamId: number) => rows.find((r) => r.teamId === teamId)!.totalCount;
+    expect(played(home, withData.homeId) + played(away, withData.homeId)).toBe(played(all, withData.homeId));
+    expect(all.every((r) => r.integral === r.winCount * 3 + r.drawCount)).toBe(true);
+  });
 });

@@ -1,4 +1,5 @@
 import type { Catalogue } from '../data/catalogue';
+import { analysisJson, hasAnalysis, standingJson } from '../data/matchAnalysis';
 import { matchJson } from '../data/matchLists';
 import type { Match } from '../data/matches';
 import { optionalUser, signedInUser } from '../lib/auth';
@@ -9,6 +10,7 @@ import type { DemoState, RouteModule } from '../lib/state';
 import { followedMatchIds } from './commonViews';
 
 const OPTIONS = ['HOME', 'AWAY'] as const;
+const STANDING_TYPES = ['1', '2', '3'] as const;
 type SupportOption = (typeof OPTIONS)[number];
 
 /** Votes cast through the demo, per catalogue (a reset forgets them): scheduleId → user → option. */
@@ -29,7 +31,10 @@ function matchOf(state: DemoState, params: Params): Match {
   return match;
 }
 
-/** The match detail page: the header's match and the fans' vote, which each user casts once per match. */
+/**
+ * The match detail page: the header's match, the fans' vote (each user casts it once per match), and
+ * the data tab's analysis (absent for some matches) and league standings.
+ */
 export const matchDetailRoutes: RouteModule = (app, state) => {
   app.get('/football/schedule/detail', async (request) => {
     const match = matchOf(state, paramsOf(request));
@@ -53,5 +58,17 @@ export const matchDetailRoutes: RouteModule = (app, state) => {
     if (cast.has(user.userId)) throw new ApiError('您已经支持过了');
     cast.set(user.userId, option);
     return ok(null);
+  });
+
+  app.get('/football/schedule/analysis', async (request) => {
+    const match = matchOf(state, paramsOf(request));
+    return ok(hasAnalysis(match) ? analysisJson(state.catalogue, match) : null);
+  });
+
+  // The ids come as texts, as the client sends them.
+  app.post('/football/schedule/standing', async (request) => {
+    const params = paramsOf(request);
+    const leagueId = requiredInt(params, 'leagueId');
+    return ok(standingJson(state.catalogue, leagueId, oneOf(params, 'standingType', STANDING_TYPES)));
   });
 };
