@@ -48,7 +48,7 @@ describe('the match detail page', () => {
     expect(await detail(page).getAttribute('data-match-detail')).toBe(scheduleId);
     await expect.poll(() => page.locator('[data-period]').textContent(), settles).not.toBe('');
     await picturesSettled(page);
-    await screenshot(page, 'match-detail-support');
+    await screenshot(page, 'match-detail-header');
 
     const follow = page.getByRole('button', { name: /^(关注|已关注)$/ });
     const before = await follow.getAttribute('aria-pressed');
