@@ -6,7 +6,11 @@ import { RouterUtils } from './routerUtils';
 import { FakeNavigator } from './testing/fakeNavigator';
 import { setupAppRoutes } from '@/app/appPages';
 
-beforeAll(() => setupAppRoutes());
+beforeAll(async () => {
+  setupAppRoutes();
+  // The web page loads lazily; its module is loaded first, so that a busy machine can't outlast the test.
+  await import('@/webview/WebViewPage');
+});
 
 async function tabEvents(run: () => void): Promise<HomeTabSwitchEvent[]> {
   const events: HomeTabSwitchEvent[] = [];
