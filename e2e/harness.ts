@@ -2,6 +2,7 @@ import { mkdirSync } from 'node:fs';
 import { resolve } from 'node:path';
 import { afterAll, afterEach, beforeEach, expect, inject } from 'vitest';
 import { chromium, type Browser, type BrowserContext, type CDPSession, type Locator, type Page } from 'playwright-core';
+import { auditNow, describeFindings, watchAccessibility, type A11yFinding } from './a11y';
 
 /** How long `expect.poll` waits for the screen to settle after an input. */
 export const settles = { timeout: 5000 };
@@ -44,6 +45,8 @@ export interface AppPage {
   context: BrowserContext;
   /** Uncaught page errors and console errors seen so far; a test ends by expecting none. */
   errors: string[];
+  /** Serious and critical accessibility findings on the screens seen so far (see `e2e/a11y.ts`). */
+  a11y: A11yFinding[];
   close(): Promise<void>;
 }
 
@@ -91,6 +94,7 @@ export async function openApp(options: OpenOptions = {}): Promise<AppPage> {
     for (const [k, v] of Object.entries(entries)) localStorage.setItem(k, v);
   }, prefs);
   const page = await context.newPage();
+  const a11y = await watchAccessibility(context, page);
   const errors: string[] = [];
   page.on('pageerror', (e) => errors.push(`pageerror: ${e.message}`));
   page.on('console', (m) => {
@@ -100,6 +104,7 @@ export async function openApp(options: OpenOptions = {}): Promise<AppPage> {
     page,
     context,
     errors,
+    a11y,
     close: () => {
       openApps.delete(app);
       return context.close();
@@ -122,10 +127,13 @@ export function appSuite(): void {
 
 /**
  * Ends a test's app: no page or console error may have come, except those matching `expected`
- * (e.g. the failed load a test provoked on purpose).
+ * (e.g. the failed load a test provoked on purpose), and no screen it showed, the last one
+ * included, may have a serious or critical accessibility finding.
  */
 export async function finish(app: AppPage, expected?: RegExp): Promise<void> {
   expect(expected ? app.errors.filter((e) => !expected.test(e)) : app.errors).toEqual([]);
+  await auditNow(app.page);
+  expect(describeFindings(app.a11y)).toEqual([]);
   await app.close();
 }
 

@@ -161,7 +161,7 @@ describe('the bars', () => {
     const first = section.getByTestId('labels-light');
     await first.getByRole('button', { name: '中超' }).click();
     await expect(first.getByRole('button', { name: '中超' }).getAttribute('aria-pressed')).resolves.toBe('true');
-    await expect.poll(() => first.locator('[role="tablist"]').evaluate((el) => el.scrollLeft), settles).toBeGreaterThan(0);
+    await expect.poll(() => first.locator('[data-chip-list]').evaluate((el) => el.scrollLeft), settles).toBeGreaterThan(0);
     await first.getByRole('button', { name: '筛选' }).click();
     await first.getByText('onTap: -1').waitFor();
     await shot(page, 'labels-scrolled', section, 'start');
@@ -196,7 +196,7 @@ describe('the dialogs', () => {
     await page.getByRole('button', { name: '标题党' }).click();
     await page.getByRole('status').getByText('反馈成功').waitFor();
     await shot(page, 'dialog-report-thanks');
-    await page.getByRole('status').waitFor({ state: 'detached' });
+    await page.locator('[data-toast-cover]').waitFor({ state: 'hidden' });
     expect(await page.locator('[data-dev-gallery]').count()).toBe(1);
 
     await section.getByTestId('open-confirm').click();
@@ -230,7 +230,7 @@ describe('the share sheet', () => {
     expect(shares).toEqual([expect.objectContaining({ kind: 'webPage', scene: 'session', title: '一起来禾木看比赛吧！' })]);
 
     await page.evaluate(() => ((window.__nubo as unknown as { wechatShareResult: boolean }).wechatShareResult = false));
-    await page.getByRole('status').waitFor({ state: 'detached' });
+    await page.locator('[data-toast-cover]').waitFor({ state: 'hidden' });
     await section.getByTestId('open-share').click();
     await page.getByRole('button', { name: '朋友圈' }).click();
     await page.getByRole('status').getByText('分享失败').waitFor();

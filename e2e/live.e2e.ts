@@ -59,7 +59,7 @@ describe('live streams and chat', () => {
     await picturesSettled(page);
     await screenshot(page, 'live-list');
 
-    await page.getByRole('button', { name: '英超' }).tap();
+    await page.getByRole('button', { name: '英超', exact: true }).tap();
     await expect.poll(async () => (await requestsTo<{ query: Record<string, string> }>('/live/recommendedAnchorList')).at(-1)?.query, settles).toEqual({ leagueId: '103' });
     await page.getByText('暂未开播').waitFor({ state: 'detached' });
     await page.getByRole('button', { name: '全部' }).tap();

@@ -89,7 +89,7 @@ describe('the match tab', () => {
 
 /** The parameters of the requests the demo back end saw for `path`. */
 const sentParams = async (path: string) => (await requestsTo<Logged>(path)).map((r) => ({ ...r.query, ...r.body }));
-const chip = (page: Page, name: string) => page.getByRole('tablist').getByRole('button', { name, exact: true });
+const chip = (page: Page, name: string) => page.locator('[data-chip-list]').getByRole('button', { name, exact: true });
 /** The match detail page a tap opened: its match id, once it shows the tab `tab` when one is given. */
 const openedDetail = async (page: Page, tab?: string) => {
   const detail = page.locator('[data-match-detail]');

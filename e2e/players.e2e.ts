@@ -85,7 +85,7 @@ describe('players', () => {
     const volumeAfter = await live.locator('video').evaluate((v: HTMLVideoElement) => v.volume);
     expect(volumeAfter).toBeLessThan(volumeBefore - 0.2);
     expect(await section(page, 'video').locator('video').evaluate((v: HTMLVideoElement) => v.volume)).toBeCloseTo(volumeAfter);
-    await expect.poll(() => page.getByRole('status').count(), { timeout: 4000 }).toBe(0);
+    await expect.poll(() => page.getByRole('status', { name: /^(音量|亮度) / }).count(), { timeout: 4000 }).toBe(0);
 
     // Brightness: the left half dims the screen.
     await touch.drag(box.x + box.width * 0.2, box.y + 30, 0, box.height * 0.5, {

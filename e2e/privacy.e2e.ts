@@ -32,8 +32,9 @@ describe('privacy gate', () => {
   it('a new user\'s first start: the notice and the upgrade offer, both answered; the next start offers only the upgrade', async () => {
     const app = await openApp({ acceptedPrivacy: false, offerUpgrade: true });
     const { page } = app;
-    await page.getByRole('heading', { name: '禾木体育客户端用户需知' }).waitFor();
-    await page.getByRole('heading', { name: '新版本V1.1.0' }).waitFor();
+    // Either may lie under the other, out of the accessibility tree meanwhile.
+    await page.getByRole('heading', { name: '禾木体育客户端用户需知', includeHidden: true }).waitFor({ state: 'attached' });
+    await page.getByRole('heading', { name: '新版本V1.1.0', includeHidden: true }).waitFor({ state: 'attached' });
 
     // Whichever arrived last lies on top; answer that one first.
     for (let i = 0; i < 2; i++) {

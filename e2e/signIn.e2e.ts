@@ -108,7 +108,7 @@ describe('SMS sign-in', () => {
     await openSignIn(page);
     await page.getByPlaceholder('请输入手机号').fill('13912345678');
     await page.getByRole('button', { name: '获取验证码' }).tap();
-    const toast = page.locator('[role="status"]', { hasText: '服务繁忙' });
+    const toast = page.locator('[data-toast-box]', { hasText: '服务繁忙' });
     await toast.waitFor();
     await screenshot(page, 'sign-in-long-refusal');
     const box = (await toast.boundingBox())!;

@@ -1,3 +1,5 @@
+import type { ReactNode } from 'react';
+import a11y from '@/toolkit/a11y.module.css';
 import styles from './BottomBar.module.css';
 
 interface BarItem {
@@ -19,17 +21,26 @@ export function tabIcon(name: string, selected: boolean): string {
   return `images/ic_tabbar_${name}_${selected ? 's' : 'd'}.png`;
 }
 
-export function BottomBar({ current, onTap }: { current: number; onTap: (index: number) => void }) {
+interface BottomBarProps {
+  current: number;
+  onTap: (index: number) => void;
+  /** The centre button, which sits over the blank slot: between "比赛" and "发现" when read. */
+  centre: ReactNode;
+}
+
+export function BottomBar({ current, onTap, centre }: BottomBarProps) {
   return (
-    <nav className={styles.bar}>
+    <nav className={styles.bar} aria-label="底部导航">
       {ITEMS.map((item) =>
         item.index < 0 ? (
-          <div key="blank" className={styles.slot} />
+          <div key="blank" className={styles.slot}>
+            {centre}
+          </div>
         ) : (
           <button
             key={item.index}
             type="button"
-            className={styles.slot}
+            className={`${styles.slot} ${styles.item} ${a11y.hitAreaUp}`}
             data-selected={item.index === current}
             aria-current={item.index === current ? 'page' : undefined}
             onClick={() => onTap(item.index)}

@@ -93,11 +93,16 @@ export function MainPage() {
           onPageChanged={(index) => provider.onPageChanged(index)}
         />
       </div>
-      <BottomBar current={provider.currentIndex} onTap={(index) => provider.tapItem(index)} />
-      <CentreButton
-        selected={provider.currentIndex === CENTRE_TAB}
-        top={centre.y}
-        onTap={() => provider.tapCentre()}
+      <BottomBar
+        current={provider.currentIndex}
+        onTap={(index) => provider.tapItem(index)}
+        centre={
+          <CentreButton
+            selected={provider.currentIndex === CENTRE_TAB}
+            top={centre.y - (ScreenUtil.screenHeight - barHeight)}
+            onTap={() => provider.tapCentre()}
+          />
+        }
       />
     </div>
   );

@@ -1,4 +1,4 @@
-import { act, fireEvent, render, screen } from '@testing-library/react';
+import { act, cleanup, fireEvent, render, screen } from '@testing-library/react';
 import { NetError } from '@/network/netError';
 import { NetWorkManager, type RequestOptions } from '@/network/netWorkManager';
 import { setAppUpgrade } from '@/platform/upgrade';
@@ -162,10 +162,9 @@ describe('UpdateAppUtils', () => {
       return { nav, browser };
     }
 
-    it('offers "以后再说" and "立即体验"; neither the back key nor a tap outside closes it', async () => {
+    it('offers "以后再说" and "立即体验"; a tap outside does not close it', async () => {
       const { nav, browser } = await showOver(appInfo());
       expect(screen.getByText('全新比赛直播间')).toBeInTheDocument();
-      await act(() => nav.handleBack());
       fireEvent.click(screen.getByRole('dialog').previousElementSibling!);
       await act(settle);
       expect(nav.routes).toHaveLength(2);
@@ -184,6 +183,21 @@ describe('UpdateAppUtils', () => {
       fireEvent.click(screen.getByRole('button', { name: '立即体验' }));
       await act(settle);
       expect(nav.routes).toHaveLength(2);
+    });
+
+    it.each([
+      ['the back key', (nav: NavigatorState) => act(() => nav.handleBack())],
+      ['Escape', () => act(() => void fireEvent.keyDown(document.body, { key: 'Escape' }))],
+    ])('%s is "以后再说"; a compulsory offer stays', async (_key, press) => {
+      const offer = await showOver(appInfo());
+      await press(offer.nav);
+      await act(settle);
+      expect(offer.nav.routes).toHaveLength(1);
+      cleanup();
+      const compulsory = await showOver(appInfo({ isForceUpdate: true }));
+      await press(compulsory.nav);
+      await act(settle);
+      expect(compulsory.nav.routes).toHaveLength(2);
     });
 
     it('"以后再说" closes it', async () => {

@@ -95,8 +95,13 @@ export function packageAddressOf(version: string): string {
 function dialogHostOf(context: NavigatorApi): UpgradeDialogHost {
   return {
     show(info, content) {
+      // A tap outside keeps it; the back key (and Escape) is "以后再说", which a compulsory one lacks.
       const route = context.open(
-        dialogRoute((own) => content(() => own.close()), { transition: 'cupertino', barrierDismissible: false }),
+        dialogRoute((own) => content(() => own.close()), {
+          transition: 'cupertino',
+          barrierDismissible: false,
+          onWillPop: () => !info.force,
+        }),
       );
       if (info.force) {
         const unprotect = LinkNavigationGuard.protect((candidate) => candidate === route);

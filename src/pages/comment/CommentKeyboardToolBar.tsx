@@ -8,6 +8,7 @@ import { useKeyboardInset } from '@/widgets/share/useKeyboardInset';
 import { CommentKeyboardToolBarProvider, MAX_COMMENT_LENGTH } from './commentKeyboardToolBarProvider';
 import type { SendCommentParams } from '@/model/comment/sendCommentParams';
 import { useObjectUrl } from './useObjectUrl';
+import a11y from '@/toolkit/a11y.module.css';
 import styles from './CommentKeyboardToolBar.module.css';
 
 interface Props {
@@ -52,6 +53,7 @@ export function CommentKeyboardToolBar({ params, route }: Props) {
   return (
     <div className={styles.cover} onClick={dismiss}>
       <div className={styles.bar} style={{ marginBottom: keyboard }} onClick={dismiss}>
+        <h2 className={a11y.visuallyHidden}>评论</h2>
         <div className={styles.inputRow} onClick={dismiss}>
           <div className={styles.box} onClick={dismiss}>
             <textarea

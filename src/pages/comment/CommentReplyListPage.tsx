@@ -60,7 +60,7 @@ export function CommentReplyListPage({ comment, route }: Props) {
       <div className={styles.dim} />
       <div className={styles.panel} role="region" aria-label="回复">
         <div className={styles.title}>
-          <span>{total}条回复</span>
+          <span data-dialog-title>{total}条回复</span>
           <button type="button" className={styles.close} aria-label="关闭" onClick={() => route.close(total)}>
             <img src="images/ic_close_tc_b.png" alt="" />
           </button>

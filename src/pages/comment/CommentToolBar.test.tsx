@@ -34,36 +34,36 @@ describe('the comment tool bar', () => {
   it('likes once per tap under way, with the count and toast of the new state', async () => {
     signIn();
     const bar = showBar(model());
-    fireEvent.click(screen.getByRole('button', { name: '点赞' }));
-    fireEvent.click(screen.getByRole('button', { name: '点赞' }));
+    fireEvent.click(screen.getByRole('button', { name: /^点赞/ }));
+    fireEvent.click(screen.getByRole('button', { name: /^点赞/ }));
     expect(bar.to('/content/thumb')).toHaveLength(1);
     expect(bar.to('/content/thumb')[0].options.params).toEqual({ contentId: 9001, contentType: 'PICTURE' });
     await bar.to('/content/thumb')[0].answer();
     await settle();
-    expect(screen.getByRole('button', { name: '点赞' })).toHaveTextContent('13');
+    expect(screen.getByRole('button', { name: /^点赞/ })).toHaveTextContent('13');
     expect(bar.toast).toHaveBeenCalledWith('点赞成功', { icon: 'images/ic_dianzan_comment_sel.png' });
-    fireEvent.click(screen.getByRole('button', { name: '点赞' }));
+    fireEvent.click(screen.getByRole('button', { name: /^点赞/ }));
     await bar.to('/content/thumb')[1].fail();
     await settle();
-    expect(screen.getByRole('button', { name: '点赞' })).toHaveTextContent('13');
+    expect(screen.getByRole('button', { name: /^点赞/ })).toHaveTextContent('13');
     expect(bar.toast).toHaveBeenLastCalledWith('操作失败');
   });
 
   it('collects without changing a number', async () => {
     signIn();
     const bar = showBar(model({ isCollect: true }));
-    expect(screen.getByRole('button', { name: '收藏' })).toHaveTextContent('已收藏');
-    fireEvent.click(screen.getByRole('button', { name: '收藏' }));
+    expect(screen.getByRole('button', { name: /收藏/ })).toHaveTextContent('已收藏');
+    fireEvent.click(screen.getByRole('button', { name: /收藏/ }));
     await bar.to('/content/collect')[0].answer();
     await settle();
-    expect(screen.getByRole('button', { name: '收藏' })).toHaveTextContent('收藏');
+    expect(screen.getByRole('button', { name: /收藏/ })).toHaveTextContent('收藏');
     expect(bar.toast).toHaveBeenCalledWith('取消收藏', { icon: 'images/ic_shoucang_unsel.png' });
   });
 
   it('sends a guest to sign in from every button, and changes nothing', async () => {
     const first = model();
     const bar = showBar(first);
-    fireEvent.click(screen.getByRole('button', { name: '点赞' }));
+    fireEvent.click(screen.getByRole('button', { name: /^点赞/ }));
     await waitFor(() => expect(bar.names()).toEqual(['/', '/login']));
     expect(bar.held).toHaveLength(0);
     expect(first.isThumb).toBe(false);
@@ -74,8 +74,8 @@ describe('the comment tool bar', () => {
     signIn();
     const theirs = model({ isThumb: true, thumbNum: 13 });
     bar.replaceModel(theirs);
-    expect(screen.getByRole('button', { name: '点赞' })).toHaveTextContent('13');
-    fireEvent.click(screen.getByRole('button', { name: '点赞' }));
+    expect(screen.getByRole('button', { name: /^点赞/ })).toHaveTextContent('13');
+    fireEvent.click(screen.getByRole('button', { name: /^点赞/ }));
     await bar.to('/content/thumb')[0].answer();
     await settle();
     expect(theirs).toMatchObject({ isThumb: false, thumbNum: 12 });
@@ -85,7 +85,7 @@ describe('the comment tool bar', () => {
   it('shows only the field under a match, and aims its comments at the match', async () => {
     signIn();
     const bar = showBar(model({ isShowComment: false, isShowThumb: false, isShowCollect: false, contentId: 0 }), 'SCHEDULE');
-    expect(screen.queryByRole('button', { name: '点赞' })).not.toBeInTheDocument();
+    expect(screen.queryByRole('button', { name: /^点赞/ })).not.toBeInTheDocument();
     fireEvent.click(screen.getByRole('button', { name: '我来说两句…' }));
     fireEvent.change(await screen.findByLabelText('评论内容'), { target: { value: '加油' } });
     fireEvent.click(screen.getByRole('button', { name: '发布' }));

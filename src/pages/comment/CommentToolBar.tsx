@@ -23,7 +23,8 @@ interface Props {
 
 function BarButton({ icon, label, name, onClick }: { icon: string; label: string; name: string; onClick?: () => void }) {
   return (
-    <button type="button" className={styles.button} aria-label={name} onClick={onClick}>
+    // The name says what the button is and keeps the text it shows (the count), as speech input expects.
+    <button type="button" className={styles.button} aria-label={label.includes(name) ? label : `${name} ${label}`} onClick={onClick}>
       <img src={icon} alt="" />
       <span>{label}</span>
     </button>

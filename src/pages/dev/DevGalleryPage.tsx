@@ -28,7 +28,7 @@ export default function DevGalleryPage({ route }: { route: RouteHandle }) {
           </a>
         ))}
       </nav>
-      <main className={styles.scroll} data-gallery-scroll>
+      <main className={styles.scroll} data-gallery-scroll tabIndex={0}>
         {gallerySections.map((s) => (
           <SectionFrame key={s.id} section={s} />
         ))}

@@ -3,6 +3,7 @@ import { LoginEvent } from '@/events/loginEvent';
 import { installFakePlatform, type FakePlatform } from '@/platform/testing';
 import { PageRouter } from '@/router/pageRouter';
 import { Navigator, NavigatorState } from '@/toolkit/navigator';
+import { ToastLayer } from '@/widgets/toast/ToastLayer';
 import { UserUtils } from '@/utils/userUtils';
 import { holdRequests } from '@/test/requests';
 import { loginAnswer } from './testing/pendingRequests';
@@ -21,7 +22,12 @@ afterEach(() => platform.restore());
 async function openSignIn(below?: string) {
   const nav = new NavigatorState({ motion: 'reduced' });
   void nav.push({ name: '/', builder: () => <p>main page</p> });
-  render(<Navigator state={nav} />);
+  render(
+    <>
+      <ToastLayer />
+      <Navigator state={nav} />
+    </>,
+  );
   if (below) act(() => void PageRouter.router.navigateTo(nav, below));
   let closed!: Promise<unknown>;
   act(() => {
@@ -145,5 +151,32 @@ describe('LoginPage', () => {
     fireEvent.click(screen.getByRole('button', { name: '用户隐私政策' }));
     expect(await screen.findByRole('heading', { name: '隐私协议' })).toBeInTheDocument();
     expect(requests.to('/app/queryProtocol')[1].options.params).toEqual({ protocolType: 'PRIVACY' });
+  });
+
+  it('the keyboard signs in: labelled fields, a code button that keeps the focus, Enter in the code field', async () => {
+    const requests = holdRequests();
+    const page = await openSignIn('/topic/list');
+    expect(screen.getByLabelText('手机号')).toBe(page.mobile);
+    expect(screen.getByLabelText('验证码')).toBe(page.code);
+    type(page.mobile, '13800138000');
+
+    const codeButton = screen.getByRole('button', { name: '获取验证码' });
+    codeButton.focus();
+    fireEvent.click(codeButton);
+    expect(codeButton).toHaveAttribute('aria-disabled', 'true');
+    expect(document.activeElement).toBe(codeButton);
+    fireEvent.click(codeButton); // ignored while the countdown runs
+    expect(requests.to('/user/sendVerifyCode')).toHaveLength(1);
+    // Said once, when the server took the request.
+    expect(screen.getByRole('status')).toBeEmptyDOMElement();
+    await act(() => requests.to('/user/sendVerifyCode')[0].answer(null));
+    expect(screen.getByRole('status')).toHaveTextContent('验证码已发送');
+
+    fireEvent.keyDown(page.code, { key: 'Enter' }); // no code yet: nothing is sent
+    type(page.code, '1234');
+    fireEvent.keyDown(page.code, { key: 'Enter' });
+    await vi.waitFor(() => expect(requests.to('/user/login')).toHaveLength(1));
+    await act(() => requests.to('/user/login')[0].answer(loginAnswer(false)));
+    expect(page.names()).toEqual(['/', '/topic/list']);
   });
 });

@@ -1,4 +1,5 @@
-import { useCallback, useEffect, useState, type ChangeEvent, type PointerEvent } from 'react';
+import { useCallback, useEffect, useId, useState, type ChangeEvent, type KeyboardEvent, type PointerEvent } from 'react';
+import a11y from '@/toolkit/a11y.module.css';
 import { useListenable } from '@/toolkit/hooks';
 import { useNavigator, useRoute } from '@/toolkit/navigator';
 import { useProvider } from '@/toolkit/useProvider';
@@ -26,6 +27,8 @@ export function LoginPage() {
   useListenable(provider);
   const [mobile, setMobile] = useState('');
   const [code, setCode] = useState('');
+  const mobileId = useId();
+  const codeId = useId();
 
   // The number of the last sign-in, unless the user has started typing one meanwhile.
   useEffect(() => {
@@ -63,6 +66,10 @@ export function LoginPage() {
     });
   }, [provider, navigator, route]);
 
+  const codeKey = (event: KeyboardEvent) => {
+    if (event.key === 'Enter') signIn();
+  };
+
   // A tap outside the fields closes the keyboard.
   const blurFields = (event: PointerEvent) => {
     if (event.target instanceof HTMLInputElement) return;
@@ -82,36 +89,44 @@ export function LoginPage() {
         <svg className={styles.arrow} viewBox="0 0 12 12" aria-hidden="true">
           <path d="M2 4l4 4 4-4" fill="none" stroke="currentColor" strokeWidth="1.6" strokeLinecap="round" />
         </svg>
+        <label className={a11y.visuallyHidden} htmlFor={mobileId}>
+          手机号
+        </label>
         <input
+          id={mobileId}
           className={styles.field}
           type="text"
           inputMode="numeric"
           autoComplete="tel-national"
           maxLength={MOBILE_MAX}
           placeholder="请输入手机号"
-          aria-label="手机号"
           value={mobile}
           onChange={onMobile}
         />
       </div>
 
       <div className={`${styles.row} ${styles.codeRow}`}>
+        <label className={a11y.visuallyHidden} htmlFor={codeId}>
+          验证码
+        </label>
         <input
+          id={codeId}
           className={styles.field}
           type="text"
           inputMode="numeric"
           autoComplete="one-time-code"
           maxLength={CODE_MAX}
           placeholder="请输入验证码"
-          aria-label="验证码"
           value={code}
           onChange={onCode}
+          onKeyDown={codeKey}
         />
+        {/* Not `disabled` while the countdown runs: a disabled button would drop the focus. */}
         <button
           type="button"
-          className={styles.captcha}
-          disabled={!provider.isEnableCaptchaBtn}
-          onClick={() => provider.requestCaptcha()}
+          className={`${styles.captcha} ${a11y.hitArea}`}
+          aria-disabled={!provider.isEnableCaptchaBtn}
+          onClick={() => provider.isEnableCaptchaBtn && provider.requestCaptcha()}
         >
           {provider.captchaBtnText}
         </button>
@@ -123,11 +138,19 @@ export function LoginPage() {
 
       <p className={styles.agreement}>
         登录注册代表同意《
-        <button type="button" className={styles.link} onClick={() => void openProtocolPage(navigator, QeProtocolTyle.Login)}>
+        <button
+          type="button"
+          className={`${styles.link} ${a11y.hitArea}`}
+          onClick={() => void openProtocolPage(navigator, QeProtocolTyle.Login)}
+        >
           禾木用户协议
         </button>
         》和《
-        <button type="button" className={styles.link} onClick={() => void openProtocolPage(navigator, QeProtocolTyle.Privacy)}>
+        <button
+          type="button"
+          className={`${styles.link} ${a11y.hitArea}`}
+          onClick={() => void openProtocolPage(navigator, QeProtocolTyle.Privacy)}
+        >
           用户隐私政策
         </button>
         》

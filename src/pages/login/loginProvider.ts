@@ -4,7 +4,11 @@ import { UserModel } from '@/model/user/userModel';
 import { device } from '@/platform/device';
 import { ChangeNotifier } from '@/toolkit/changeNotifier';
 import { UserUtils } from '@/utils/userUtils';
+import { announce } from '@/widgets/toast/announce';
 import { LoginApi } from './loginApi';
+
+/** What a screen reader hears once the code request was accepted. */
+export const CODE_SENT = '验证码已发送';
 
 /** Caption of the code button while no countdown runs. */
 export const CAPTCHA_CAPTION = '获取验证码';
@@ -63,6 +67,10 @@ export class LoginProvider extends ChangeNotifier {
       url: LoginApi.sendCode,
       params: { mobile: this.mobile ?? '', bussinessType: 'LOGIN' },
       hasLogin: false,
+      // Nothing on screen says so; a screen reader hears it once.
+      success: () => {
+        if (!this.disposed) announce(CODE_SENT);
+      },
     });
   }
 

@@ -33,7 +33,9 @@ export function PacakgeInviteDialog({ params, link }: PacakgeInviteDialogProps) 
     <div className={styles.screen} onClick={() => route.close()}>
       <div className={styles.area}>
         <div className={styles.card}>
-          <p className={styles.text}>{provider.userName}邀请你加入包厢</p>
+          <p className={styles.text} data-dialog-title>
+            {provider.userName}邀请你加入包厢
+          </p>
           <button
             type="button"
             className={styles.enter}

@@ -50,7 +50,7 @@ export function WalletTavuWidget({ rect, amountText, index }: Props) {
       type="button"
       className={isCollected ? `${styles.ball} ${styles.collected}` : styles.ball}
       style={{ left: rect.left, top: rect.top, width: rect.width, height: rect.height }}
-      aria-label={`领取${amountText}Tavu币`}
+      aria-label={`领取 ${amountText} Tavu币`}
       data-ball={index}
       data-collected={isCollected || undefined}
       onClick={onTap}

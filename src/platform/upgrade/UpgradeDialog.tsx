@@ -43,8 +43,8 @@ export function UpgradeDialog({ info, confirmTextColor, progressColor, onConfirm
 
   const percent = progress === null ? null : Math.round(progress * 100);
   return (
-    <section className={styles.card} style={colours} aria-labelledby="upgrade-title">
-      <h2 id="upgrade-title" className={styles.title}>
+    <section className={styles.card} style={colours}>
+      <h2 className={styles.title}>
         {info.title}
       </h2>
       <ul className={styles.contents}>

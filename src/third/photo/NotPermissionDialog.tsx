@@ -5,8 +5,10 @@ import styles from './NotPermissionDialog.module.css';
 /** Tells the user the picker may not read the photo library; "去开启" closes it with true. */
 export function NotPermissionDialog({ texts, route }: { texts: I18NPermissionProvider; route: RouteHandle<boolean> }) {
   return (
-    <div className={styles.dialog} role="alertdialog" aria-label={texts.titleText}>
-      <div className={styles.title}>{texts.titleText}</div>
+    <div className={styles.dialog}>
+      <div className={styles.title} data-dialog-title>
+        {texts.titleText}
+      </div>
       <div className={styles.actions}>
         <button type="button" className={styles.action} onClick={() => route.close()}>
           {texts.cancelText}

@@ -184,3 +184,60 @@ describe('Navigator', () => {
     });
   });
 });
+
+describe('Navigator for assistive technology', () => {
+  function Titled({ title }: { title: string }) {
+    const route = useRoute();
+    return (
+      <div>
+        <h2>{title}</h2>
+        <button onClick={() => route.close()}>关闭</button>
+      </div>
+    );
+  }
+
+  it('names a dialog by its heading, moves the focus into it and back where it was', () => {
+    const nav = setup();
+    const opener = screen.getByText('home 0');
+    opener.focus();
+    act(() => void showDialog(nav, () => <Titled title="确认" />));
+    const dialog = screen.getByRole('dialog', { name: '确认' });
+    expect(dialog).toHaveAttribute('aria-modal', 'true');
+    expect(document.activeElement).toBe(dialog);
+
+    // A second dialog over it, closed; then the first: the focus goes back step by step.
+    const inner = screen.getByText('关闭');
+    inner.focus();
+    act(() => void showDialog(nav, () => <Titled title="再次确认" />));
+    expect(document.activeElement).toBe(screen.getByRole('dialog', { name: '再次确认' }));
+    fireEvent.click(screen.getByRole('dialog', { name: '再次确认' }).querySelector('button')!);
+    expect(document.activeElement).toBe(inner);
+    fireEvent.click(inner);
+    expect(document.activeElement).toBe(opener);
+  });
+
+  it('leaves the focus with what a new route focused itself', () => {
+    const nav = setup();
+    act(() => void nav.push({ name: '/field', builder: () => <input aria-label="评论" autoFocus /> }));
+    expect(document.activeElement).toBe(screen.getByLabelText('评论'));
+    act(() => nav.top!.close());
+    expect(document.activeElement).toBe(layerOf('/'));
+  });
+
+  it('Escape does what the back key does on a dialog or sheet, and nothing on a page', async () => {
+    const nav = setup();
+    act(() => void nav.push({ name: '/page', builder: () => <p>page</p> }));
+    act(() => void showDialog(nav, () => <Titled title="可关" />, { name: 'open' }));
+    act(() => void showModalBottomSheet(nav, () => <Titled title="不可关" />, { name: 'kept', barrierDismissible: false }));
+    const names = () => nav.routes.map((route) => route.name);
+    const escape = () => act(async () => void fireEvent.keyDown(document.activeElement ?? document.body, { key: 'Escape' }));
+
+    await escape();
+    expect(names()).toEqual(['/', '/page', 'open', 'kept']);
+    act(() => nav.top!.close());
+    await escape();
+    expect(names()).toEqual(['/', '/page']);
+    await escape();
+    expect(names()).toEqual(['/', '/page']);
+  });
+});

@@ -4,6 +4,7 @@ import { NavigatorContext } from './context';
 import type { NavigatorState } from './NavigatorState';
 import type { RouteEntry } from './RouteEntry';
 import { RouteLayer, type UnderMotion } from './RouteLayer';
+import { useEscapeCloses, useRouteFocus } from './useRouteFocus';
 import styles from './Navigator.module.css';
 
 export interface NavigatorProps {
@@ -33,6 +34,8 @@ export function Navigator({ state }: NavigatorProps) {
 
   const entries = state.entries;
   const top = state.top;
+  useRouteFocus(top, layerOf);
+  useEscapeCloses(state);
   const active = entries.filter((entry) => entry.isActive);
   // A page that has fully come in hides everything under it.
   let coveredBelow = -1;

@@ -2,6 +2,7 @@ import { memo, useCallback, useMemo, useRef, type CSSProperties } from 'react';
 import { RouteContext } from './context';
 import type { NavigatorState } from './NavigatorState';
 import type { RouteEntry, RouteStatus } from './RouteEntry';
+import { useDialogName } from './useDialogName';
 import { useEdgeSwipe } from './useEdgeSwipe';
 import styles from './Navigator.module.css';
 
@@ -36,6 +37,8 @@ export const RouteLayer = memo(function RouteLayer(props: RouteLayerProps) {
     props;
   const { kind, transition, duration, barrierColor } = entry.config;
   const element = useRef<HTMLDivElement | null>(null);
+  const dialog = useRef<HTMLDivElement | null>(null);
+  useDialogName(dialog, `route-${entry.id}-title`);
   const setElement = useCallback(
     (node: HTMLDivElement | null) => {
       element.current = node;
@@ -72,6 +75,7 @@ export const RouteLayer = memo(function RouteLayer(props: RouteLayerProps) {
       style={style}
       inert={!interactive}
       aria-hidden={interactive ? undefined : true}
+      tabIndex={kind === 'page' ? -1 : undefined}
       data-route-id={entry.id}
       data-route-status={status}
       data-route-name={entry.name}
@@ -83,9 +87,11 @@ export const RouteLayer = memo(function RouteLayer(props: RouteLayerProps) {
         <>
           <div className={styles.barrier} onClick={() => void navigator.barrierTapped(entry)} />
           <div
+            ref={dialog}
             className={kind === 'dialog' ? styles.dialogContent : styles.sheetContent}
             role="dialog"
             aria-modal="true"
+            tabIndex={-1}
           >
             {content}
           </div>

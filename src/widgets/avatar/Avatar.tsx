@@ -1,6 +1,7 @@
-import type { MouseEvent } from 'react';
+import type { KeyboardEvent, MouseEvent } from 'react';
 import { PageRouter } from '@/router/pageRouter';
 import { useNavigator } from '@/toolkit/navigator';
+import a11y from '@/toolkit/a11y.module.css';
 import { ImagePathUtils } from '@/utils/imagePathUtils';
 import { NetworkImage } from '@/widgets/networkImage/NetworkImage';
 import { withPalette } from '@/widgets/decorations/commonPalette';
@@ -19,6 +20,8 @@ export interface AvatarProps {
   width: number;
   /** The user's id, as text. */
   avatarId?: string;
+  /** The user's name: what a screen reader says for an avatar that opens the personal page. */
+  name?: string;
   /** A tap opens the user's personal page (default true). */
   lookDetail?: boolean;
   /** The personal page's tab to open (default "DYNAMIC"). */
@@ -37,25 +40,34 @@ export function Avatar({
   height,
   width,
   avatarId = '',
+  name,
   lookDetail = true,
   lookDetailTabType = 'DYNAMIC',
 }: AvatarProps) {
   const navigator = useNavigator();
   const src = ImagePathUtils.shared.imagePath(avatarLink, { width, height });
 
-  const tap = (event: MouseEvent) => {
+  const tap = (event: MouseEvent | KeyboardEvent) => {
     if (!lookDetail) return;
     event.stopPropagation();
     void PageRouter.router.navigateTo(navigator, personalRoute({ userId: avatarId, tabType: lookDetailTabType }));
   };
+  const link = lookDetail
+    ? {
+        role: 'link',
+        tabIndex: 0,
+        'aria-label': name || '用户主页',
+        onKeyDown: (event: KeyboardEvent) => event.key === 'Enter' && tap(event),
+      }
+    : undefined;
 
   return (
     <div
-      className={styles.frame}
+      className={lookDetail ? `${styles.frame} ${styles.link} ${a11y.hitArea}` : styles.frame}
       style={withPalette({ borderRadius })}
       onClick={tap}
-      role={lookDetail ? 'link' : undefined}
       data-avatar-id={avatarId}
+      {...link}
     >
       <div className={styles.oval} style={{ width, height }}>
         <NetworkImage src={src} width={width} height={height} fit="cover" fadeInMs={0} fadeOutMs={0} placeholder={defaultPicture} />

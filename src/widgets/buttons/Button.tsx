@@ -3,6 +3,7 @@ import { insetsCss, type EdgeInsets } from '@/widgets/decorations/edgeInsets';
 import type { LineStyle } from '@/widgets/decorations/lineStyle';
 import { AppColors } from '@/utils/colors';
 import { pickLook, type SelectableLook } from './buttonLook';
+import a11y from '@/toolkit/a11y.module.css';
 import styles from './Button.module.css';
 
 export interface ButtonProps extends SelectableLook {
@@ -53,7 +54,7 @@ export function Button(props: ButtonProps) {
   return (
     <button
       type="button"
-      className={className ? `${styles.button} ${className}` : styles.button}
+      className={[styles.button, a11y.hitArea, className].filter(Boolean).join(' ')}
       style={style}
       data-selected={select}
       aria-pressed={select}

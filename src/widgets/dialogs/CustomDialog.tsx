@@ -15,7 +15,9 @@ export function CustomDialog({ message, cancel, confirm }: CustomDialogProps) {
   return (
     <div className={styles.card} style={dialogPalette}>
       <div className={styles.messageBox}>
-        <p className={styles.message}>{message}</p>
+        <p className={styles.message} data-dialog-title>
+          {message}
+        </p>
       </div>
       <div className={styles.line} />
       <div className={styles.actions}>

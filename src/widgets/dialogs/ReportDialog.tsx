@@ -38,7 +38,9 @@ export function ReportDialog() {
   return (
     <div className={styles.screen} style={dialogPalette} onClick={back}>
       <div className={styles.card} style={{ width: cardWidth }} onClick={(event) => event.stopPropagation()}>
-        <p className={styles.title}>选择不喜欢的理由，可优化推荐</p>
+        <p className={styles.title} data-dialog-title>
+          选择不喜欢的理由，可优化推荐
+        </p>
         <div className={styles.reasons}>
           {REPORT_REASONS.map((reason) => (
             <Button

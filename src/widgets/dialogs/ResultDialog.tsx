@@ -30,7 +30,7 @@ export function ResultDialog({ tipText, tipImg, award = '', awardUnit = '', onBa
       <div className={styles.layer} onClick={back} data-testid="result-dialog-layer" />
       <div className={styles.card}>
         <img className={styles.picture} src={tipImg} alt="" />
-        <p className={styles.line}>
+        <p className={styles.line} data-dialog-title>
           <span>{tipText}</span>
           <span className={styles.award}>{award}</span>
           <span>{awardUnit}</span>

@@ -58,9 +58,9 @@ describe('ReportDialog', () => {
     expect(names(nav)).toEqual(['/', 'other', 'above']);
     await act(async () => {});
     expect(screen.getByRole('status')).toHaveTextContent('反馈成功');
-    expect(screen.getByRole('status').querySelector('img')).toHaveAttribute('src', 'images/ic_chengg_tc.png');
+    expect(document.querySelector('[data-toast-box] img')).toHaveAttribute('src', 'images/ic_chengg_tc.png');
     await act(async () => vi.advanceTimersByTime(1000));
-    expect(screen.queryByRole('status')).toBeNull();
+    expect(document.querySelector('[data-toast-box]')).toBeNull();
   });
 
   it('a tap beside the card closes it; a tap on the card does not', () => {

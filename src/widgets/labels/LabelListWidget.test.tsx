@@ -54,7 +54,7 @@ describe('LabelListWidget', () => {
     const { unmount } = renderBar({ controller });
     expect(controller.hasClients).toBe(true);
     controller.jumpTo(40);
-    expect(screen.getByRole('tablist').scrollLeft).toBe(40);
+    expect(document.querySelector('[data-chip-list]')!.scrollLeft).toBe(40);
     unmount();
     expect(controller.hasClients).toBe(false);
   });

@@ -50,7 +50,7 @@ export function LabelListWidget(props: LabelListWidgetProps) {
 
   return (
     <div className={styles.bar} style={barStyle}>
-      <div ref={attach} className={styles.list} style={listStyle} role="tablist">
+      <div ref={attach} className={styles.list} style={listStyle} data-chip-list>
         {labels?.map((label, index) => (
           <div key={index} className={styles.item} style={{ width: label.width + 2, height: normal.height }}>
             <Button

@@ -64,7 +64,9 @@ export function LiveSourcesDialog({ scheduleId }: LiveSourcesDialogProps) {
       <div className={styles.sheet}>
         <div className={styles.bar}>
           <span className={styles.side} />
-          <span className={styles.title}>选择直播来源</span>
+          <span className={styles.title} data-dialog-title>
+            选择直播来源
+          </span>
           <button type="button" className={styles.side} aria-label="关闭" onClick={() => route.close()}>
             <img src="images/ic_close_details.png" alt="" />
           </button>

@@ -18,7 +18,7 @@ export function PostAuthorRow({ vm, onFollow }: { vm: PostItemVM; onFollow: (fol
   return (
     <div className={styles.row}>
       <span className={styles.avatar} onClick={stop}>
-        <Avatar avatarLink={vm.avatar} borderRadius={31.5} height={38} width={38} avatarId={String(vm.userId)} />
+        <Avatar avatarLink={vm.avatar} borderRadius={31.5} height={38} width={38} avatarId={String(vm.userId)} name={vm.userName} />
       </span>
       <div className={styles.texts}>
         <span className={styles.name}>{vm.userName}</span>

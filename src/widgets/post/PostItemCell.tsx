@@ -89,7 +89,17 @@ export function PostItemCell({ vm: given }: PostItemWidgetProps) {
   }
 
   return (
-    <div className={styles.cell} style={{ ...postPalette, background: vm.backgroundColor }} onClick={open} data-testid="post-cell">
+    // The cell opens the post: by a tap anywhere, or by Enter while it has the focus (its own
+    // controls inside keep their keys).
+    <div
+      className={styles.cell}
+      style={{ ...postPalette, background: vm.backgroundColor }}
+      role="article"
+      tabIndex={0}
+      onClick={open}
+      onKeyDown={(event) => event.key === 'Enter' && event.target === event.currentTarget && open()}
+      data-testid="post-cell"
+    >
       {content}
     </div>
   );

@@ -119,6 +119,16 @@ describe('PostItemWidget', () => {
     expect(navigateTo).toHaveBeenCalledExactlyOnceWith(expect.anything(), route);
   });
 
+  it('Enter on the focused cell opens it; Enter on a control inside it does not', () => {
+    holdRequests();
+    const navigateTo = vi.spyOn(PageRouter.router, 'navigateTo').mockResolvedValue(undefined);
+    renderOnPage(<PostItemWidget vm={vmOf(dynamicPostJson({ id: 7 }))} />);
+    fireEvent.keyDown(followButton(), { key: 'Enter' });
+    expect(navigateTo).not.toHaveBeenCalled();
+    fireEvent.keyDown(screen.getByRole('article'), { key: 'Enter' });
+    expect(navigateTo).toHaveBeenCalledExactlyOnceWith(expect.anything(), '/content/lady?contentId=7&contentType=DYNAMIC');
+  });
+
   it('the dislike button opens the report dialog over the page, and the cell stays put', () => {
     holdRequests();
     const navigateTo = vi.spyOn(PageRouter.router, 'navigateTo').mockResolvedValue(undefined);

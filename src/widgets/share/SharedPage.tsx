@@ -9,6 +9,7 @@ import { AssetImage } from '@/widgets/networkImage/AssetImage';
 import { TavuToast } from '@/widgets/toast/tavuToast';
 import { sharePalette } from './sharePalette';
 import { useKeyboardInset } from './useKeyboardInset';
+import a11y from '@/toolkit/a11y.module.css';
 import styles from './SharedPage.module.css';
 
 interface Target {
@@ -58,6 +59,7 @@ export function SharedPage({ model }: { model: ShareModel }) {
     <div className={styles.page} style={sharePalette}>
       <div className={styles.backdrop} onClick={close} data-testid="share-backdrop" />
       <div className={styles.sheet} style={lift}>
+        <h2 className={a11y.visuallyHidden}>分享</h2>
         <div className={styles.targets}>
           {TARGETS.map((target) => (
             <button key={target.scene} type="button" className={styles.target} onClick={() => share(target.scene)}>

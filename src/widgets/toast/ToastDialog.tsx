@@ -27,8 +27,7 @@ export function ToastDialog({ loading, text, icon }: ToastDialogProps) {
   return (
     <div className={styles.dialog}>
       <div
-        role="status"
-        aria-busy={loading || undefined}
+        data-toast-box={loading ? 'loading' : 'message'}
         className={`${styles.box} ${withIcon ? styles.boxWithIcon : ''}`}
         style={{ width: boxWidth(text, icon) }}
       >

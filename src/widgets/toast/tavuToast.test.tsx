@@ -1,5 +1,6 @@
-import { act, render, screen } from '@testing-library/react';
+import { act, fireEvent, render, screen } from '@testing-library/react';
 import { StrictMode } from 'react';
+import { announce } from './announce';
 import { IconType, TavuToast, ToastType } from './tavuToast';
 import { toastHost } from './toastHost';
 import { ToastLayer } from './ToastLayer';
@@ -8,12 +9,13 @@ import { ToastLayer } from './ToastLayer';
 const flush = () => act(async () => {});
 const advance = (ms: number) => act(() => vi.advanceTimersByTime(ms));
 
+const shownBoxes = () => [...document.querySelectorAll<HTMLElement>('[data-toast-box]')];
 /** The shown boxes, lowest first: text, width and whether it is the overlay. */
 function boxes() {
-  return screen.queryAllByRole('status').map((box) => ({
+  return shownBoxes().map((box) => ({
     text: box.textContent,
     width: box.style.width,
-    loading: box.getAttribute('aria-busy') === 'true',
+    loading: box.dataset.toastBox === 'loading',
   }));
 }
 const texts = () => boxes().map((b) => b.text);
@@ -240,7 +242,7 @@ describe('ToastDialog box', () => {
     TavuToast.show(text, { icon });
     await flush();
     expect(boxes()).toEqual([{ text, width, loading: false }]);
-    const picture = screen.getByRole('status').querySelector('img');
+    const picture = shownBoxes()[0].querySelector('img');
     expect(picture?.getAttribute('src') ?? '').toBe(icon);
     if (picture) expect([picture.width, picture.height]).toEqual([30, 30]);
   });
@@ -249,17 +251,18 @@ describe('ToastDialog box', () => {
     render(<ToastLayer />);
     TavuToast.showLoading('上传中');
     await flush();
-    const box = screen.getByRole('status');
+    const box = shownBoxes()[0];
     expect(box.querySelector('svg')).not.toBeNull();
     expect(box.querySelector('img')).toBeNull();
   });
 });
 
-describe('ToastLayer input', () => {
-  it('takes the focus from the screen while a toast is shown and gives it back', async () => {
+describe('ToastLayer for assistive technology', () => {
+  it('keeps the focus where it is and drops the keys that act while a toast is shown', async () => {
+    const keys: string[] = [];
     render(
       <>
-        <input aria-label="评论" />
+        <input aria-label="评论" onKeyDown={(event) => keys.push(event.key)} />
         <ToastLayer />
       </>,
     );
@@ -267,8 +270,52 @@ describe('ToastLayer input', () => {
     field.focus();
     TavuToast.show('发送成功');
     await flush();
-    expect(document.activeElement).not.toBe(field);
-    await advance(1000);
     expect(document.activeElement).toBe(field);
+    for (const key of ['Enter', 'Tab', 'a', 'Backspace']) fireEvent.keyDown(field, { key });
+    expect(keys).toEqual(['a', 'Backspace']);
+    await advance(1000);
+    fireEvent.keyDown(field, { key: 'Enter' });
+    expect(keys.at(-1)).toBe('Enter');
+  });
+
+  it('says each message once in one live region, empty and without a size otherwise', async () => {
+    render(<ToastLayer />);
+    const region = screen.getByRole('status');
+    expect(region).toBeEmptyDOMElement();
+    expect(region).toHaveAttribute('data-shown', 'false');
+
+    TavuToast.show('删除成功');
+    await flush();
+    expect(screen.getByRole('status')).toBe(region);
+    expect(region).toHaveTextContent('删除成功');
+    expect(region).toHaveAttribute('data-shown', 'true');
+
+    // The same text again is a new node, so it is said again.
+    const first = region.firstChild;
+    TavuToast.show('删除成功');
+    await flush();
+    expect(region.firstChild).not.toBe(first);
+    expect(region).toHaveTextContent('删除成功');
+
+    await advance(1000);
+    expect(region).toBeEmptyDOMElement();
+    expect(region).toHaveAttribute('data-shown', 'false');
+
+    act(() => announce('验证码已发送'));
+    expect(region).toHaveTextContent('验证码已发送');
+    expect(shownBoxes()).toEqual([]);
+    await advance(1000);
+    expect(region).toBeEmptyDOMElement();
+  });
+
+  it('Escape closes the message like the back key; the overlay stays', async () => {
+    render(<ToastLayer />);
+    TavuToast.showLoading('加载中...');
+    TavuToast.show('删除成功');
+    await flush();
+    fireEvent.keyDown(document.body, { key: 'Escape' });
+    expect(texts()).toEqual(['加载中...']);
+    fireEvent.keyDown(document.body, { key: 'Escape' });
+    expect(texts()).toEqual(['加载中...']);
   });
 });

@@ -6,6 +6,12 @@ export interface ToastContent {
   readonly icon: string;
 }
 
+/** A text for screen readers alone, written into the toast layer's live region. */
+export interface Announcement {
+  readonly id: number;
+  readonly text: string;
+}
+
 /** A dialog open in the toast layer. It closes through its own handle only. */
 export interface ToastDialogHandle {
   readonly id: number;
@@ -23,6 +29,7 @@ class ToastHost extends ChangeNotifier {
   private layers = 0;
   private lastId = 0;
   private open: readonly ToastDialogHandle[] = [];
+  private said: Announcement | null = null;
   private readonly detachListeners = new Set<() => void>();
 
   get isMounted(): boolean {
@@ -32,6 +39,26 @@ class ToastHost extends ChangeNotifier {
   /** The open dialogs, lowest first; a new array after every change. */
   get dialogs(): readonly ToastDialogHandle[] {
     return this.open;
+  }
+
+  /** What the live region says besides the boxes; null for nothing. */
+  get announcement(): Announcement | null {
+    return this.said;
+  }
+
+  /** Writes `text` into the live region (each text a new node, so a repeated text is said again); gives its id. */
+  announce(text: string): number {
+    const id = ++this.lastId;
+    this.said = text === '' ? null : { id, text };
+    this.notifyListeners();
+    return id;
+  }
+
+  /** Empties the live region, when it still says what `id` wrote. */
+  unannounce(id: number): void {
+    if (this.said?.id !== id) return;
+    this.said = null;
+    this.notifyListeners();
   }
 
   /** A ToastLayer calls this when it mounts; the function returned is its unmount. */
@@ -44,6 +71,7 @@ class ToastHost extends ChangeNotifier {
       this.layers--;
       if (this.layers > 0) return;
       this.open = [];
+      this.said = null;
       for (const listener of [...this.detachListeners]) listener();
       this.notifyListeners();
     };

@@ -83,7 +83,7 @@ export default function MatchesDevPage({ route }: { route: RouteHandle }) {
         </button>
       </DevSection>
       <DevSection title="热门比赛卡片" id="live-cards">
-        <div className={styles.strip}>
+        <div className={styles.strip} tabIndex={0}>
           {cards.map((match, index) => (
             <MatchLiveItemCard key={`${index}-${match.scheduleId ?? ''}`} leftMargin={index === 0 ? 15 : 8} match={match} />
           ))}

@@ -24,7 +24,7 @@ function LiveCheckbox({ initial, label, dark = false }: { initial: boolean; labe
   return (
     <div className={dark ? `${styles.row} ${styles.dark}` : styles.row} data-control={label}>
       <span className={styles.label}>{label}</span>
-      <Checkbox value={value} onChanged={setValue} activeColor="#FFFFFF" checkColor="#000000" inactiveColor={dark ? '#FFFFFF' : '#000000'} />
+      <Checkbox value={value} onChanged={setValue} activeColor="#FFFFFF" checkColor="#000000" inactiveColor={dark ? '#FFFFFF' : '#000000'} aria-label={label} />
     </div>
   );
 }
@@ -41,8 +41,8 @@ export default function ControlsDevPage({ route }: { route: RouteHandle }) {
         <LiveSwitch initial label="iOS 风格" type="adaptive" activeColor="#444C57" />
         <div className={styles.row} data-control="禁用">
           <span className={styles.label}>禁用</span>
-          <PlusSwitch {...PUBLISH_SWITCH} value={false} />
-          <PlusSwitch {...PUBLISH_SWITCH} value />
+          <PlusSwitch {...PUBLISH_SWITCH} value={false} aria-label="禁用一" />
+          <PlusSwitch {...PUBLISH_SWITCH} value aria-label="禁用二" />
         </div>
       </DevSection>
       <DevSection title="复选框" id="checkbox">
@@ -50,8 +50,8 @@ export default function ControlsDevPage({ route }: { route: RouteHandle }) {
         <LiveCheckbox initial label="已选（深色底）" dark />
         <div className={styles.row} data-control="禁用复选框">
           <span className={styles.label}>禁用</span>
-          <Checkbox value={false} activeColor="#FFFFFF" checkColor="#000000" />
-          <Checkbox value activeColor="#9E9E9E" checkColor="#FFFFFF" />
+          <Checkbox value={false} activeColor="#FFFFFF" checkColor="#000000" aria-label="禁用复选框一" />
+          <Checkbox value activeColor="#9E9E9E" checkColor="#FFFFFF" aria-label="禁用复选框二" />
         </div>
         <div className={styles.tileBar} data-control="选择行">
           <CheckboxListTile value={tile} onChanged={setTile} activeColor="#FFFFFF" checkColor="#000000" inactiveColor="#000000" title="选择" className={styles.tile} />

@@ -4,10 +4,13 @@ import { NavBar } from '@/widgets/navBar/NavBar';
 import { PageScaffold } from '@/widgets/pageScaffold/PageScaffold';
 import styles from './DevFrame.module.css';
 
+/** Focusable, so that the keyboard can scroll a page without controls. */
+const KEYBOARD_SCROLL = { tabIndex: 0 };
+
 /** A development page: a bar with back and title over a scrolling body. */
 export function DevFrame({ title, route, children }: { title: string; route: RouteHandle; children: ReactNode }) {
   return (
-    <PageScaffold className={styles.page} bar={<NavBar title={title} onBack={() => route.close()} raised />} bodyAs="main" bodyClassName={styles.body}>
+    <PageScaffold className={styles.page} bar={<NavBar title={title} onBack={() => route.close()} raised />} bodyAs="main" bodyClassName={styles.body} bodyProps={KEYBOARD_SCROLL}>
       {children}
     </PageScaffold>
   );

@@ -9,15 +9,15 @@ export default function AvatarSection() {
   return (
     <>
       <Demo label="帖子 31.5/38（点按打开个人页）、详情作者 20/40、用户行 19/38、直播源（不可点）、空地址" row>
-        <Avatar avatarLink="/static/avatar/5.png" borderRadius={31.5} height={38} width={38} avatarId="5" />
-        <Avatar avatarLink="/static/avatar/6.png" borderRadius={20} height={40} width={40} avatarId="6" lookDetailTabType="PREDICTION" />
-        <Avatar avatarLink="/static/avatar/7.png" borderRadius={19} height={38} width={38} avatarId="7" />
+        <Avatar avatarLink="/static/avatar/5.png" borderRadius={31.5} height={38} width={38} avatarId="5" name="用户5" />
+        <Avatar avatarLink="/static/avatar/6.png" borderRadius={20} height={40} width={40} avatarId="6" name="用户6" lookDetailTabType="PREDICTION" />
+        <Avatar avatarLink="/static/avatar/7.png" borderRadius={19} height={38} width={38} avatarId="7" name="用户7" />
         <Avatar avatarLink="/static/avatar/9.png" borderRadius={19} height={38} width={38} lookDetail={false} />
         <Avatar avatarLink="" borderRadius={19} height={38} width={38} />
       </Demo>
       <Demo label="灰底上的白框" row>
         <div className={styles.grey}>
-          <Avatar avatarLink="/static/avatar/11.png" borderRadius={31.5} height={38} width={38} avatarId="11" />
+          <Avatar avatarLink="/static/avatar/11.png" borderRadius={31.5} height={38} width={38} avatarId="11" name="用户11" />
         </div>
       </Demo>
       <Demo label="浏览者 22/7：一人、两人、三人" row>

@@ -26,7 +26,7 @@ export function ListItemWidget({ model, width }: { model: LiveModel | undefined;
   const badge = Object.hasOwn(BADGES, model.liveRoomStatus) ? BADGES[model.liveRoomStatus] : undefined;
   const open = () => void PageRouter.router.navigateTo(navigator, liveDetailRoute({ liveRoomId: model.liveRoomId, roomType: 1 }));
   return (
-    <button type="button" className={styles.card} onClick={open} aria-label={model.title}>
+    <button type="button" className={styles.card} onClick={open}>
       <div className={styles.cover}>
         <NetworkImage src={path.imagePath(model.cover, { width })} fit="cover" placeholder={<img src="images/img_zw_bg.png" alt="" />} />
         <div className={styles.over}>

@@ -1,4 +1,5 @@
 import { useEffect, useEffectEvent, useRef, useState } from 'react';
+import a11y from '@/toolkit/a11y.module.css';
 import styles from './RedListPage.module.css';
 
 const COMPANIES = ['全部', '竞足', '北单'];
@@ -60,7 +61,7 @@ export function RedListPage({ callback }: { callback?: (show: boolean) => void }
     <div className={styles.page} data-stand-in="RedListPage">
       <div className={styles.companies}>
         {COMPANIES.map((name, index) => (
-          <button key={name} type="button" className={styles.company} data-selected={index === company} onClick={() => setCompany(index)}>
+          <button key={name} type="button" className={`${styles.company} ${a11y.hitArea}`} data-selected={index === company} aria-pressed={index === company} onClick={() => setCompany(index)}>
             {name}
           </button>
         ))}

@@ -1,4 +1,5 @@
-import { useRef, type CSSProperties, type PointerEvent } from 'react';
+import { useRef, type CSSProperties, type KeyboardEvent, type PointerEvent } from 'react';
+import a11y from '@/toolkit/a11y.module.css';
 import styles from './ProgressSlider.module.css';
 
 export interface SliderColors {
@@ -14,6 +15,12 @@ export interface ProgressSliderProps {
   min: number;
   max: number;
   colors: SliderColors;
+  /** What a screen reader calls the slider. */
+  label: string;
+  /** The value as a screen reader says it (e.g. the position and the duration). */
+  valueText: string;
+  /** How far an arrow key moves the value. */
+  step: number;
   /** Every move of the finger, with the value under it. */
   onChanged(value: number): void;
   /** The finger left, with the last value. */
@@ -31,7 +38,8 @@ export function sliderFraction(value: number, min: number, max: number): number 
  * The player's progress slider: a thin track with the buffered and the played part and a round
  * thumb. A touch anywhere on it moves the value there; dragging follows the finger.
  */
-export function ProgressSlider({ value, bufferedValue, min, max, colors, onChanged, onChangeEnd }: ProgressSliderProps) {
+export function ProgressSlider(props: ProgressSliderProps) {
+  const { value, bufferedValue, min, max, colors, label, valueText, step, onChanged, onChangeEnd } = props;
   const dragging = useRef<{ pointerId: number; value: number } | null>(null);
 
   const valueAt = (event: PointerEvent<HTMLDivElement>) => {
@@ -60,6 +68,23 @@ export function ProgressSlider({ value, bufferedValue, min, max, colors, onChang
     onChangeEnd(drag.value);
   };
 
+  // The arrow keys (and Home, End) move the value as a drag to there and a release would.
+  const onKeyDown = (event: KeyboardEvent) => {
+    const moves: Record<string, number> = {
+      ArrowLeft: value - step,
+      ArrowDown: value - step,
+      ArrowRight: value + step,
+      ArrowUp: value + step,
+      Home: min,
+      End: max,
+    };
+    if (!(event.key in moves) || dragging.current) return;
+    event.preventDefault();
+    const next = Math.min(Math.max(moves[event.key], min), max);
+    onChanged(next);
+    onChangeEnd(next);
+  };
+
   const style = {
     '--played': `${sliderFraction(value, min, max) * 100}%`,
     '--buffered': `${sliderFraction(bufferedValue, min, max) * 100}%`,
@@ -71,12 +96,16 @@ export function ProgressSlider({ value, bufferedValue, min, max, colors, onChang
 
   return (
     <div
-      className={styles.slider}
+      className={`${styles.slider} ${a11y.hitAreaUp}`}
       style={style}
       role="slider"
+      tabIndex={0}
+      aria-label={label}
       aria-valuemin={min}
       aria-valuemax={max}
       aria-valuenow={Math.round(value)}
+      aria-valuetext={valueText}
+      onKeyDown={onKeyDown}
       onPointerDown={onPointerDown}
       onPointerMove={onPointerMove}
       onPointerUp={onPointerEnd}

@@ -1,4 +1,4 @@
-import { act, fireEvent, render, screen } from '@testing-library/react';
+import { act, fireEvent, render, screen, within } from '@testing-library/react';
 import { setDeviceLevels } from '@/platform/brightness';
 import { createFakeLevels, type FakeLevels } from '@/platform/brightness/fake';
 import { FakeMediaPlayer } from '@/platform/mediaPlayer/fake';
@@ -102,10 +102,8 @@ describe('taps and timers', () => {
   it('hidden controls take no touches; a tap shows them for 4 s, a double tap plays or pauses', () => {
     const { controls, gestureLayer } = renderPanel();
     expect(controls()).toHaveAttribute('data-hidden', 'true');
-    expect(controls()).toHaveAttribute('inert');
     tap(gestureLayer);
     expect(controls()).toHaveAttribute('data-hidden', 'false');
-    expect(controls()).not.toHaveAttribute('inert');
     act(() => vi.advanceTimersByTime(HIDE_DELAY_MS));
     expect(controls()).toHaveAttribute('data-hidden', 'true');
 
@@ -115,6 +113,19 @@ describe('taps and timers', () => {
     fireEvent.pointerUp(gestureLayer, touch(2, 102, 101, 0));
     act(() => vi.advanceTimersByTime(DOUBLE_TAP_MS));
     expect(player.state).toBe('paused');
+    expect(controls()).toHaveAttribute('data-hidden', 'true');
+  });
+
+  it('hidden controls stay in reach of the keyboard: focus shows them and holds them', () => {
+    const { controls } = renderPanel();
+    const pause = within(controls()).getAllByRole('button')[0];
+    fireEvent.keyDown(document.body, { key: 'Tab' }); // the keyboard is in use: focus shows its ring
+    act(() => pause.focus());
+    expect(controls()).toHaveAttribute('data-hidden', 'false');
+    act(() => vi.advanceTimersByTime(HIDE_DELAY_MS * 3));
+    expect(controls()).toHaveAttribute('data-hidden', 'false');
+    act(() => pause.blur());
+    act(() => vi.advanceTimersByTime(HIDE_DELAY_MS));
     expect(controls()).toHaveAttribute('data-hidden', 'true');
   });
 });

@@ -1,6 +1,7 @@
 import { deviceLevels } from '@/platform/brightness';
 import type { MediaPlayer } from '@/platform/mediaPlayer';
 import { useListenable } from '@/toolkit/hooks';
+import { useKeyboardFocusWithin } from '@/toolkit/useKeyboardFocusWithin';
 import { useProvider } from '@/toolkit/useProvider';
 import type { PlayerDataMap } from '../display/playerDataMap';
 import type { Size } from '../display/PlayerDisplay';
@@ -31,11 +32,16 @@ export interface LivePlayerPanelProps {
 export function LivePlayerPanel({ player, data, onBack, viewSize, title, isLive, baseTime, hideDelayMs }: LivePlayerPanelProps) {
   const state = useProvider(() => new LivePlayerPanelState(player, data, { baseTime, hideDelayMs }, deviceLevels), player);
   useListenable(state);
+  // Hidden controls stay in reach of the keyboard and screen readers, and show while focused.
+  const focusWithin = useKeyboardFocusWithin(
+    () => state.focusEntered(),
+    () => state.focusLeft(),
+  );
 
   const inError = player.state === 'error';
   const gestureLayer = (
     <PanelGestureLayer key="gesture" state={state} viewSize={viewSize}>
-      <div className={styles.fade} data-hidden={state.controlsHidden} inert={state.controlsHidden}>
+      <div className={styles.fade} data-hidden={state.controlsHidden} {...focusWithin}>
         <PanelControls state={state} player={player} height={viewSize.height} title={title} isLive={isLive} onBack={onBack} />
       </div>
     </PanelGestureLayer>

@@ -1,6 +1,7 @@
 import type { CSSProperties, PointerEvent, ReactNode } from 'react';
 import { appShell } from '@/platform/appShell';
 import type { MediaPlayer } from '@/platform/mediaPlayer';
+import a11y from '@/toolkit/a11y.module.css';
 import { showDialog, useNavigator } from '@/toolkit/navigator';
 import { ReportDialog } from '@/widgets/dialogs/ReportDialog';
 import { ProgressSlider, type SliderColors } from '../display/ProgressSlider';
@@ -14,14 +15,24 @@ const ICON_TINT = '#FFFFFFDD';
 const SLIDER_COLORS: SliderColors = { played: '#FFFFFF', buffered: '#FFFFFF', thumb: '#FFFFFF', track: '#14141464' };
 /** The top bar's pictures at the size they are drawn for. */
 const BACK_SIZE = 18;
+/** An arrow key on the slider moves 5 s. */
+const KEY_STEP_MS = 5000;
 const REPORT_SIZE = 24;
 
+interface PanelButtonProps {
+  label: string;
+  /** The bar it sits in, at that edge of the panel: its hit area grows away from the edge. */
+  bar: 'top' | 'bottom';
+  onPress(): void;
+  children: ReactNode;
+}
+
 /** A button of the panel: its touches are its own, never the panel's tap or drag. */
-function PanelButton({ label, onPress, children }: { label: string; onPress(): void; children: ReactNode }) {
+function PanelButton({ label, bar, onPress, children }: PanelButtonProps) {
   return (
     <button
       type="button"
-      className={styles.button}
+      className={`${styles.button} ${bar === 'top' ? a11y.hitAreaDown : a11y.hitAreaUp}`}
       aria-label={label}
       onPointerDown={(event: PointerEvent) => event.stopPropagation()}
       onClick={onPress}
@@ -72,13 +83,14 @@ export function PanelControls({ state, player, height, title, isLive, onBack }: 
         <div className={styles.topInner}>
           {(isLive || isFullScreen) && (
             <>
-              <PanelButton label="返回" onPress={() => (isFullScreen ? player.exitFullScreen() : onBack())}>
+              <PanelButton label="返回" bar="top" onPress={() => (isFullScreen ? player.exitFullScreen() : onBack())}>
                 <TintedIcon src="images/ic_fanhui_bai.png" color={ICON_TINT} size={BACK_SIZE} />
               </PanelButton>
               <span className={styles.title}>{title}</span>
               <span className={styles.spacer} />
               <PanelButton
                 label="不喜欢"
+                bar="top"
                 onPress={() => void showDialog(navigator, () => <ReportDialog />, { barrierDismissible: false })}
               >
                 <TintedIcon src="images/ic_close_details_t.png" color={ICON_TINT} size={REPORT_SIZE} />
@@ -90,7 +102,7 @@ export function PanelControls({ state, player, height, title, isLive, onBack }: 
       <div className={styles.middle} />
       <div className={styles.bottomOuter}>
         <div className={styles.bottomInner}>
-          <PanelButton label={player.state === 'started' ? '暂停' : '播放'} onPress={() => state.playOrPause()}>
+          <PanelButton label={player.state === 'started' ? '暂停' : '播放'} bar="bottom" onPress={() => state.playOrPause()}>
             <TintedIcon src={player.state === 'started' ? 'images/ic_bofang.png' : 'images/ic_zanting.png'} color={ICON_TINT} size={buttonIcon} />
           </PanelButton>
           <span className={styles.time}>
@@ -105,13 +117,16 @@ export function PanelControls({ state, player, height, title, isLive, onBack }: 
               min={0}
               max={sliderMax}
               colors={SLIDER_COLORS}
+              label="播放进度"
+              valueText={`${duration2String(sliderValue)} / ${duration2String(sliderMax)}`}
+              step={KEY_STEP_MS}
               onChanged={(value) => state.sliderChanged(value)}
               onChangeEnd={(value) => state.sliderChangeEnd(value)}
             />
           ) : (
             <span className={styles.spacer} />
           )}
-          <PanelButton label={isFullScreen ? '退出全屏' : '全屏'} onPress={() => state.toggleFullScreen()}>
+          <PanelButton label={isFullScreen ? '退出全屏' : '全屏'} bar="bottom" onPress={() => state.toggleFullScreen()}>
             <TintedIcon src={isFullScreen ? 'images/ic_xiaoping.png' : 'images/ic_quanping.png'} color={ICON_TINT} size={buttonIcon} />
           </PanelButton>
         </div>

@@ -47,6 +47,7 @@ export class LivePlayerPanelState extends ChangeNotifier {
 
   private readonly hideDelayMs: number;
   private hideTimer: ReturnType<typeof setTimeout> | undefined;
+  private focusInside = false;
   private levelTimer: ReturnType<typeof setTimeout> | undefined;
   private pendingTap: ReturnType<typeof setTimeout> | undefined;
   /** Counts vertical drags: a level read that arrives after its drag ended is not shown. */
@@ -98,6 +99,22 @@ export class LivePlayerPanelState extends ChangeNotifier {
       this.pendingTap = undefined;
       this.onTapFun();
     }, DOUBLE_TAP_MS);
+  }
+
+  /** The keyboard (or a screen reader) came into the controls: they show and stay while it is there. */
+  focusEntered(): void {
+    this.focusInside = true;
+    clearTimeout(this.hideTimer);
+    this.hideTimer = undefined;
+    if (!this.controlsHidden) return;
+    this.controlsHidden = false;
+    this.notifyListeners();
+  }
+
+  /** The focus left the controls: they hide after the usual delay. */
+  focusLeft(): void {
+    this.focusInside = false;
+    if (!this.controlsHidden) this.restartHideTimer();
   }
 
   /** A tap shows hidden controls (and starts the hide timer) or hides shown ones at once. */
@@ -217,6 +234,7 @@ export class LivePlayerPanelState extends ChangeNotifier {
     clearTimeout(this.hideTimer);
     this.hideTimer = setTimeout(() => {
       this.hideTimer = undefined;
+      if (this.focusInside) return;
       this.controlsHidden = true;
       this.notifyListeners();
     }, this.hideDelayMs);

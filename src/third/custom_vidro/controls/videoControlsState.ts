@@ -21,6 +21,7 @@ export abstract class VideoControlsState extends ChangeNotifier {
   controlsHidden = true;
   protected autoHideTimer: ReturnType<typeof setTimeout> | undefined;
   private revealTimer: ReturnType<typeof setTimeout> | undefined;
+  private focusInside = false;
   private readonly stopListening: () => void;
 
   constructor(readonly controller: VidroController) {
@@ -45,9 +46,25 @@ export abstract class VideoControlsState extends ChangeNotifier {
     clearTimeout(this.autoHideTimer);
     this.autoHideTimer = setTimeout(() => {
       this.autoHideTimer = undefined;
+      if (this.focusInside) return;
       this.controlsHidden = true;
       this.notifyListeners();
     }, AUTO_HIDE_MS);
+  }
+
+  /** The keyboard (or a screen reader) came into the controls: they show and stay while it is there. */
+  focusEntered(): void {
+    this.focusInside = true;
+    this.cancelHideTimer();
+    if (!this.controlsHidden) return;
+    this.controlsHidden = false;
+    this.notifyListeners();
+  }
+
+  /** The focus left the controls: a playing video's controls hide after the usual delay. */
+  focusLeft(): void {
+    this.focusInside = false;
+    if (this.player.value.isPlaying) this.startHideTimer();
   }
 
   protected cancelHideTimer(): void {

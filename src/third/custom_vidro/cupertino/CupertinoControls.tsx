@@ -1,5 +1,6 @@
 import { useMemo, type CSSProperties, type MouseEvent, type PointerEvent } from 'react';
 import { useListenable } from '@/toolkit/hooks';
+import { useKeyboardFocusWithin } from '@/toolkit/useKeyboardFocusWithin';
 import { useProvider } from '@/toolkit/useProvider';
 import { CupertinoControlsState } from '../controls/cupertinoControlsState';
 import { ErrorIcon, PauseIcon, PlayIcon, RefreshIcon, VolumeOffIcon, VolumeUpIcon } from '../controls/icons';
@@ -35,6 +36,10 @@ export function CupertinoControls({ backgroundColor, iconColor }: CupertinoContr
   const controller = useVidroControllerOf();
   const state = useProvider(() => new CupertinoControlsState(controller), controller);
   useListenable(state);
+  const focusWithin = useKeyboardFocusWithin(
+    () => state.focusEntered(),
+    () => state.focusLeft(),
+  );
   const landscape = useLandscape();
   const look = useMemo(
     () =>
@@ -65,7 +70,7 @@ export function CupertinoControls({ backgroundColor, iconColor }: CupertinoContr
 
   return (
     <div className={styles.root} style={look} onPointerMove={onHover} onClick={() => state.cancelAndRestartTimer()} data-controls="cupertino">
-      <div className={styles.layer} data-hidden={controlsHidden}>
+      <div className={styles.layer} data-hidden={controlsHidden} {...focusWithin}>
         <div className={styles.topBar}>
           <span className={styles.spacer} />
           {controller.allowMuting && (

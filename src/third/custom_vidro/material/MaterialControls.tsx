@@ -1,5 +1,6 @@
 import type { CSSProperties, MouseEvent, PointerEvent } from 'react';
 import { useListenable } from '@/toolkit/hooks';
+import { useKeyboardFocusWithin } from '@/toolkit/useKeyboardFocusWithin';
 import { useProvider } from '@/toolkit/useProvider';
 import { ErrorIcon, PauseIcon, PlayIcon, VolumeOffIcon, VolumeUpIcon } from '../controls/icons';
 import { MaterialControlsState } from '../controls/materialControlsState';
@@ -34,6 +35,10 @@ export function MaterialControls() {
   const controller = useVidroControllerOf();
   const state = useProvider(() => new MaterialControlsState(controller), controller);
   useListenable(state);
+  const focusWithin = useKeyboardFocusWithin(
+    () => state.focusEntered(),
+    () => state.focusLeft(),
+  );
   const { lastValue, player, controlsHidden } = state;
 
   if (lastValue.errorDescription !== undefined) {
@@ -51,7 +56,7 @@ export function MaterialControls() {
 
   return (
     <div className={styles.root} style={THEME} onPointerMove={onHover} onClick={() => state.cancelAndRestartTimer()} data-controls="material">
-      <div className={styles.layer} data-hidden={controlsHidden}>
+      <div className={styles.layer} data-hidden={controlsHidden} {...focusWithin}>
         {state.showsSpinner ? (
           <div className={styles.upper}>
             <svg className={styles.spinner} viewBox="0 0 36 36" role="progressbar" aria-label="loading">

@@ -1,12 +1,16 @@
-import { useRef, type CSSProperties, type MouseEvent, type PointerEvent } from 'react';
+import { useRef, type CSSProperties, type KeyboardEvent, type MouseEvent, type PointerEvent } from 'react';
 import type { VideoPlayerController } from '@/platform/videoPlayer';
+import { formatDuration } from '../formatDuration';
 import { usePlayerValue } from '../usePlayerValue';
 import type { VidroProgressColors } from '../vidroProgressColors';
 import { pointerFraction, positionAt, progressGeometry } from './progressGeometry';
+import a11y from '@/toolkit/a11y.module.css';
 import styles from './VideoProgressBar.module.css';
 
 /** Horizontal movement (px) after which a touch on the bar is a drag. */
 const DRAG_SLOP = 4;
+/** An arrow key seeks 5 s. */
+const KEY_STEP_MS = 5000;
 
 export interface VideoProgressBarProps {
   controller: VideoPlayerController;
@@ -71,6 +75,23 @@ function VideoProgressBar({ controller, colors, onDragStart, onDragEnd, look }: 
     onDragEnd?.();
   };
 
+  // The arrow keys seek back and forth, Home and End to the ends.
+  const onKeyDown = (event: KeyboardEvent) => {
+    const duration = controller.value.duration;
+    const position = controller.value.position;
+    const targets: Record<string, number> = {
+      ArrowLeft: position - KEY_STEP_MS,
+      ArrowDown: position - KEY_STEP_MS,
+      ArrowRight: position + KEY_STEP_MS,
+      ArrowUp: position + KEY_STEP_MS,
+      Home: 0,
+      End: duration ?? 0,
+    };
+    if (duration === undefined || !(event.key in targets) || drag.current) return;
+    event.preventDefault();
+    void controller.seekTo(Math.min(Math.max(targets[event.key], 0), duration));
+  };
+
   const style = {
     '--played': `${geometry.played * 100}%`,
     '--played-color': colors.playedColor,
@@ -81,12 +102,16 @@ function VideoProgressBar({ controller, colors, onDragStart, onDragEnd, look }: 
 
   return (
     <div
-      className={`${styles.bar} ${styles[look]}`}
+      className={`${styles.bar} ${styles[look]} ${a11y.hitArea}`}
       style={style}
       role="slider"
+      tabIndex={0}
+      aria-label="播放进度"
       aria-valuemin={0}
       aria-valuemax={Math.trunc(value.duration ?? 0)}
       aria-valuenow={Math.trunc(value.position)}
+      aria-valuetext={`${formatDuration(value.position)} / ${formatDuration(value.duration ?? 0)}`}
+      onKeyDown={onKeyDown}
       onPointerDown={onPointerDown}
       onPointerMove={onPointerMove}
       onPointerUp={onPointerEnd}

@@ -18,6 +18,8 @@ export interface CheckboxProps {
   inactiveColor?: string;
   /** Part of a row that takes the taps and speaks for the box. */
   inRow?: boolean;
+  /** What a screen reader calls a box that stands alone. */
+  'aria-label'?: string;
 }
 
 const REACTION_RADIUS = 20;
@@ -28,7 +30,8 @@ function roundedRect({ left, top, width, height }: Rect, r: number): string {
 }
 
 /** The picker's check box: an 18 × 18 box in a 40 × 40 control, with an animated ring and check. */
-export function Checkbox({ value, onChanged, activeColor, checkColor, inactiveColor = ThemeColors.unselectedWidget, inRow = false }: CheckboxProps) {
+export function Checkbox(props: CheckboxProps) {
+  const { value, onChanged, activeColor, checkColor, inactiveColor = ThemeColors.unselectedWidget, inRow = false } = props;
   const enabled = onChanged !== undefined;
   const { position, reaction } = useToggleAnimation(value, undefined);
   // The value before the last change (the box animates from it).
@@ -56,6 +59,7 @@ export function Checkbox({ value, onChanged, activeColor, checkColor, inactiveCo
       className={enabled && !inRow ? `${styles.control} ${styles.enabled}` : styles.control}
       role={inRow ? undefined : 'checkbox'}
       aria-checked={inRow ? undefined : value}
+      aria-label={inRow ? undefined : props['aria-label']}
       aria-disabled={inRow || enabled ? undefined : true}
       aria-hidden={inRow || undefined}
       tabIndex={enabled && !inRow ? 0 : undefined}

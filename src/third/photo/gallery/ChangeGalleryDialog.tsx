@@ -1,5 +1,6 @@
 import type { Album } from '@/platform/photoLibrary';
 import type { RouteHandle } from '@/toolkit/navigator/types';
+import a11y from '@/toolkit/a11y.module.css';
 import styles from './ChangeGalleryDialog.module.css';
 
 export interface ChangeGalleryDialogProps {
@@ -14,6 +15,7 @@ export interface ChangeGalleryDialogProps {
 export function ChangeGalleryDialog({ galleryList, displayName, rowText, route }: ChangeGalleryDialogProps) {
   return (
     <div className={styles.sheet}>
+      <h2 className={a11y.visuallyHidden}>选择相册</h2>
       <ul className={styles.list}>
         {galleryList.map((album) => (
           <li key={album.id}>
