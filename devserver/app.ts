@@ -11,15 +11,19 @@ import { pathOf } from './lib/urls';
 import { appRoutes } from './routes/app';
 import { commentRoutes } from './routes/comments';
 import { commonViewRoutes } from './routes/commonViews';
+import { forumRoutes } from './routes/forum';
+import { homeRoutes } from './routes/home';
 import { labelRoutes } from './routes/labels';
 import { liveRoutes } from './routes/live';
 import { matchRoutes } from './routes/match';
 import { matchDetailRoutes } from './routes/matchDetail';
 import { mediaRoutes } from './routes/media';
 import { photoDemoRoutes } from './routes/photoDemo';
+import { postDetailRoutes } from './routes/postDetail';
 import { pictureRoutes } from './routes/pictures';
 import { testControlRoutes } from './routes/testControl';
 import { uploadRoutes } from './routes/upload';
+import { mineRoutes } from './routes/mine';
 import { userRoutes } from './routes/user';
 import { walletRoutes } from './routes/wallet';
 import { webPageRoutes } from './routes/webPages';
@@ -37,12 +41,16 @@ const FEATURES: RouteModule[] = [
   webPageRoutes,
   mediaRoutes,
   labelRoutes,
+  homeRoutes,
   photoDemoRoutes,
   commentRoutes,
   liveRoutes,
   matchRoutes,
   matchDetailRoutes,
+  forumRoutes,
   walletRoutes,
+  mineRoutes,
+  postDetailRoutes,
 ];
 
 /** The headers the app sends, allowed in CORS preflights. */

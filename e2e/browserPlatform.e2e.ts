@@ -1,47 +1,17 @@
-import { resolve } from 'node:path';
-import { chromium, type Browser, type Page } from 'playwright-core';
-import { createServer, type ViteDevServer } from 'vite';
-import { afterAll, beforeAll, describe, expect, it, inject } from 'vitest';
+import type { Page } from 'playwright-core';
+import { describe, expect, it } from 'vitest';
+import { serveSources } from './sourcePages';
 import { apiUrl } from './harness';
 
 // Browser implementations of platform services in Chromium: the documents directory (IndexedDB)
 // and the media upload to the demo back end (another origin). They are loaded from the sources
 // by a Vite dev server into a blank page of its origin.
 
-let vite: ViteDevServer;
-let browser: Browser;
-let origin: string;
-
-beforeAll(async () => {
-  vite = await createServer({
-    root: resolve(import.meta.dirname, '..'),
-    logLevel: 'silent',
-    server: { port: 0, strictPort: false, hmr: false },
-    plugins: [
-      {
-        name: 'blank-page',
-        configureServer(server) {
-          server.middlewares.use('/blank.html', (_request, response) => {
-            response.setHeader('content-type', 'text/html; charset=utf-8');
-            response.end('<!doctype html><title>platform</title>');
-          });
-        },
-      },
-    ],
-  });
-  await vite.listen();
-  origin = vite.resolvedUrls!.local[0].replace(/\/$/, '');
-  browser = await chromium.launch({ executablePath: inject('chromium'), headless: true });
-});
-
-afterAll(async () => {
-  await browser?.close();
-  await vite?.close();
-});
+const sources = serveSources('platform');
 
 async function blankPage(): Promise<Page> {
-  const page = await (await browser.newContext()).newPage();
-  await page.goto(`${origin}/blank.html`);
+  const page = await (await sources.browser.newContext()).newPage();
+  await sources.openBlank(page);
   return page;
 }
 

@@ -4,16 +4,14 @@ import {
   appLink,
   appSuite,
   control,
+  DEMO_MOBILE,
   emitDeepLink,
   finish,
-  openApp,
+  openAppAs,
   picturesSettled,
   requestsTo,
   screenshot,
   shootGallerySection,
-  signInAtBackEnd,
-  USER_KEY,
-  userRecord,
   type AppPage,
 } from './harness';
 
@@ -24,7 +22,7 @@ const SECTIONS = ['match', 'live-sources', 'post', 'picture-grid'] as const;
 
 /** Opens the development page through a deep link and waits for the sections of these views. */
 async function openGallery({ signedIn }: { signedIn: boolean }): Promise<AppPage> {
-  const opened = await openApp({ preferences: signedIn ? { [USER_KEY]: userRecord(await signInAtBackEnd()) } : {} });
+  const opened = await openAppAs(signedIn ? DEMO_MOBILE : null);
   const { page } = opened;
   await emitDeepLink(page, appLink('/dev/widgets'));
   for (const id of SECTIONS) await page.locator(`[data-gallery-section="${id}"] [data-demo]`).first().waitFor();

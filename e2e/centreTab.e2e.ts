@@ -30,16 +30,16 @@ describe('centre tab', () => {
     expect(bar).toMatchObject({ x: 0, y: 0, width: 375, height: 44 });
     const logo = await page.getByRole('img', { name: '禾木体育' }).boundingBox();
     expect(logo).toMatchObject({ x: (375 - 140) / 2, y: 7, width: 140, height: 30 });
-    await page.getByRole('button', { name: '竞足' }).waitFor();
+    await page.getByRole('button', { name: '竞足', exact: true }).waitFor();
     // The scroll has been handled once its event has come (it hides and shows an expert's button).
-    await page.getByTestId('red-list').evaluate(
+    await page.getByTestId('red-list').locator('[data-virtuoso-scroller]').evaluate(
       (list) =>
         new Promise<void>((scrolled) => {
           list.addEventListener('scroll', () => scrolled(), { once: true });
           list.scrollBy(0, 300);
         }),
     );
-    await expect(page.getByRole('button', { name: '发布' }).count()).resolves.toBe(0);
+    await expect(page.getByRole('button', { name: '发布', exact: true }).count()).resolves.toBe(0);
     await finish(app);
   });
 
@@ -47,7 +47,7 @@ describe('centre tab', () => {
     const app = await openAsRedListExpert();
     await openCentreTab(app);
     const { page } = app;
-    const publish = page.getByRole('button', { name: '发布' });
+    const publish = page.getByRole('button', { name: '发布', exact: true });
     await publish.waitFor();
     const box = await publish.boundingBox();
     const bottomBar = await page.locator('nav').boundingBox();
@@ -66,7 +66,7 @@ describe('centre tab', () => {
     await page.mouse.wheel(0, 500);
     await page.waitForFunction(() => (window as unknown as { sawHidden: boolean }).sawHidden);
     await publish.waitFor();
-    expect(await page.getByTestId('red-list').evaluate((list) => list.scrollTop)).toBeGreaterThan(0);
+    expect(await page.getByTestId('red-list').locator('[data-virtuoso-scroller]').evaluate((list) => list.scrollTop)).toBeGreaterThan(0);
 
     await publish.tap();
     const standIn = page.locator('[data-stand-in="PublishPage"]');

@@ -5,15 +5,14 @@ import {
   appLink,
   appSuite,
   control,
+  DEMO_MOBILE,
   emitDeepLink,
   finish,
-  openApp,
+  openAppAs,
   requestsTo,
   screenshot,
   settles,
   signInAtBackEnd,
-  USER_KEY,
-  userRecord,
   type AppPage,
 } from './harness';
 
@@ -25,7 +24,7 @@ type Sent = { body: Record<string, unknown>; query: Record<string, string> };
 
 /** The comments development page, signed in as the demo account or as a guest. */
 async function openComments({ signedIn }: { signedIn: boolean }): Promise<AppPage> {
-  const app = await openApp({ preferences: signedIn ? { [USER_KEY]: userRecord(await signInAtBackEnd()) } : {} });
+  const app = await openAppAs(signedIn ? DEMO_MOBILE : null);
   await emitDeepLink(app.page, appLink('/dev/comments'));
   await rows(app.page).first().waitFor();
   return app;

@@ -168,8 +168,11 @@ export interface SignIn {
   authToken: { token: string; expireDate: string };
 }
 
+/** The demo account's phone number. */
+export const DEMO_MOBILE = '13800138000';
+
 /** Signs `mobile` in at the demo back end with the demo code, as the sign-in page would. */
-export async function signInAtBackEnd(mobile = '13800138000'): Promise<SignIn> {
+export async function signInAtBackEnd(mobile = DEMO_MOBILE): Promise<SignIn> {
   const res = await fetch(`${apiUrl()}/user/login`, {
     method: 'POST',
     headers: { 'content-type': 'application/json' },
@@ -181,6 +184,11 @@ export async function signInAtBackEnd(mobile = '13800138000'): Promise<SignIn> {
 /** The text the app stores under USER_KEY for `signIn`, with `profile` as its user when given. */
 export const userRecord = (signIn: SignIn, profile: Record<string, unknown> = signIn.userInfo): string =>
   JSON.stringify({ userInfo: profile, authToken: signIn.authToken });
+
+/** The app signed in as `mobile` at the demo back end (the demo account unless given), or as the guest for null. */
+export async function openAppAs(mobile: string | null = DEMO_MOBILE): Promise<AppPage> {
+  return openApp({ preferences: mobile === null ? {} : { [USER_KEY]: userRecord(await signInAtBackEnd(mobile)) } });
+}
 
 /** An item of the app's local storage. */
 export const storedItem = (page: Page, key: string) => page.evaluate((k) => localStorage.getItem(k), key);

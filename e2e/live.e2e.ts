@@ -6,21 +6,12 @@ import {
   control,
   emitDeepLink,
   finish,
-  openApp,
+  openAppAs,
   picturesSettled,
   requestsTo,
   screenshot,
   settles,
-  signInAtBackEnd,
-  USER_KEY,
-  userRecord,
 } from './harness';
-
-/** The app signed in as `mobile` (the demo account unless given), or as the guest. */
-async function openAs(mobile: string | null = '13800138000') {
-  const preferences: Record<string, string> = mobile ? { [USER_KEY]: userRecord(await signInAtBackEnd(mobile)) } : {};
-  return openApp({ preferences });
-}
 
 async function openRoute(page: Page, route: string) {
   await emitDeepLink(page, appLink(route));
@@ -51,7 +42,7 @@ describe('live streams and chat', () => {
   appSuite();
 
   it('lists the rooms by league and opens one, which plays and chats', async () => {
-    const app = await openAs();
+    const app = await openAppAs();
     const { page } = app;
     await openRoute(page, '/live/list?type=1');
     await page.getByText('正在直播').waitFor();
@@ -83,7 +74,7 @@ describe('live streams and chat', () => {
 
   it('counts down to a broadcast starting in 3 s, then reloads into the player', async () => {
     await control('/__test/live/start', 'POST', { liveRoomId: 8004, inMs: 3000 });
-    const app = await openAs();
+    const app = await openAppAs();
     const { page } = app;
     await openLiveRoom(page, '今晚不见不散');
     const countdown = page.getByTestId('countdown');
@@ -97,8 +88,8 @@ describe('live streams and chat', () => {
   });
 
   it('carries texts and emojis between two viewers, through a dropped connection', { timeout: 60_000 }, async () => {
-    const a = await openAs();
-    const b = await openAs('13912345678');
+    const a = await openAppAs();
+    const b = await openAppAs('13912345678');
     for (const { page } of [a, b]) {
       await openLiveRoom(page, '激情解说，一起看球');
       await expect.poll(() => chatStatus(page), settles).toBe('connected');
@@ -130,7 +121,7 @@ describe('live streams and chat', () => {
   });
 
   it('keeps a guest reading and refuses what a guest sends', async () => {
-    const app = await openAs(null);
+    const app = await openAppAs(null);
     const { page } = app;
     await openLiveRoom(page, '激情解说，一起看球');
     await expect.poll(() => chatStatus(page), settles).toBe('connected');
@@ -141,7 +132,7 @@ describe('live streams and chat', () => {
   });
 
   it('shows a viewing room\'s history and takes a removed member back to the main page', async () => {
-    const app = await openAs('13800138000');
+    const app = await openAppAs('13800138000');
     const { page } = app;
     // Room 36 belongs to another user (10009); the demo account is a member.
     await openViewingRoom(page, 36, 10009);
@@ -161,7 +152,7 @@ describe('live streams and chat', () => {
   });
 
   it("shows the newest history page of the demo room, at its end half a second later", async () => {
-    const app = await openAs();
+    const app = await openAppAs();
     const { page } = app;
     await openViewingRoom(page, 35, 10001);
     await expect.poll(async () => (await requestsTo<{ body: { pageNum: number } }>('/compartment/messages')).map((r) => r.body.pageNum), settles).toEqual([1]);

@@ -29,7 +29,7 @@ describe('main page', () => {
   it('switches tabs from the bar and the centre button; the page view does not swipe', async () => {
     const app = await openApp();
     const { page } = app;
-    const shown = () => page.locator('[data-page-index]:not([inert])').first().getAttribute('data-page-index');
+    const shown = () => page.locator('[data-page-index]:not([inert]):not([data-page-index] *)').first().getAttribute('data-page-index');
     const selected = (name: string) => page.getByRole('button', { name, exact: true }).getAttribute('data-selected');
     await expect.poll(shown).toBe('0');
 
@@ -93,7 +93,7 @@ describe('main page', () => {
 
     await emitDeepLink(page, appLink('/forum?type=PREDICTION'));
     await standIn.waitFor({ state: 'detached' });
-    await page.waitForFunction(() => document.querySelector('button[data-selected="true"]')?.textContent === '发现');
+    await page.waitForFunction(() => document.querySelector('nav button[data-selected="true"]')?.textContent === '发现');
 
     // A link without a path changes nothing.
     await emitDeepLink(page, 'nubo://page');

@@ -4,17 +4,16 @@ import {
   appLink,
   appSuite,
   control,
+  DEMO_MOBILE,
   emitDeepLink,
   finger,
   finish,
   openApp,
+  openAppAs,
   picturesSettled,
   requestsTo,
   screenshot,
   settles,
-  signInAtBackEnd,
-  USER_KEY,
-  userRecord,
   type AppPage,
 } from './harness';
 
@@ -34,8 +33,7 @@ const rows = (page: Page) => page.getByTestId('match-row');
 
 /** The app signed in as the demo account, on the match tab. */
 async function openMatchTab(signedIn = true): Promise<AppPage> {
-  const preferences: Record<string, string> = signedIn ? { [USER_KEY]: userRecord(await signInAtBackEnd()) } : {};
-  const app = await openApp({ preferences });
+  const app = await openAppAs(signedIn ? DEMO_MOBILE : null);
   await app.page.getByRole('button', { name: '比赛', exact: true }).tap();
   await rows(app.page).first().waitFor(settles);
   return app;
@@ -217,7 +215,7 @@ describe('the match report list', () => {
     await picturesSettled(page);
     await screenshot(page, 'matches-reports');
     // To the end (again, should the rows have grown meanwhile) until the next page is asked for.
-    const toEnd = () => page.locator('[data-virtuoso-scroller]').evaluate((el) => el.scrollTo(0, el.scrollHeight));
+    const toEnd = () => page.locator('[data-virtuoso-scroller]').last().evaluate((el) => el.scrollTo(0, el.scrollHeight));
     await expect.poll(async () => (await toEnd(), pageNums('/football/homePage/scheduleBattleReports', 'PULL_DOWN')), settles).toContain(2);
 
     await chip(page, '英超').tap();

@@ -1,42 +1,12 @@
-import { resolve } from 'node:path';
-import { chromium, type Browser, type BrowserContext, type Page } from 'playwright-core';
-import { createServer, type ViteDevServer } from 'vite';
-import { afterAll, beforeAll, describe, expect, it, inject } from 'vitest';
+import type { BrowserContext, Page } from 'playwright-core';
+import { describe, expect, it } from 'vitest';
+import { serveSources } from './sourcePages';
 
 // The browser's picture cache in Chromium: its index worker with SQLite on the origin private file
 // system. Loaded from the sources by a Vite dev server into a blank page of its origin; the pages
 // of one context share that file system, as the tabs of one browser do.
 
-let vite: ViteDevServer;
-let browser: Browser;
-let origin: string;
-
-beforeAll(async () => {
-  vite = await createServer({
-    root: resolve(import.meta.dirname, '..'),
-    logLevel: 'silent',
-    server: { port: 0, strictPort: false, hmr: false },
-    plugins: [
-      {
-        name: 'blank-page',
-        configureServer(server) {
-          server.middlewares.use('/blank.html', (_request, response) => {
-            response.setHeader('content-type', 'text/html; charset=utf-8');
-            response.end('<!doctype html><link rel="icon" href="data:,"><title>pictures</title>');
-          });
-        },
-      },
-    ],
-  });
-  await vite.listen();
-  origin = vite.resolvedUrls!.local[0].replace(/\/$/, '');
-  browser = await chromium.launch({ executablePath: inject('chromium'), headless: true });
-});
-
-afterAll(async () => {
-  await browser?.close();
-  await vite?.close();
-});
+const sources = serveSources('pictures');
 
 interface Tab {
   page: Page;
@@ -49,7 +19,7 @@ async function openTab(context: BrowserContext): Promise<Tab> {
   const messages: string[] = [];
   page.on('console', (m) => messages.push(`${m.type()}: ${m.text()}`));
   page.on('pageerror', (e) => messages.push(`pageerror: ${e.message}`));
-  await page.goto(`${origin}/blank.html`);
+  await sources.openBlank(page);
   return { page, messages };
 }
 
@@ -103,7 +73,7 @@ async function damageDatabases(page: Page): Promise<number> {
 
 describe('the picture index in Chromium', () => {
   it('lives in a file for the first tab; a second tab keeps it in memory quietly, with one debug line', async () => {
-    const context = await browser.newContext();
+    const context = await sources.browser.newContext();
     const first = await openTab(context);
     expect(await withCache(first.page, `${storePicture} return [await cache.indexKind(), await cache.totalBytes()];`)).toEqual([
       'persistent',
@@ -120,7 +90,7 @@ describe('the picture index in Chromium', () => {
   });
 
   it('deletes a damaged index file and makes it anew, dropping the pictures it indexed', async () => {
-    const context = await browser.newContext();
+    const context = await sources.browser.newContext();
     const before = await openTab(context);
     expect(await withCache(before.page, `${storePicture} return cache.totalBytes();`)).toBe(700);
     await before.page.close();

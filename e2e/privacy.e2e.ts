@@ -117,7 +117,7 @@ describe('privacy gate', () => {
     await page.locator('[data-stand-in="MatchDetailPage"]').waitFor();
     await page.locator('[role="dialog"]').first().waitFor({ state: 'detached' });
     await page.getByRole('button', { name: '返回' }).tap();
-    await page.waitForFunction(() => document.querySelector('button[data-selected="true"]')?.textContent === '我的');
+    await page.waitForFunction(() => document.querySelector('nav button[data-selected="true"]')?.textContent === '我的');
     await finish(app);
   });
 });

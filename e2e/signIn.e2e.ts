@@ -45,7 +45,7 @@ describe('SMS sign-in', () => {
     await page.getByPlaceholder('请输入验证码').fill(sms.data.code);
     await screenshot(page, 'sign-in-filled');
     await signIn.tap();
-    await page.locator('[data-stand-in="RecommandTopic"]').waitFor();
+    await page.getByRole('heading', { name: '推荐圈子' }).waitFor();
     const [login] = await requestsTo('/user/login');
     expect(Object.keys(login.body)).toEqual(['deviceNum', 'terminal', 'mobile', 'verifyCode']);
     expect(login.body).toMatchObject({ terminal: 'web', mobile: '13912345678', verifyCode: sms.data.code });
@@ -55,7 +55,7 @@ describe('SMS sign-in', () => {
 
     // Back from the circles leads to the main page, never to the sign-in page.
     await page.getByRole('button', { name: '返回' }).tap();
-    await page.locator('[data-stand-in="RecommandTopic"]').waitFor({ state: 'detached' });
+    await page.getByRole('heading', { name: '推荐圈子' }).waitFor({ state: 'detached' });
     await expect(page.getByPlaceholder('请输入手机号').count()).resolves.toBe(0);
     await expect.poll(() => storedItem(page, NOT_FIRST_KEY)).toBe('true');
 

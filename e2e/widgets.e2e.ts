@@ -1,6 +1,6 @@
 import type { Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
-import { appLink, appSuite, emitDeepLink, finish, openApp, picturesSettled, shootGallerySection } from './harness';
+import { appLink, appSuite, emitDeepLink, finish, openApp, picturesSettled, requestsTo, shootGallerySection } from './harness';
 
 /** The gallery's sections of the network pictures, avatars, placeholders, decorations and buttons. */
 const SECTIONS = ['network-image', 'avatar', 'placeholders', 'decorations', 'buttons'] as const;
@@ -68,9 +68,8 @@ describe('the development page of the common views', () => {
     await buttons.getByRole('button', { name: '已关注' }).first().waitFor();
 
     await page.locator('[data-avatar-id="5"]').click();
-    const personal = page.locator('[data-stand-in="PersonalPage"]');
-    await personal.waitFor();
-    expect(await personal.textContent()).toContain('"5"');
+    await page.getByRole('tab', { name: '动态', selected: true }).waitFor();
+    await expect.poll(async () => (await requestsTo<{ query: Record<string, string> }>('/query/userDetail')).map((r) => r.query.userId)).toEqual(['5']);
     await finish(app);
   });
 });

@@ -1,5 +1,6 @@
 import { Random } from '../lib/random';
 import type { Match } from './matches';
+import { POST_SEEDS } from './posts';
 import type { UserRecord } from './users';
 
 export type CommentTargetType = 'CONTENT' | 'SCHEDULE';
@@ -13,6 +14,8 @@ export interface CommentTarget {
   title: string;
   /** Likes by users the demo doesn't model; the signed-in users' own likes come on top. */
   baseThumbs: number;
+  /** A post only its detail page shows (left out of the comments development page). */
+  detailOnly?: boolean;
 }
 
 /** One comment or reply as the back end keeps it. */
@@ -66,6 +69,13 @@ export function buildComments(seed: number, now: number, users: readonly UserRec
   ];
   const match = matches[0];
   if (match) targets.push({ targetId: match.scheduleId, targetType: 'SCHEDULE', contentType: 'SCHEDULE', title: '比赛讨论', baseThumbs: 0 });
+  // The other seeded posts, after the targets above so that their comments keep their seed.
+  const extraCounts = new Map<number, number>();
+  for (const post of POST_SEEDS) {
+    if (targets.some((t) => t.targetId === post.id && t.targetType === 'CONTENT')) continue;
+    targets.push({ targetId: post.id, targetType: 'CONTENT', contentType: post.type, title: post.title, baseThumbs: post.id % 17, detailOnly: true });
+    extraCounts.set(post.id, post.comments ?? 0);
+  }
 
   const comments: CommentRecord[] = [];
   let nextId = FIRST_COMMENT_ID;
@@ -89,7 +99,7 @@ export function buildComments(seed: number, now: number, users: readonly UserRec
   };
   const counts = [SEEDED_COUNTS.busy, SEEDED_COUNTS.small, 0, SEEDED_COUNTS.match];
   targets.forEach((target, t) => {
-    for (let i = 0; i < counts[t]; i++) {
+    for (let i = 0; i < (counts[t] ?? extraCounts.get(target.targetId) ?? 0); i++) {
       const age = (i + 1) * 47 * 60_000 + random.int(0, 59_999);
       const picture = i % 4 === 1 ? `/static/badge/${random.int(1, 40)}.png` : '';
       const head = add(target, age, undefined, random.pick(TEXTS), picture);

@@ -14,7 +14,7 @@ const LEAGUE_CODES: Record<number, string> = { 101: 'CSL', 102: 'CL1', 103: 'EPL
 const CIRCLE_COLUMNS = [
   { columnName: '讨论', columnType: 'DISCUSS', isDefault: true },
   { columnName: '赛程', columnType: 'SCHEDULE', isDefault: false },
-  { columnName: '积分榜', columnType: 'STANDING', isDefault: false },
+  { columnName: '积分榜', columnType: 'DATA', isDefault: false },
 ];
 
 const CATEGORIES = ['赛事讨论', '转会传闻', '赛后复盘', '球迷原创'];

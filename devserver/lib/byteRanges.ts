@@ -7,7 +7,7 @@ export interface ByteRange {
 
 /** More ranges than this in one header are taken as no Range at all (HTTP lets a server ignore it). */
 const MAX_RANGES = 16;
-const RANGE_SPEC = /^(\d*)-(\d*)$/;
+const RANGE_TEXT = /^(\d*)-(\d*)$/;
 
 /**
  * The byte ranges a Range header asks for within `size`, as HTTP reads it: undefined when the whole
@@ -18,11 +18,11 @@ const RANGE_SPEC = /^(\d*)-(\d*)$/;
 export function byteRanges(header: string | undefined, size: number): ByteRange[] | null | undefined {
   if (header === undefined || !header.startsWith('bytes=')) return undefined;
   // White space is allowed around the commas only; empty list items are skipped.
-  const specs = header.slice('bytes='.length).split(/[ \t]*,[ \t]*/).filter((spec) => spec !== '');
-  if (specs.length === 0 || specs.length > MAX_RANGES) return undefined;
+  const parts = header.slice('bytes='.length).split(/[ \t]*,[ \t]*/).filter((part) => part !== '');
+  if (parts.length === 0 || parts.length > MAX_RANGES) return undefined;
   const ranges: ByteRange[] = [];
-  for (const spec of specs) {
-    const match = RANGE_SPEC.exec(spec);
+  for (const part of parts) {
+    const match = RANGE_TEXT.exec(part);
     if (!match || (match[1] === '' && match[2] === '')) return undefined;
     if (match[1] === '') {
       const length = Number(match[2]);

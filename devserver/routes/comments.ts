@@ -113,6 +113,19 @@ function oldestFirst(a: CommentRecord, b: CommentRecord): number {
   return a.createTime - b.createTime || a.id - b.id;
 }
 
+/** The comment count and the like and collect state of post `contentId` for `viewer`; null for no such post. */
+export function contentBarOf(state: DemoState, contentId: number, viewer: UserRecord | null) {
+  const book = bookOf(state);
+  if (!book.targets.some((t) => t.targetId === contentId && t.targetType === 'CONTENT')) return null;
+  const target = targetOf(book, contentId);
+  return {
+    commentNum: book.comments.filter((c) => c.parentId === 0 && c.targetId === contentId && c.targetType === 'CONTENT').length,
+    thumbNum: target.baseThumbs + likesOf(book.contentThumbs, contentId),
+    isThumb: viewer !== null && book.contentThumbs.has(keyOf(viewer.userId, contentId)),
+    isCollect: viewer !== null && book.collections.has(keyOf(viewer.userId, contentId)),
+  };
+}
+
 /**
  * Comments on posts and matches, replies, and the like and collect toggles of posts. Lists are
  * open to guests (without "isThumb"); sending, deleting and the toggles need a user, and only a
@@ -210,7 +223,7 @@ export const commentRoutes: RouteModule = (app, state) => {
     const book = bookOf(state);
     const viewer = optionalUser(state, request);
     return ok(
-      book.targets.map((t) => ({
+      book.targets.filter((t) => !t.detailOnly).map((t) => ({
         targetId: t.targetId,
         targetType: t.targetType,
         contentType: t.contentType,

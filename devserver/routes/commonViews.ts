@@ -1,6 +1,7 @@
 import type { Catalogue } from '../data/catalogue';
 import { seededFollows } from '../data/matchLists';
 import { DEMO_MOBILE } from '../data/users';
+import { seededUserFollows } from '../data/mine';
 import type { UserRecord } from '../data/users';
 import { signedInUser } from '../lib/auth';
 import { ApiError, ok } from '../lib/envelope';
@@ -45,9 +46,21 @@ export function followedMatchIds(state: DemoState, userId: number): ReadonlySet<
   return setOf(bookOf(state).matches, userId);
 }
 
+/** The users `userId` follows; a seeded user starts with a seeded handful. */
+export function followingOf(state: DemoState, userId: number): Set<number> {
+  const users = bookOf(state).users;
+  let set = users.get(userId);
+  if (!set) {
+    const user = state.catalogue.users.find((u) => u.userId === userId);
+    set = new Set(user ? seededUserFollows(state.catalogue.users, user, state.settings.seed) : []);
+    users.set(userId, set);
+  }
+  return set;
+}
+
 /** Whether `userId` follows `focusUserId`. */
 export function isFollowing(state: DemoState, userId: number, focusUserId: number): boolean {
-  return setOf(bookOf(state).users, userId).has(focusUserId);
+  return followingOf(state, userId).has(focusUserId);
 }
 
 /** The live rooms of the seeded anchors: room n belongs to the n-th anchor. */
@@ -101,7 +114,7 @@ export const commonViewRoutes: RouteModule = (app, state) => {
     const status = oneOf(params, 'status', ['FOLLOW', 'UNFOLLOW'] as const);
     if (focusUserId < 1) throw new ApiError('用户不存在');
     if (focusUserId === user.userId) throw new ApiError('不能关注自己');
-    const following = setOf(bookOf(state).users, user.userId);
+    const following = followingOf(state, user.userId);
     if (status === 'FOLLOW') following.add(focusUserId);
     else following.delete(focusUserId);
     return ok(null, status === 'FOLLOW' ? '关注成功' : '已取消关注');

@@ -1,4 +1,5 @@
 import { channelsAt, channelTags, contentCategories, hasCircle, leagueCircle, leagueJson, teamCircles, topicClasses } from '../data/labels';
+import { CIRCLE_CHANNELS, DISCOVERY_CHANNELS } from '../data/forum';
 import { ApiError, ok } from '../lib/envelope';
 import { oneOf, optionalText, paramsOf, requiredInt } from '../lib/params';
 import type { RouteModule } from '../lib/state';
@@ -7,7 +8,14 @@ const GROUP_TYPES = ['COMPETITION', 'TEAM'] as const;
 
 /** The lists of the app's chip bars and pickers: tags, circles, categories, topic classes, leagues. */
 export const labelRoutes: RouteModule = (app, state) => {
-  app.get('/channel/get', async (request) => ok(channelsAt(optionalText(paramsOf(request), 'position') ?? '')));
+  app.get('/channel/get', async (request) => {
+    const params = paramsOf(request);
+    const position = optionalText(params, 'position') ?? '';
+    // The discovery tab's channels, and the channels that carry circles (the circle picker's).
+    if (position === 'DISCOVERY') return ok(DISCOVERY_CHANNELS);
+    if (position === 'HOME' && optionalText(params, 'isHaveGroup') === 'true') return ok(CIRCLE_CHANNELS);
+    return ok(channelsAt(position));
+  });
 
   app.get('/channel/tags', async (request) => ok(channelTags(requiredInt(paramsOf(request), 'channelId'))));
 

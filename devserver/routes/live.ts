@@ -127,20 +127,18 @@ export const liveRoutes: RouteModule = (app, state) => {
     return ok(all.slice(Math.max(0, end - pageSize), end));
   });
 
-  // The invitation dialog: the inviter's card, and the join (50003: already in the room).
-  app.get('/query/userDetail', async (request) => {
-    const user = state.user(requiredInt(paramsOf(request), 'userId'));
-    if (!user) throw new ApiError('用户不存在');
-    return ok({ userId: user.userId, userName: user.userName, headLink: user.headLink, signature: user.signature, fansNum: user.fansNum, focusNum: user.focusNum });
-  });
-
+  // The join of the invitation dialog (50003: already in the room); the inviter's card is the
+  // user centre's "/query/userDetail".
   app.post('/compartment/join', async (request) => {
     const user = signedInUser(state, request);
     const params = paramsOf(request);
     const room = roomById(state, idOf(requiredText(params, 'compartmentId')));
     if (!room) throw new ApiError('包厢不存在');
+    // An open room is joined from the room list without an inviter, also again by a member.
+    const open = room.type === 'OPEN' && idOf(params.inviterId) === 0;
+    if (open && belongsTo(room, user.userId)) return ok(null, '加入成功');
     if (belongsTo(room, user.userId)) throw new ApiError('您已经是包厢成员', ALREADY_MEMBER);
-    if (!belongsTo(room, idOf(params.inviterId))) throw new ApiError('邀请人不在该包厢');
+    if (!open && !belongsTo(room, idOf(params.inviterId))) throw new ApiError('邀请人不在该包厢');
     room.memberIds.push(user.userId);
     return ok(null, '加入成功');
   });

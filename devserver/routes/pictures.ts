@@ -3,6 +3,7 @@ import { Random } from '../lib/random';
 import type { RouteModule } from '../lib/state';
 import { avatarSvg } from '../pictures/avatar';
 import { badgeSvg } from '../pictures/badge';
+import { bannerSvg } from '../pictures/banner';
 import { leagueLogoSvg } from '../pictures/leagueLogo';
 import { renderPng } from '../pictures/render';
 
@@ -48,5 +49,11 @@ export const pictureRoutes: RouteModule = (app, state) => {
     const id = idOf(request.params.file);
     if (id === undefined) return reply.callNotFound();
     return sendPng(reply, renderPng(`avatar:${id}`, () => avatarSvg(id)));
+  });
+
+  app.get<{ Params: { file: string } }>('/static/banner/:file', async (request, reply) => {
+    const match = /^user-(\d)\.png$/.exec(request.params.file);
+    if (!match) return reply.callNotFound();
+    return sendPng(reply, renderPng(`banner:${match[1]}`, () => bannerSvg(Number(match[1]))));
   });
 };

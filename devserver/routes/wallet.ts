@@ -1,6 +1,9 @@
 import type { FastifyRequest } from 'fastify';
 import type { Catalogue } from '../data/catalogue';
+import { activityInfo } from '../data/forumActivities';
 import { accrue, coinActivities, coinSchedule, newAccount, SCRATCH_WAIT_S, scratchPrize, type CoinAccount } from '../data/wallet';
+import { userPageActivities } from '../data/mine';
+import { homeActivities } from '../data/homeFeed';
 import { signedInUser } from '../lib/auth';
 import { ApiError, ok } from '../lib/envelope';
 import { TEST_PREFIX } from '../lib/faults';
@@ -97,6 +100,9 @@ export const walletRoutes: RouteModule = (app, state) => {
 
   app.get('/activityConfig/getByModule', async (request) => {
     const module = optionalText(paramsOf(request), 'module');
+    if (module === 'DISCOVERY') return ok(activityInfo());
+    if (module === 'USER_PAGE') return ok(userPageActivities());
+    if (module === 'HOME_PAGE') return ok(homeActivities());
     return ok(module === 'TAVU_COIN' ? coinActivities() : []);
   });
 

@@ -1,4 +1,5 @@
 import { buildLiveRooms, type LiveRoom } from '../data/lives';
+import { buildOpenRooms } from '../data/forum';
 import { buildRooms, type StoredMessage, type ViewingRoom } from '../data/rooms';
 import type { Catalogue } from '../data/catalogue';
 import type { DemoState } from '../lib/state';
@@ -19,7 +20,7 @@ export function liveStoreOf(state: DemoState): LiveStore {
     const [demo, ...others] = users;
     const anchors = users.filter((u) => u.isAnchor);
     const { rooms, history } = buildRooms(state.now(), demo.userId, others, matches);
-    store = { lives: buildLiveRooms(state.now(), anchors, matches), rooms, history };
+    store = { lives: buildLiveRooms(state.now(), anchors, matches), rooms: [...rooms, ...buildOpenRooms(state.catalogue)], history };
     stores.set(state.catalogue, store);
   }
   return store;

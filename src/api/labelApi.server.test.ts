@@ -1,9 +1,9 @@
-import { Env, envSettings } from '@/AppGlobalConfig';
 import { installClientHooks } from '@/app/clientHooks';
 import { ModelReadError } from '@/model/modelReadError';
 import { NetError } from '@/network/netError';
 import { TavuToast } from '@/widgets/toast/tavuToast';
-import { expectEnvelope, startDevServer, type RunningDevServer } from '../../devserver/testServer';
+import { expectEnvelope } from '../../devserver/testServer';
+import { serveDemoBackEnd } from '@/test/demoBackEnd';
 import { LabelApi } from './labelApi';
 
 // The five label requests against the demo back end, through the REST client.
@@ -13,23 +13,9 @@ vi.mock('@/widgets/toast/tavuToast', () => ({
 }));
 installClientHooks();
 
-let server: RunningDevServer;
-let restBase: string;
+const server = serveDemoBackEnd();
 
-beforeAll(async () => {
-  server = await startDevServer();
-  restBase = envSettings[Env.Release].restBaseUrl;
-  envSettings[Env.Release].restBaseUrl = server.url;
-});
-afterAll(async () => {
-  envSettings[Env.Release].restBaseUrl = restBase;
-  await server.close();
-});
-beforeEach(async () => {
-  vi.clearAllMocks();
-  vi.spyOn(console, 'debug').mockImplementation(() => {});
-  await server.reset();
-});
+beforeEach(() => vi.clearAllMocks());
 
 const sent = async (path: string) => (await server.requestsTo(path)).map((r) => ({ method: r.method, query: r.query, body: r.body }));
 

@@ -8,6 +8,7 @@ import { useNavigator } from '@/toolkit/navigator';
 import { PageView } from '@/toolkit/pageView/PageView';
 import { h, ScreenUtil, useScreenUtil } from '@/toolkit/scaler';
 import { useProvider } from '@/toolkit/useProvider';
+import { listenForumTabLinks } from '@/pages/forum/forumTabLink';
 import { HomePage } from '@/pages/home/HomePage';
 import { openPackageInvite } from '@/pages/package/openPackageInvite';
 import { BottomBar } from './BottomBar';
@@ -61,6 +62,8 @@ export function MainPage() {
       }),
   );
   useListenable(provider);
+  // Before the first tab switch: a link may carry the discovery channel to open.
+  useEffect(() => listenForumTabLinks(), []);
   useEffect(() => provider.start(), [provider]);
 
   const pages = useMemo(

@@ -1,4 +1,6 @@
 import { setAppShell } from './appShell';
+import { setCamera } from './camera';
+import { createFakeCamera, type FakeCamera } from './camera/fake';
 import { createFakeAppShell, type FakeAppShell } from './appShell/fake';
 import { setAudio } from './audio';
 import { createFakeAudio, type FakeAudio } from './audio/fake';
@@ -57,6 +59,7 @@ export interface FakePlatform {
   lifecycle: FakeLifecycle;
   systemChrome: FakeSystemChrome;
   keepAwake: FakeKeepAwake;
+  camera: FakeCamera;
   /** Puts back the implementations that were installed before. */
   restore(): void;
 }
@@ -83,6 +86,7 @@ export function installFakePlatform(): FakePlatform {
     lifecycle: createFakeLifecycle(),
     systemChrome: createFakeSystemChrome(),
     keepAwake: createFakeKeepAwake(),
+    camera: createFakeCamera(),
   };
   const undo = [
     setPreferences(fakes.preferences),
@@ -104,6 +108,7 @@ export function installFakePlatform(): FakePlatform {
     setAppLifecycle(fakes.lifecycle),
     setSystemChrome(fakes.systemChrome),
     setKeepAwake(fakes.keepAwake),
+    setCamera(fakes.camera),
   ];
   return { ...fakes, restore: () => undo.reverse().forEach((u) => u()) };
 }

@@ -14,11 +14,11 @@ describe('links and routes on the real navigator', () => {
 
     let closed: Promise<unknown> | undefined;
     act(() => {
-      closed = PageRouter.router.navigateTo(nav, '/content/post?contentId=12&contentType=ARTICLE');
+      closed = PageRouter.router.navigateTo(nav, '/topic/home?topicId=12');
     });
-    expect(await screen.findByText('PostDetail')).toBeInTheDocument();
-    expect(screen.getByText('12')).toBeInTheDocument();
-    expect(nav.top?.name).toBe('/content/post');
+    expect(await screen.findByText('TopicPage')).toBeInTheDocument();
+    expect(screen.getByText('"12"')).toBeInTheDocument();
+    expect(nav.top?.name).toBe('/topic/home');
 
     fireEvent.click(screen.getByRole('button', { name: '返回' }));
     await expect(closed).resolves.toBeUndefined();

@@ -66,26 +66,33 @@ describe('PageRouter', () => {
   });
 
   it.each([
-    ['/recommandTopic', 'RecommandTopic', {}],
     ['/lumi/taglist?title=%E8%B6%B3%E7%90%83&tagId=7', 'TagLumiPage', { title: '"足球"', tagId: '"7"', channelId: '"11"' }],
     ['/lumi/taglist', 'TagLumiPage', { title: '""', tagId: '""', channelId: '"11"' }],
-    ['/personal?userId=5', 'PersonalPage', { userId: '"5"', tabType: '"DYNAMIC"' }],
-    ['/personal?userId=5&tabType=ARTICLE&tabType=VIDEO', 'PersonalPage', { userId: '"5"', tabType: '"ARTICLE"' }],
     ['/mine/certification/status?type=ANCHOR', 'CertificaitonStatusPage', { type: '"ANCHOR"' }],
     ['/mine/certification/flow?type=Certification', 'CertificationProtocolPage', { type: '"Certification"' }],
-    ['/mine/certification/flow?type=anchor', 'CertificationProtocolPage', { type: '(none)' }],
+    ['/mine/certification/flow?type=anchor', 'CertificationProtocolPage', { type: '"ANCHOR"' }],
+    ['/mine/certification/flow?type=anchors', 'CertificationProtocolPage', { type: '(none)' }],
     ['/mine/certification/status', 'CertificaitonStatusPage', { type: '(none)' }],
-    ['/mine/placeholder', 'ForumPlaceholder', {}],
     ['/group/home?id=3&columnType=SCHEDULE', 'GroupPage', { id: '"3"', teamId: '""', columnType: '"SCHEDULE"' }],
     ['/package/setting?packageId=4', 'PackageSetting', { packageId: '"4"' }],
-    ['/content/lady?contentId=77&contentType=VIDEO', 'GroupLadyContentDetail', { contentId: '77', contentType: '"VIDEO"' }],
-    ['/content/post?contentId=x', 'PostDetail', { contentId: '0', contentType: '""' }],
     ['/topic/home?topicId=2', 'TopicPage', { topicId: '"2"' }],
   ])('%s shows %s with its parameters', (text, title, params) => {
     const opened = open(text);
     expect(opened.name).toBe(text.split('?')[0]);
     expect(opened.title).toBe(title);
     expect(opened.params).toEqual(params);
+  });
+
+  it.each([
+    ['/personal?userId=5', '动态'],
+    ['/personal?userId=5&tabType=ARTICLE&tabType=VIDEO', '文章'],
+  ])('%s opens the personal page of that user on the tab %s', async (text, tab) => {
+    const requests = holdRequests();
+    await import('@/pages/mine/personal/PersonalPage');
+    const { nav } = renderOnPage(<p>first</p>);
+    act(() => void PageRouter.router.navigateTo(nav, text));
+    expect(await screen.findByRole('tab', { name: tab })).toHaveAttribute('aria-selected', 'true');
+    await expect.poll(() => requests.to('/query/userDetail')[0]?.options.params).toEqual({ userId: '5' });
   });
 
   it('opens a page with parameters it does not use', () => {

@@ -8,7 +8,7 @@ import { setupAppRoutes } from '@/app/appPages';
 
 beforeAll(async () => {
   setupAppRoutes();
-  // The web page loads lazily; its module is loaded first, so that a busy machine can't outlast the test.
+  // The web page loads lazily; its module (a large one to transform) is loaded before a test opens it.
   await import('@/webview/WebViewPage');
 });
 

@@ -1,6 +1,7 @@
-import { asJsonMap, readBool, readText, type JsonMap } from '@/model/jsonRead';
+import { asJsonMap, type JsonMap } from '@/model/jsonRead';
+import { lenientBool, lenientText } from './lenientRead';
 
-/** One column of a circle. Members are taken as they come (no defaults, no conversion). */
+/** One column of a circle. No defaults; members are read like a circle's. */
 export class ColumnItem {
   columnName: string | null = null;
   columnType: string | null = null;
@@ -9,9 +10,9 @@ export class ColumnItem {
   static fromJson(json: unknown): ColumnItem {
     const map = asJsonMap(json, 'ColumnItem');
     const item = new ColumnItem();
-    item.columnName = readText(map, 'columnName');
-    item.columnType = readText(map, 'columnType');
-    item.isDefault = readBool(map, 'isDefault');
+    item.columnName = lenientText(map, 'columnName');
+    item.columnType = lenientText(map, 'columnType');
+    item.isDefault = lenientBool(map, 'isDefault');
     return item;
   }
 

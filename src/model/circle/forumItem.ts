@@ -1,10 +1,12 @@
-import { asJsonMap, readBool, readInt, readModelList, readText, type JsonMap } from '@/model/jsonRead';
+import { asJsonMap, type JsonMap } from '@/model/jsonRead';
+import { lenientBool, lenientInt, lenientList, lenientText } from './lenientRead';
 import { ColumnItem } from './columnItem';
 
 /**
- * A circle as circle lists and pickers receive it. Members are taken as they come: a value of another
- * JSON type than the member's fails the read. A missing "isDefault" or "isJoin" counts as true; every
- * other missing member stays unset, and the column list exists only when "column" is present.
+ * A circle as circle lists and pickers receive it. A value of another JSON kind is converted where
+ * that loses nothing (a numeric text to an integer, a number to its text) and otherwise left unset;
+ * an odd column is left out. A missing "isDefault" or "isJoin" counts as true; every other missing
+ * member stays unset, and the column list exists only when "column" is a list.
  */
 export class ForumItem {
   athleticType: string | null = null;
@@ -26,21 +28,21 @@ export class ForumItem {
   static fromJson(json: unknown): ForumItem {
     const map = asJsonMap(json, 'ForumItem');
     const item = new ForumItem();
-    item.athleticType = readText(map, 'athleticType');
-    item.avatar = readText(map, 'avatar');
-    item.banner = readText(map, 'banner');
-    item.channelId = readInt(map, 'channelId');
-    item.column = readModelList(map, 'column', ColumnItem.fromJson);
-    item.description = readText(map, 'description');
-    item.id = readInt(map, 'id');
-    item.isDefault = readBool(map, 'isDefault') ?? true;
-    item.isJoin = readBool(map, 'isJoin') ?? true;
-    item.leagueCode = readText(map, 'leagueCode');
-    item.memberNum = readInt(map, 'memberNum');
-    item.name = readText(map, 'name');
-    item.priority = readInt(map, 'priority');
-    item.teamCode = readText(map, 'teamCode');
-    item.type = readText(map, 'type');
+    item.athleticType = lenientText(map, 'athleticType');
+    item.avatar = lenientText(map, 'avatar');
+    item.banner = lenientText(map, 'banner');
+    item.channelId = lenientInt(map, 'channelId');
+    item.column = lenientList(map, 'column', ColumnItem.fromJson);
+    item.description = lenientText(map, 'description');
+    item.id = lenientInt(map, 'id');
+    item.isDefault = lenientBool(map, 'isDefault') ?? true;
+    item.isJoin = lenientBool(map, 'isJoin') ?? true;
+    item.leagueCode = lenientText(map, 'leagueCode');
+    item.memberNum = lenientInt(map, 'memberNum');
+    item.name = lenientText(map, 'name');
+    item.priority = lenientInt(map, 'priority');
+    item.teamCode = lenientText(map, 'teamCode');
+    item.type = lenientText(map, 'type');
     return item;
   }
 

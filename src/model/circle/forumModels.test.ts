@@ -1,5 +1,6 @@
 import { forumItemJson, forumSectionJson } from '@/model/fixtures/circleFixtures';
-import { checkReader, orDefault, S } from '@/model/testing/jsonShapes';
+import fc from 'fast-check';
+import { arbitraryFor, fits, orDefault, S } from '@/model/testing/jsonShapes';
 import { ColumnItem } from './columnItem';
 import { ForumItem } from './forumItem';
 import { ForumSectionModel } from './forumSectionModel';
@@ -30,16 +31,36 @@ describe('ForumItem', () => {
     expect(ForumItem.fromJson(json).toJson().column).toEqual(column);
   });
 
-  it.each([{ memberNum: 1.5 }, { name: 5 }, { isJoin: 'true' }, { column: [{ isDefault: 0 }] }])('fails on %o', (json) => {
-    expect(() => ForumItem.fromJson(json)).toThrow(expect.objectContaining({ name: 'ModelReadError' }));
+  it.each([
+    ['a numeric text as an integer', { id: '12', memberNum: ' 9999 ' }, { id: 12, memberNum: 9999 }],
+    ['a number as text', { name: 5, teamCode: 1.5 }, { name: '5', teamCode: '1.5' }],
+    ['a real or a word where an integer belongs as unset', { memberNum: 1.5, channelId: 'seven', priority: true }, { memberNum: null, channelId: null, priority: null }],
+    ['an odd flag as missing', { isJoin: 'true', isDefault: 0 }, { isJoin: true, isDefault: true }],
+    ['an object where a text belongs as unset', { avatar: { url: 'x' } }, { avatar: null }],
+  ])('reads %s', (_, json, expected) => {
+    expect(ForumItem.fromJson(json)).toMatchObject(expected);
   });
 
-  it('reads any circle JSON, or fails with ModelReadError', () => {
-    checkReader(FORUM, ForumItem.fromJson, (item, json) => {
-      expect(item.isJoin).toBe(orDefault(json, 'isJoin', true));
-      expect(item.id).toBe(orDefault(json, 'id', null));
-      expect(item.column?.length ?? null).toBe(orDefault<unknown[] | null>(json, 'column', null)?.length ?? null);
-    });
+  it('leaves out odd columns and keeps the rest', () => {
+    const item = ForumItem.fromJson({ column: [1, { columnName: '讨论', isDefault: 0 }, null, { columnType: 'SCHEDULE' }] });
+    expect(item.column?.map((c) => c.toJson())).toEqual([
+      { columnName: '讨论', columnType: null, isDefault: null },
+      { columnName: null, columnType: 'SCHEDULE', isDefault: null },
+    ]);
+    expect(ForumItem.fromJson({ column: 'none' }).column).toBeNull();
+  });
+
+  it('reads any circle JSON as it comes, and never fails on an object', () => {
+    fc.assert(
+      fc.property(arbitraryFor(FORUM), fc.dictionary(fc.string(), fc.jsonValue()), (json, odd) => {
+        fc.pre(fits(FORUM, json));
+        const item = ForumItem.fromJson(structuredClone(json));
+        expect(item.isJoin).toBe(orDefault(json as Record<string, unknown>, 'isJoin', true));
+        expect(item.id).toBe(orDefault(json as Record<string, unknown>, 'id', null));
+        expect(() => ForumItem.fromJson({ ...odd, ...(json as object), column: odd.column ?? null })).not.toThrow();
+      }),
+      { numRuns: 200 },
+    );
   });
 });
 
@@ -57,7 +78,8 @@ describe('ColumnItem and ForumSectionModel', () => {
     expect(section.toJson()).toEqual({ type: 'LEAGUE', typeDesc: '联赛' });
   });
 
-  it('reads any section JSON, or fails with ModelReadError', () => {
-    checkReader(S.object({ section: S.list(FORUM), type: S.text, typeDesc: S.text }), ForumSectionModel.fromJson);
+  it('keeps a section whose circle list holds an odd element', () => {
+    const section = ForumSectionModel.fromJson({ type: 7, typeDesc: '联赛', section: ['x', { id: '2101', name: '中超' }] });
+    expect([section.type, section.section?.map((c) => [c.id, c.name])]).toEqual(['7', [[2101, '中超']]]);
   });
 });

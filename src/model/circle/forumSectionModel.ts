@@ -1,7 +1,8 @@
-import { asJsonMap, readModelList, readText, type JsonMap } from '@/model/jsonRead';
+import { asJsonMap, type JsonMap } from '@/model/jsonRead';
+import { lenientList, lenientText } from './lenientRead';
 import { ForumItem } from './forumItem';
 
-/** One titled section of circles. The circle list exists only when "section" is present. */
+/** One titled section of circles. The circle list exists only when "section" is a list; an odd circle in it is left out. */
 export class ForumSectionModel {
   section: ForumItem[] | null = null;
   type: string | null = null;
@@ -11,9 +12,9 @@ export class ForumSectionModel {
   static fromJson(json: unknown): ForumSectionModel {
     const map = asJsonMap(json, 'ForumSectionModel');
     const model = new ForumSectionModel();
-    model.section = readModelList(map, 'section', ForumItem.fromJson);
-    model.type = readText(map, 'type');
-    model.typeDesc = readText(map, 'typeDesc');
+    model.section = lenientList(map, 'section', ForumItem.fromJson);
+    model.type = lenientText(map, 'type');
+    model.typeDesc = lenientText(map, 'typeDesc');
     return model;
   }
 

@@ -1,10 +1,9 @@
-import { Env, envSettings } from '@/AppGlobalConfig';
 import { installClientHooks } from '@/app/clientHooks';
 import { AuthToken } from '@/model/user/authToken';
 import { UserInfo } from '@/model/user/userInfo';
 import { UserModel } from '@/model/user/userModel';
 import { UserUtils } from '@/utils/userUtils';
-import { startDevServer, type RunningDevServer } from '../../../devserver/testServer';
+import { serveDemoBackEnd } from '@/test/demoBackEnd';
 import { CommentRequest } from './commentRequest';
 import { SendCommentParams } from '@/model/comment/sendCommentParams';
 
@@ -15,21 +14,9 @@ vi.mock('@/widgets/toast/tavuToast', () => ({
 }));
 installClientHooks();
 
-let server: RunningDevServer;
-let restBase: string;
+const server = serveDemoBackEnd();
 
-beforeAll(async () => {
-  server = await startDevServer();
-  restBase = envSettings[Env.Release].restBaseUrl;
-  envSettings[Env.Release].restBaseUrl = server.url;
-});
-afterAll(async () => {
-  envSettings[Env.Release].restBaseUrl = restBase;
-  await server.close();
-});
 beforeEach(async () => {
-  vi.spyOn(console, 'debug').mockImplementation(() => {});
-  await server.reset();
   const answer = await fetch(`${server.url}/user/login`, {
     method: 'POST',
     headers: { 'content-type': 'application/json' },

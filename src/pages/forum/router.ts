@@ -1,4 +1,7 @@
+import { createElement, lazy } from 'react';
 import { RegisterPage } from '@/router/registerPage';
-import { standInRoute } from '@/widgets/placeholderPage/standInRoute';
+import { forumSelectPath } from '@/router/routes/forum';
 
-export const forumPages: readonly RegisterPage[] = [new RegisterPage('/forum/select', standInRoute('SelectForum'))];
+const SelectForum = lazy(() => import('./SelectForum/SelectForum').then((m) => ({ default: m.SelectForum })));
+
+export const forumPages: readonly RegisterPage[] = [new RegisterPage(forumSelectPath, () => createElement(SelectForum))];

@@ -1,19 +1,74 @@
-import { useEffect } from 'react';
+import { lazy, Suspense, useCallback, useEffect, useState } from 'react';
+import { EventBusUtils } from '@/events/eventBusUtils';
+import { LoginEvent } from '@/events/loginEvent';
+import { TabBarEvent } from '@/events/tabBarEvent';
+import { appShell } from '@/platform/appShell';
 import { useListenable } from '@/toolkit/hooks';
 import { useProvider } from '@/toolkit/useProvider';
-import { TabStandIn } from '@/widgets/tabStandIn/TabStandIn';
-import { HomeChannelsProvider } from './homeChannelsProvider';
+import { UserUtils } from '@/utils/userUtils';
+import { ErrorCustomWidget } from '@/widgets/placeholders/ErrorCustomWidget';
+import { PlaceholderPresets } from '@/widgets/placeholders/placeholderPresets';
+import { HomePublishButton } from '@/widgets/publishButton/homePublishButton';
+import { HomePublishButtonView } from '@/widgets/publishButton/HomePublishButtonView';
+import { HomeProvider } from './homeProvider';
+import { requestReciveStatus } from './scratchStatus';
+import { HomeTopBar } from './widgets/HomeTopBar';
+import { HOME_DARK } from './widgets/homeColors';
+import styles from './HomePage.module.css';
 
-/** The home tab: until the feed is built, the names of its channels from the server. */
+const { loadFailed } = PlaceholderPresets;
+
+// The channel pages load beside the first answer: the tabs show without waiting for their code.
+const HomeContentWidget = lazy(() => import('./widgets/HomeContentWidget').then((m) => ({ default: m.HomeContentWidget })));
+
+/** The home tab: the channel tabs with the scratch-card entry over the channel pages, and the publish button. */
 export function HomePage() {
-  const provider = useListenable(useProvider(() => new HomeChannelsProvider()));
-  useEffect(() => void provider.start(), [provider]);
+  const provider = useProvider(() => new HomeProvider(new HomePublishButton()));
+  useListenable(provider);
+  const [isWaiting, setWaiting] = useState(false);
 
-  // The first thing the app shows from the server: the bench times its first frame.
-  const body = provider.titles ? (
-    <span data-first-content>{provider.titles.join(' · ')}</span>
-  ) : provider.loadFailed ? (
-    '数据加载失败，您可以刷新重试'
-  ) : null;
-  return <TabStandIn title="首页">{body}</TabStandIn>;
+  const askScratch = useCallback(() => {
+    if (!UserUtils.isLogin) return;
+    void requestReciveStatus().then((waiting) => {
+      if (waiting !== undefined) setWaiting(waiting);
+    });
+  }, []);
+
+  useEffect(() => {
+    provider.start();
+    askScratch();
+    const offLogin = LoginEvent.eventBus.on(LoginEvent, () => {
+      askScratch();
+      provider.updatePublishStatus(true);
+    });
+    const offTab = EventBusUtils.tabbar.on(TabBarEvent, (event) => {
+      if (event.index === 0) askScratch();
+    });
+    return () => {
+      offLogin();
+      offTab();
+    };
+  }, [provider, askScratch]);
+
+  const button = provider.publishButton as HomePublishButton;
+  return (
+    <div className={styles.page}>
+      {provider.loadFailed ? (
+        <ErrorCustomWidget image={loadFailed.image} text={loadFailed.text} buttonText={loadFailed.buttonText} onRefresh={() => queueMicrotask(() => provider.requestData())} />
+      ) : (
+        <>
+          <div className={styles.statusBar} style={{ height: appShell.topInset(), background: HOME_DARK }} />
+          <HomeTopBar provider={provider} isWaiting={isWaiting} />
+          <div className={styles.body}>
+            <Suspense fallback={null}>
+              <HomeContentWidget provider={provider} />
+            </Suspense>
+          </div>
+        </>
+      )}
+      <div className={styles.fab}>
+        <HomePublishButtonView button={button} />
+      </div>
+    </div>
+  );
 }

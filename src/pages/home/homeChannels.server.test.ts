@@ -1,7 +1,6 @@
 import { Env, envSettings } from '@/AppGlobalConfig';
 import { startDevServer, type RunningDevServer } from '../../../devserver/testServer';
 import { fetchHomeChannels, homeChannelsSource, startHomeChannels } from './homeChannels';
-import { HomeChannelsProvider } from './homeChannelsProvider';
 
 vi.mock('@/widgets/toast/tavuToast', () => ({
   TavuToast: { show: vi.fn(), showLoading: vi.fn(), hideLoading: vi.fn() },
@@ -42,41 +41,5 @@ describe('the home channel list', () => {
     expect(await server.requestsTo('/channel/get')).toHaveLength(1);
     await homeChannelsSource.take();
     expect(await server.requestsTo('/channel/get')).toHaveLength(2);
-  });
-});
-
-describe('HomeChannelsProvider', () => {
-  it('shows the titles once they arrive, or the failure', async () => {
-    const loaded = new HomeChannelsProvider();
-    await loaded.start();
-    expect([loaded.titles, loaded.loadFailed]).toEqual([['推荐', '视频', 'Lumi'], false]);
-
-    await server.addFault({ path: '/channel/get', kind: 'envelopeFail', message: '服务繁忙' });
-    const failed = new HomeChannelsProvider();
-    await failed.start();
-    expect([failed.titles, failed.loadFailed]).toEqual([null, true]);
-  });
-
-  it('shows the channels at once when the request sent at start-up has arrived, and asks no more', async () => {
-    startHomeChannels();
-    await vi.waitUntil(() => homeChannelsSource.arrived());
-    const provider = new HomeChannelsProvider();
-    expect(provider.titles).toEqual(['推荐', '视频', 'Lumi']);
-    const heard = vi.fn();
-    provider.addListener(heard);
-    await provider.start();
-    expect([heard.mock.calls.length, (await server.requestsTo('/channel/get')).length, homeChannelsSource.arrived()]).toEqual([0, 1, undefined]);
-  });
-
-  it('changes nothing and tells no one when the answer comes after dispose', async () => {
-    let answer!: (value: []) => void;
-    const provider = new HomeChannelsProvider({ arrived: () => undefined, take: () => new Promise((resolve) => (answer = resolve)) });
-    const heard = vi.fn();
-    provider.addListener(heard);
-    const started = provider.start();
-    provider.dispose();
-    answer([]);
-    await started;
-    expect([provider.titles, heard.mock.calls.length]).toEqual([null, 0]);
   });
 });

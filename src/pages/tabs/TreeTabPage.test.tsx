@@ -7,6 +7,7 @@ import { installFakePlatform, type FakePlatform } from '@/platform/testing';
 import { Navigator, NavigatorState } from '@/toolkit/navigator';
 import { PublishUtils } from '@/utils/publishUtils';
 import { UserUtils } from '@/utils/userUtils';
+import { holdRequests } from '@/test/requests';
 import { TreeTabPage } from './TreeTabPage';
 
 let platform: FakePlatform;
@@ -28,6 +29,8 @@ function signIn(isProfessional: boolean, publishChannelIds: number[]): void {
 const settle = () => act(async () => {});
 
 async function showPage() {
+  // The red lists' requests wait, so none goes out or logs after the test.
+  holdRequests();
   const nav = new NavigatorState({ motion: 'reduced' });
   void nav.push({ name: '/', builder: () => <TreeTabPage /> });
   render(<Navigator state={nav} />);

@@ -2,8 +2,8 @@ import { useCallback, useEffect } from 'react';
 import { appShell } from '@/platform/appShell';
 import { useProvider } from '@/toolkit/useProvider';
 import { ColorsUtil } from '@/utils/colorsUtil';
-import { HomePublishButtonView } from './standIns/HomePublishButtonView';
-import { RedListPage } from './standIns/RedListPage';
+import { HomePublishButtonView } from '@/widgets/publishButton/HomePublishButtonView';
+import { RedListPage } from '@/pages/forum/redList/RedListPage';
 import { TreeTabProvider } from './treeTabProvider';
 import styles from './TreeTabPage.module.css';
 

@@ -1,7 +1,7 @@
 import { LoginEvent } from '@/events/loginEvent';
 import { ChangeNotifier } from '@/toolkit/changeNotifier';
 import { UserUtils } from '@/utils/userUtils';
-import { HomePublishButton } from './standIns/homePublishButton';
+import { HomePublishButton } from '@/widgets/publishButton/homePublishButton';
 
 /** The red-list channel, whose predictions the centre tab's button publishes. */
 export const RED_LIST_CHANNEL_ID = 12;

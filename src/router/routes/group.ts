@@ -1,9 +1,8 @@
 import { routeWith } from '../routeWith';
 
-/** The group page of a league or team. */
+/** A league's or team's group page. */
 export const groupHomePath = '/group/home';
 
-/** The group page of team `teamId`. */
-export function groupHomeTeamRoute(teamId: number): string {
-  return routeWith(groupHomePath, { teamId });
+export function groupHomeRoute({ id, teamId, columnType }: { id?: string | number; teamId?: string | number | null; columnType?: string | null }): string {
+  return routeWith(groupHomePath, { id, teamId: teamId ?? undefined, columnType: columnType ?? undefined });
 }

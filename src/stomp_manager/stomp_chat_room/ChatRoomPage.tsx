@@ -1,14 +1,13 @@
 import { useEffect, useRef, useState } from 'react';
 import { Virtuoso, type VirtuosoHandle } from 'react-virtuoso';
-import { StompChatTargetType, StompMessageModel, StompMessageType } from '@/network/stomp/stompMessageModel';
+import { StompChatTargetType } from '@/network/stomp/stompMessageModel';
 import { useListenable } from '@/toolkit/hooks';
 import { useProvider } from '@/toolkit/useProvider';
 import { UserUtils } from '@/utils/userUtils';
-import { ChatMessageToolBar } from '../chat_message_toolbar/ChatMessageToolBar';
 import { ChatToolBarProvider } from '../chat_message_toolbar/chatToolBarProvider';
 import { TextEditingController } from '../chat_message_toolbar/textEditingController';
 import { myChatId } from '../chatConnection';
-import { ChatColors } from '../chatPalette';
+import { ChatFrame, textMessage } from '../ChatFrame';
 import { refusedSend } from '../stomp_package/StompMessagePage';
 import { useLoginGeneration } from '../useLoginGeneration';
 import { ChatRoomRow } from './ChatRoomRow';
@@ -50,55 +49,32 @@ function LiveChat({ roomId, notice }: ChatRoomPageProps) {
       return true;
     }
     if (!UserUtils.isLogin) return refusedSend();
-    const user = UserUtils.shared.user.userInfo;
-    const msg = new StompMessageModel({
-      fromUserId: myChatId(),
-      message: text.text,
-      msgType: StompMessageType.TEXT,
-      targetId: initial.roomId,
-      targetType: StompChatTargetType.CHAT_ROOM,
-      headLink: user?.headLink ?? '',
-      userName: user?.userName ?? '',
-    });
+    const msg = textMessage(text.text, initial.roomId, StompChatTargetType.CHAT_ROOM);
     const result = chat.sendMessage({ msg });
     toEnd();
     return result === 'failed' ? refusedSend() : true;
-  };
-
-  const closeKeyboards = () => {
-    tools.hiddenEmojiKeyboard();
-    if (document.activeElement instanceof HTMLElement) document.activeElement.blur();
   };
 
   const me = myChatId();
   const messages = chat.messages;
   const showBanner = !chat.hideNotification && initial.notice !== '';
   return (
-    <div className={styles.page} data-chat-status={chat.manager.status}>
-      <div className={tools.isEmojiToolType ? `${styles.listArea} ${styles.emojiOpen}` : styles.listArea} onPointerUp={closeKeyboards}>
+    <ChatFrame
+      scheme="light"
+      status={chat.manager.status}
+      tools={tools}
+      text={text}
+      notice={initial.notice}
+      showBanner={showBanner}
+      onSend={send}
+      list={(className) => (
         <Virtuoso
           ref={list}
-          className={styles.list}
+          className={className}
           totalCount={messages.length}
           itemContent={(index) => (messages[index] ? <ChatRoomRow message={messages[index]} me={me} /> : <div className={styles.row} />)}
         />
-        {initial.notice !== '' && (
-          <div className={styles.banner} style={{ opacity: showBanner ? 1 : 0 }} aria-hidden={!showBanner}>
-            {initial.notice}
-          </div>
-        )}
-      </div>
-      <div className={styles.bar}>
-        <ChatMessageToolBar
-          barColor={ChatColors.white}
-          controller={text}
-          fieldColor={ChatColors.lightField}
-          placeholderColor={ChatColors.lightPlaceholder}
-          textColor={ChatColors.black}
-          onAction={send}
-          provider={tools}
-        />
-      </div>
-    </div>
+      )}
+    />
   );
 }

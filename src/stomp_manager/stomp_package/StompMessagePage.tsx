@@ -1,6 +1,6 @@
 import { useEffect, useRef, useState } from 'react';
 import type { VirtuosoHandle } from 'react-virtuoso';
-import { StompChatTargetType, StompMessageModel, StompMessageType } from '@/network/stomp/stompMessageModel';
+import { StompChatTargetType } from '@/network/stomp/stompMessageModel';
 import { useListenable } from '@/toolkit/hooks';
 import { useProvider } from '@/toolkit/useProvider';
 import { UserUtils } from '@/utils/userUtils';
@@ -8,11 +8,10 @@ import { CustomRefreshHeader } from '@/widgets/refreshList/CustomRefreshHeader';
 import { RefreshController } from '@/widgets/refreshList/refreshController';
 import { RefreshListView } from '@/widgets/refreshList/RefreshListView';
 import { TavuToast } from '@/widgets/toast/tavuToast';
-import { ChatMessageToolBar } from '../chat_message_toolbar/ChatMessageToolBar';
 import { ChatToolBarProvider } from '../chat_message_toolbar/chatToolBarProvider';
 import { TextEditingController } from '../chat_message_toolbar/textEditingController';
 import { myChatId } from '../chatConnection';
-import { ChatColors } from '../chatPalette';
+import { ChatFrame, textMessage } from '../ChatFrame';
 import type { ChatPeople } from '../chatPeople';
 import { useLoginGeneration } from '../useLoginGeneration';
 import { ChatMessageRow } from './ChatMessageRows';
@@ -80,22 +79,8 @@ function RoomChat({ compartmentId, notice = '', listener, people = NO_PEOPLE }: 
     setTimeout(toEnd, 100);
     if ((text.text ?? '') === '') return true;
     if (!UserUtils.isLogin) return refusedSend();
-    const user = UserUtils.shared.user.userInfo;
-    const msg = new StompMessageModel({
-      fromUserId: myChatId(),
-      message: text.text,
-      msgType: StompMessageType.TEXT,
-      targetId: initial.compartmentId,
-      targetType: StompChatTargetType.COMPARTMENT,
-      headLink: user?.headLink ?? '',
-      userName: user?.userName ?? '',
-    });
+    const msg = textMessage(text.text, initial.compartmentId, StompChatTargetType.COMPARTMENT);
     return chat.sendMessage({ msg }) === 'failed' ? refusedSend() : true;
-  };
-
-  const closeKeyboards = () => {
-    tools.hiddenEmojiKeyboard();
-    if (document.activeElement instanceof HTMLElement) document.activeElement.blur();
   };
 
   const me = myChatId();
@@ -103,10 +88,17 @@ function RoomChat({ compartmentId, notice = '', listener, people = NO_PEOPLE }: 
   const firstIndex = FIRST_INDEX - chat.historyCount;
   const showBanner = !chat.hideNotification && initial.notice !== '';
   return (
-    <div className={styles.page} data-chat-status={chat.manager.status}>
-      <div className={tools.isEmojiToolType ? `${styles.listArea} ${styles.emojiOpen}` : styles.listArea} onPointerUp={closeKeyboards}>
+    <ChatFrame
+      scheme="dark"
+      status={chat.manager.status}
+      tools={tools}
+      text={text}
+      notice={initial.notice}
+      showBanner={showBanner}
+      onSend={send}
+      list={(className) => (
         <RefreshListView
-          className={styles.list}
+          className={className}
           controller={refresh}
           header={header}
           onRefresh={pull}
@@ -119,23 +111,7 @@ function RoomChat({ compartmentId, notice = '', listener, people = NO_PEOPLE }: 
             return message ? <ChatMessageRow message={message} me={me} people={people} /> : <div className={styles.pending} />;
           }}
         />
-        {initial.notice !== '' && (
-          <div className={styles.banner} style={{ opacity: showBanner ? 1 : 0 }} aria-hidden={!showBanner}>
-            {initial.notice}
-          </div>
-        )}
-      </div>
-      <div className={styles.bar}>
-        <ChatMessageToolBar
-          barColor={ChatColors.darkBar}
-          controller={text}
-          fieldColor={ChatColors.darkField}
-          placeholderColor={ChatColors.darkPlaceholder}
-          textColor={ChatColors.white}
-          onAction={send}
-          provider={tools}
-        />
-      </div>
-    </div>
+      )}
+    />
   );
 }

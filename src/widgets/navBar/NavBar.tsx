@@ -1,3 +1,4 @@
+import type { ReactNode } from 'react';
 import styles from './NavBar.module.css';
 
 interface Props {
@@ -7,10 +8,12 @@ interface Props {
   title?: string;
   /** A very slight shadow under the bar. */
   raised?: boolean;
+  /** At the right end (a text button). */
+  trailing?: ReactNode;
 }
 
 /** A white page bar: an optional back button and an optional centred title. */
-export function NavBar({ onBack, title, raised = false }: Props) {
+export function NavBar({ onBack, title, raised = false, trailing }: Props) {
   return (
     <header className={raised ? `${styles.bar} ${styles.raised}` : styles.bar}>
       {onBack && (
@@ -19,6 +22,7 @@ export function NavBar({ onBack, title, raised = false }: Props) {
         </button>
       )}
       {title !== undefined && <h1 className={styles.title}>{title}</h1>}
+      {trailing !== undefined && <div className={styles.trailing}>{trailing}</div>}
     </header>
   );
 }

@@ -1,13 +1,10 @@
 import { LoginEvent } from '@/events/loginEvent';
 import { LabelVM } from '@/model/label/labelVM';
 import { MatchSectionVM } from '@/model/match/matchSectionVM';
-import { ChangeNotifier } from '@/toolkit/changeNotifier';
-import { ScrollController } from '@/widgets/labels/scrollController';
 import { MatchRequest, type MatchPage } from '../matchRequest';
 import { LeagueModel } from '@/model/match/leagueModel';
-import { ListScrollController } from '../widgets/listScrollController';
-import { MatchRefreshController } from '../widgets/matchRefreshController';
 import { putEarlierInFront } from './earlierSections';
+import { LeagueMatchList } from './leagueMatchList';
 
 /** The short pull a reload from the match tab shows first (the top of the refresh header). */
 export const NUDGE_OFFSET = -45;
@@ -20,23 +17,12 @@ const SCROLL_MS = 200;
  * Answers belong to a generation: a reload or a league change starts a new one, and an answer of an
  * older one changes nothing. A page counter moves only when its page arrived.
  */
-export class MatchListProvider extends ChangeNotifier {
-  readonly refreshController = new MatchRefreshController();
-  readonly scrollController = new ListScrollController();
-  readonly labelController = new ScrollController();
-  selectIndex = 0;
+export class MatchListProvider extends LeagueMatchList {
   /** pageNum of the last forward page that arrived ("PULL_UP"). */
   futurePage = 1;
   /** pageNum of the last backward page that arrived ("PULL_DOWN"). */
   historyPage = 0;
-  leagueList: LeagueModel[] = [];
-  labels: LabelVM[] = [];
-  matchList: MatchSectionVM[] = [];
-  isError = false;
-  loading = true;
 
-  private generation = 0;
-  private leagueGeneration = 0;
   /** The current generation's first page is on its way: no further page until it is in. */
   private firstPagePending = false;
   /** The generation of the last request sent each way. */
@@ -49,22 +35,7 @@ export class MatchListProvider extends ChangeNotifier {
 
   /** Loads the leagues, then the list from its first page. */
   requestData(): void {
-    const generation = ++this.leagueGeneration;
-    MatchRequest.leagues().then(
-      (leagues) => {
-        if (this.disposed || generation !== this.leagueGeneration) return;
-        this.isError = false;
-        this.leagueList = [LeagueModel.pseudo(-1, '热门'), LeagueModel.pseudo(0, '全部'), ...leagues];
-        this.labels = LabelVM.fromList(this.leagueList, (league) => league.nameChsShort);
-        this.notifyListeners();
-        this.refreshData({ status: false });
-      },
-      () => {
-        if (this.disposed || generation !== this.leagueGeneration) return;
-        this.isError = true;
-        this.notifyListeners();
-      },
-    );
+    this.requestLeagues([LeagueModel.pseudo(-1, '热门'), LeagueModel.pseudo(0, '全部')], () => this.refreshData({ status: false }));
   }
 
   /** Reloads from the first forward page; `status` first shows the top of the refresh header. */
@@ -91,7 +62,7 @@ export class MatchListProvider extends ChangeNotifier {
   }
 
   updateSelectLeague(index: number): void {
-    if (index === this.selectIndex || index < 0 || index >= this.leagueList.length) return;
+    if (!this.isOtherLeague(index)) return;
     this.selectIndex = index;
     if (this.scrollController.hasClients) this.scrollController.animateTo(0, SCROLL_MS);
     this.labelController.animateTo(LabelVM.offset(this.labels, index), SCROLL_MS);
@@ -100,26 +71,6 @@ export class MatchListProvider extends ChangeNotifier {
     this.loading = true;
     this.matchList = [];
     this.refreshData({ status: false });
-  }
-
-  /** Selects the first league with this id (the league picker's choice); none, nothing happens. */
-  updateSelectLeagueWithId(leagueId: number): void {
-    const index = this.leagueList.findIndex((league) => league.leagueId === leagueId);
-    if (index >= 0) this.updateSelectLeague(index);
-  }
-
-  override dispose(): void {
-    this.generation++;
-    this.leagueGeneration++;
-    super.dispose();
-  }
-
-  private get selectedLeagueId(): number | null {
-    return this.leagueList[this.selectIndex]?.leagueId ?? null;
-  }
-
-  private isCurrent(generation: number): boolean {
-    return !this.disposed && generation === this.generation;
   }
 
   private sendForward(pageNum: number): void {

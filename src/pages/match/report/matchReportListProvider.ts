@@ -1,11 +1,8 @@
 import { LabelVM } from '@/model/label/labelVM';
 import { MatchSectionVM } from '@/model/match/matchSectionVM';
-import { ChangeNotifier } from '@/toolkit/changeNotifier';
-import { ScrollController } from '@/widgets/labels/scrollController';
 import { MatchRequest, type MatchPage } from '../matchRequest';
 import { LeagueModel } from '@/model/match/leagueModel';
-import { ListScrollController } from '../widgets/listScrollController';
-import { MatchRefreshController } from '../widgets/matchRefreshController';
+import { LeagueMatchList } from '../providers/leagueMatchList';
 
 /** The first page follows the leagues after this long (ms). */
 export const FIRST_PAGE_DELAY_MS = 300;
@@ -17,21 +14,10 @@ const SCROLL_MS = 200;
  * next "PULL_DOWN" page. Answers of a superseded reload or league change change nothing; the page
  * counter moves only when its page arrived.
  */
-export class MatchReportListProvider extends ChangeNotifier {
-  readonly refreshController = new MatchRefreshController();
-  readonly scrollController = new ListScrollController();
-  readonly labelController = new ScrollController();
-  selectIndex = 0;
+export class MatchReportListProvider extends LeagueMatchList {
   /** pageNum of the last "PULL_DOWN" page that arrived. */
   pageNum = 1;
-  leagueList: LeagueModel[] = [];
-  labels: LabelVM[] = [];
-  matchList: MatchSectionVM[] = [];
-  isError = false;
-  loading = true;
 
-  private generation = 0;
-  private leagueGeneration = 0;
   /** The reload's two first pages are on their way. */
   private firstPagesPending = false;
   private firstPageTimer: ReturnType<typeof setTimeout> | undefined;
@@ -50,23 +36,10 @@ export class MatchReportListProvider extends ChangeNotifier {
 
   /** Loads the leagues, then (after a short wait) the list. */
   requestData(): void {
-    const generation = ++this.leagueGeneration;
-    MatchRequest.leagues().then(
-      (leagues) => {
-        if (this.disposed || generation !== this.leagueGeneration) return;
-        this.isError = false;
-        this.leagueList = [LeagueModel.pseudo(0, '全部'), ...leagues];
-        this.labels = LabelVM.fromList(this.leagueList, (league) => league.nameChsShort);
-        this.notifyListeners();
-        clearTimeout(this.firstPageTimer);
-        this.firstPageTimer = setTimeout(() => this.refreshData(), FIRST_PAGE_DELAY_MS);
-      },
-      () => {
-        if (this.disposed || generation !== this.leagueGeneration) return;
-        this.isError = true;
-        this.notifyListeners();
-      },
-    );
+    this.requestLeagues([LeagueModel.pseudo(0, '全部')], () => {
+      clearTimeout(this.firstPageTimer);
+      this.firstPageTimer = setTimeout(() => this.refreshData(), FIRST_PAGE_DELAY_MS);
+    });
   }
 
   /** Reloads from "PULL_UP" page 1 (also the pull-down of the list). */
@@ -85,7 +58,7 @@ export class MatchReportListProvider extends ChangeNotifier {
   }
 
   updateSelectLeague(index: number): void {
-    if (index === this.selectIndex || index < 0 || index >= this.leagueList.length) return;
+    if (!this.isOtherLeague(index)) return;
     this.selectIndex = index;
     if (this.matchList.length > 0) this.scrollController.animateTo(0, SCROLL_MS);
     this.labelController.animateTo(LabelVM.offset(this.labels, index), SCROLL_MS);
@@ -94,24 +67,9 @@ export class MatchReportListProvider extends ChangeNotifier {
     this.refreshData();
   }
 
-  updateSelectLeagueWithId(leagueId: number): void {
-    const index = this.leagueList.findIndex((league) => league.leagueId === leagueId);
-    if (index >= 0) this.updateSelectLeague(index);
-  }
-
   override dispose(): void {
     clearTimeout(this.firstPageTimer);
-    this.generation++;
-    this.leagueGeneration++;
     super.dispose();
-  }
-
-  private get leagueId(): number | null {
-    return this.leagueList[this.selectIndex]?.leagueId ?? null;
-  }
-
-  private isCurrent(generation: number): boolean {
-    return !this.disposed && generation === this.generation;
   }
 
   private requestFirstData(): void {
@@ -122,7 +80,7 @@ export class MatchReportListProvider extends ChangeNotifier {
       this.refreshController.endRefresh(false);
       this.requestLeagueData(1);
     };
-    MatchRequest.reportPage(1, 'PULL_UP', this.leagueId).then(
+    MatchRequest.reportPage(1, 'PULL_UP', this.selectedLeagueId).then(
       (page) => {
         if (!this.isCurrent(generation)) return this.refreshController.endRefresh(false);
         this.loading = false;
@@ -146,7 +104,7 @@ export class MatchReportListProvider extends ChangeNotifier {
 
   private requestLeagueData(pageNum: number): void {
     const generation = this.generation;
-    MatchRequest.reportPage(pageNum, 'PULL_DOWN', this.leagueId).then(
+    MatchRequest.reportPage(pageNum, 'PULL_DOWN', this.selectedLeagueId).then(
       (page) => {
         if (!this.isCurrent(generation)) return;
         if (pageNum === 1) this.firstPagesPending = false;

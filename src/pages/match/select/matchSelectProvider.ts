@@ -1,11 +1,8 @@
 import { LabelVM } from '@/model/label/labelVM';
 import { MatchSectionVM } from '@/model/match/matchSectionVM';
-import { ChangeNotifier } from '@/toolkit/changeNotifier';
-import { ScrollController } from '@/widgets/labels/scrollController';
 import { MatchRequest, type MatchPage } from '../matchRequest';
 import { LeagueModel } from '@/model/match/leagueModel';
-import { ListScrollController } from '../widgets/listScrollController';
-import { MatchRefreshController } from '../widgets/matchRefreshController';
+import { LeagueMatchList } from '../providers/leagueMatchList';
 
 /** The picker's first load starts this long after it opened (ms). */
 export const FIRST_LOAD_DELAY_MS = 300;
@@ -23,22 +20,11 @@ export const COMPANYS = [
  * an older one change nothing, so that a match never comes back with the wrong company. The page
  * counter moves only when its page arrived.
  */
-export class MatchSelectProvider extends ChangeNotifier {
-  readonly refreshController = new MatchRefreshController();
-  readonly scrollController = new ListScrollController();
-  readonly labelController = new ScrollController();
-  selectIndex = 0;
+export class MatchSelectProvider extends LeagueMatchList {
   selectCompany = 0;
   /** pageNum of the last page that arrived. */
   pageNum = 1;
-  leagueList: LeagueModel[] = [];
-  labels: LabelVM[] = [];
-  matchList: MatchSectionVM[] = [];
-  isError = false;
-  loading = true;
 
-  private generation = 0;
-  private leagueGeneration = 0;
   private firstPagePending = false;
   private startTimer: ReturnType<typeof setTimeout> | undefined;
 
@@ -67,22 +53,7 @@ export class MatchSelectProvider extends ChangeNotifier {
   /** Predictions: page 1 of the company; other modes: the leagues, then page 1 of "全部". */
   requestData(): void {
     if (this.isPrediction) return this.refreshData();
-    const generation = ++this.leagueGeneration;
-    MatchRequest.leagues().then(
-      (leagues) => {
-        if (this.disposed || generation !== this.leagueGeneration) return;
-        this.isError = false;
-        this.leagueList = [LeagueModel.pseudo(0, '全部'), ...leagues];
-        this.labels = LabelVM.fromList(this.leagueList, (league) => league.nameChsShort);
-        this.notifyListeners();
-        this.refreshData();
-      },
-      () => {
-        if (this.disposed || generation !== this.leagueGeneration) return;
-        this.isError = true;
-        this.notifyListeners();
-      },
-    );
+    this.requestLeagues([LeagueModel.pseudo(0, '全部')], () => this.refreshData());
   }
 
   refreshData(): void {
@@ -106,22 +77,15 @@ export class MatchSelectProvider extends ChangeNotifier {
   }
 
   updateSelectLeague(index: number): void {
-    if (index === this.selectIndex || index < 0 || index >= this.leagueList.length) return;
+    if (!this.isOtherLeague(index)) return;
     this.selectIndex = index;
     this.labelController.animateTo(LabelVM.offset(this.labels, index), SCROLL_MS);
     this.startOver();
     this.refreshData();
   }
 
-  updateSelectLeagueWithId(leagueId: number): void {
-    const index = this.leagueList.findIndex((league) => league.leagueId === leagueId);
-    if (index >= 0) this.updateSelectLeague(index);
-  }
-
   override dispose(): void {
     clearTimeout(this.startTimer);
-    this.generation++;
-    this.leagueGeneration++;
     super.dispose();
   }
 
@@ -134,10 +98,9 @@ export class MatchSelectProvider extends ChangeNotifier {
   private requestPage(pageNum: number): void {
     const generation = this.generation;
     if (pageNum === 1) this.firstPagePending = true;
-    const leagueId = this.leagueList[this.selectIndex]?.leagueId ?? null;
-    MatchRequest.pickerPage(this.type, pageNum, this.companyId, leagueId).then(
-      (page) => generation === this.generation && !this.disposed && this.onPage(pageNum, page),
-      () => generation === this.generation && !this.disposed && this.onFailure(pageNum),
+    MatchRequest.pickerPage(this.type, pageNum, this.companyId, this.selectedLeagueId).then(
+      (page) => this.isCurrent(generation) && this.onPage(pageNum, page),
+      () => this.isCurrent(generation) && this.onFailure(pageNum),
     );
   }
 

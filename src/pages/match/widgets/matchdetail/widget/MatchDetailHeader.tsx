@@ -1,6 +1,6 @@
 import type { MatchItemTeamVM } from '@/model/match/matchItemTeamVM';
 import { PageRouter } from '@/router/pageRouter';
-import { groupHomeTeamRoute } from '@/router/routes/group';
+import { groupHomeRoute } from '@/router/routes/group';
 import { useListenable } from '@/toolkit/hooks';
 import { useNavigator } from '@/toolkit/navigator';
 import { ImagePathUtils } from '@/utils/imagePathUtils';
@@ -22,7 +22,7 @@ const LOGO_FALLBACK = <AssetImage src="images/img_qiudui_d.png" className={style
 function TeamView({ team, active }: { team: MatchItemTeamVM | null; active: boolean }) {
   const navigator = useNavigator();
   const open = () => {
-    if (active && team?.id) void PageRouter.router.navigateTo(navigator, groupHomeTeamRoute(team.id));
+    if (active && team?.id) void PageRouter.router.navigateTo(navigator, groupHomeRoute({ teamId: team.id }));
   };
   return (
     <div className={styles.team}>

@@ -1,0 +1,66 @@
+// @vitest-environment node
+import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
+import { expectEnvelope, startDevServer, type RunningDevServer } from '../testServer';
+
+let server: RunningDevServer;
+
+beforeAll(async () => {
+  server = await startDevServer({ now: () => Date.UTC(2025, 5, 1, 4, 0, 0) });
+});
+afterAll(() => server.close());
+beforeEach(() => server.reset());
+
+async function call(path: string, init: { body?: unknown; token?: string } = {}) {
+  const res = await fetch(server.url + path, {
+    method: init.body === undefined ? 'GET' : 'POST',
+    headers: { 'content-type': 'application/json', ...(init.token === undefined ? {} : { authorization: init.token }) },
+    body: init.body === undefined ? undefined : JSON.stringify(init.body),
+  });
+  const json = (await res.json()) as Record<string, unknown>;
+  return { status: res.status, body: expectEnvelope<any>(json, 'totalRowNum' in json) }; // eslint-disable-line @typescript-eslint/no-explicit-any
+}
+
+async function signIn(mobile = '13800138000'): Promise<{ token: string; userId: number }> {
+  const { body } = await call('/user/login', { body: { deviceNum: 'd', terminal: 't', mobile, verifyCode: '1234' } });
+  return { token: body.data.authToken.token, userId: body.data.userInfo.userId };
+}
+
+describe('user-centre paths', () => {
+  it('refuses a guest with 403 and keeps each user apart', async () => {
+    expect((await call('/query/myFocus', { body: { pageNum: 1 } })).status).toBe(403);
+    const demo = await signIn();
+    const fresh = await signIn('13912345678');
+    expect((await call('/query/myFocus', { body: { pageNum: 1 }, token: fresh.token })).body.totalRowNum).toBe(0);
+    expect((await call('/query/myFocus', { body: { pageNum: 1 }, token: demo.token })).body.totalRowNum).toBeGreaterThan(7);
+    expect((await call('/query/myGroup', { token: fresh.token })).body.data).toEqual([]);
+  });
+
+  it('pages coin records to their total and answers an empty page past it', async () => {
+    const { token } = await signIn();
+    const first = await call('/account/accountRecordPage', { body: { pageNum: 1, pageSize: 10 }, token });
+    expect(first.body.totalRowNum).toBe(23);
+    expect((await call('/account/accountRecordPage', { body: { pageNum: 3, pageSize: 10 }, token })).body.data).toHaveLength(3);
+    expect((await call('/account/accountRecordPage', { body: { pageNum: 4, pageSize: 10 }, token })).body.data).toEqual([]);
+  });
+
+  it('keeps profile edits, the avatar as its path', async () => {
+    const { token, userId } = await signIn();
+    expect((await call('/user/avatar?headLink=' + encodeURIComponent('http://res.test/uploads/images/a.jpg?x=1'), { token })).body.data).toBe('/uploads/images/a.jpg?x=1');
+    await call('/user/nickname?nickName=' + encodeURIComponent('新名字'), { token });
+    expect((await call('/user/nickname?nickName=', { token })).body.success).toBe(false);
+    const detail = (await call(`/query/userDetail?userId=${userId}`)).body.data;
+    expect(detail).toMatchObject({ userName: '新名字', headLink: '/uploads/images/a.jpg?x=1', isFocus: false });
+    expect(detail).not.toHaveProperty('mobile');
+  });
+
+  it('moves an application through its statuses by the review control', async () => {
+    const { token, userId } = await signIn('13912345678');
+    expect((await call('/user/apply', { body: { type: 'ANCHOR' }, token })).body.message).toBe('请先进行实名认证');
+    await server.control('/mine/review', 'POST', { userId, type: 'Certification', decision: 'PASS' });
+    expect((await call('/certification/getStatus', { token })).body.data).toEqual({ auditStatus: 'PASS' });
+    expect((await call('/user/apply', { body: { type: 'ANCHOR' }, token })).body.data).toEqual({ auditStatus: 'INIT' });
+    expect((await call('/user/apply', { body: { type: 'ANCHOR' }, token })).body.success).toBe(false);
+    await server.control('/mine/review', 'POST', { userId, type: 'ANCHOR', decision: 'REJECT', rejectReason: '直播经验不足' });
+    expect((await call('/user/applyStatus', { body: { type: 'ANCHOR' }, token })).body.data).toEqual({ auditStatus: 'REJECT', rejectReason: '直播经验不足' });
+  });
+});

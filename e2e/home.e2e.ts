@@ -1,0 +1,50 @@
+import { describe, expect, it } from 'vitest';
+import { appSuite, control, finish, openApp, requestsTo, screenshot, settles } from './harness';
+
+describe('home tab', () => {
+  appSuite();
+
+  it('fills from the channels: tabs, the hot chip header and the first posts, then the next page', async () => {
+    const app = await openApp();
+    const { page } = app;
+    page.setDefaultTimeout(8000);
+    await page.locator('[data-first-content]').getByText('推荐', { exact: true }).waitFor();
+    await page.getByRole('button', { name: '热门' }).first().waitFor();
+    await page.getByText(/ #1$/).waitFor();
+    await page.getByTestId('live-strip').waitFor();
+    await screenshot(page, 'home-football');
+    expect((await requestsTo('/channel/get')).length).toBe(1);
+
+    // The end of the list loads page 2.
+    const scroller = page.locator('[data-virtuoso-scroller]').first();
+    const pagesAsked = async () => {
+      await scroller.evaluate((list) => list.scrollBy(0, list.scrollHeight));
+      return (await requestsTo<{ query: Record<string, string> }>('/content/getByGroup')).map((r) => r.query.pageNum);
+    };
+    await expect.poll(pagesAsked, settles).toEqual(['1', '2']);
+    const laterPosts = async () => {
+      await scroller.evaluate((list) => list.scrollBy(0, 400));
+      return page.getByText(/ #1[1-9]$/).count();
+    };
+    await expect.poll(laterPosts, settles).toBeGreaterThan(0);
+    await finish(app);
+  });
+
+  it('shows a circle chip with its hot matches, and the error view when the channels fail', async () => {
+    const app = await openApp();
+    const { page } = app;
+    page.setDefaultTimeout(8000);
+    await page.getByRole('button', { name: '热门' }).first().waitFor();
+    await page.getByRole('button', { name: '中超' }).first().tap();
+    await page.getByTestId('hot-matches').waitFor();
+    await screenshot(page, 'home-circle');
+    const posts = await requestsTo<{ query: Record<string, string> }>('/content/getByGroup');
+    expect(posts.at(-1)!.query.groupId).toBeTruthy();
+    await finish(app);
+
+    await control('/__test/faults', 'POST', { path: '/channel/get', kind: 'envelopeFail', message: '服务繁忙', times: -1 });
+    const failed = await openApp();
+    await failed.page.getByText('数据加载失败，您可以刷新重试').waitFor();
+    await finish(failed, /服务繁忙|status of 4|status of 5/);
+  });
+});

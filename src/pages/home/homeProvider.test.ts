@@ -1,0 +1,161 @@
+import { channelJson, groupItemJson } from '@/model/fixtures/circleFixtures';
+import { dynamicPostJson } from '@/model/fixtures/postFixtures';
+import { holdRequests, type HeldRequests } from '@/test/requests';
+import { HomeApi } from './homeApi';
+import { fetchHomeChannels } from './homeChannels';
+import { HomeProvider, type HomePublishTarget } from './homeProvider';
+import { DataType, type HomePageSoccerVM } from './models/homeVM';
+
+const FOOTBALL = channelJson({ id: 7, name: '推荐', pageType: 'FOOTBALL', isDefault: true, publishStatus: 'Y' });
+const VIDEO = channelJson({ id: 11, name: '视频', pageType: 'VIDEO', isDefault: false, publishStatus: 'Y' });
+const LADY = channelJson({ id: 6, name: 'Lumi', pageType: 'TAVU_LADY', isDefault: false, publishStatus: 'N' });
+
+const posts = (from: number, count: number) => Array.from({ length: count }, (_, i) => dynamicPostJson({ id: from + i }));
+const page = (from: number, count: number, totalRowNum: number) => ({ success: true, data: posts(from, count), totalRowNum });
+const circle = (id: number, isDefault = false) => groupItemJson({ id, name: `圈${id}`, isDefault, leagueId: id - 2000 });
+
+function publishTarget(): HomePublishTarget {
+  return { updateType: vi.fn(), updateChannelInfo: vi.fn(), updateStatus: vi.fn(), updateSelectTagsStatus: vi.fn(), updateTagInfo: vi.fn() };
+}
+
+let held: HeldRequests;
+let provider: HomeProvider;
+
+beforeEach(() => {
+  held = holdRequests();
+});
+afterEach(() => provider?.dispose());
+
+/** A holder that asks for its channels itself, answered with `channels`. */
+async function started(channels: unknown[]): Promise<HomeProvider> {
+  provider = new HomeProvider(publishTarget(), { arrived: () => undefined, take: fetchHomeChannels });
+  provider.start();
+  await held.to(HomeApi.homeChannel)[0].answer(channels);
+  return provider;
+}
+
+const last = (url: string) => held.to(url).at(-1)!;
+const football = () => provider.HomeVM.FOOTBALL as HomePageSoccerVM;
+
+/** The football channel with chips 热门, 2101 and 2102, with the hot chip's first page in. */
+async function footballShown(total = 25) {
+  await started([FOOTBALL]);
+  await last(HomeApi.getChannelRecommendGroup).answer([circle(2101)]);
+  await last(HomeApi.getTypeForum).answer([circle(2101), circle(2102)]);
+  await last(HomeApi.postByGroup).answer(page(1, 10, total));
+}
+
+describe('HomeProvider channels', () => {
+  it('selects the last default channel, and the Lumi list asks page 1 of all posts shown and unseen', async () => {
+    await started([VIDEO, { ...FOOTBALL }, { ...LADY, isDefault: true }]);
+    expect(provider.titles).toEqual(['视频', '推荐', 'Lumi']);
+    expect(provider.selectIndex).toBe(2);
+    expect(last(HomeApi.ladyList).options.params).toEqual({ channelId: 6, hideBrowsed: 'NO', pageNum: 1, pageSize: 10, showCollected: 'NO' });
+  });
+
+  it.each([
+    ['keeps the selected channel where it moved', [LADY, VIDEO, FOOTBALL], [FOOTBALL, LADY, VIDEO], 0],
+    ['keeps the position of a channel that vanished', [VIDEO, LADY, FOOTBALL], [VIDEO, LADY, channelJson({ id: 99, pageType: 'VIDEO' })], 2],
+  ])('on a reload %s', async (_, first, second, selected) => {
+    await started(first);
+    provider.updateSelectTab(2);
+    provider.requestData();
+    await last(HomeApi.homeChannel).answer(second);
+    expect(provider.selectIndex).toBe(selected);
+  });
+
+  it('shows an unknown kind as an empty page and asks nothing for it; an empty list selects nothing', async () => {
+    await started([channelJson({ id: 40, pageType: 'NEWS', isDefault: true })]);
+    expect([provider.selectIndex, provider.HomeVM, held.sent.length]).toEqual([0, {}, 1]);
+    await started([]);
+    expect([provider.selectIndex, provider.loadFailed]).toEqual([-1, false]);
+  });
+
+  it('reports a failed channel list, and a later list clears it', async () => {
+    provider = new HomeProvider(publishTarget(), { arrived: () => undefined, take: fetchHomeChannels });
+    provider.start();
+    await held.to(HomeApi.homeChannel)[0].fail();
+    expect(provider.loadFailed).toBe(true);
+    provider.requestData();
+    await last(HomeApi.homeChannel).answer([VIDEO]);
+    expect([provider.loadFailed, provider.titles]).toEqual([false, ['视频']]);
+  });
+
+  it('takes the channels asked for at start-up and asks no more', async () => {
+    const channels = await (async () => {
+      const early = fetchHomeChannels();
+      await held.to(HomeApi.homeChannel)[0].answer([FOOTBALL]);
+      return early;
+    })();
+    provider = new HomeProvider(publishTarget(), { arrived: () => channels, take: () => Promise.resolve(channels) });
+    expect(provider.titles).toEqual(['推荐']);
+    provider.start();
+    await Promise.resolve();
+    expect(held.to(HomeApi.homeChannel)).toHaveLength(1);
+    expect(held.to(HomeApi.getChannelRecommendGroup)).toHaveLength(1);
+  });
+});
+
+describe('HomeProvider football feed', () => {
+  it('builds the chips once each and loads the hot chip: activities, topics, lives, pinned posts and page 1', async () => {
+    await footballShown();
+    expect(football().groups.map((g) => g.name)).toEqual(['热门', '圈2101', '圈2102']);
+    for (const url of [HomeApi.getByModule, HomeApi.specialTopicHotPageList, HomeApi.hotLiveScheduleList, HomeApi.getTop]) expect(held.to(url)).toHaveLength(1);
+    expect(last(HomeApi.postByGroup).options.params).toEqual({ channelId: 7, pageNum: 1, pageSize: 10 });
+    expect([football().posts.length, provider.soccerFirst]).toEqual([10, false]);
+  });
+
+  it('with the recommended circles failing, selects the default circle and loads its league', async () => {
+    await started([FOOTBALL]);
+    await last(HomeApi.getChannelRecommendGroup).fail();
+    await last(HomeApi.getTypeForum).answer([circle(2101, true), circle(2102)]);
+    expect(provider.tabSelectMatch.FOOTBALL).toBe(1);
+    expect(held.to(HomeApi.getByModule)).toHaveLength(0);
+    expect(last(HomeApi.postByGroup).options.params).toMatchObject({ groupId: 2101 });
+    await last(HomeApi.groupDetail).answer(circle(2101));
+    expect(last(HomeApi.leagueSchedule).options.params).toEqual({ leagueId: 101 });
+  });
+
+  it('drops a page of the chip left while it was on its way', async () => {
+    await footballShown();
+    provider.requestNextData('FOOTBALL');
+    const oldPage = last(HomeApi.postByGroup);
+    provider.updateSelectGroupWithIndex('FOOTBALL', 1, false);
+    await Promise.resolve();
+    const newPage = last(HomeApi.postByGroup);
+    await newPage.answer(page(500, 3, 3));
+    await oldPage.answer(page(11, 10, 25));
+    expect(football().posts.map((p) => p.id)).toEqual([500, 501, 502]);
+    expect(provider.tabPageNums.FOOTBALL).toBe(1);
+  });
+
+  it('asks a failed later page again, and stops at the total', async () => {
+    await footballShown();
+    provider.requestNextData('FOOTBALL');
+    await last(HomeApi.postByGroup).fail();
+    expect(provider.tabRefreshControllers.FOOTBALL.loadState).toBe('failed');
+    provider.requestNextData('FOOTBALL');
+    expect(last(HomeApi.postByGroup).options.params).toMatchObject({ pageNum: 2 });
+    await last(HomeApi.postByGroup).answer(page(11, 10, 25));
+    provider.requestNextData('FOOTBALL');
+    expect(last(HomeApi.postByGroup).options.params).toMatchObject({ pageNum: 3 });
+    await last(HomeApi.postByGroup).answer(page(21, 5, 25));
+    const sent = held.sent.length;
+    provider.requestNextData('FOOTBALL');
+    expect([held.sent.length, provider.tabRefreshControllers.FOOTBALL.loadState, football().postCount]).toEqual([sent, 'noMore', 25]);
+  });
+
+  it('a failed first page empties the list; an answer after dispose changes nothing', async () => {
+    await footballShown();
+    provider.refreshData('FOOTBALL');
+    await Promise.resolve();
+    await last(HomeApi.postByGroup).fail();
+    expect([football().data(DataType.POST), provider.soccerFirst]).toEqual([[], false]);
+    provider.refreshData('FOOTBALL');
+    await Promise.resolve();
+    const pending = last(HomeApi.postByGroup);
+    provider.dispose();
+    await pending.answer(page(1, 10, 25));
+    expect(football().posts).toEqual([]);
+  });
+});

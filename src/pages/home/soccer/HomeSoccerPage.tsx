@@ -1,0 +1,122 @@
+import { useCallback, useEffect, useRef, type ReactNode } from 'react';
+import { LabelApi } from '@/api/labelApi';
+import type { GroupItemVM } from '@/model/circle/groupItemVM';
+import type { LabelVM } from '@/model/label/labelVM';
+import type { PostItemVM } from '@/model/post/postItemVM';
+import { ThemeStyle } from '@/model/themeStyle';
+import { pushTraitSelect } from '@/pages/match/trait/TraitSelectPage';
+import { useListenable } from '@/toolkit/hooks';
+import { useNavigator } from '@/toolkit/navigator';
+import { AppColors } from '@/utils/colors';
+import { LabelListWidget } from '@/widgets/labels/LabelListWidget';
+import { CustomPagePlaceholderWidget } from '@/widgets/placeholders/CustomPagePlaceholderWidget';
+import { EmptyWidget } from '@/widgets/placeholders/EmptyWidget';
+import { PostItemCell } from '@/widgets/post/PostItemCell';
+import { CustomRefreshFooter } from '@/widgets/refreshList/CustomRefreshFooter';
+import { CustomRefreshHeader } from '@/widgets/refreshList/CustomRefreshHeader';
+import { RefreshListView } from '@/widgets/refreshList/RefreshListView';
+import type { HomeProvider } from '../homeProvider';
+import { DataType } from '../models/homeVM';
+import { HOME_DARK } from '../widgets/homeColors';
+import { SoccerHeader } from './SoccerHeader';
+import styles from './HomeSoccerPage.module.css';
+
+const HEADER = new CustomRefreshHeader();
+const FOOTER = new CustomRefreshFooter();
+const EMPTY_PADDING = { top: 110 };
+/** The list counts as still once it has not moved for this long (ms). */
+const SCROLL_END_MS = 150;
+
+/** Hides the publish button while the list moves and shows it again when it stops. */
+function usePublishOnScroll(provider: HomeProvider) {
+  const timer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
+  useEffect(() => () => clearTimeout(timer.current), []);
+  return useCallback(() => {
+    if (timer.current === undefined) provider.updatePublishStatus(false);
+    clearTimeout(timer.current);
+    timer.current = setTimeout(() => {
+      timer.current = undefined;
+      provider.updatePublishStatus(true);
+    }, SCROLL_END_MS);
+  }, [provider]);
+}
+
+/** The football channel: the circle chips over one list, its header by the chip, then the chip's posts. */
+export function HomeSoccerPage({ provider }: { provider: HomeProvider }) {
+  useListenable(provider);
+  const navigator = useNavigator();
+  const onScroll = usePublishOnScroll(provider);
+  const listScroll = provider.tabContentScrollControllers.FOOTBALL;
+  const scrollerRef = useRef<HTMLElement | null>(null);
+  const onScroller = useCallback(
+    (element: HTMLElement | null) => {
+      scrollerRef.current?.removeEventListener('scroll', onScroll);
+      scrollerRef.current = element;
+      element?.addEventListener('scroll', onScroll, { passive: true });
+      listScroll.attach(element);
+    },
+    [onScroll, listScroll],
+  );
+
+  const vm = provider.HomeVM.FOOTBALL;
+  if (!vm) return <div className={styles.page} />;
+  const groups = vm.data(DataType.GROUP) as GroupItemVM[];
+  const labels = vm.data(DataType.LABEL) as LabelVM[];
+  const posts = vm.data(DataType.POST) as PostItemVM[];
+  const selected = provider.tabSelectMatch.FOOTBALL;
+
+  const onChip = async (index: number) => {
+    if (index !== -1) {
+      queueMicrotask(() => provider.updateSelectGroupWithIndex('FOOTBALL', index, false));
+      return;
+    }
+    const selectId = groups[selected]?.id ?? -1;
+    const ids = await pushTraitSelect(navigator, {
+      selectId,
+      layoutType: 'GRID',
+      title: '选择圈子',
+      params: { channelId: 7, groupType: 'COMPETITION' },
+      dataRequest: LabelApi.fetchSectionForum,
+    });
+    if (ids && ids.length > 0) provider.updateSelectGroupWithID('FOOTBALL', ids[0]);
+  };
+
+  // A row of height 0 upsets the list's measuring: the header keeps 1 px while it has nothing.
+  const rows: ReactNode[] = [
+    <div key="header" className={styles.header}>
+      <SoccerHeader provider={provider} />
+    </div>,
+  ];
+  if (posts.length > 0) posts.forEach((post, i) => rows.push(<PostItemCell key={`${post.id}-${i}`} vm={post} />));
+  else if (provider.soccerFirst) rows.push(<CustomPagePlaceholderWidget key="loading" />);
+  else rows.push(<EmptyWidget key="empty" image="images/img_tiezi_k.png" text="发表圈子里第一篇帖子吧" padding={EMPTY_PADDING} color={AppColors.white} />);
+
+  return (
+    <div className={styles.page}>
+      <div className={styles.chips} style={{ background: HOME_DARK }}>
+        <LabelListWidget
+          controller={provider.tabLabelScrollControllers.FOOTBALL}
+          labels={labels}
+          selectIndex={selected}
+          style={ThemeStyle.dark}
+          showFilter
+          onTap={(index) => void onChip(index)}
+        />
+      </div>
+      <div className={styles.list}>
+        <RefreshListView
+          controller={provider.tabRefreshControllers.FOOTBALL}
+          header={HEADER}
+          footer={FOOTER}
+          onRefresh={() => queueMicrotask(() => provider.refreshData('FOOTBALL'))}
+          onLoad={posts.length > 0 ? () => queueMicrotask(() => provider.requestNextData('FOOTBALL')) : undefined}
+          totalCount={rows.length}
+          itemContent={(index) => rows[index]}
+          computeItemKey={(index) => String((rows[index] as { key?: string } | undefined)?.key ?? index)}
+          onScroller={onScroller}
+          className={styles.scroller}
+        />
+      </div>
+    </div>
+  );
+}

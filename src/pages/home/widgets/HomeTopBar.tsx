@@ -1,0 +1,48 @@
+import { useListenable } from '@/toolkit/hooks';
+import { useNavigator } from '@/toolkit/navigator';
+import { PageRouter } from '@/router/pageRouter';
+import { walletAwardRoute } from '@/router/routes/wallet';
+import { CustomTabbar } from '@/widgets/tabbar/CustomTabbar';
+import { TavuToast } from '@/widgets/toast/tavuToast';
+import type { HomeProvider } from '../homeProvider';
+import { HOME_DARK } from './homeColors';
+import styles from './HomeTopBar.module.css';
+
+/** The scratch-card entry: "领取" while a card is open, "已领" while the next one waits. */
+export function ReceiveButton({ isWaiting, onTap }: { isWaiting: boolean; onTap?: () => void }) {
+  return (
+    <button type="button" className={styles.receive} onClick={() => onTap?.()} aria-label="领取">
+      <img src={isWaiting ? 'images/ic_bqyl.png' : 'images/ic_bqlq.png'} alt="" />
+    </button>
+  );
+}
+
+/** The channel tabs between a balancing box and the receive button, on dark. */
+export function HomeTopBar({ provider, isWaiting }: { provider: HomeProvider; isWaiting: boolean }) {
+  useListenable(provider);
+  const navigator = useNavigator();
+  const receive = () => {
+    if (isWaiting) TavuToast.show('1小时领取一次');
+    else void PageRouter.router.navigateTo(navigator, walletAwardRoute());
+  };
+  return (
+    <div className={styles.bar} style={{ background: HOME_DARK }}>
+      <div className={styles.balance} />
+      <div className={styles.tabs} data-first-content={provider.titles.length > 0 ? '' : undefined}>
+        {provider.tabController && (
+          <CustomTabbar
+            controller={provider.tabController}
+            color={HOME_DARK}
+            titles={provider.titles}
+            index={Math.max(0, provider.selectIndex)}
+            tabWidth={70}
+            onTap={(index) => provider.updateSelectTab(index)}
+          />
+        )}
+      </div>
+      <div className={styles.receiveBox}>
+        <ReceiveButton isWaiting={isWaiting} onTap={receive} />
+      </div>
+    </div>
+  );
+}

@@ -1,0 +1,93 @@
+import type { ReactNode } from 'react';
+import { PageRouter } from '@/router/pageRouter';
+import { minePaths } from '@/router/routes/mine';
+import { useRedraw } from '@/toolkit/hooks';
+import { showModalBottomSheet, useNavigator, type RouteHandle } from '@/toolkit/navigator';
+import { h, w } from '@/toolkit/scaler';
+import { ImagePathUtils } from '@/utils/imagePathUtils';
+import { UserUtils } from '@/utils/userUtils';
+import { NavBar } from '@/widgets/navBar/NavBar';
+import { NetworkImage } from '@/widgets/networkImage/NetworkImage';
+import { PageScaffold } from '@/widgets/pageScaffold/PageScaffold';
+import { changeAvatar, photoFromAlbum, photoFromCamera } from './changeAvatar';
+import { GenderSheet } from './GenderSheet';
+import { PictureSourceSheet, type PictureSource } from './PictureSourceSheet';
+import type { Gender } from './profileRequests';
+import { UpdateUserName } from './UpdateUserName';
+import styles from './UserInfoPage.module.css';
+
+function Row({ label, children, onTap }: { label: string; children: ReactNode; onTap?: () => void }) {
+  return (
+    <div className={styles.row} style={{ height: h(71) }} role={onTap ? 'button' : undefined} onClick={onTap}>
+      <span className={styles.label}>{label}</span>
+      <span className={styles.value}>{children}</span>
+      {onTap && (
+        <svg className={styles.arrow} viewBox="0 0 24 24" aria-hidden="true">
+          <path fill="currentColor" d="M8.59 16.59 13.17 12 8.59 7.41 10 6l6 6-6 6z" />
+        </svg>
+      )}
+    </div>
+  );
+}
+
+/** "个人信息": avatar, nickname, signature, gender and number of the signed-in user. */
+export function UserInfoPage({ route }: { route: RouteHandle }) {
+  const navigator = useNavigator();
+  const redraw = useRedraw();
+  const info = UserUtils.shared.user.userInfo;
+  const side = w(56);
+
+  // Work started here goes on after the page closed; only the redraw is dropped (by React).
+  const pickAvatar = async () => {
+    const source = await showModalBottomSheet<PictureSource>(navigator, (sheet) => <PictureSourceSheet route={sheet} />, { transition: 'cupertino' });
+    if (source === undefined) return;
+    const photo = source === 'camera' ? await photoFromCamera() : await photoFromAlbum(navigator);
+    if (photo !== null && (await changeAvatar(photo))) redraw();
+  };
+  const editName = async () => {
+    const name = await navigator.push<string>({ name: 'UpdateUserName', builder: (page) => <UpdateUserName route={page} /> });
+    if (name === undefined || !info) return;
+    info.userName = name;
+    redraw();
+    UserUtils.provider.updateUserInfo();
+  };
+  const editSignature = async () => {
+    const signature = await PageRouter.router.navigateTo(navigator, minePaths.updateUserSign);
+    if (typeof signature !== 'string' || !info) return;
+    info.signature = signature;
+    redraw();
+    UserUtils.provider.updateUserInfo();
+  };
+  const chooseGender = async () => {
+    const gender = await showModalBottomSheet<Gender>(navigator, (sheet) => <GenderSheet route={sheet} />, { transition: 'cupertino' });
+    if (gender === undefined || !info) return;
+    info.gender = gender;
+    redraw();
+  };
+
+  return (
+    <PageScaffold bar={<NavBar title="个人信息" raised onBack={() => route.close()} />} bodyClassName={styles.body} scroll={false}>
+      <Row label="头像" onTap={() => void pickAvatar()}>
+        <span className={styles.avatar} style={{ width: side, height: side }}>
+          <NetworkImage
+            src={ImagePathUtils.shared.imagePath(info?.headLink ?? '', { width: 56, height: 56 })}
+            width={side}
+            height={side}
+            fit="cover"
+            placeholder={<img className={styles.fill} src="images/ic_user_default.png" alt="" />}
+          />
+        </span>
+      </Row>
+      <Row label="昵称" onTap={() => void editName()}>
+        {info?.userName ?? ''}
+      </Row>
+      <Row label="签名" onTap={() => void editSignature()}>
+        {info?.signature ?? ''}
+      </Row>
+      <Row label="性别" onTap={() => void chooseGender()}>
+        {info?.gender === 'FEMALE' ? '女' : '男'}
+      </Row>
+      <Row label="编号">{info?.userId === undefined ? '' : String(info.userId)}</Row>
+    </PageScaffold>
+  );
+}

@@ -1,0 +1,35 @@
+import { textForm } from '@/model/jsonRead';
+import { HttpMethod } from '@/network/httpMethod';
+import { NetWorkManager } from '@/network/netWorkManager';
+import { requestSucceeded } from '@/widgets/inFlight/requestSucceeded';
+import { MineApi } from '../mineApi';
+
+export type Gender = 'MALE' | 'FEMALE';
+
+/** The path of an uploaded picture's URL: no scheme, host or query. */
+export function pathOfUrl(url: string): string {
+  try {
+    return new URL(url, 'http://local.invalid').pathname;
+  } catch {
+    return url.split(/[?#]/)[0];
+  }
+}
+
+/** Sets the avatar to the uploaded picture; resolves with the avatar path the server keeps. */
+export async function updateAvatar(uploadedUrl: string): Promise<string> {
+  const data = await NetWorkManager.getInstance().requestFuture({ url: MineApi.updateUserIcon, method: HttpMethod.get, params: { headLink: pathOfUrl(uploadedUrl) } });
+  if (data === null || data === undefined || data === '') throw new Error('The avatar answer holds no path');
+  return textForm(data);
+}
+
+export function updateGender(gender: Gender): Promise<boolean> {
+  return requestSucceeded({ url: MineApi.updateUserGender, method: HttpMethod.get, params: { gender } });
+}
+
+export function updateNickname(nickName: string): Promise<boolean> {
+  return requestSucceeded({ url: MineApi.updateUseName, method: HttpMethod.get, params: { nickName } });
+}
+
+export function updateSignature(signature: string): Promise<boolean> {
+  return requestSucceeded({ url: MineApi.updateUserSign, method: HttpMethod.get, params: { signature } });
+}
