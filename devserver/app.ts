@@ -17,6 +17,7 @@ import { labelRoutes } from './routes/labels';
 import { liveRoutes } from './routes/live';
 import { matchRoutes } from './routes/match';
 import { matchDetailRoutes } from './routes/matchDetail';
+import { matchLiveRoutes } from './routes/matchLive';
 import { mediaRoutes } from './routes/media';
 import { photoDemoRoutes } from './routes/photoDemo';
 import { postDetailRoutes } from './routes/postDetail';
@@ -47,6 +48,7 @@ const FEATURES: RouteModule[] = [
   liveRoutes,
   matchRoutes,
   matchDetailRoutes,
+  matchLiveRoutes,
   forumRoutes,
   walletRoutes,
   mineRoutes,

@@ -11,6 +11,7 @@ import styles from './MatchDetailPage.module.css';
 
 const SupportWidget = lazy(() => import('./SupportWidget').then((m) => ({ default: m.SupportWidget })));
 const DiscussWidget = lazy(() => import('./DiscussWidget').then((m) => ({ default: m.DiscussWidget })));
+const SceneWidget = lazy(() => import('../live/SceneWidget').then((m) => ({ default: m.SceneWidget })));
 
 export interface MatchDetailPageProps {
   scheduleId: string;
@@ -28,7 +29,7 @@ function TabStandIn({ title }: { title: string }) {
 }
 
 /** One match: the header read once, and the five tabs, each built when first shown. */
-export function MatchDetailPage({ scheduleId, activedTab, route }: MatchDetailPageProps) {
+export function MatchDetailPage({ scheduleId, activedTab, eventTab, route }: MatchDetailPageProps) {
   const provider = useProvider(() => new MatchDetailProvider(scheduleId, activedTab));
   useEffect(() => provider.start(), [provider]);
   useLightStatusBar();
@@ -41,7 +42,7 @@ export function MatchDetailPage({ scheduleId, activedTab, route }: MatchDetailPa
         case '支持':
           return <SupportWidget theme={provider.theme} scheduleId={provider.scheduleId} />;
         case '实况':
-          return matchTime === null ? <div className={styles.tab} /> : <TabStandIn title={title} />;
+          return matchTime === null ? <div className={styles.tab} /> : <SceneWidget scheduleId={provider.scheduleId} matchTime={matchTime} eventTab={eventTab} />;
         case '讨论':
           return <DiscussWidget scheduleId={provider.scheduleId} />;
         case '阵容':
@@ -55,7 +56,7 @@ export function MatchDetailPage({ scheduleId, activedTab, route }: MatchDetailPa
         {page(title)}
       </Suspense>
     ));
-  }, [provider, matchTime, hasSides]);
+  }, [provider, matchTime, hasSides, eventTab]);
 
   return (
     <div className={styles.page} data-match-detail={scheduleId}>
