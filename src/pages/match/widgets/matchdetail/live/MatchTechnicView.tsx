@@ -1,7 +1,7 @@
 import { technicRows, type TechnicRow } from './technicRows';
 import styles from './MatchTechnicView.module.css';
 
-const percent = (ratio: number) => `${ratio * 100}%`;
+const percent = (ratio: number) => `${Math.round(ratio * 10_000) / 100}%`;
 
 function MatchTechnicItemView({ row }: { row: TechnicRow }) {
   return (
