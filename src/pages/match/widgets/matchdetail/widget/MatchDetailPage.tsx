@@ -11,6 +11,8 @@ import styles from './MatchDetailPage.module.css';
 
 const SupportWidget = lazy(() => import('./SupportWidget').then((m) => ({ default: m.SupportWidget })));
 const DiscussWidget = lazy(() => import('./DiscussWidget').then((m) => ({ default: m.DiscussWidget })));
+const LineupDetailWidget = lazy(() => import('./lineup/LineupDetailWidget').then((m) => ({ default: m.LineupDetailWidget })));
+const DataWidget = lazy(() => import('./data/DataWidget').then((m) => ({ default: m.DataWidget })));
 
 export interface MatchDetailPageProps {
   scheduleId: string;
@@ -33,7 +35,8 @@ export function MatchDetailPage({ scheduleId, activedTab, route }: MatchDetailPa
   useEffect(() => provider.start(), [provider]);
   useLightStatusBar();
   const matchTime = useSelector(provider, (p) => p.match.matchTime);
-  const hasSides = useSelector(provider, (p) => p.match.homeTeam !== null && p.match.awayTeam !== null);
+  // The data tab is set up from the first match with both sides.
+  const sidedMatch = useSelector(provider, (p) => (p.match.homeTeam !== null && p.match.awayTeam !== null ? p.match : null));
 
   const pages = useMemo(() => {
     const page = (title: TabTitle): ReactNode => {
@@ -45,9 +48,9 @@ export function MatchDetailPage({ scheduleId, activedTab, route }: MatchDetailPa
         case '讨论':
           return <DiscussWidget scheduleId={provider.scheduleId} />;
         case '阵容':
-          return <TabStandIn title={title} />;
+          return <LineupDetailWidget scheduleId={provider.scheduleId} />;
         case '数据':
-          return hasSides ? <TabStandIn title={title} /> : <div className={styles.tab} />;
+          return sidedMatch ? <DataWidget scheduleId={provider.scheduleId} match={sidedMatch} /> : <div className={styles.tab} />;
       }
     };
     return provider.tabTitles.map((title) => (
@@ -55,7 +58,7 @@ export function MatchDetailPage({ scheduleId, activedTab, route }: MatchDetailPa
         {page(title)}
       </Suspense>
     ));
-  }, [provider, matchTime, hasSides]);
+  }, [provider, matchTime, sidedMatch]);
 
   return (
     <div className={styles.page} data-match-detail={scheduleId}>
