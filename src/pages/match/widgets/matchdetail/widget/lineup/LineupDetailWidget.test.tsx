@@ -43,7 +43,8 @@ describe('LineupDetailWidget', () => {
     expect(linesOf('away').at(-1)).toEqual(['客0']);
     expect(screen.getByText('4-4-2')).toBeInTheDocument();
     expect(screen.getByText('4-2-3-1')).toBeInTheDocument();
-    expect(screen.getByText('主教练: 穆斯卡特')).toBeInTheDocument();
+    // The away side has no team data: its chip alone.
+    expect(screen.getAllByText(/^主教练/).map((c) => c.textContent)).toEqual(['主教练: 穆斯卡特']);
     // A two-character number sits 12 left of the photo.
     expect(screen.getAllByText('10')[0]).toHaveStyle({ left: '-12px' });
     expect(screen.getAllByText('9')[0]).toHaveStyle({ left: '-6px' });
