@@ -1,5 +1,6 @@
 import type { Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
+import { pointsMissing44 } from './a11y';
 import { apiUrl, appLink, appSuite, emitDeepLink, finish, openApp, picturesSettled, requestsTo, screenshot, settles, signInAtBackEnd, USER_KEY, userRecord, type AppPage } from './harness';
 
 type Sent = { body: Record<string, unknown>; query: Record<string, string> };
@@ -116,6 +117,8 @@ describe('the match detail page', () => {
     await screenshot(page.getByRole('region', { name: '双方交锋数据' }), 'match-detail-data-meetings');
     await screenshot(page.getByRole('region', { name: '各自战绩' }), 'match-detail-data-records');
     const home = standings.getByRole('button', { name: '主场' });
+    await home.evaluate((button) => button.scrollIntoView({ block: 'center' }));
+    expect(await pointsMissing44(home)).toEqual([]);
     await home.tap();
     await expect.poll(() => home.getAttribute('aria-pressed'), settles).toBe('true');
     await expect.poll(async () => (await requestsTo<Sent>('/football/schedule/standing')).map((r) => r.body.standingType), settles).toEqual(['1', '2']);

@@ -1,3 +1,4 @@
+import a11y from '@/toolkit/a11y.module.css';
 import { useSelector } from '@/toolkit/hooks';
 import type { DataProvider, StandingType } from '../../provider/dataProvider';
 import { DataCard } from './DataCard';
@@ -13,7 +14,7 @@ const BUTTONS: { type: StandingType; title: string }[] = [
 function StandingButton({ provider, type, title }: { provider: DataProvider; type: StandingType; title: string }) {
   const selected = useSelector(provider, (p) => p.standingType === type);
   return (
-    <button type="button" className={selected ? `${styles.standingButton} ${styles.standingSelected}` : styles.standingButton} aria-pressed={selected} onClick={() => provider.updateSelectIndex(type)}>
+    <button type="button" className={[styles.standingButton, selected && styles.standingSelected, a11y.hitArea].filter(Boolean).join(' ')} aria-pressed={selected} onClick={() => provider.updateSelectIndex(type)}>
       {title}
     </button>
   );
