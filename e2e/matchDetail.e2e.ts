@@ -1,9 +1,10 @@
 import type { Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
+import { pointsMissing44 } from './a11y';
 import { apiUrl, appLink, appSuite, emitDeepLink, finish, openApp, picturesSettled, requestsTo, screenshot, settles, signInAtBackEnd, USER_KEY, userRecord, type AppPage } from './harness';
 
 type Sent = { body: Record<string, unknown>; query: Record<string, string> };
-type Match = { id: number; scheduleId: number; homeChs: string; awayChs: string; status: string; isExitVideoSource: boolean };
+type Match = { id: number; scheduleId: number; homeId: number; awayId: number; homeChs: string; awayChs: string; status: string; isExitVideoSource: boolean };
 
 const DETAIL = '/football/schedule/detail';
 
@@ -100,6 +101,35 @@ describe('the match detail page', () => {
     await tab(page, '讨论').tap();
     await expect.poll(async () => new Set((await requestsTo<Sent>('/comment/getByPage')).slice(pages.length).map((q) => q.query.pageNum)), settles).toEqual(new Set(['1']));
     await expect.poll(() => commentRows(page).count(), settles).toBe(10);
+    await finish(app);
+  });
+
+  it('shows the data tab with its standings choice, and both line-ups on the pitch', async () => {
+    const match = (await earlierMatches()).find((m) => m.status === 'FINISH' && m.scheduleId % 5 !== 2 && m.scheduleId % 4 !== 1)!;
+    const app = await openApp();
+    const { page } = app;
+    await emitDeepLink(page, appLink(`/match/detail?scheduleId=${match.scheduleId}&activedTab=4`));
+    const standings = page.getByRole('region', { name: '积分榜' });
+    await standings.locator('[data-standing-row]').first().waitFor(settles);
+    await page.getByRole('region', { name: '各自战绩' }).locator('[data-record-row]').first().waitFor(settles);
+    await picturesSettled(page);
+    await screenshot(page, 'match-detail-data');
+    await screenshot(page.getByRole('region', { name: '双方交锋数据' }), 'match-detail-data-meetings');
+    await screenshot(page.getByRole('region', { name: '各自战绩' }), 'match-detail-data-records');
+    const home = standings.getByRole('button', { name: '主场' });
+    await home.evaluate((button) => button.scrollIntoView({ block: 'center' }));
+    expect(await pointsMissing44(home)).toEqual([]);
+    await home.tap();
+    await expect.poll(() => home.getAttribute('aria-pressed'), settles).toBe('true');
+    await expect.poll(async () => (await requestsTo<Sent>('/football/schedule/standing')).map((r) => r.body.standingType), settles).toEqual(['1', '2']);
+    const sent = (await requestsTo<Sent>('/football/schedule/standing'))[1].body;
+    expect(sent).toEqual({ awayTeamId: String(match.awayId), homeTeamId: String(match.homeId), leagueId: expect.any(String), standingType: '2' });
+
+    await tab(page, '阵容').tap();
+    await page.locator('[data-pitch]').waitFor(settles);
+    await expect.poll(() => page.locator('[data-formation] [data-player]').count(), settles).toBe(22);
+    await picturesSettled(page);
+    await screenshot(page, 'match-detail-lineup');
     await finish(app);
   });
 

@@ -1,6 +1,8 @@
 // @vitest-environment node
 import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import { MatchItemVM } from '../../src/model/match/matchItemVM';
+import { formationLines, shownLineup } from '../../src/pages/match/widgets/matchdetail/model/formation';
+import { LineupModel } from '../../src/pages/match/widgets/matchdetail/model/lineupModel';
 import { DEMO_MOBILE } from '../data/users';
 import { expectEnvelope, startDevServer, type RunningDevServer } from '../testServer';
 
@@ -82,5 +84,23 @@ describe('the match detail paths', () => {
     const played = (rows: Row[], teamId: number) => rows.find((r) => r.teamId === teamId)!.totalCount;
     expect(played(home, withData.homeId) + played(away, withData.homeId)).toBe(played(all, withData.homeId));
     expect(all.every((r) => r.integral === r.winCount * 3 + r.drawCount)).toBe(true);
+  });
+
+  it('serves both line-ups as the tab reads them, the same on every ask, and none for some matches', async () => {
+    const matches = await someMatches();
+    const withLineup = matches.find((m) => m.scheduleId % 4 !== 1)!;
+    const without = matches.find((m) => m.scheduleId % 4 === 1)!;
+    const ask = async (scheduleId: number) => (await call('/football/schedule/lineupDetail', { query: { scheduleId } })).data;
+    const data = await ask(withLineup.scheduleId);
+    expect(await ask(withLineup.scheduleId)).toEqual(data);
+    const model = LineupModel.fromJson(data);
+    const entry = shownLineup(model)!;
+    expect(entry.homeTeamInfo?.teamId).toBe(withLineup.homeId);
+    expect(entry.awayTeamInfo?.teamId).toBe(withLineup.awayId);
+    for (const [players, array] of [[entry.homeLineup, entry.homeArray], [entry.awayLineup, entry.awayArray]] as const) {
+      const lines = formationLines(players, array);
+      expect(lines.map((l) => l.length)).toEqual([1, ...[...array!].map(Number)]);
+    }
+    expect(await ask(without.scheduleId)).toBeNull();
   });
 });

@@ -1,5 +1,6 @@
 import type { Catalogue } from '../data/catalogue';
 import { analysisJson, hasAnalysis, standingJson } from '../data/matchAnalysis';
+import { hasLineup, lineupJson } from '../data/matchLineups';
 import { matchJson } from '../data/matchLists';
 import type { Match } from '../data/matches';
 import { optionalUser, signedInUser } from '../lib/auth';
@@ -33,7 +34,8 @@ function matchOf(state: DemoState, params: Params): Match {
 
 /**
  * The match detail page: the header's match, the fans' vote (each user casts it once per match), and
- * the data tab's analysis (absent for some matches) and league standings.
+ * the data tab's analysis (absent for some matches) and league standings, and the line-ups (also
+ * absent for some).
  */
 export const matchDetailRoutes: RouteModule = (app, state) => {
   app.get('/football/schedule/detail', async (request) => {
@@ -70,5 +72,10 @@ export const matchDetailRoutes: RouteModule = (app, state) => {
     const params = paramsOf(request);
     const leagueId = requiredInt(params, 'leagueId');
     return ok(standingJson(state.catalogue, leagueId, oneOf(params, 'standingType', STANDING_TYPES)));
+  });
+
+  app.get('/football/schedule/lineupDetail', async (request) => {
+    const match = matchOf(state, paramsOf(request));
+    return ok(hasLineup(match) ? lineupJson(state.catalogue, match, publicBaseOf(request, state.settings.publicBase)) : null);
   });
 };

@@ -12,8 +12,11 @@ describe('DataModel', () => {
     expect(Object.keys((json.homeSchedule as object[])[0])).toHaveLength(16);
   });
 
-  it('fails on a list element that is no object', () => {
+  it('fails on a list element that is no object, or by block leaves only that list unset', () => {
     expect(() => DataModel.fromJson({ headToHead: [3] })).toThrow();
+    const model = DataModel.fromJsonByBlock({ headToHead: [3], homeLastMatches: [{ homeScore: 'two' }], awaySchedule: [{ homeScore: 1 }] });
+    expect([model.headToHead, model.homeLastMatches, model.awaySchedule?.length]).toEqual([null, null, 1]);
+    expect(() => DataModel.fromJsonByBlock([])).toThrow();
   });
 });
 

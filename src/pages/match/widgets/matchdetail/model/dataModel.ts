@@ -1,4 +1,5 @@
 import { asJsonMap, readModelList, type JsonMap } from '@/model/jsonRead';
+import { ModelReadError } from '@/model/modelReadError';
 import { DataModelMatchesItem } from '@/model/match/dataModelMatchesItem';
 
 const readItems = (map: JsonMap, key: string) => readModelList(map, key, (json) => DataModelMatchesItem.fromJson(json));
@@ -19,6 +20,29 @@ export class DataModel {
     model.headToHead = readItems(map, 'headToHead');
     model.homeLastMatches = readItems(map, 'homeLastMatches');
     model.homeSchedule = readItems(map, 'homeSchedule');
+    return model;
+  }
+
+  /**
+   * As `fromJson`, but a list that can't be read is left unset on its own, so that only its block
+   * shows as empty; fails only when the analysis is no object.
+   */
+  static fromJsonByBlock(json: unknown): DataModel {
+    const map = asJsonMap(json, 'DataModel');
+    const lenient = (key: string) => {
+      try {
+        return readItems(map, key);
+      } catch (error) {
+        if (error instanceof ModelReadError) return null;
+        throw error;
+      }
+    };
+    const model = new DataModel();
+    model.awayLastMatches = lenient('awayLastMatches');
+    model.awaySchedule = lenient('awaySchedule');
+    model.headToHead = lenient('headToHead');
+    model.homeLastMatches = lenient('homeLastMatches');
+    model.homeSchedule = lenient('homeSchedule');
     return model;
   }
 

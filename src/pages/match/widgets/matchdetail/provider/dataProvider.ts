@@ -11,8 +11,9 @@ export type StandingType = '1' | '2' | '3';
 
 /**
  * The data tab's analysis and standings of one match. An answer with null data changes nothing; a
- * failure (an unreadable answer included) clears that block. A standings answer for a type that is
- * no longer selected, and every answer after the tab is gone, change nothing.
+ * failure (an unreadable answer included) clears that block, and an analysis list that can't be
+ * read is left unset on its own. A standings answer for a type that is no longer selected, and
+ * every answer after the tab is gone, change nothing.
  */
 export class DataProvider extends ChangeNotifier {
   dataModel: DataModel | null = null;
@@ -47,7 +48,7 @@ export class DataProvider extends ChangeNotifier {
   private requestOtherData(): void {
     NetWorkManager.getInstance()
       .requestFuture({ url: MatchDetailApi.footballScheduleAnalysis, params: { scheduleId: this.scheduleId }, method: HttpMethod.get })
-      .then((data) => (data === null || data === undefined ? undefined : DataModel.fromJson(data)))
+      .then((data) => (data === null || data === undefined ? undefined : DataModel.fromJsonByBlock(data)))
       .then(
         (model) => {
           if (this.disposed || model === undefined) return;

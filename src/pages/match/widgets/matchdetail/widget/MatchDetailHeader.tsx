@@ -19,14 +19,14 @@ const COVER_FALLBACK = <AssetImage src="images/img_bg_sc.png" className={styles.
 const LOGO_FALLBACK = <AssetImage src="images/img_qiudui_d.png" className={styles.logoFallback} />;
 
 /** One side: its logo (opening the team's group once the match has loaded) and its name. */
-function TeamView({ team, active }: { team: MatchItemTeamVM | null; active: boolean }) {
+function TeamView({ team, active, side }: { team: MatchItemTeamVM | null; active: boolean; side: string }) {
   const navigator = useNavigator();
   const open = () => {
     if (active && team?.id) void PageRouter.router.navigateTo(navigator, groupHomeRoute({ teamId: team.id }));
   };
   return (
     <div className={styles.team}>
-      <button type="button" className={styles.logo} onClick={open} aria-label={team?.name ?? ''} data-team-logo>
+      <button type="button" className={styles.logo} onClick={open} aria-label={team?.name || side} data-team-logo>
         <NetworkImage src={team ? ImagePathUtils.shared.imagePath(team.icon, { width: 50, height: 50 }) : ''} width={50} height={50} fadeInMs={0} fadeOutMs={0} placeholder={LOGO_FALLBACK} />
       </button>
       <span className={styles.name}>{team?.name ?? ''}</span>
@@ -68,7 +68,7 @@ export function MatchDetailHeader({ provider, onBack }: { provider: MatchDetailP
           <p className={styles.date}>{match.datePrefix}</p>
           <p className={styles.league}>{`${match.leagueChsShort} ${match.roundCn}`}</p>
           <div className={styles.sides}>
-            <TeamView team={match.homeTeam} active={isLoaded} />
+            <TeamView team={match.homeTeam} active={isLoaded} side="主队" />
             <div className={styles.centre}>
               <div className={styles.score} data-score>
                 {score(match.homeTeam, PlaceholderDirection.ltr)}
@@ -79,7 +79,7 @@ export function MatchDetailHeader({ provider, onBack }: { provider: MatchDetailP
                 {period.text}
               </span>
             </div>
-            <TeamView team={match.awayTeam} active={isLoaded} />
+            <TeamView team={match.awayTeam} active={isLoaded} side="客队" />
           </div>
           {match.isExitVideoSource && match.isInPlay && (
             <button type="button" className={styles.live} onClick={() => void openLiveSourcesDialog(navigator, provider.scheduleId)}>

@@ -1,7 +1,7 @@
 import { act, cleanup, fireEvent, screen, waitFor } from '@testing-library/react';
 import { setupAppRoutes } from '@/app/appPages';
 import { matchJson } from '@/model/fixtures/matchFixtures';
-import { MatchApi } from '@/pages/match/matchApi';
+import { MatchApi, MatchDetailApi } from '@/pages/match/matchApi';
 import { PageRouter } from '@/router/pageRouter';
 import { holdRequests } from '@/test/requests';
 import { renderOnPage } from '@/test/views';
@@ -10,7 +10,7 @@ import { DETAIL_DELAY_MS } from '../provider/matchDetailProvider';
 beforeAll(async () => {
   setupAppRoutes();
   // The page loads lazily; its modules are loaded before it opens.
-  await Promise.all([import('./MatchDetailPage'), import('./SupportWidget'), import('./DiscussWidget')]);
+  await Promise.all([import('./MatchDetailPage'), import('./SupportWidget'), import('./DiscussWidget'), import('./data/DataWidget'), import('./lineup/LineupDetailWidget')]);
 });
 afterEach(cleanup);
 
@@ -61,5 +61,22 @@ describe('MatchDetailPage', () => {
     await requests.to(MatchApi.footballScheduleDetail)[0].answer(matchJson({ status: 'FINISH' }));
     expect(document.querySelector('[data-period]')).toHaveTextContent('完场');
     expect(screen.queryByRole('button', { name: /看直播/ })).toBeNull();
+  });
+
+  it('sets the data tab up once the match has both sides, and the line-up tab on each showing', async () => {
+    const { requests } = await open('/match/detail?scheduleId=123&activedTab=4');
+    await waitFor(() => expect(requests.to(MatchApi.footballScheduleDetail)).toHaveLength(1), { timeout: DETAIL_DELAY_MS * 4 });
+    expect(requests.to(MatchDetailApi.footballScheduleAnalysis)).toHaveLength(0);
+    await requests.to(MatchApi.footballScheduleDetail)[0].answer(matchJson());
+    await waitFor(() => expect(requests.to(MatchDetailApi.footballScheduleAnalysis)).toHaveLength(1));
+    expect(requests.to(MatchDetailApi.footballScheduleStanding)[0].options.params).toMatchObject({ leagueId: '36', homeTeamId: '19', awayTeamId: '25' });
+
+    fireEvent.click(screen.getByRole('tab', { name: '阵容' }));
+    await waitFor(() => expect(requests.to(MatchDetailApi.footballScheduleLineupDetail)).toHaveLength(1));
+    fireEvent.click(screen.getByRole('tab', { name: '数据' }));
+    await waitFor(() => expect(requests.to(MatchDetailApi.footballScheduleAnalysis)).toHaveLength(2));
+    await waitFor(() => expect(document.querySelector('[data-lineup-tab]')).toBeNull());
+    fireEvent.click(screen.getByRole('tab', { name: '阵容' }));
+    await waitFor(() => expect(requests.to(MatchDetailApi.footballScheduleLineupDetail)).toHaveLength(2));
   });
 });

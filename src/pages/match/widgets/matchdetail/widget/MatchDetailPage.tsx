@@ -11,6 +11,8 @@ import styles from './MatchDetailPage.module.css';
 
 const SupportWidget = lazy(() => import('./SupportWidget').then((m) => ({ default: m.SupportWidget })));
 const DiscussWidget = lazy(() => import('./DiscussWidget').then((m) => ({ default: m.DiscussWidget })));
+const LineupDetailWidget = lazy(() => import('./lineup/LineupDetailWidget').then((m) => ({ default: m.LineupDetailWidget })));
+const DataWidget = lazy(() => import('./data/DataWidget').then((m) => ({ default: m.DataWidget })));
 const SceneWidget = lazy(() => import('../live/SceneWidget').then((m) => ({ default: m.SceneWidget })));
 
 export interface MatchDetailPageProps {
@@ -23,18 +25,14 @@ export interface MatchDetailPageProps {
 /** Only the support tab keeps its state while another tab is shown. */
 const keepAlive = (index: number) => index === 0;
 
-/** A tab whose content is still to come: an empty page of the tab's own. */
-function TabStandIn({ title }: { title: string }) {
-  return <div className={styles.tab} data-tab-stand-in={title} />;
-}
-
 /** One match: the header read once, and the five tabs, each built when first shown. */
 export function MatchDetailPage({ scheduleId, activedTab, eventTab, route }: MatchDetailPageProps) {
   const provider = useProvider(() => new MatchDetailProvider(scheduleId, activedTab));
   useEffect(() => provider.start(), [provider]);
   useLightStatusBar();
   const matchTime = useSelector(provider, (p) => p.match.matchTime);
-  const hasSides = useSelector(provider, (p) => p.match.homeTeam !== null && p.match.awayTeam !== null);
+  // The data tab is set up from the first match with both sides.
+  const sidedMatch = useSelector(provider, (p) => (p.match.homeTeam !== null && p.match.awayTeam !== null ? p.match : null));
 
   const pages = useMemo(() => {
     const page = (title: TabTitle): ReactNode => {
@@ -46,9 +44,9 @@ export function MatchDetailPage({ scheduleId, activedTab, eventTab, route }: Mat
         case '讨论':
           return <DiscussWidget scheduleId={provider.scheduleId} />;
         case '阵容':
-          return <TabStandIn title={title} />;
+          return <LineupDetailWidget scheduleId={provider.scheduleId} />;
         case '数据':
-          return hasSides ? <TabStandIn title={title} /> : <div className={styles.tab} />;
+          return sidedMatch ? <DataWidget scheduleId={provider.scheduleId} match={sidedMatch} /> : <div className={styles.tab} />;
       }
     };
     return provider.tabTitles.map((title) => (
@@ -56,7 +54,7 @@ export function MatchDetailPage({ scheduleId, activedTab, eventTab, route }: Mat
         {page(title)}
       </Suspense>
     ));
-  }, [provider, matchTime, hasSides, eventTab]);
+  }, [provider, matchTime, sidedMatch, eventTab]);
 
   return (
     <div className={styles.page} data-match-detail={scheduleId}>
