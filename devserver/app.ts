@@ -16,6 +16,8 @@ import { homeRoutes } from './routes/home';
 import { labelRoutes } from './routes/labels';
 import { liveRoutes } from './routes/live';
 import { matchRoutes } from './routes/match';
+import { matchDetailRoutes } from './routes/matchDetail';
+import { matchLiveRoutes } from './routes/matchLive';
 import { mediaRoutes } from './routes/media';
 import { photoDemoRoutes } from './routes/photoDemo';
 import { postDetailRoutes } from './routes/postDetail';
@@ -45,6 +47,8 @@ const FEATURES: RouteModule[] = [
   commentRoutes,
   liveRoutes,
   matchRoutes,
+  matchDetailRoutes,
+  matchLiveRoutes,
   forumRoutes,
   walletRoutes,
   mineRoutes,

@@ -75,7 +75,7 @@ describe('main page', () => {
 
   it.each([
     ['/?path=%2Flogin', '[data-route-name="/login"]'],
-    ['/?path=%2Fmatch%2Fdetail%3FscheduleId%3D12', '[data-stand-in="MatchDetailPage"]'],
+    ['/?path=%2Fmatch%2Fdetail%3FscheduleId%3D12', '[data-match-detail="12"]'],
     ['/?path=%2Fdev%2Fwidgets', '[data-dev-gallery]'],
   ])('the address %s opens its page over the main page, as an app link', async (path, opened) => {
     const app = await openApp({ path });
@@ -87,17 +87,18 @@ describe('main page', () => {
     const app = await openApp();
     const { page } = app;
     await emitDeepLink(page, appLink('/match/detail?scheduleId=12&activedTab=x'));
-    const standIn = page.locator('[data-stand-in="MatchDetailPage"]');
-    await standIn.waitFor();
-    await expect(standIn.textContent()).resolves.toContain('"12"');
+    const opened = page.locator('[data-match-detail="12"]');
+    await opened.waitFor();
+    // An unreadable tab number opens the first tab.
+    await expect.poll(() => page.getByRole('tab', { name: '支持', exact: true }).getAttribute('aria-selected')).toBe('true');
 
     await emitDeepLink(page, appLink('/forum?type=PREDICTION'));
-    await standIn.waitFor({ state: 'detached' });
+    await opened.waitFor({ state: 'detached' });
     await page.waitForFunction(() => document.querySelector('nav button[data-selected="true"]')?.textContent === '发现');
 
     // A link without a path changes nothing.
     await emitDeepLink(page, 'nubo://page');
-    await expect(page.locator('[data-stand-in]').count()).resolves.toBe(0);
+    await expect(page.locator('[data-match-detail]').count()).resolves.toBe(0);
     await finish(app);
   });
 

@@ -88,11 +88,12 @@ describe('the match tab', () => {
 /** The parameters of the requests the demo back end saw for `path`. */
 const sentParams = async (path: string) => (await requestsTo<Logged>(path)).map((r) => ({ ...r.query, ...r.body }));
 const chip = (page: Page, name: string) => page.locator('[data-chip-list]').getByRole('button', { name, exact: true });
-/** The stand-in of the match detail page shows what its route read. */
-const detailParams = async (page: Page) => {
-  const standIn = page.locator('[data-stand-in="MatchDetailPage"]');
-  await standIn.waitFor(settles);
-  return standIn.locator('dl').innerText();
+/** The match detail page a tap opened: its match id, once it shows the tab `tab` when one is given. */
+const openedDetail = async (page: Page, tab?: string) => {
+  const detail = page.locator('[data-match-detail]');
+  await detail.waitFor(settles);
+  if (tab) await expect.poll(() => detail.getByRole('tab', { name: tab, exact: true }).getAttribute('aria-selected'), settles).toBe('true');
+  return detail.getAttribute('data-match-detail');
 };
 
 describe('the all-matches list', () => {
@@ -121,7 +122,7 @@ describe('the all-matches list', () => {
     await expect.poll(() => chip(page, '中超').getAttribute('aria-pressed'), settles).toBe('true');
 
     await rows(page).first().tap();
-    expect(await detailParams(page)).toMatch(/scheduleId\s*"\d+"/);
+    expect(await openedDetail(page)).toMatch(/^\d+$/);
     await finish(app);
   });
 
@@ -220,7 +221,7 @@ describe('the match report list', () => {
     await chip(page, '英超').tap();
     await expect.poll(async () => (await sentParams('/football/homePage/scheduleBattleReports')).at(-1)?.leagueId, settles).toBe(103);
     await page.getByTestId('report-card').first().tap();
-    expect(await detailParams(page)).toMatch(/activedTab\s*1\s*eventTab\s*1/);
+    expect(await openedDetail(page, '实况')).toMatch(/^\d+$/);
     await finish(app);
   });
 });

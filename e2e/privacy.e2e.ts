@@ -114,7 +114,7 @@ describe('privacy gate', () => {
     expect(await page.locator('[data-route-name="/match/detail"]').count()).toBe(0);
     await page.getByRole('button', { name: '同意并进入' }).tap();
     // Handled in order: the tab switch, then the match page over it.
-    await page.locator('[data-stand-in="MatchDetailPage"]').waitFor();
+    await page.locator('[data-match-detail="12"]').waitFor();
     await page.locator('[role="dialog"]').first().waitFor({ state: 'detached' });
     await page.getByRole('button', { name: '返回' }).tap();
     await page.waitForFunction(() => document.querySelector('nav button[data-selected="true"]')?.textContent === '我的');

@@ -48,12 +48,12 @@ async function pageFrame(page: Page, url: string): Promise<Frame> {
 }
 
 /**
- * Taps the framed page's "打开比赛" and waits for the match page, then closes it: the app handles a
+ * Taps the framed page's "打开比赛" and waits for the match detail page, then closes it: the app handles a
  * page's messages in order, so every message the page posted before has been handled by then.
  */
 async function earlierMessagesHandled(page: Page, frame: Frame): Promise<void> {
   await frame.getByRole('button', { name: '打开比赛' }).click();
-  const match = page.locator('[data-stand-in="MatchDetailPage"]');
+  const match = page.locator('[data-match-detail]');
   await match.waitFor();
   await page.evaluate(() => window.__nubo!.pressBack!());
   await match.waitFor({ state: 'detached' });
@@ -188,9 +188,9 @@ describe('web page and script bridge', () => {
     ]);
 
     await own.getByRole('button', { name: '打开比赛' }).click();
-    await page.locator('[data-stand-in="MatchDetailPage"]').waitFor();
+    await page.locator('[data-match-detail]').waitFor();
     await page.evaluate(() => window.__nubo!.pressBack!());
-    await page.locator('[data-stand-in="MatchDetailPage"]').waitFor({ state: 'detached' });
+    await page.locator('[data-match-detail]').waitFor({ state: 'detached' });
 
     await own.getByRole('button', { name: '关闭' }).click();
     await expect.poll(() => webPages(page)).toBe(0);

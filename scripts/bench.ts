@@ -10,6 +10,7 @@
 //   - the main thread's time per second on a page of five lists at rest;
 //   - 1,000 records through the picture index worker;
 //   - the DOM size and JS heap of the all-matches list after 50 and 2,000 rows (benchMatchList.ts);
+//   - the match detail page's first content, tab switches and JS heap (benchMatchDetail.ts);
 //   - the median of 3 Lighthouse mobile runs.
 // BENCH_RUNS sets the number of paired loads per profile (at least 5).
 import { cpSync, mkdirSync, rmSync, writeFileSync } from 'node:fs';
@@ -22,6 +23,7 @@ import { lighthouseMedian } from './bench/lighthouse';
 import { loadPage, type Run } from './bench/measure';
 import { figure, median, PROFILES } from './bench/profiles';
 import { mainThreadAtRest, pictureIndexRun } from './bench/quiet';
+import { benchMatchDetail } from './benchMatchDetail';
 import { benchMatchList } from './benchMatchList';
 
 const root = resolve(import.meta.dirname, '..');
@@ -111,6 +113,7 @@ try {
   const index = await pictureIndexRun(browser, `${appUrl}/bench/pictures/index.html`);
   print(figure(`picture index: 1,000 records (${index.kind})`, ms(index.ms), '≤ 1000 ms', index.ms <= 1000 && index.kind === 'persistent'));
   await benchMatchList(browser, appUrl, apiUrl);
+  await benchMatchDetail(browser, appUrl, apiUrl);
 } finally {
   await browser.close();
 }

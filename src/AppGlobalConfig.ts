@@ -64,6 +64,8 @@ export class AppGlobalConfig {
   static env: Env = Env.Release;
   /** The app's own web site; also the universal link given to the WeChat SDK. */
   static website: string = setting('VITE_WEBSITE', DEMO);
+  /** The product's bare web domain, the base of shared match links. */
+  static shareLinkBase: string = setting('VITE_SHARE_LINK_BASE', DEMO);
   /** Base URL of the resource server (pictures, packages). */
   static resourceBase: string = setting('VITE_RESOURCE_BASE', DEMO);
   /** WeChat open-platform AppID (an identifier, not a secret). */

@@ -202,11 +202,11 @@ ${links}
 `;
 }
 
-/** A link that opens the match page with id 1 in the app. */
-const MATCH_LINK = `nubo://page?path=${encodeURIComponent('/match/detail?scheduleId=1')}`;
+/** A link that opens the page of the seeded match `scheduleId` in the app. */
+const matchLink = (scheduleId: number) => `nubo://page?path=${encodeURIComponent(`/match/detail?scheduleId=${scheduleId}`)}`;
 
-/** The own site's sample page at `origin`; `foreignOrigin` serves the page of another site. */
-export function ownPageHtml(origin: string, foreignOrigin: string, pageNumber: number): string {
+/** The own site's sample page at `origin`; `foreignOrigin` serves the page of another site; its match links open `scheduleId`. */
+export function ownPageHtml(origin: string, foreignOrigin: string, pageNumber: number, scheduleId: number): string {
   const foreignPage = foreignOrigin + WEB_PAGE_PATHS.foreign;
   return pageHtml({
     title: pageNumber > 1 ? `禾木网页桥演示（第${pageNumber}页）` : '禾木网页桥演示',
@@ -221,7 +221,7 @@ export function ownPageHtml(origin: string, foreignOrigin: string, pageNumber: n
         params: { type: 'webPage', source: origin + WEB_PAGE_PATHS.own, title: '禾木体育', description: '一起来禾木看比赛吧！' },
       },
       { label: '评论', channel: 'openComment', callback: 'demo.onComment', params: { targetType: 'CONTENT', grade: 1, targetId: BUSY_POST_ID } },
-      { label: '打开比赛', channel: 'openURL', params: { url: MATCH_LINK } },
+      { label: '打开比赛', channel: 'openURL', params: { url: matchLink(scheduleId) } },
       { label: '新开外站页面', channel: 'openURL', params: { url: foreignPage } },
       { label: 'invokePost', channel: 'invokePost', params: { action: 'demo' } },
       { label: '非法回调', channel: 'login', callback: 'alert(document.cookie)' },
@@ -230,13 +230,13 @@ export function ownPageHtml(origin: string, foreignOrigin: string, pageNumber: n
     links: [
       { label: '站内下一页', href: `${WEB_PAGE_PATHS.own}?page=${pageNumber + 1}` },
       { label: '在本页打开外站页面', href: foreignPage },
-      { label: '应用内链接：比赛详情', href: MATCH_LINK },
+      { label: '应用内链接：比赛详情', href: matchLink(scheduleId) },
     ],
   });
 }
 
 /** The page of another site: it asks for the token like an own page and must get none. */
-export function foreignPageHtml(origin: string, ownOrigin: string): string {
+export function foreignPageHtml(origin: string, ownOrigin: string, scheduleId: number): string {
   return pageHtml({
     title: '外站页面',
     origin,
@@ -245,7 +245,7 @@ export function foreignPageHtml(origin: string, ownOrigin: string): string {
       { label: '登录', channel: 'login', callback: 'demo.onLogin' },
       { label: '分享', channel: 'shared', callback: 'demo.onShared', params: { type: 'text', source: '外站分享' } },
       { label: '评论', channel: 'openComment', callback: 'demo.onComment', params: { targetType: 'CONTENT', targetId: BUSY_POST_ID } },
-      { label: '打开比赛', channel: 'openURL', params: { url: MATCH_LINK } },
+      { label: '打开比赛', channel: 'openURL', params: { url: matchLink(scheduleId) } },
       { label: '关闭', channel: 'close' },
     ],
     links: [{ label: '回到禾木页面', href: ownOrigin + WEB_PAGE_PATHS.own }],

@@ -36,16 +36,18 @@ function sendPage(reply: FastifyReply, html: string, policy = PAGE_POLICY) {
  */
 export const webPageRoutes: RouteModule = (app, state) => {
   const { appOrigin } = state.settings;
+  // The pages' "打开比赛" opens a seeded match, whose page loads without a refusal toast.
+  const matchId = () => state.catalogue.matches[0]?.scheduleId ?? 0;
   app.get<{ Querystring: { page?: string } }>(WEB_PAGE_PATHS.own, async (request, reply) => {
     const origin = originOf(request);
     const page = Number.parseInt(request.query.page ?? '', 10);
-    const html = ownPageHtml(origin.origin, otherOrigin(origin), Number.isInteger(page) && page > 0 ? page : 1);
+    const html = ownPageHtml(origin.origin, otherOrigin(origin), Number.isInteger(page) && page > 0 ? page : 1, matchId());
     return sendPage(reply, html, ownPagePolicy(appOrigin));
   });
 
   app.get(WEB_PAGE_PATHS.foreign, async (request, reply) => {
     const origin = originOf(request);
-    return sendPage(reply, foreignPageHtml(origin.origin, otherOrigin(origin)));
+    return sendPage(reply, foreignPageHtml(origin.origin, otherOrigin(origin), matchId()));
   });
 
   for (const [path, script] of [

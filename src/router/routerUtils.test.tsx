@@ -40,11 +40,11 @@ describe('RouterUtils.navigaterTo', () => {
 
   it('opens the route of an app link with its parameters', () => {
     const nav = new FakeNavigator();
-    RouterUtils.navigaterTo(nav, 'nubo://page?path=%2Fmatch%2Fdetail%3FscheduleId%3D12%26activedTab%3D2');
-    expect(nav.pushes.map((p) => [p.method, p.routeSpec.name])).toEqual([['push', '/match/detail']]);
+    RouterUtils.navigaterTo(nav, 'nubo://page?path=%2Fgroup%2Fhome%3Fid%3D12%26columnType%3DSCHEDULE');
+    expect(nav.pushes.map((p) => [p.method, p.routeSpec.name])).toEqual([['push', '/group/home']]);
     render(nav.buildTop());
     expect(screen.getByText('"12"')).toBeInTheDocument();
-    expect(screen.getByText('2')).toBeInTheDocument(); // activedTab
+    expect(screen.getByText('"SCHEDULE"')).toBeInTheDocument();
   });
 
   it('opens the nested web page of an app link for the whole nested address', async () => {

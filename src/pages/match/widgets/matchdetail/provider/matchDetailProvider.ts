@@ -1,0 +1,85 @@
+import { LiveTheme } from '@/model/live/liveTheme';
+import { MatchItemVM } from '@/model/match/matchItemVM';
+import { ThemeStyle } from '@/model/themeStyle';
+import { ChangeNotifier } from '@/toolkit/changeNotifier';
+import { TabController } from '@/toolkit/tabController';
+import { MatchDetailRequest } from '../api/matchDetailRequest';
+import { isMatchLoaded } from '../model/matchShare';
+import { scheduleIdOf } from '../model/scheduleIdOf';
+
+/** The header's detail request follows the page's creation after this long (ms). */
+export const DETAIL_DELAY_MS = 300;
+
+export const TAB_TITLES = ['支持', '实况', '讨论', '阵容', '数据'] as const;
+export type TabTitle = (typeof TAB_TITLES)[number];
+
+/**
+ * The match detail page: its five tabs and the match of the header, read once. The blank match
+ * stands in until the answer arrives and again after a failed or unreadable one. Follow acts only
+ * on a loaded match and ignores taps while its request is under way.
+ */
+export class MatchDetailProvider extends ChangeNotifier {
+  readonly theme = new LiveTheme(ThemeStyle.light);
+  readonly tabTitles = TAB_TITLES;
+  readonly tabController = new TabController({ length: TAB_TITLES.length });
+  /** The tab to open; one outside the tabs opens the first. */
+  readonly activedTab: number;
+  match = new MatchItemVM();
+  private focusing = false;
+  private started = false;
+  private timer: ReturnType<typeof setTimeout> | undefined;
+
+  constructor(
+    readonly scheduleId: string,
+    activedTab: number,
+  ) {
+    super();
+    this.activedTab = Number.isInteger(activedTab) && activedTab >= 0 && activedTab < TAB_TITLES.length ? activedTab : 0;
+  }
+
+  /** Moves to the asked tab and, a moment later, reads the match (not for a route without a usable id). */
+  start(): void {
+    if (this.started) return;
+    this.started = true;
+    if (this.activedTab !== 0) this.tabController.animateTo(this.activedTab);
+    if (scheduleIdOf(this.scheduleId) === null) return;
+    this.timer = setTimeout(() => this.requestData(), DETAIL_DELAY_MS);
+  }
+
+  requestData(): void {
+    MatchDetailRequest.detail(this.scheduleId).then(
+      (match) => this.setMatch(match),
+      () => this.setMatch(new MatchItemVM()),
+    );
+  }
+
+  private setMatch(match: MatchItemVM): void {
+    if (this.disposed) return;
+    this.match = match;
+    this.notifyListeners();
+  }
+
+  /** Whether follow, share and the logos may act. */
+  get isLoaded(): boolean {
+    return isMatchLoaded(this.match);
+  }
+
+  /** Follows or unfollows the loaded match; on success the icon shows the state asked for. */
+  async focusCurrentMatch(): Promise<void> {
+    if (!this.isLoaded || this.focusing) return;
+    const match = this.match;
+    const asked = !(match.isFocus ?? false);
+    this.focusing = true;
+    const ok = await MatchDetailRequest.focus(match.id ?? 0);
+    this.focusing = false;
+    if (!ok || this.disposed || match !== this.match) return;
+    match.isFocus = asked;
+    this.notifyListeners();
+  }
+
+  override dispose(): void {
+    clearTimeout(this.timer);
+    this.tabController.dispose();
+    super.dispose();
+  }
+}
