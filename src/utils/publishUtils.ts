@@ -160,11 +160,11 @@ export class PublishUtils {
         }),
       )
       .then(
-      (list) => {
-        if (list && list.length > 0) runCallback(() => onPicked(list));
-      },
-      (thrown: unknown) => console.debug('[publish] the photo picker failed', thrown),
-    );
+        (list) => {
+          if (list && list.length > 0) runCallback(() => onPicked(list));
+        },
+        (thrown: unknown) => console.debug('[publish] the photo picker failed', thrown),
+      );
   }
 
   /** The publish page (with a type) or the chooser (without), over `context`. */
