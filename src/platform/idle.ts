@@ -11,3 +11,45 @@ export function whenIdle(timeoutMs = IDLE_TIMEOUT_MS): Promise<void> {
     else setTimeout(resolve, 0);
   });
 }
+
+/**
+ * Resolves once the next frame has been painted (a task after its animation frame), or after
+ * `timeoutMs` where no frame comes (a hidden page).
+ */
+export function afterNextPaint(timeoutMs = 100): Promise<void> {
+  return new Promise((resolve) => {
+    const timer = setTimeout(resolve, timeoutMs);
+    if (typeof requestAnimationFrame !== 'function') return;
+    requestAnimationFrame(() =>
+      setTimeout(() => {
+        clearTimeout(timer);
+        resolve();
+      }, 0),
+    );
+  });
+}
+
+/** How long the page must have loaded nothing before the start counts as over... */
+const SETTLED_QUIET_MS = 1000;
+/** ...and when it counts as over anyway. */
+const SETTLED_TIMEOUT_MS = 10_000;
+
+/**
+ * Resolves once the start is over — the page has loaded and then fetched nothing for `quietMs` —
+ * and the main thread is idle; after `timeoutMs` at the latest. Background work that would compete
+ * with the first screen for the network waits for it.
+ */
+export function whenSettled(quietMs = SETTLED_QUIET_MS, timeoutMs = SETTLED_TIMEOUT_MS): Promise<void> {
+  const deadline = Date.now() + timeoutMs;
+  return new Promise<void>((resolve) => {
+    if (typeof performance === 'undefined' || typeof performance.getEntriesByType !== 'function') return resolve();
+    const lastFetchEnd = () => Math.max(0, ...(performance.getEntriesByType('resource') as PerformanceResourceTiming[]).map((e) => e.responseEnd));
+    const check = () => {
+      const quietFor = performance.now() - lastFetchEnd();
+      const loaded = document.readyState === 'complete';
+      if ((loaded && quietFor >= quietMs) || Date.now() >= deadline) return resolve();
+      setTimeout(check, Math.max(50, quietMs - (loaded ? quietFor : 0)));
+    };
+    check();
+  }).then(() => whenIdle());
+}

@@ -5,10 +5,8 @@ import type { RouteValue } from '@/router/routeWith';
 import { loginRoute } from '@/router/routes/login';
 import { packageCreateRoute } from '@/router/routes/package';
 import { publishRoute } from '@/router/routes/publish';
-import { DefaultCheckBoxBuilderDelegate, PhotoPicker, PickType } from '@/third/photo';
 import type { NavigatorApi, Transition } from '@/toolkit/navigator/types';
 import { AppColors } from './colors';
-import { FileUtils } from './fileUtils';
 import { UserUtils } from './userUtils';
 
 /** The video picker's filter: any size, at most 180 seconds. */
@@ -17,6 +15,10 @@ const VIDEO_FILTER: FilterOption = {
   size: { minWidth: 0, maxWidth: 100000, minHeight: 0, maxHeight: 100000 },
   duration: { min: 0, max: 180 },
 };
+
+/** The photo picker and the draft files load with their first use: they aren't part of the start. */
+const photoPicker = () => import('@/third/photo');
+const draftFiles = () => import('./fileUtils').then((m) => m.FileUtils);
 
 /** Runs a caller's callback; what it throws is logged and goes no further. */
 function runCallback(callback: () => void): void {
@@ -80,17 +82,17 @@ export class PublishUtils {
 
   /** One video of at most 180 seconds. */
   static selectVideo(context: NavigatorApi, onPicked: (video: Asset) => void): void {
-    PublishUtils.pick(context, 1, PickType.onlyVideo, { filter: VIDEO_FILTER }, (list) => onPicked(list[0]));
+    PublishUtils.pick(context, 1, 'onlyVideo', { filter: VIDEO_FILTER }, (list) => onPicked(list[0]));
   }
 
   /** Up to 9 pictures, starting with `picked` selected; `onPicked` gets the whole new selection. */
   static selectImages(context: NavigatorApi, picked: readonly Asset[], onPicked: (pictures: Asset[]) => void): void {
-    PublishUtils.pick(context, 9, PickType.onlyImage, { pickedAssetList: picked }, onPicked);
+    PublishUtils.pick(context, 9, 'onlyImage', { pickedAssetList: picked }, onPicked);
   }
 
   /** One picture. */
   static selectSingleImages(context: NavigatorApi, onPicked: (picture: Asset) => void): void {
-    PublishUtils.pick(context, 1, PickType.onlyImage, {}, (list) => onPicked(list[0]));
+    PublishUtils.pick(context, 1, 'onlyImage', {}, (list) => onPicked(list[0]));
   }
 
   /**
@@ -101,7 +103,7 @@ export class PublishUtils {
     const name = isRedList ? PublishUtils._draftRLName : PublishUtils._draftARTName;
     void (async () => {
       try {
-        await FileUtils.writeData(name, JSON.stringify(map));
+        await (await draftFiles()).writeData(name, JSON.stringify(map));
       } catch (thrown) {
         console.debug('[publish] the draft was not written', thrown);
         return runCallback(onFailure);
@@ -121,7 +123,7 @@ export class PublishUtils {
     void (async () => {
       let notJson: { error: unknown } | undefined;
       try {
-        await FileUtils.consumeData(name, (text) => {
+        await (await draftFiles()).consumeData(name, (text) => {
           let draft: unknown;
           try {
             draft = JSON.parse(text);
@@ -141,24 +143,28 @@ export class PublishUtils {
   private static pick(
     context: NavigatorApi,
     maxSelected: number,
-    pickType: PickType,
+    pickType: 'onlyImage' | 'onlyVideo',
     options: { filter?: FilterOption; pickedAssetList?: readonly Asset[] },
     onPicked: (list: Asset[]) => void,
   ): void {
-    PhotoPicker.pickAsset({
-      context,
-      maxSelected,
-      pickType,
-      checkBoxBuilderDelegate: new DefaultCheckBoxBuilderDelegate(AppColors.white, AppColors.black, AppColors.black),
-      themeColor: AppColors.white,
-      textColor: AppColors.black,
-      ...options,
-    }).then(
-      (list) => {
-        if (list && list.length > 0) runCallback(() => onPicked(list));
-      },
-      (thrown: unknown) => console.debug('[publish] the photo picker failed', thrown),
-    );
+    photoPicker()
+      .then(({ DefaultCheckBoxBuilderDelegate, PhotoPicker, PickType }) =>
+        PhotoPicker.pickAsset({
+          context,
+          maxSelected,
+          pickType: PickType[pickType],
+          checkBoxBuilderDelegate: new DefaultCheckBoxBuilderDelegate(AppColors.white, AppColors.black, AppColors.black),
+          themeColor: AppColors.white,
+          textColor: AppColors.black,
+          ...options,
+        }),
+      )
+      .then(
+        (list) => {
+          if (list && list.length > 0) runCallback(() => onPicked(list));
+        },
+        (thrown: unknown) => console.debug('[publish] the photo picker failed', thrown),
+      );
   }
 
   /** The publish page (with a type) or the chooser (without), over `context`. */

@@ -35,9 +35,10 @@ describe('the home channel list', () => {
   });
 
   it('hands the request started at start-up to the first taker only', async () => {
-    startHomeChannels();
-    startHomeChannels();
+    const first = startHomeChannels();
+    expect(startHomeChannels()).toBe(first);
     await homeChannelsSource.take();
+    expect((await first)?.length).toBeGreaterThan(0);
     expect(await server.requestsTo('/channel/get')).toHaveLength(1);
     await homeChannelsSource.take();
     expect(await server.requestsTo('/channel/get')).toHaveLength(2);

@@ -14,6 +14,11 @@ export async function fetchHomeChannels(): Promise<ChannelModel[]> {
   return readEach(data, 'homeChannels', ChannelModel.fromJson);
 }
 
+/** The channel selected at first: the last one marked default, else the first. */
+export function defaultChannelIndex(list: readonly ChannelModel[]): number {
+  return list.reduce((found, channel, i) => (channel.isDefault === true ? i : found), 0);
+}
+
 /** Where the home tab gets its channels: the request sent at start-up, once, then its own. */
 export interface HomeChannelsSource {
   /** The channels of the request sent at start-up, when they have arrived and are not taken yet. */
@@ -24,6 +29,7 @@ export interface HomeChannelsSource {
 
 interface EarlyRequest {
   request: Promise<ChannelModel[]>;
+  arrival: Promise<ChannelModel[] | undefined>;
   channels?: ChannelModel[];
 }
 
@@ -31,14 +37,19 @@ let early: EarlyRequest | undefined;
 
 /**
  * Sends the home tab's first request at once, before anything renders (the entry module calls it),
- * so that its answer travels while the app loads.
+ * so that its answer travels while the app loads. Answers the channels, or undefined when it failed.
  */
-export function startHomeChannels(): void {
-  if (early) return;
-  const started: EarlyRequest = { request: fetchHomeChannels() };
-  // Its failure belongs to whoever takes it; until then it is no unhandled rejection.
-  started.request.then((channels) => (started.channels = channels), () => undefined);
-  early = started;
+export function startHomeChannels(): Promise<ChannelModel[] | undefined> {
+  if (!early) {
+    const request = fetchHomeChannels();
+    const started: EarlyRequest = {
+      request,
+      // Its failure belongs to whoever takes it; until then it is no unhandled rejection.
+      arrival: request.then((channels) => (started.channels = channels), () => undefined),
+    };
+    early = started;
+  }
+  return early.arrival;
 }
 
 export const homeChannelsSource: HomeChannelsSource = {

@@ -19,7 +19,7 @@ import { ScrollController } from '@/widgets/labels/scrollController';
 import { PostTopItemVM } from '@/widgets/post/postTopItemVM';
 import { RefreshController } from '@/widgets/refreshList/refreshController';
 import { HomeApi } from './homeApi';
-import { fetchHomeChannels, homeChannelsSource, type HomeChannelsSource } from './homeChannels';
+import { defaultChannelIndex, fetchHomeChannels, homeChannelsSource, type HomeChannelsSource } from './homeChannels';
 import { ListScrollController } from './listScrollController';
 import { DataType, HomePageLiveVM, HomePageLumiVM, HomePageSoccerVM, type StencilAbstructVM } from './models/homeVM';
 
@@ -129,9 +129,8 @@ export class HomeProvider extends ChangeNotifier {
   private applyChannels(list: readonly ChannelModel[]): void {
     const previousId = this.selectIndex >= 0 ? this.channels[this.selectIndex]?.id : undefined;
     let kept = this.selectIndex;
-    let defaultPosition = 0;
+    const defaultPosition = defaultChannelIndex(list);
     list.forEach((channel, i) => {
-      if (channel.isDefault === true) defaultPosition = i;
       if (previousId !== undefined && channel.id === previousId) kept = i;
     });
     this.channels = [...list];

@@ -38,8 +38,11 @@ const loadedItem = async () => {
 };
 
 describe('RefreshAnimation', () => {
-  it('loads the Lottie file packed in assets/files/refresh.zip as a looping SVG, held until asked to run; it ends with its view', async () => {
+  it('loads the Lottie file packed in assets/files/refresh.zip as a looping SVG when first on screen, held until asked to run; it ends with its view', async () => {
     const { unmount, getByTestId } = render(<RefreshAnimation playing={false} />);
+    await act(() => new Promise((done) => setTimeout(done, 20)));
+    expect(fetch).not.toHaveBeenCalled(); // off screen: nothing loads
+    observed!.show(true);
     const item = await loadedItem();
     expect(fetch).toHaveBeenCalledWith('assets/files/refresh.zip');
     const options = player.loadAnimation.mock.calls[0][0] as Record<string, unknown> & {
@@ -56,10 +59,10 @@ describe('RefreshAnimation', () => {
   it('runs the footer only while it loads and is on screen', async () => {
     const footer = new CustomRefreshFooter();
     const { rerender, getByTestId } = render(<>{footer.build('idle')}</>);
+    observed!.show(true);
     const item = await loadedItem();
     const running = () => getByTestId('refresh-animation').dataset.playing;
 
-    observed!.show(true);
     expect(running()).toBe('false'); // on screen, at rest
     rerender(<>{footer.build('loading')}</>);
     expect(running()).toBe('true');

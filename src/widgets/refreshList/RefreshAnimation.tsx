@@ -5,7 +5,8 @@ import { useOnScreen } from './useOnScreen';
 import styles from './RefreshAnimation.module.css';
 
 /**
- * The looping refresh animation in a box 50 high; empty until the player and the file are loaded.
+ * The looping refresh animation in a box 50 high; empty until the player and the file are loaded,
+ * which happens when the box first comes on screen (a footer far down a list loads nothing).
  * It runs only while `playing` and on screen (never off screen or in a hidden page), and otherwise
  * holds its frame, so that a list at rest costs no main-thread time.
  */
@@ -13,8 +14,11 @@ export function RefreshAnimation({ playing }: { playing: boolean }) {
   const box = useRef<HTMLDivElement | null>(null);
   const [item, setItem] = useState<AnimationItem>();
   const onScreen = useOnScreen(box);
+  const [seen, setSeen] = useState(false);
+  if (onScreen && !seen) setSeen(true);
 
   useEffect(() => {
+    if (!seen) return;
     let loaded: AnimationItem | undefined;
     let ended = false;
     loadRefreshAnimation().then(
@@ -38,7 +42,7 @@ export function RefreshAnimation({ playing }: { playing: boolean }) {
       ended = true;
       loaded?.destroy();
     };
-  }, []);
+  }, [seen]);
 
   const runs = playing && onScreen;
   useEffect(() => {

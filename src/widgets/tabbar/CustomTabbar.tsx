@@ -3,6 +3,9 @@ import type { TabController } from '@/toolkit/tabController';
 import { tabbarPalette } from './tabbarPalette';
 import styles from './CustomTabbar.module.css';
 import { useRedraw } from '@/toolkit/hooks';
+import { currentOffset } from './tabbarGeometry';
+
+export { currentOffset };
 
 export interface CustomTabbarProps {
   /** Shared with the screen's paged tab view. */
@@ -17,9 +20,6 @@ export interface CustomTabbarProps {
   onTap?: (index: number) => void;
 }
 
-/** Width of the indicator under the selected title. */
-const INDICATOR_WIDTH = 10;
-
 /** What the bar keeps between the screen's rebuilds. */
 interface TabbarState {
   /** The props of the screen's last rebuild. */
@@ -28,12 +28,6 @@ interface TabbarState {
   /** True while the indicator follows a drag of the pages. */
   following: boolean;
   dragOffset: number;
-}
-
-/** Left edge of the indicator: under the middle of the current tab, moved along while following. */
-export function currentOffset(tabWidth: number, currentIndex: number, following: boolean, dragOffset: number): number {
-  const base = currentIndex * tabWidth + tabWidth / 2 - INDICATOR_WIDTH / 2;
-  return following ? base + dragOffset * tabWidth : base;
 }
 
 /**

@@ -5,7 +5,7 @@ import { walletAwardRoute } from '@/router/routes/wallet';
 import { CustomTabbar } from '@/widgets/tabbar/CustomTabbar';
 import { TavuToast } from '@/widgets/toast/tavuToast';
 import type { HomeProvider } from '../homeProvider';
-import { HOME_DARK } from './homeColors';
+import { HOME_DARK, HOME_TAB_WIDTH } from './homeColors';
 import styles from './HomeTopBar.module.css';
 
 /** The scratch-card entry: "领取" while a card is open, "已领" while the next one waits. */
@@ -35,7 +35,7 @@ export function HomeTopBar({ provider, isWaiting }: { provider: HomeProvider; is
             color={HOME_DARK}
             titles={provider.titles}
             index={Math.max(0, provider.selectIndex)}
-            tabWidth={70}
+            tabWidth={HOME_TAB_WIDTH}
             onTap={(index) => provider.updateSelectTab(index)}
           />
         )}

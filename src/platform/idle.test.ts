@@ -1,0 +1,48 @@
+import { whenSettled } from './idle';
+
+/** The page's resource timings: fetches that ended at the times in `ends` (pushed to as they end). */
+function fetchesEndedAt(ends: number[]): void {
+  vi.spyOn(performance, 'getEntriesByType').mockImplementation(() => ends.map((responseEnd) => ({ responseEnd }) as PerformanceResourceTiming));
+}
+
+describe('whenSettled', () => {
+  beforeEach(() => {
+    vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout', 'setInterval', 'clearInterval', 'Date', 'performance', 'requestIdleCallback'] });
+  });
+  afterEach(() => {
+    vi.useRealTimers();
+    vi.restoreAllMocks();
+  });
+
+  const settledAfter = async (advanceMs: number, settled: Promise<void>) => {
+    let done = false;
+    void settled.then(() => (done = true));
+    await vi.advanceTimersByTimeAsync(advanceMs);
+    return done;
+  };
+
+  it('waits until the page has fetched nothing for the quiet time, measured from the last fetch', async () => {
+    const ends = [0];
+    fetchesEndedAt(ends);
+    const settled = whenSettled(1000, 10_000);
+    await vi.advanceTimersByTimeAsync(600);
+    ends.push(performance.now()); // a picture arrives at 600 ms
+    expect(await settledAfter(900, settled)).toBe(false);
+    expect(await settledAfter(3000, settled)).toBe(true);
+  });
+
+  it('gives up waiting at the time-out while fetches go on', async () => {
+    const ends: number[] = [];
+    fetchesEndedAt(ends);
+    const settled = whenSettled(1000, 5000);
+    const fetching = setInterval(() => ends.push(performance.now()), 200);
+    expect(await settledAfter(4000, settled)).toBe(false);
+    expect(await settledAfter(3500, settled)).toBe(true);
+    clearInterval(fetching);
+  });
+
+  it('settles one quiet time after the start of a page that fetched nothing', async () => {
+    fetchesEndedAt([]);
+    expect(await settledAfter(1100, whenSettled(1000, 10_000))).toBe(true);
+  });
+});
