@@ -9,6 +9,7 @@ import { Swiper } from '@/third/swiper';
 import { ImagePathUtils } from '@/utils/imagePathUtils';
 import { PhotoTextButton } from '@/widgets/buttons/PhotoTextButton';
 import { NetworkImage } from '@/widgets/networkImage/NetworkImage';
+import { useLightStatusBar } from '@/widgets/statusBar/useLightStatusBar';
 import { MinePageProvider } from './minePageProvider';
 import { openSettingPage } from './settings/openSettingPage';
 import { MineHeader } from './tab/MineHeader';
@@ -21,6 +22,7 @@ export function MinePage() {
   const provider = useProvider(() => new MinePageProvider());
   useListenable(provider);
   useEffect(() => provider.start(), [provider]);
+  useLightStatusBar(provider.shown);
   const open = (path: string) => void PageRouter.router.navigateTo(navigator, path);
   const bannerWidth = w(345);
   const bannerHeight = h(70);
