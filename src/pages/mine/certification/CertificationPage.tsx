@@ -11,7 +11,7 @@ import { NavBar } from '@/widgets/navBar/NavBar';
 import { PageScaffold } from '@/widgets/pageScaffold/PageScaffold';
 import { TavuToast } from '@/widgets/toast/tavuToast';
 import { applyBtnClick } from './applyBtnClick';
-import { useObjectUrl } from './useObjectUrl';
+import { useObjectUrl } from '@/toolkit/useObjectUrl';
 import styles from './CertificationPage.module.css';
 
 export const DESCRIPTION_MAX = 50;
