@@ -15,7 +15,7 @@ export function CertificationListPage({ route }: { route: RouteHandle }) {
   const navigator = useNavigator();
   const provider = useProvider(() => new CertificationListProvider());
   useListenable(provider);
-  useEffect(() => void provider.requestStatus(), [provider]);
+  useEffect(() => provider.start(), [provider]);
 
   // The statuses load again once the opened page is gone (closed or replaced).
   const openAndReload = async (path: string) => {

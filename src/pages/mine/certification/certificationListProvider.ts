@@ -44,6 +44,15 @@ export class CertificationListProvider extends ChangeNotifier {
     return kind === CertificationFlow.Certification ? minePaths.certificationGuide : certificationFlowRoute({ type: kind });
   }
 
+  private started = false;
+
+  /** The first load, once however often the screen's effect runs. */
+  start(): void {
+    if (this.started) return;
+    this.started = true;
+    void this.requestStatus();
+  }
+
   async requestStatus(): Promise<void> {
     if (this.disposed) return;
     const realName = await MineProvider.userCertificatonStatus();
