@@ -70,7 +70,7 @@ describe('MinePage', () => {
   it('keeps the balance shown when a reload fails, reloads on each switch to the tab only, and has light status-bar icons while shown', async () => {
     signIn(7);
     const requests = holdRequests();
-    const { platform } = renderOnPage(<MinePage />);
+    const { platform, nav } = renderOnPage(<MinePage />);
     const barStyle = () => platform.appShell.calls.map((c) => c.method).filter((m) => m.startsWith('setStatusBar')).at(-1);
     expect(barStyle()).toBe('setStatusBarLight');
     await requests.to(BALANCE)[0].answer('88');
@@ -79,6 +79,13 @@ describe('MinePage', () => {
     expect(barStyle()).toBe('setStatusBarDark');
     EventBusUtils.tabbar.fire(new TabBarEvent(4));
     await flush();
+    expect(barStyle()).toBe('setStatusBarLight');
+    let page = { close: () => undefined } as { close(): void };
+    act(() => {
+      page = nav.open({ name: '/mine/balance', builder: () => <p>余额</p> });
+    });
+    expect(barStyle()).toBe('setStatusBarDark');
+    act(() => page.close());
     expect(barStyle()).toBe('setStatusBarLight');
     expect(requests.to(BALANCE)).toHaveLength(2);
     await requests.to(BALANCE)[1].fail();

@@ -2,7 +2,7 @@ import { useEffect } from 'react';
 import { PageRouter } from '@/router/pageRouter';
 import { RouterUtils } from '@/router/routerUtils';
 import { useListenable } from '@/toolkit/hooks';
-import { useNavigator } from '@/toolkit/navigator';
+import { useNavigator, useUncovered } from '@/toolkit/navigator';
 import { h, w } from '@/toolkit/scaler';
 import { useProvider } from '@/toolkit/useProvider';
 import { Swiper } from '@/third/swiper';
@@ -22,7 +22,9 @@ export function MinePage() {
   const provider = useProvider(() => new MinePageProvider());
   useListenable(provider);
   useEffect(() => provider.start(), [provider]);
-  useLightStatusBar(provider.shown);
+  const uncovered = useUncovered();
+  // Light icons over the dark header, while the tab is shown and no page lies over it.
+  useLightStatusBar(provider.shown && uncovered);
   const open = (path: string) => void PageRouter.router.navigateTo(navigator, path);
   const bannerWidth = w(345);
   const bannerHeight = h(70);
