@@ -16,6 +16,7 @@ function openStatus(kind: CertificationFlow | undefined) {
   return { ...view, requests, navigateTo };
 }
 
+const statusText = () => document.querySelector('p[class*="text"]');
 const picture = (container: HTMLElement) => container.querySelector('img[src*="shenhe"]')?.getAttribute('src');
 
 describe('CertificaitonStatusPage', () => {
@@ -23,7 +24,7 @@ describe('CertificaitonStatusPage', () => {
     const { container } = openStatus(CertificationFlow.ANCHOR);
     expect(screen.getByRole('heading', { name: '主播申请' })).toBeInTheDocument();
     expect(picture(container)).toBe('images/ic_shenhez_zb.png');
-    expect(screen.getByRole('status')).toHaveTextContent('审核中，请耐心等待');
+    expect(statusText()).toHaveTextContent('审核中，请耐心等待');
   });
 
   it.each([
@@ -49,7 +50,7 @@ describe('CertificaitonStatusPage', () => {
     const { requests, container, navigateTo } = openStatus(kind);
     await requests.to(url)[0].answer(answer);
     expect(picture(container)).toBe('images/ic_shenhesb_zb.png');
-    expect(screen.getByRole('status')).toHaveTextContent('抱歉，审核未通过');
+    expect(statusText()).toHaveTextContent('抱歉，审核未通过');
     expect(container.querySelector('p[class*="reason"]')?.textContent).toBe(reason);
     fireEvent.click(screen.getByRole('button', { name: '重新申请' }));
     expect(navigateTo).toHaveBeenCalledWith(expect.anything(), again, { replace: true });
@@ -59,13 +60,13 @@ describe('CertificaitonStatusPage', () => {
     const role = openStatus(CertificationFlow.ANCHOR);
     await role.requests.to('/user/applyStatus')[0].fail();
     expect(picture(role.container)).toBeUndefined();
-    expect(screen.getByRole('status')).toHaveTextContent('');
+    expect(statusText()?.textContent).toBe('');
     expect(screen.queryByRole('button', { name: '重新申请' })).toBeNull();
     cleanup();
 
     const realName = openStatus(CertificationFlow.Certification);
     await realName.requests.to('/certification/getStatus')[0].fail();
-    expect(screen.getByRole('status')).toHaveTextContent('审核中，请耐心等待');
+    expect(statusText()).toHaveTextContent('审核中，请耐心等待');
   });
 
   it('without a kind asks with no type, and applies again nowhere', async () => {

@@ -58,9 +58,7 @@ export function CertificaitonStatusPage({ type, route }: { type: CertificationFl
     <PageScaffold bar={<NavBar title={statusTitle(type)} raised onBack={() => route.close()} />} bodyClassName={styles.body}>
       <div style={{ height: h(80) }} />
       {look && <img className={styles.picture} src={look.picture} alt="" />}
-      <p className={styles.text} role="status">
-        {look?.text ?? ''}
-      </p>
+      <p className={styles.text}>{look?.text ?? ''}</p>
       {isShowLinkView(type, state) && (
         <div className={styles.link}>
           <p className={styles.linkLabel}>专家后台地址</p>
