@@ -1,5 +1,5 @@
-/** The two legal texts that the agreement page shows, served by this server as HTML pages. */
-export type ProtocolType = 'REGISTER' | 'PRIVACY';
+/** The legal texts that the agreement pages show, served by this server as HTML pages. */
+export type ProtocolType = 'REGISTER' | 'PRIVACY' | 'ANCHOR' | 'PROFESSIONAL';
 
 export interface Protocol {
   /** Path of the page on this server. */
@@ -98,6 +98,54 @@ export const PROTOCOLS: Record<ProtocolType, Protocol> = {
       {
         heading: '六、未成年人保护',
         paragraphs: ['未满十八周岁的用户，请在监护人的陪同和同意下使用我们的服务。'],
+      },
+    ],
+  },
+  ANCHOR: {
+    path: '/protocol/anchor.html',
+    title: '禾木主播协议',
+    sections: [
+      {
+        heading: '一、主播资格',
+        paragraphs: [
+          '申请成为禾木体育主播，须已通过实名认证，并年满十八周岁。',
+          '平台会在收到申请后进行审核，审核结果将在“身份认证”页面中显示。',
+        ],
+      },
+      {
+        heading: '二、直播规范',
+        paragraphs: [
+          '直播内容应围绕体育赛事与相关话题，不得转播未经授权的赛事画面。',
+          '主播不得在直播中发布博彩信息、引导用户进行任何形式的投注，或发表侮辱、歧视性言论。',
+        ],
+      },
+      {
+        heading: '三、违规处理',
+        paragraphs: ['对于违反本协议的主播，平台有权中断直播、收回主播资格，并视情节对账号采取限制措施。'],
+      },
+    ],
+  },
+  PROFESSIONAL: {
+    path: '/protocol/professional.html',
+    title: '禾木专家协议',
+    sections: [
+      {
+        heading: '一、专家资格',
+        paragraphs: [
+          '申请成为禾木体育专家，须已通过实名认证，并具备一定的赛事分析经验。',
+          '审核通过后，您将获得专家后台地址，可在后台管理您发布的红单与文章。',
+        ],
+      },
+      {
+        heading: '二、内容要求',
+        paragraphs: [
+          '专家发布的分析内容应客观、真实，不得抄袭他人观点，不得作出收益承诺。',
+          '红单内容仅代表专家个人观点，不构成任何投注建议。',
+        ],
+      },
+      {
+        heading: '三、违规处理',
+        paragraphs: ['对于违反本协议的专家，平台有权下架相关内容、收回专家资格。'],
       },
     ],
   },

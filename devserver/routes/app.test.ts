@@ -56,6 +56,8 @@ describe('the agreements', () => {
   it.each([
     ['REGISTER', '禾木用户协议'],
     ['PRIVACY', '禾木用户隐私政策'],
+    ['ANCHOR', '禾木主播协议'],
+    ['PROFESSIONAL', '禾木专家协议'],
   ])('points %s at a Chinese page this server serves without script', async (type, title) => {
     const { body } = await getJson(`/app/queryProtocol?protocolType=${type}`);
     expect(Object.keys(body.data)).toEqual(['protocolAddress']);

@@ -63,4 +63,38 @@ describe('user-centre paths', () => {
     await server.control('/mine/review', 'POST', { userId, type: 'ANCHOR', decision: 'REJECT', rejectReason: '直播经验不足' });
     expect((await call('/user/applyStatus', { body: { type: 'ANCHOR' }, token })).body.data).toEqual({ auditStatus: 'REJECT', rejectReason: '直播经验不足' });
   });
+
+  it('keeps ID-card photos for their uploader alone and moves the real-name check to review', async () => {
+    const upload = (token?: string) => {
+      const form = new FormData();
+      form.append('dirPath', 'idcards');
+      form.append('file', new Blob([new Uint8Array([1, 2, 3])], { type: 'image/jpeg' }), 'card.jpg');
+      return fetch(server.url + '/uploads', { method: 'POST', body: form, headers: token === undefined ? {} : { authorization: token } });
+    };
+    expect((await upload()).status).toBe(403);
+    const owner = await signIn('13912345678');
+    const other = await signIn();
+    const url = ((await (await upload(owner.token)).json()) as { data: { url: string } }).data.url;
+    const path = new URL(url).pathname;
+    expect(path).toMatch(/^\/uploads\/idcards\//);
+    const read = (token?: string) => fetch(url, { headers: token === undefined ? {} : { authorization: token } });
+    expect([(await read()).status, (await read(other.token)).status, (await read(owner.token)).status]).toEqual([404, 404, 200]);
+
+    const apply = (body: Record<string, string>) => call('/certification/apply', { body: { applyDescription: '本人身份证', idCardBack: path, idCardFront: path, auditStatus: 'NONE', ...body }, token: owner.token });
+    expect((await apply({ idCardFront: '/uploads/images/a.jpg' })).body.success).toBe(false);
+    expect((await apply({ applyDescription: '' })).body.success).toBe(false);
+    expect((await apply({})).body.success).toBe(true);
+    expect((await call('/certification/getStatus', { token: owner.token })).body.data).toEqual({ auditStatus: 'INIT' });
+    expect((await apply({})).body.message).toBe('申请已提交，请勿重复申请');
+    await server.control('/mine/review', 'POST', { userId: owner.userId, type: 'Certification', decision: 'REJECT' });
+    expect((await apply({})).body.success).toBe(true);
+  });
+
+  it('gives an approved expert the address of the expert console', async () => {
+    const { token, userId } = await signIn('13912345678');
+    await server.control('/mine/review', 'POST', { userId, type: 'PROFESSIONAL', decision: 'PASS' });
+    await server.control('/mine/review', 'POST', { userId, type: 'ANCHOR', decision: 'PASS' });
+    expect((await call('/user/applyStatus', { body: { type: 'PROFESSIONAL' }, token })).body.data).toEqual({ auditStatus: 'PASS', url: `${server.url}/expert/console` });
+    expect((await call('/user/applyStatus', { body: { type: 'ANCHOR' }, token })).body.data).toEqual({ auditStatus: 'PASS' });
+  });
 });

@@ -6,6 +6,7 @@ import { optionalUser, signedInUser } from '../lib/auth';
 import { ApiError, ok } from '../lib/envelope';
 import { TEST_PREFIX } from '../lib/faults';
 import { pageOf, readPage } from '../lib/paging';
+import { publicBaseOf } from '../lib/urls';
 import { oneOf, paramsOf, requiredInt, requiredText, type Params } from '../lib/params';
 import type { DemoState, RouteModule } from '../lib/state';
 import { followingOf, isFollowing } from './commonViews';
@@ -54,6 +55,10 @@ function applicationsOf(state: DemoState, user: UserRecord) {
 }
 
 const CONTENT_TYPES = ['DYNAMIC', 'ARTICLE', 'VIDEO'] as const;
+/** A file of the private ID-card folder, as the upload route names it. */
+const ID_CARD_PATH = /^\/uploads\/idcards\/[\w-]+\.[a-z0-9]{1,8}$/;
+/** Where an approved expert manages their posts (an address to copy; the demo serves no page there). */
+const EXPERT_CONSOLE_PATH = '/expert/console';
 
 export const OFFICIAL_CIRCLE = { id: 9001, name: '禾木官方圈', description: '官方活动与公告第一时间发布', avatar: '/static/league/101.png' };
 
@@ -198,10 +203,29 @@ export const mineRoutes: RouteModule = (app, state) => {
 
   app.get('/certification/getStatus', async (request) => ok({ auditStatus: applicationsOf(state, userOf(request)).Certification.auditStatus }));
 
+  // The real-name check: the description and the paths of both ID-card photos in the private folder.
+  app.post('/certification/apply', async (request) => {
+    const user = userOf(request);
+    const params = paramsOf(request);
+    const description = requiredText(params, 'applyDescription', '请输入描述内容');
+    if ([...description].length > 50) throw new ApiError('描述最多50个字');
+    for (const side of ['idCardBack', 'idCardFront']) {
+      if (!ID_CARD_PATH.test(requiredText(params, side, '请上传身份证照片'))) throw new ApiError('身份证照片地址错误');
+    }
+    const applications = applicationsOf(state, user);
+    const current = applications.Certification.auditStatus;
+    if (current === 'INIT' || current === 'PASS') throw new ApiError('申请已提交，请勿重复申请');
+    applications.Certification = { auditStatus: 'INIT' };
+    return ok(null, '提交成功');
+  });
+
   app.post('/user/applyStatus', async (request) => {
     const type = oneOf(paramsOf(request), 'type', ['ANCHOR', 'PROFESSIONAL'] as const);
     const { auditStatus, rejectReason } = applicationsOf(state, userOf(request))[type];
-    return ok(rejectReason === undefined ? { auditStatus } : { auditStatus, rejectReason });
+    const answer: Record<string, string> = { auditStatus };
+    if (rejectReason !== undefined) answer.rejectReason = rejectReason;
+    if (type === 'PROFESSIONAL' && auditStatus === 'PASS') answer.url = publicBaseOf(request, state.settings.publicBase) + EXPERT_CONSOLE_PATH;
+    return ok(answer);
   });
 
   app.post('/user/apply', async (request) => {

@@ -1,6 +1,7 @@
 import { randomUUID } from 'node:crypto';
 import multipart from '@fastify/multipart';
 import type { FastifyReply, FastifyRequest } from 'fastify';
+import { optionalUser, signedInUser } from '../lib/auth';
 import { sendBytes } from '../lib/byteRanges';
 import { ApiError, ok } from '../lib/envelope';
 import type { RouteModule } from '../lib/state';
@@ -14,11 +15,15 @@ const MAX_STORED_BYTES = 256 * 1024 * 1024;
 /** "images", "videos", "videos/snapshot/": plain steps, at most four, a trailing "/" allowed. */
 const FOLDER = /^[A-Za-z0-9_-]+(?:\/[A-Za-z0-9_-]+){0,3}\/?$/;
 const MEDIA_TYPE = /^(?:image|video)\/[\w.+-]+$/;
+/** Folders kept for their uploader alone: only the uploader's token reads their files back. */
+export const PRIVATE_FOLDERS = new Set(['idcards']);
 const EXTENSIONS: Record<string, string> = { 'image/jpeg': 'jpg', 'image/png': 'png', 'image/gif': 'gif', 'image/webp': 'webp', 'video/mp4': 'mp4', 'video/quicktime': 'mov', 'video/webm': 'webm' };
 
 interface StoredFile {
   type: string;
   bytes: Buffer;
+  /** The uploader, for a file of a private folder. */
+  owner?: number;
 }
 
 function extensionOf(filename: string, mimetype: string): string {
@@ -31,7 +36,7 @@ function send(request: FastifyRequest, reply: FastifyReply, file: StoredFile) {
     .type(media ? file.type : 'application/octet-stream')
     .header('x-content-type-options', 'nosniff')
     .header('content-security-policy', "default-src 'none'; sandbox")
-    .header('cache-control', 'public, max-age=86400');
+    .header('cache-control', file.owner === undefined ? 'public, max-age=86400' : 'private, no-store');
   if (!media) reply.header('content-disposition', 'attachment');
   return sendBytes(request, reply, file.bytes);
 }
@@ -40,7 +45,9 @@ function send(request: FastifyRequest, reply: FastifyReply, file: StoredFile) {
  * The resource storage that the phone's host uploads to, for the browser build: POST "/uploads"
  * (multipart: "dirPath" and "file") keeps the file in memory under
  * "/uploads/<dirPath>/<uuid>.<ext>" and answers {"url"} in the envelope; GET serves it back (a
- * thumbnail query is ignored, byte ranges are served for video players).
+ * thumbnail query is ignored, byte ranges are served for video players). A private folder
+ * ("idcards") takes uploads from a signed-in user only and serves each file to its uploader's token
+ * alone; anyone else finds nothing there.
  */
 export const uploadRoutes: RouteModule = (app, state) => {
   const stored = new Map<string, StoredFile>();
@@ -70,14 +77,17 @@ export const uploadRoutes: RouteModule = (app, state) => {
       if (dirPath === undefined || !FOLDER.test(dirPath)) throw new ApiError('参数dirPath取值错误');
       if (upload === undefined) throw new ApiError('缺少文件file');
       if (upload.bytes.length === 0) throw new ApiError('文件为空');
-      const path = `${PREFIX}/${dirPath.replace(/\/$/, '')}/${randomUUID()}.${extensionOf(upload.filename, upload.mimetype)}`;
-      keep(path, { type: upload.mimetype, bytes: upload.bytes });
+      const folder = dirPath.replace(/\/$/, '');
+      const owner = PRIVATE_FOLDERS.has(folder) ? signedInUser(state, request).userId : undefined;
+      const path = `${PREFIX}/${folder}/${randomUUID()}.${extensionOf(upload.filename, upload.mimetype)}`;
+      keep(path, { type: upload.mimetype, bytes: upload.bytes, owner });
       return ok({ url: publicBaseOf(request, state.settings.publicBase) + path });
     });
   });
 
   app.get(`${PREFIX}/*`, async (request, reply) => {
     const file = stored.get(pathOf(request.url));
-    return file ? send(request, reply, file) : reply.callNotFound();
+    if (!file || (file.owner !== undefined && optionalUser(state, request)?.userId !== file.owner)) return reply.callNotFound();
+    return send(request, reply, file);
   });
 };

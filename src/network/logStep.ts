@@ -2,8 +2,8 @@ import { AppGlobalConfig } from '@/AppGlobalConfig';
 import { decodeBody } from './envelope';
 import type { Attempted, RawAnswer } from './transport';
 
-/** Members whose values never reach the log, at any depth of a body. */
-const secretKeys = new Set(['authorization', 'token', 'verifycode', 'password']);
+/** Members whose values never reach the log, at any depth of a body (ID-card photo paths too). */
+const secretKeys = new Set(['authorization', 'token', 'verifycode', 'password', 'idcardback', 'idcardfront']);
 const mask = '******';
 
 function redact(value: unknown): unknown {

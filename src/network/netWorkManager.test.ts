@@ -360,10 +360,11 @@ describe('log', () => {
     envSettings[Env.Release].logBodies = true;
     try {
       await net().requestFuture({ url: '/user/login', params: { mobile: '138', verifyCode: '1234' } });
+      await net().requestFuture({ url: '/certification/apply', params: { idCardBack: '/uploads/idcards/b.jpg', idCardFront: '/uploads/idcards/f.jpg' } });
     } finally {
       envSettings[Env.Release].logBodies = false;
     }
     expect(logText()).toContain('138');
-    expect(logText()).not.toMatch(/tok-9|1234|server-token|room-secret/);
+    expect(logText()).not.toMatch(/tok-9|1234|server-token|room-secret|idcards/);
   });
 });

@@ -1,6 +1,8 @@
 import { setAppShell } from './appShell';
 import { setCamera } from './camera';
 import { createFakeCamera, type FakeCamera } from './camera/fake';
+import { setClipboard } from './clipboard';
+import { createFakeClipboard, type FakeClipboard } from './clipboard/fake';
 import { createFakeAppShell, type FakeAppShell } from './appShell/fake';
 import { setAudio } from './audio';
 import { createFakeAudio, type FakeAudio } from './audio/fake';
@@ -60,6 +62,7 @@ export interface FakePlatform {
   systemChrome: FakeSystemChrome;
   keepAwake: FakeKeepAwake;
   camera: FakeCamera;
+  clipboard: FakeClipboard;
   /** Puts back the implementations that were installed before. */
   restore(): void;
 }
@@ -87,6 +90,7 @@ export function installFakePlatform(): FakePlatform {
     systemChrome: createFakeSystemChrome(),
     keepAwake: createFakeKeepAwake(),
     camera: createFakeCamera(),
+    clipboard: createFakeClipboard(),
   };
   const undo = [
     setPreferences(fakes.preferences),
@@ -109,6 +113,7 @@ export function installFakePlatform(): FakePlatform {
     setSystemChrome(fakes.systemChrome),
     setKeepAwake(fakes.keepAwake),
     setCamera(fakes.camera),
+    setClipboard(fakes.clipboard),
   ];
   return { ...fakes, restore: () => undo.reverse().forEach((u) => u()) };
 }

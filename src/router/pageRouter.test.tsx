@@ -68,11 +68,6 @@ describe('PageRouter', () => {
   it.each([
     ['/lumi/taglist?title=%E8%B6%B3%E7%90%83&tagId=7', 'TagLumiPage', { title: '"足球"', tagId: '"7"', channelId: '"11"' }],
     ['/lumi/taglist', 'TagLumiPage', { title: '""', tagId: '""', channelId: '"11"' }],
-    ['/mine/certification/status?type=ANCHOR', 'CertificaitonStatusPage', { type: '"ANCHOR"' }],
-    ['/mine/certification/flow?type=Certification', 'CertificationProtocolPage', { type: '"Certification"' }],
-    ['/mine/certification/flow?type=anchor', 'CertificationProtocolPage', { type: '"ANCHOR"' }],
-    ['/mine/certification/flow?type=anchors', 'CertificationProtocolPage', { type: '(none)' }],
-    ['/mine/certification/status', 'CertificaitonStatusPage', { type: '(none)' }],
     ['/group/home?id=3&columnType=SCHEDULE', 'GroupPage', { id: '"3"', teamId: '""', columnType: '"SCHEDULE"' }],
     ['/package/setting?packageId=4', 'PackageSetting', { packageId: '"4"' }],
     ['/topic/home?topicId=2', 'TopicPage', { topicId: '"2"' }],
@@ -93,6 +88,19 @@ describe('PageRouter', () => {
     act(() => void PageRouter.router.navigateTo(nav, text));
     expect(await screen.findByRole('tab', { name: tab })).toHaveAttribute('aria-selected', 'true');
     await expect.poll(() => requests.to('/query/userDetail')[0]?.options.params).toEqual({ userId: '5' });
+  });
+
+  it.each([
+    ['/mine/certification/status?type=anchor', '主播申请', { type: 'ANCHOR' }],
+    ['/mine/certification/status', '实名认证', { type: null }],
+    ['/mine/certification/flow?type=ANCHOR', '主播协议', { protocolType: 'ANCHOR' }],
+    ['/mine/certification/flow?type=anchors', '专家协议', { protocolType: null }],
+  ])('%s reads its kind in any case: %s', async (text, title, params) => {
+    const requests = holdRequests();
+    const { nav } = renderOnPage(<p>first</p>);
+    act(() => void PageRouter.router.navigateTo(nav, text));
+    await screen.findByRole('heading', { name: title });
+    expect(requests.sent[0].options.params).toEqual(params);
   });
 
   it('opens a page with parameters it does not use', () => {

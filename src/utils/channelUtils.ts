@@ -49,11 +49,12 @@ export class ChannelUtils {
   /**
    * Uploads a local file into `dirPath` of the resource storage and resolves with its URL. Fails
    * with the host's error, and with `MediaUploadError` when the answer is empty or no text, so
-   * that no caller takes "" for an uploaded file.
+   * that no caller takes "" for an uploaded file. `authorization` goes with an upload into a folder
+   * kept for its uploader.
    */
-  async uploadMedia(file: LocalFile, dirPath: string): Promise<string> {
+  async uploadMedia(file: LocalFile, dirPath: string, authorization?: string): Promise<string> {
     const localPath = await mediaChannel.localPathOf(file);
-    const answer = await mediaChannel.uploadMedia({ localPath, dirPath });
+    const answer = await mediaChannel.uploadMedia(authorization === undefined ? { localPath, dirPath } : { localPath, dirPath, authorization });
     if (typeof answer !== 'string' || answer === '') throw new MediaUploadError(answer);
     return answer;
   }

@@ -7,7 +7,7 @@ import { PublishUtils } from '@/utils/publishUtils';
 import { useKeyboardInset } from '@/widgets/share/useKeyboardInset';
 import { CommentKeyboardToolBarProvider, MAX_COMMENT_LENGTH } from './commentKeyboardToolBarProvider';
 import type { SendCommentParams } from '@/model/comment/sendCommentParams';
-import { useObjectUrl } from './useObjectUrl';
+import { useObjectUrl } from '@/toolkit/useObjectUrl';
 import a11y from '@/toolkit/a11y.module.css';
 import styles from './CommentKeyboardToolBar.module.css';
 

@@ -67,14 +67,26 @@ describe('MinePage', () => {
     expect(opened).toEqual(['/mine/focus', '/mine/fans', '/mine/collection', '/mine/forum', '/mine/balance', '/mine/officialCommunity', '/mine/userInfo']);
   });
 
-  it('keeps the balance shown when a reload fails, and reloads on each switch to the tab only', async () => {
+  it('keeps the balance shown when a reload fails, reloads on each switch to the tab only, and has light status-bar icons while shown', async () => {
     signIn(7);
     const requests = holdRequests();
-    renderOnPage(<MinePage />);
+    const { platform, nav } = renderOnPage(<MinePage />);
+    const barStyle = () => platform.appShell.calls.map((c) => c.method).filter((m) => m.startsWith('setStatusBar')).at(-1);
+    expect(barStyle()).toBe('setStatusBarLight');
     await requests.to(BALANCE)[0].answer('88');
     EventBusUtils.tabbar.fire(new TabBarEvent(1));
+    await flush();
+    expect(barStyle()).toBe('setStatusBarDark');
     EventBusUtils.tabbar.fire(new TabBarEvent(4));
     await flush();
+    expect(barStyle()).toBe('setStatusBarLight');
+    let page = { close: () => undefined } as { close(): void };
+    act(() => {
+      page = nav.open({ name: '/mine/balance', builder: () => <p>余额</p> });
+    });
+    expect(barStyle()).toBe('setStatusBarDark');
+    act(() => page.close());
+    expect(barStyle()).toBe('setStatusBarLight');
     expect(requests.to(BALANCE)).toHaveLength(2);
     await requests.to(BALANCE)[1].fail();
     expect(screen.getByText('88 Tavu币')).toBeInTheDocument();

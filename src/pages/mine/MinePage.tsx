@@ -2,13 +2,14 @@ import { useEffect } from 'react';
 import { PageRouter } from '@/router/pageRouter';
 import { RouterUtils } from '@/router/routerUtils';
 import { useListenable } from '@/toolkit/hooks';
-import { useNavigator } from '@/toolkit/navigator';
+import { useNavigator, useUncovered } from '@/toolkit/navigator';
 import { h, w } from '@/toolkit/scaler';
 import { useProvider } from '@/toolkit/useProvider';
 import { Swiper } from '@/third/swiper';
 import { ImagePathUtils } from '@/utils/imagePathUtils';
 import { PhotoTextButton } from '@/widgets/buttons/PhotoTextButton';
 import { NetworkImage } from '@/widgets/networkImage/NetworkImage';
+import { useLightStatusBar } from '@/widgets/statusBar/useLightStatusBar';
 import { MinePageProvider } from './minePageProvider';
 import { openSettingPage } from './settings/openSettingPage';
 import { MineHeader } from './tab/MineHeader';
@@ -21,6 +22,9 @@ export function MinePage() {
   const provider = useProvider(() => new MinePageProvider());
   useListenable(provider);
   useEffect(() => provider.start(), [provider]);
+  const uncovered = useUncovered();
+  // Light icons over the dark header, while the tab is shown and no page lies over it.
+  useLightStatusBar(provider.shown && uncovered);
   const open = (path: string) => void PageRouter.router.navigateTo(navigator, path);
   const bannerWidth = w(345);
   const bannerHeight = h(70);

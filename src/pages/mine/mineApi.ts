@@ -2,6 +2,10 @@
 export class MineApi {
   /** GET: the signed-in user's certification status. */
   static readonly certificationStatus = '/certification/getStatus';
+  /** POST {applyDescription, idCardBack, idCardFront, auditStatus}: apply for real-name certification. */
+  static readonly certificationApply = '/certification/apply';
+  /** GET {protocolType}: the address of the anchor or expert agreement. */
+  static readonly queryProtocol = '/app/queryProtocol';
   /** POST {type}: apply as anchor or expert. */
   static readonly userApply = '/user/apply';
   /** POST {type}: the state of an anchor or expert application. */

@@ -28,6 +28,8 @@ function currentUserId(): number | null {
 export class MinePageProvider extends ChangeNotifier {
   balance = '0';
   banners: ActivityInfoVM[] = [];
+  /** Whether the mine tab is the one shown (it is first made when switched to). */
+  shown = true;
   private balanceGeneration = 0;
   private bannerGeneration = 0;
 
@@ -40,7 +42,12 @@ export class MinePageProvider extends ChangeNotifier {
         this.requestBanner();
       }),
       EventBusUtils.tabbar.on(TabBarEvent, (event) => {
-        if (event.index === MINE_TAB) this.requestBalance();
+        const shown = event.index === MINE_TAB;
+        if (shown !== this.shown) {
+          this.shown = shown;
+          this.notifyListeners();
+        }
+        if (shown) this.requestBalance();
       }),
     );
   }

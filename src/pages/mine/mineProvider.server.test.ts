@@ -94,7 +94,7 @@ describe('user-centre requests', () => {
     await server.addFault({ path: '/certification/getStatus', kind: 'status', status: 500, times: 4 });
     expect(await MineProvider.userCertificatonStatus()).toEqual({ status: CertificationStatus.INIT, failed: true });
 
-    expect(await MineProvider.userApplyStatus({ type: 'PROFESSIONAL' })).toEqual({ auditStatus: 'PASS' });
+    expect(await MineProvider.userApplyStatus({ type: 'PROFESSIONAL' })).toEqual({ auditStatus: 'PASS', url: expect.stringMatching(/\/expert\/console$/) });
     await server.addFault({ path: '/user/applyStatus', kind: 'drop' });
     expect(await MineProvider.userApplyStatus({ type: 'ANCHOR' })).toEqual({});
     await expect(MineProvider.userApply({ type: 'PROFESSIONAL' })).rejects.toBeDefined();

@@ -4,7 +4,6 @@ import { RegisterPage } from '@/router/registerPage';
 import { chatPath } from '@/router/routes/live';
 import type { RouteHandle } from '@/toolkit/navigator';
 import { paramText, paramValue, type RouteParams } from '@/router/routeParams';
-import { standInRoute } from '@/widgets/placeholderPage/standInRoute';
 import { forumPlaceholderPath } from '@/router/routes/forum';
 import { certificationFlowPath, certificationStatusPath, minePaths, personalPath, webViewPath } from '@/router/routes/mine';
 
@@ -21,6 +20,10 @@ const MinePostPage = lazy(() => import('./content/MineContentPages').then((m) =>
 const OfficialCommunityPage = lazy(() => import('./official/OfficialCommunityPage').then((m) => ({ default: m.OfficialCommunityPage })));
 const MineBalancePage = lazy(() => import('./balance/MineBalancePages').then((m) => ({ default: m.MineBalancePage })));
 const MineTavuRecordPage = lazy(() => import('./balance/MineBalancePages').then((m) => ({ default: m.MineTavuRecordPage })));
+const CertificationListPage = lazy(() => import('./certification/CertificationListPage').then((m) => ({ default: m.CertificationListPage })));
+const CertificationPage = lazy(() => import('./certification/CertificationPage').then((m) => ({ default: m.CertificationPage })));
+const CertificaitonStatusPage = lazy(() => import('./certification/CertificaitonStatusPage').then((m) => ({ default: m.CertificaitonStatusPage })));
+const CertificationProtocolPage = lazy(() => import('./certification/CertificationProtocolPage').then((m) => ({ default: m.CertificationProtocolPage })));
 const WebViewPage = lazy(() => import('@/webview/WebViewPage').then((m) => ({ default: m.WebViewPage })));
 
 /** The kind named by "type" in any case; undefined when absent or not a kind. */
@@ -46,9 +49,9 @@ export const minePages: readonly RegisterPage[] = [
   new RegisterPage(personalPath, (_context, p, route) =>
     createElement(PersonalPage, { route, userId: paramText(p, 'userId'), tabType: paramText(p, 'tabType', 'DYNAMIC') }),
   ),
-  new RegisterPage(minePaths.certificationList, standInRoute('CertificationListPage')),
-  new RegisterPage(minePaths.certificationGuide, standInRoute('CertificationPage')),
-  new RegisterPage(certificationStatusPath, standInRoute('CertificaitonStatusPage', (p) => ({ type: certificationFlow(p) }))),
-  new RegisterPage(certificationFlowPath, standInRoute('CertificationProtocolPage', (p) => ({ type: certificationFlow(p) }))),
+  new RegisterPage(minePaths.certificationList, (_context, _p, route) => createElement(CertificationListPage, { route })),
+  new RegisterPage(minePaths.certificationGuide, (_context, _p, route) => createElement(CertificationPage, { route })),
+  new RegisterPage(certificationStatusPath, (_context, p, route) => createElement(CertificaitonStatusPage, { type: certificationFlow(p), route })),
+  new RegisterPage(certificationFlowPath, (_context, p, route) => createElement(CertificationProtocolPage, { type: certificationFlow(p), route })),
   new RegisterPage(forumPlaceholderPath, () => createElement(ForumPlaceholder)),
 ];

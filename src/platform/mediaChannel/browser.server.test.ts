@@ -44,6 +44,19 @@ describe('the browser upload', () => {
     expect(new Uint8Array(await part.arrayBuffer())).toEqual(new Uint8Array([1, 2]));
   });
 
+  it("sends the token with an upload into the uploader's own folder", async () => {
+    const localPath = registerLocalFile(png());
+    await expect(channel().uploadMedia({ localPath, dirPath: 'idcards' })).rejects.toThrow();
+    const login = await fetch(`${server.url}/user/login`, {
+      method: 'POST',
+      headers: { 'content-type': 'application/json' },
+      body: JSON.stringify({ deviceNum: 'd', terminal: 't', mobile: '13800138000', verifyCode: '1234' }),
+    });
+    const token = ((await login.json()) as { data: { authToken: { token: string } } }).data.authToken.token;
+    const url = (await channel().uploadMedia({ localPath, dirPath: 'idcards', authorization: token })) as string;
+    expect([(await fetch(url)).status, (await fetch(url, { headers: { authorization: token } })).status]).toEqual([404, 200]);
+  });
+
   it('keeps the snapshot folder without its trailing "/"', async () => {
     const localPath = registerLocalFile(new Blob(['frame'], { type: 'image/jpeg' }));
     expect(await channel().uploadMedia({ localPath, dirPath: 'videos/snapshot/' })).toMatch(/\/uploads\/videos\/snapshot\/[0-9a-f-]{36}\.jpg$/);

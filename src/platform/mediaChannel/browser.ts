@@ -29,13 +29,14 @@ export function createBrowserMediaChannel(options: BrowserMediaChannelOptions): 
       if (typeof file !== 'string') return registerLocalFile(file);
       return localFile(file) === undefined ? '' : file;
     },
-    async uploadMedia({ localPath, dirPath }) {
+    async uploadMedia({ localPath, dirPath, authorization }) {
       const blob = localFile(localPath);
       if (blob === undefined) throw new Error(`No picked file is kept as "${localPath}"`);
       const form = new FormData();
       form.append('dirPath', dirPath);
       form.append('file', blob, localPath);
-      const response = await send(options.uploadUrl(), { method: 'POST', body: form, signal: AbortSignal.timeout(timeoutMs) });
+      const headers: Record<string, string> = authorization === undefined ? {} : { authorization };
+      const response = await send(options.uploadUrl(), { method: 'POST', body: form, headers, signal: AbortSignal.timeout(timeoutMs) });
       const body: unknown = await response.json().catch(() => undefined);
       const envelope = typeof body === 'object' && body !== null ? (body as { success?: unknown; data?: unknown }) : undefined;
       if (!response.ok || envelope?.success !== true) {

@@ -61,3 +61,10 @@ export function localFile(id: string): Blob | undefined {
 export function releaseLocalFile(id: string): void {
   files.delete(id);
 }
+
+/** Forgets `blob` if it is kept, whatever id it got. */
+export function releaseLocalBlob(blob: Blob): void {
+  const id = ids.get(blob);
+  if (id !== undefined) files.delete(id);
+  ids.delete(blob);
+}

@@ -1,8 +1,13 @@
 /** The arguments of "uploadMedia": the file on this device and the folder of the resource storage. */
 export interface UploadMediaArgs {
   localPath: string;
-  /** "images", "videos" or "videos/snapshot/". */
+  /** "images", "videos" or "videos/snapshot/"; "idcards" for ID-card photos. */
   dirPath: string;
+  /**
+   * The signed-in user's token, for a folder the storage keeps for its uploader alone. The browser
+   * sends it with the upload; the phone's host uploads with its own credentials.
+   */
+  authorization?: string;
 }
 
 /**

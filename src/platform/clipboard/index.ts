@@ -1,0 +1,14 @@
+import { Capacitor } from '@capacitor/core';
+import { swappable } from '../swappable';
+import { createBrowserClipboard } from './browser';
+import { createCapacitorClipboard } from './capacitor';
+import type { Clipboard } from './types';
+
+export type { Clipboard } from './types';
+
+const slot = swappable<Clipboard>(() => (Capacitor.isNativePlatform() ? createCapacitorClipboard() : createBrowserClipboard()));
+
+/** The system clipboard. */
+export const clipboard: Clipboard = slot.service;
+/** Installs another implementation (tests: a fake); returns the function that undoes it. */
+export const setClipboard = slot.set;
