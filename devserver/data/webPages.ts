@@ -202,8 +202,8 @@ ${links}
 `;
 }
 
-/** A link that opens the match page with id 1 in the app. */
-const MATCH_LINK = `nubo://page?path=${encodeURIComponent('/match/detail?scheduleId=1')}`;
+/** A link that opens the page of the first seeded match in the app (one that exists, so no refusal toast takes the back key). */
+const MATCH_LINK = `nubo://page?path=${encodeURIComponent('/match/detail?scheduleId=3500001')}`;
 
 /** The own site's sample page at `origin`; `foreignOrigin` serves the page of another site. */
 export function ownPageHtml(origin: string, foreignOrigin: string, pageNumber: number): string {
