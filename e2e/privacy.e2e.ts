@@ -106,7 +106,7 @@ describe('privacy gate', () => {
     const { page } = app;
     await page.getByRole('heading', { name: '禾木体育客户端用户需知' }).waitFor();
     await emitDeepLink(page, appLink('/mine'));
-    await emitDeepLink(page, appLink('/match/detail?scheduleId=12'));
+    await emitDeepLink(page, appLink('/match/detail?scheduleId=3500001'));
     // Once a later tap has brought its dialog, the links were taken well before: they wait.
     await page.getByRole('button', { name: '不同意' }).tap();
     await page.getByRole('heading', { name: '亲，考虑一下？' }).waitFor();
@@ -114,7 +114,7 @@ describe('privacy gate', () => {
     expect(await page.locator('[data-route-name="/match/detail"]').count()).toBe(0);
     await page.getByRole('button', { name: '同意并进入' }).tap();
     // Handled in order: the tab switch, then the match page over it.
-    await page.locator('[data-match-detail="12"]').waitFor();
+    await page.locator('[data-match-detail="3500001"]').waitFor();
     await page.locator('[role="dialog"]').first().waitFor({ state: 'detached' });
     await page.getByRole('button', { name: '返回' }).tap();
     await page.waitForFunction(() => document.querySelector('nav button[data-selected="true"]')?.textContent === '我的');
