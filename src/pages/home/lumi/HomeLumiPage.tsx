@@ -51,7 +51,7 @@ export function HomeLumiPage({ provider }: { provider: HomeProvider }) {
           </div>
         )}
       </div>
-      <div className={styles.grid}>
+      <div className={styles.grid} data-testid="lumi-grid">
         {vm && (
           <ImageListWidget
             items={posts}
