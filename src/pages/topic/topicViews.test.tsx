@@ -13,13 +13,14 @@ import { TopicPageListPage } from './TopicPageListPage';
 const inList = (page: ReactNode) => <VirtuosoMockContext.Provider value={{ viewportHeight: 2000, itemHeight: 100 }}>{page}</VirtuosoMockContext.Provider>;
 
 describe('TopicPage', () => {
-  it('without a topic id asks nothing and shows the empty page with the publish button for a plain post', () => {
+  it('without a topic id asks nothing and shows the empty page with the publish button for a plain post', async () => {
     const held = holdRequests();
     const push = vi.spyOn(PublishUtils, 'pushPost').mockImplementation(() => undefined);
     renderOnPage(inList(<TopicPage topicId="" />));
     expect(held.sent).toHaveLength(0);
     expect(screen.getByText('暂无内容～')).toBeInTheDocument();
     fireEvent.click(screen.getByRole('button', { name: '发布' }));
+    await vi.waitFor(() => expect(push).toHaveBeenCalled());
     expect(push).toHaveBeenCalledWith(expect.anything(), null, null, null, null, false, null, null, null, null, '');
   });
 
@@ -35,6 +36,7 @@ describe('TopicPage', () => {
     await act(() => held.to(TopicApi.specialTopicDetail)[0].answer({ id: 12, name: '欧冠之夜', type, description: '简介' }));
     expect(screen.getByRole('heading', { name: '欧冠之夜' })).toBeInTheDocument();
     fireEvent.click(screen.getByRole('button', { name: '发布' }));
+    await vi.waitFor(() => expect(push).toHaveBeenCalled());
     expect(push).toHaveBeenCalledWith(expect.anything(), null, null, null, null, false, null, null, 12, type, publishType);
     vi.restoreAllMocks();
   });

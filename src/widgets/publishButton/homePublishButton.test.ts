@@ -16,13 +16,13 @@ function spies() {
 afterEach(() => vi.restoreAllMocks());
 
 describe('HomePublishButton', () => {
-  it('starts hidden with the empty type and circle picking on; a tap then passes nothing else', () => {
+  it('starts hidden with the empty type and circle picking on; a tap then passes nothing else', async () => {
     const { post } = spies();
     const button = new HomePublishButton();
     expect(button.visible).toBe(false);
     button.updateStatus(true);
     expect(button.visible).toBe(true);
-    button.tap(context);
+    await button.tap(context);
     expect(post).toHaveBeenCalledWith(context, null, null, null, null, true, null, null, null, null, '');
   });
 
@@ -56,14 +56,14 @@ describe('HomePublishButton', () => {
     ['COMPARTMENT', 'room'],
     ['DYNAMIC', 'post'],
     ['prediction', 'post'],
-  ] as const)('a tap with type %s goes to the %s entry point with only what it takes', (type, entry) => {
+  ] as const)('a tap with type %s goes to the %s entry point with only what it takes', async (type, entry) => {
     const calls = spies();
     const button = new HomePublishButton({ channelId: 9, channelName: '红单', groupId: 2 });
     button.updateType(type);
     button.updateTagInfo(31, '集锦');
     button.updateTopicInfo(5, 'MIXTURE');
     button.updateSelectTagsStatus(false);
-    button.tap(context);
+    await button.tap(context);
     expect(calls[entry]).toHaveBeenCalledTimes(1);
     if (entry === 'red') expect(calls.red).toHaveBeenCalledWith(context, 'PREDICTION', 9);
     if (entry === 'room') expect(calls.room).toHaveBeenCalledWith(context);

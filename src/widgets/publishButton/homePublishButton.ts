@@ -1,6 +1,5 @@
 import { ChangeNotifier } from '@/toolkit/changeNotifier';
 import type { NavigatorApi } from '@/toolkit/navigator/types';
-import { PublishUtils } from '@/utils/publishUtils';
 
 export interface HomePublishButtonInit {
   channelId?: number | null;
@@ -84,24 +83,22 @@ export class HomePublishButton extends ChangeNotifier {
     this.notifyListeners();
   }
 
-  /** A tap: the red-list publisher, the viewing-room creation or the post publisher, by type. */
-  tap(context: NavigatorApi): void {
-    if (this.type === 'PREDICTION') PublishUtils.pushRedList(context, this.type, this.channelId);
-    else if (this.type === 'COMPARTMENT') PublishUtils.pushPackage(context);
-    else {
-      PublishUtils.pushPost(
-        context,
-        this.channelId,
-        this.channelName,
-        this.categoryId,
-        this.groupId,
-        this.selectTagsStatus,
-        this.tagId,
-        this.tagName,
-        this.topicId,
-        this.topicType,
-        this.type,
-      );
+  /**
+   * A tap: the red-list publisher, the viewing-room creation or the post publisher, by type, with
+   * the values of this moment. The publishers load with the first tap: the home tab's first screen
+   * carries the button, not them.
+   */
+  async tap(context: NavigatorApi): Promise<void> {
+    const { type, channelId, channelName, categoryId, groupId, selectTagsStatus, tagId, tagName, topicId, topicType } = this;
+    let PublishUtils: typeof import('@/utils/publishUtils').PublishUtils;
+    try {
+      ({ PublishUtils } = await import('@/utils/publishUtils'));
+    } catch (failure) {
+      console.debug('[publish] the publisher did not load', failure);
+      return;
     }
+    if (type === 'PREDICTION') PublishUtils.pushRedList(context, type, channelId);
+    else if (type === 'COMPARTMENT') PublishUtils.pushPackage(context);
+    else PublishUtils.pushPost(context, channelId, channelName, categoryId, groupId, selectTagsStatus, tagId, tagName, topicId, topicType, type);
   }
 }
