@@ -13,6 +13,7 @@ import { commentRoutes } from './routes/comments';
 import { commonViewRoutes } from './routes/commonViews';
 import { forumRoutes } from './routes/forum';
 import { homeRoutes } from './routes/home';
+import { topicRoutes } from './routes/topic';
 import { labelRoutes } from './routes/labels';
 import { liveRoutes } from './routes/live';
 import { matchRoutes } from './routes/match';
@@ -43,6 +44,7 @@ const FEATURES: RouteModule[] = [
   mediaRoutes,
   labelRoutes,
   homeRoutes,
+  topicRoutes,
   photoDemoRoutes,
   commentRoutes,
   liveRoutes,

@@ -10,13 +10,15 @@ describe('home tab', () => {
     page.setDefaultTimeout(8000);
     await page.locator('[data-first-content]').getByText('推荐', { exact: true }).waitFor();
     await page.getByRole('button', { name: '热门' }).first().waitFor();
-    await page.getByText(/ #1$/).waitFor();
     await page.getByTestId('live-strip').waitFor();
+    await page.getByTestId('topic-strip').waitFor();
     await screenshot(page, 'home-football');
     expect((await requestsTo('/channel/get')).length).toBe(1);
 
-    // The end of the list loads page 2.
+    // The posts follow the header; the end of the list loads page 2.
     const scroller = page.locator('[data-virtuoso-scroller]').first();
+    await scroller.evaluate((list) => list.scrollBy(0, 500));
+    await page.getByText(/ #1$/).waitFor();
     const pagesAsked = async () => {
       await scroller.evaluate((list) => list.scrollBy(0, list.scrollHeight));
       return (await requestsTo<{ query: Record<string, string> }>('/content/getByGroup')).map((r) => r.query.pageNum);

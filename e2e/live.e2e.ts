@@ -45,7 +45,8 @@ describe('live streams and chat', () => {
     const app = await openAppAs();
     const { page } = app;
     await openRoute(page, '/live/list?type=1');
-    await page.getByText('正在直播').waitFor();
+    // The home tab under the list has live cards of its own: the list's are the last.
+    await page.getByText('正在直播').last().waitFor();
     await page.getByText('暂未开播').waitFor();
     await picturesSettled(page);
     await screenshot(page, 'live-list');

@@ -256,7 +256,7 @@ describe('the pickers, as their callers open them', () => {
     await page.getByTestId('trait-choices').getByRole('button').first().tap();
     await expect.poll(() => result.innerText(), settles).toMatch(/^id \d+$/);
 
-    await page.getByTestId('live-match-card').first().waitFor(settles);
+    await page.locator('[data-dev-section="live-cards"]').getByTestId('live-match-card').first().waitFor(settles);
     await picturesSettled(page);
     await screenshot(page.locator('[data-dev-section="live-cards"]'), 'matches-live-cards');
     await finish(app);

@@ -106,19 +106,3 @@ export function homeActivities(): JsonMap[] {
     { type: 'ROLLING', configs: [] },
   ];
 }
-
-const TOPICS = ['欧冠淘汰赛全景', '转会窗口观察', '中超新星成长记', '经典德比回顾', '门将的艺术', '战术板上的较量'];
-const TOPIC_TYPES = ['MIXTURE', 'VIDEO', 'PICTURE'];
-
-/** The hot topics, most viewed first. */
-export function hotTopics(): JsonMap[] {
-  return TOPICS.map((name, i) => ({
-    id: 5001 + i,
-    name,
-    cover: `/static/league/${101 + i}.png`,
-    description: `${name}：精选内容合集`,
-    validity: '',
-    type: TOPIC_TYPES[i % 3],
-    pv: 98_000 - i * 13_000,
-  }));
-}

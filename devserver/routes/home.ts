@@ -1,4 +1,4 @@
-import { footballPosts, hotTopics, ladyPosts, videoPosts } from '../data/homeFeed';
+import { footballPosts, ladyPosts, videoPosts } from '../data/homeFeed';
 import { hasCircle, leagueCircle, leagueCircleId } from '../data/labels';
 import { isInPlay, matchJson } from '../data/matchLists';
 import { optionalUser } from '../lib/auth';
@@ -8,7 +8,7 @@ import { pageOf, readPage } from '../lib/paging';
 import { publicBaseOf } from '../lib/urls';
 import type { RouteModule } from '../lib/state';
 
-/** The home feed (its activities are the wallet's module path): recommended circles, hot lives and topics, pinned posts, the channel lists. */
+/** The home feed (its activities are the wallet's module path, its hot topics the topics'): recommended circles, hot lives, pinned posts, the channel lists. */
 export const homeRoutes: RouteModule = (app, state) => {
   const leagues = () => state.catalogue.leagues;
   const none = new Set<number>();
@@ -43,8 +43,6 @@ export const homeRoutes: RouteModule = (app, state) => {
       .slice(0, 3);
     return ok(near.map((m) => matchJson(state.catalogue, m, none, base)));
   });
-
-  app.post('/specialTopic/hotPageList', async (request) => ok(pageOf(hotTopics(), readPage(paramsOf(request))).data));
 
   app.get('/content/getByGroup', async (request) => {
     const params = paramsOf(request);

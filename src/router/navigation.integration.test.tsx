@@ -14,11 +14,11 @@ describe('links and routes on the real navigator', () => {
 
     let closed: Promise<unknown> | undefined;
     act(() => {
-      closed = PageRouter.router.navigateTo(nav, '/topic/home?topicId=12');
+      closed = PageRouter.router.navigateTo(nav, '/package/setting?packageId=12');
     });
-    expect(await screen.findByText('TopicPage')).toBeInTheDocument();
+    expect(await screen.findByText('PackageSetting')).toBeInTheDocument();
     expect(screen.getByText('"12"')).toBeInTheDocument();
-    expect(nav.top?.name).toBe('/topic/home');
+    expect(nav.top?.name).toBe('/package/setting');
 
     fireEvent.click(screen.getByRole('button', { name: '返回' }));
     await expect(closed).resolves.toBeUndefined();

@@ -66,11 +66,8 @@ describe('PageRouter', () => {
   });
 
   it.each([
-    ['/lumi/taglist?title=%E8%B6%B3%E7%90%83&tagId=7', 'TagLumiPage', { title: '"足球"', tagId: '"7"', channelId: '"11"' }],
-    ['/lumi/taglist', 'TagLumiPage', { title: '""', tagId: '""', channelId: '"11"' }],
     ['/group/home?id=3&columnType=SCHEDULE', 'GroupPage', { id: '"3"', teamId: '""', columnType: '"SCHEDULE"' }],
     ['/package/setting?packageId=4', 'PackageSetting', { packageId: '"4"' }],
-    ['/topic/home?topicId=2', 'TopicPage', { topicId: '"2"' }],
   ])('%s shows %s with its parameters', (text, title, params) => {
     const opened = open(text);
     expect(opened.name).toBe(text.split('?')[0]);
@@ -134,7 +131,7 @@ describe('PageRouter', () => {
 
   it('a stand-in page closes its own route with its back button', async () => {
     const nav = new FakeNavigator();
-    const opened = PageRouter.router.navigateTo(nav, '/topic/list');
+    const opened = PageRouter.router.navigateTo(nav, '/package/setting');
     render(nav.buildTop());
     fireEvent.click(screen.getByRole('button', { name: '返回' }));
     await expect(opened).resolves.toBeUndefined();

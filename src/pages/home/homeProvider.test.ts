@@ -159,3 +159,44 @@ describe('HomeProvider football feed', () => {
     expect(football().posts).toEqual([]);
   });
 });
+
+describe('HomeProvider video channel', () => {
+  const video = (id: number, type = 'VIDEO') => ({ ...dynamicPostJson({ id }), type, contentType: type });
+  const tag = (id: number, isDefault = false) => groupItemJson({ id, name: `标签${id}`, isDefault });
+
+  async function videoShown() {
+    await started([{ ...VIDEO, isDefault: true }]);
+    await last(HomeApi.channelTags).answer([tag(31), tag(32, true)]);
+    await Promise.resolve();
+  }
+
+  it('selects the default tag, passes it to the publish button and counts pictures without showing them', async () => {
+    await videoShown();
+    expect(provider.tabSelectMatch.VIDEO).toBe(2);
+    expect(provider.publishButton.updateTagInfo).toHaveBeenLastCalledWith(32, '标签32');
+    expect(last(HomeApi.videoList).options.params).toEqual({ channelId: 11, pageNum: 1, pageSize: 10, tagId: 32 });
+    await last(HomeApi.videoList).answer({ success: true, data: [video(1), video(2, 'DYNAMIC'), video(3)], totalRowNum: 12 });
+    const vm = provider.HomeVM.VIDEO!;
+    expect([vm.data(DataType.POST).length, vm.postCount]).toEqual([2, 3]);
+  });
+
+  it('asks no next page while the first page of a new chip is on its way', async () => {
+    await videoShown();
+    await last(HomeApi.videoList).answer({ success: true, data: [video(1)], totalRowNum: 30 });
+    provider.updateSelectGroupWithIndex('VIDEO', 0, false);
+    await Promise.resolve();
+    provider.requestNextData('VIDEO');
+    expect(held.to(HomeApi.videoList).map((r) => r.options.params)).toEqual([
+      { channelId: 11, pageNum: 1, pageSize: 10, tagId: 32 },
+      { channelId: 11, pageNum: 1, pageSize: 10 },
+    ]);
+    expect(provider.publishButton.updateTagInfo).toHaveBeenLastCalledWith(null, '全部');
+  });
+
+  it('keeps the single "全部" chip and asks no list when the tags fail', async () => {
+    await started([{ ...VIDEO, isDefault: true }]);
+    await last(HomeApi.channelTags).fail();
+    expect((provider.HomeVM.VIDEO!.data(DataType.GROUP) as { name: string }[]).map((g) => g.name)).toEqual(['全部']);
+    expect(held.to(HomeApi.videoList)).toHaveLength(0);
+  });
+});

@@ -74,8 +74,8 @@ export class HomeProvider extends ChangeNotifier {
 
   /** A chip load of each page type; answers of older ones are dropped. */
   private readonly loads = perType(() => 0);
-  /** The next page of each page type on its way (one at a time). */
-  private readonly nextInFlight = perType(() => false);
+  /** The page of each page type on its way (one at a time), null when none is. */
+  private readonly pendingPage = perType((): number | null => null);
   private channelLoad = 0;
   private started = false;
 
@@ -231,7 +231,8 @@ export class HomeProvider extends ChangeNotifier {
     vm.updateData(DataType.POST, [], { isNext: false });
     this.tabRefreshControllers[type].finishLoad('more');
     const load = ++this.loads[type];
-    this.nextInFlight[type] = false;
+    // The first page is on its way from now on: a load-more waits for it.
+    this.pendingPage[type] = 1;
     if (type === 'TAVU_LADY') {
       this.requestPage(type, 1, load);
       return;
@@ -264,12 +265,11 @@ export class HomeProvider extends ChangeNotifier {
   /** Load-more: the page after the last one that arrived, while fewer items than the total came. */
   requestNextData(type: PageType): void {
     const vm = this.HomeVM[type];
-    if (this.disposed || !vm || this.nextInFlight[type]) return;
+    if (this.disposed || !vm || this.pendingPage[type] !== null) return;
     if (!this.hasMore(type)) {
       this.tabRefreshControllers[type].finishLoad('noMore');
       return;
     }
-    this.nextInFlight[type] = true;
     this.requestPage(type, this.tabPageNums[type] + 1, this.loads[type]);
   }
 
@@ -281,9 +281,10 @@ export class HomeProvider extends ChangeNotifier {
   private requestPage(type: PageType, pageNum: number, load: number): void {
     const vm = this.HomeVM[type];
     if (!vm) return;
+    this.pendingPage[type] = pageNum;
     const answer = request(...this.pageRequest(type, pageNum), '');
     const done = () => {
-      if (pageNum > 1) this.nextInFlight[type] = false;
+      this.pendingPage[type] = null;
     };
     answer.then(
       (envelope) => {
@@ -429,6 +430,7 @@ export class HomeProvider extends ChangeNotifier {
       const chip = vm?.groups[index];
       if (!vm || !chip || !this.isCurrent('FOOTBALL', load)) {
         this.soccerFirst = false;
+        if (this.isCurrent('FOOTBALL', load)) this.pendingPage.FOOTBALL = null;
         return;
       }
       const current = () => this.isCurrent('FOOTBALL', load);

@@ -1,17 +1,15 @@
+import { createElement, lazy } from 'react';
 import { RegisterPage } from '@/router/registerPage';
 import { paramText } from '@/router/routeParams';
-import { standInRoute } from '@/widgets/placeholderPage/standInRoute';
+import { tagListPath } from '@/router/routes/home';
 
-/** Channel id of the Lumi channel, whose tag pages this route opens. */
+const TagLumiPage = lazy(() => import('./lumi/TagLumiPage').then((m) => ({ default: m.TagLumiPage })));
+
+/** Channel id of the channel whose tag pages this route opens. */
 const LUMI_CHANNEL_ID = '11';
 
 export const homePages: readonly RegisterPage[] = [
-  new RegisterPage(
-    '/lumi/taglist',
-    standInRoute('TagLumiPage', (p) => ({
-      title: paramText(p, 'title'),
-      tagId: paramText(p, 'tagId'),
-      channelId: LUMI_CHANNEL_ID,
-    })),
+  new RegisterPage(tagListPath, (_context, p) =>
+    createElement(TagLumiPage, { title: paramText(p, 'title'), tagId: paramText(p, 'tagId'), channelId: LUMI_CHANNEL_ID }),
   ),
 ];

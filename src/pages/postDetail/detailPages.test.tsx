@@ -103,7 +103,8 @@ describe('picture, video and prediction page', () => {
     await act(() => new Promise((resolve) => setTimeout(resolve, 0)));
     expect(paused).toHaveBeenCalledTimes(1);
     expect(names().at(-1)).toBe('/lumi/taglist');
-    expect(screen.getByText('"足球 宝贝"')).toBeInTheDocument();
+    expect(await screen.findByRole('heading', { name: '足球 宝贝' })).toBeInTheDocument();
+    expect(held.to('/content/pageVideoList')[0].options.params).toMatchObject({ channelId: '11', tagId: '501' });
   });
 
   it('keeps the shown post when a read after a sign-in fails', async () => {

@@ -106,6 +106,6 @@ describe('the centre tab page', () => {
     signIn(true, [12]);
     const nav = await showPage();
     fireEvent.click(button() as HTMLElement);
-    expect(pushRedList).toHaveBeenCalledWith(nav, 'PREDICTION', 12);
+    await vi.waitFor(() => expect(pushRedList).toHaveBeenCalledWith(nav, 'PREDICTION', 12));
   });
 });

@@ -9,7 +9,7 @@ export function HomePublishButtonView({ button }: { button: HomePublishButton })
   const navigator = useNavigator();
   if (!button.visible) return null;
   return (
-    <button type="button" className={styles.button} aria-label="发布" onClick={() => button.tap(navigator)}>
+    <button type="button" className={styles.button} aria-label="发布" onClick={() => void button.tap(navigator)}>
       <img className={styles.icon} src="images/ic_fabu.png" alt="" />
     </button>
   );

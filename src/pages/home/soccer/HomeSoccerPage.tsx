@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useRef, type ReactNode } from 'react';
+import { useCallback, type ReactNode } from 'react';
 import { LabelApi } from '@/api/labelApi';
 import type { GroupItemVM } from '@/model/circle/groupItemVM';
 import type { LabelVM } from '@/model/label/labelVM';
@@ -18,45 +18,19 @@ import { RefreshListView } from '@/widgets/refreshList/RefreshListView';
 import type { HomeProvider } from '../homeProvider';
 import { DataType } from '../models/homeVM';
 import { HOME_DARK } from '../widgets/homeColors';
+import { useChannelScroller } from '../widgets/usePublishOnScroll';
 import { SoccerHeader } from './SoccerHeader';
 import styles from './HomeSoccerPage.module.css';
 
 const HEADER = new CustomRefreshHeader();
 const FOOTER = new CustomRefreshFooter();
 const EMPTY_PADDING = { top: 110 };
-/** The list counts as still once it has not moved for this long (ms). */
-const SCROLL_END_MS = 150;
-
-/** Hides the publish button while the list moves and shows it again when it stops. */
-function usePublishOnScroll(provider: HomeProvider) {
-  const timer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
-  useEffect(() => () => clearTimeout(timer.current), []);
-  return useCallback(() => {
-    if (timer.current === undefined) provider.updatePublishStatus(false);
-    clearTimeout(timer.current);
-    timer.current = setTimeout(() => {
-      timer.current = undefined;
-      provider.updatePublishStatus(true);
-    }, SCROLL_END_MS);
-  }, [provider]);
-}
-
 /** The football channel: the circle chips over one list, its header by the chip, then the chip's posts. */
 export function HomeSoccerPage({ provider }: { provider: HomeProvider }) {
   useListenable(provider);
   const navigator = useNavigator();
-  const onScroll = usePublishOnScroll(provider);
   const listScroll = provider.tabContentScrollControllers.FOOTBALL;
-  const scrollerRef = useRef<HTMLElement | null>(null);
-  const onScroller = useCallback(
-    (element: HTMLElement | null) => {
-      scrollerRef.current?.removeEventListener('scroll', onScroll);
-      scrollerRef.current = element;
-      element?.addEventListener('scroll', onScroll, { passive: true });
-      listScroll.attach(element);
-    },
-    [onScroll, listScroll],
-  );
+  const onScroller = useChannelScroller(provider, useCallback((element: HTMLElement | null) => listScroll.attach(element), [listScroll]));
 
   const vm = provider.HomeVM.FOOTBALL;
   if (!vm) return <div className={styles.page} />;

@@ -1,6 +1,5 @@
 import type { ActivityInfoVM } from '@/model/activity/activityInfoVM';
 import type { GroupItemVM } from '@/model/circle/groupItemVM';
-import type { SubjectVM } from '@/model/circle/subjectVM';
 import type { MatchItemVM } from '@/model/match/matchItemVM';
 import { PageRouter } from '@/router/pageRouter';
 import { groupHomeRoute } from '@/router/routes/group';
@@ -13,7 +12,10 @@ import { PostTopWidget } from '@/widgets/post/PostTopWidget';
 import type { HomeProvider } from '../homeProvider';
 import { DataType } from '../models/homeVM';
 import { HOME_DARK, HOME_SEPARATOR } from '../widgets/homeColors';
-import { HomeStrips } from './HomeStrips';
+import { GroupSubjectWidget } from '@/widgets/groupSubject/GroupSubjectWidget';
+import { HomeHorizontaProjectlLiveWidget } from './HomeHorizontaProjectlLiveWidget';
+import { HomeHorizontalLiveWidget } from './HomeHorizontalLiveWidget';
+import { MatchHotWidget } from './MatchHotWidget';
 import styles from './SoccerHeader.module.css';
 
 const BANNER_LAYOUT = new CustomLayoutOption(-1, 3).addScale([0.87, 1.0, 0.87]).addTranslate([
@@ -54,50 +56,18 @@ function Carousel({ banners }: { banners: readonly ActivityInfoVM[] }) {
   );
 }
 
-/** A row of up to five icon buttons with captions. */
-export function SubjectRow({ items, iconWidth, onTap, padded }: { items: readonly SubjectVM[]; iconWidth: number; onTap: (item: SubjectVM, index: number) => void; padded?: boolean }) {
-  const shown = items.slice(0, 5);
-  const cells = padded ? [...shown, ...Array<null>(5 - shown.length).fill(null)] : shown;
-  return (
-    <div className={styles.subjects}>
-      {cells.map((item, i) =>
-        item ? (
-          <button key={i} type="button" className={styles.subject} onClick={() => onTap(item, i)}>
-            {item.icon && <img src={item.icon} width={iconWidth} height={iconWidth} alt="" />}
-            <span>{item.columnName ?? ''}</span>
-          </button>
-        ) : (
-          <div key={i} className={styles.subject} />
-        ),
-      )}
-    </div>
-  );
-}
-
 function RecommendHeader({ provider }: { provider: HomeProvider }) {
   const open = useOpenLink();
   const tops = provider.recommandTops;
   return (
     <div>
       <Carousel banners={provider.banners} />
-      {provider.icons.length > 0 && <SubjectRow items={provider.icons} iconWidth={40} onTap={(item) => open(item.link)} />}
-      <HomeStrips matches={provider.recommendMatchItems} topics={provider.hotTopics} />
+      {provider.icons.length > 0 && <GroupSubjectWidget subjects={provider.icons} noFill iconWidth={40} iconInterval={9} onTap={(_i, link) => open(link)} />}
+      <HomeHorizontalLiveWidget matches={provider.recommendMatchItems} />
+      <HomeHorizontaProjectlLiveWidget topics={provider.hotTopics} />
       {tops.length > 0 && <div className={styles.separator} style={{ background: HOME_SEPARATOR, marginTop: 15 }} />}
       <PostTopWidget tops={tops} />
       {tops.length > 0 && <div className={styles.separator} style={{ background: HOME_SEPARATOR }} />}
-    </div>
-  );
-}
-
-/** Stand-in of the hot match card: the circle's matches, one line each. */
-function HotMatches({ matches }: { matches: readonly MatchItemVM[] }) {
-  return (
-    <div className={styles.hotMatches} data-testid="hot-matches">
-      {matches.map((m, i) => (
-        <div key={`${m.scheduleId}-${i}`} className={styles.hotMatch}>
-          {m.homeTeam?.name ?? ''} VS {m.awayTeam?.name ?? ''}
-        </div>
-      ))}
     </div>
   );
 }
@@ -110,13 +80,14 @@ function CircleHeader({ group, matches }: { group: GroupItemVM; matches: readonl
     <div className={styles.circle}>
       {hasMatches && <div className={styles.band} style={{ background: HOME_DARK }} />}
       <div className={styles.circleColumn}>
-        {hasMatches && <HotMatches matches={matches} />}
+        {hasMatches && <MatchHotWidget matches={matches} />}
         {columns.length > 0 ? (
-          <SubjectRow
-            items={columns}
+          <GroupSubjectWidget
+            subjects={columns}
+            noFill={false}
             iconWidth={28}
-            padded
-            onTap={(column) => void PageRouter.router.navigateTo(navigator, groupHomeRoute({ id: group.id ?? '', columnType: column.columnType }))}
+            iconInterval={6}
+            onTap={(i) => void PageRouter.router.navigateTo(navigator, groupHomeRoute({ id: group.id ?? '', columnType: columns[i].columnType }))}
           />
         ) : null}
       </div>

@@ -2,8 +2,9 @@ import { useMemo } from 'react';
 import { useListenable } from '@/toolkit/hooks';
 import { PageView } from '@/toolkit/pageView/PageView';
 import type { HomeProvider } from '../homeProvider';
+import { HomeLumiPage } from '../lumi/HomeLumiPage';
 import { HomeSoccerPage } from '../soccer/HomeSoccerPage';
-import { ChannelStandIn } from './ChannelStandIn';
+import { HomeVideoPage } from '../video/HomeVideoPage';
 
 /** One page per home channel, by its page type, in a tab view shared with the top bar's tabs. */
 export function HomeContentWidget({ provider }: { provider: HomeProvider }) {
@@ -14,7 +15,8 @@ export function HomeContentWidget({ provider }: { provider: HomeProvider }) {
       channels.map((channel, i) => {
         const key = `${channel.id ?? ''}-${i}`;
         if (channel.pageType === 'FOOTBALL') return <HomeSoccerPage key={key} provider={provider} />;
-        if (channel.pageType === 'VIDEO' || channel.pageType === 'TAVU_LADY') return <ChannelStandIn key={key} name={channel.name ?? ''} />;
+        if (channel.pageType === 'VIDEO') return <HomeVideoPage key={key} provider={provider} />;
+        if (channel.pageType === 'TAVU_LADY') return <HomeLumiPage key={key} provider={provider} />;
         return <div key={key} />;
       }),
     [channels, provider],

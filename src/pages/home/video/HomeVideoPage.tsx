@@ -1,0 +1,82 @@
+import { useCallback, useMemo } from 'react';
+import { LabelApi } from '@/api/labelApi';
+import type { GroupItemVM } from '@/model/circle/groupItemVM';
+import type { LabelVM } from '@/model/label/labelVM';
+import { ThemeStyle } from '@/model/themeStyle';
+import { pushTraitSelect } from '@/pages/match/trait/TraitSelectPage';
+import { useListenable } from '@/toolkit/hooks';
+import { useNavigator } from '@/toolkit/navigator';
+import { LabelListWidget } from '@/widgets/labels/LabelListWidget';
+import type { ImageItemVM } from '@/widgets/pictureGrid/imageItemVM';
+import { ImageGrid } from '@/widgets/pictureGrid/ImageGrid';
+import { CustomRefreshFooter } from '@/widgets/refreshList/CustomRefreshFooter';
+import { CustomRefreshHeader } from '@/widgets/refreshList/CustomRefreshHeader';
+import { RefreshListView } from '@/widgets/refreshList/RefreshListView';
+import type { HomeProvider } from '../homeProvider';
+import { DataType } from '../models/homeVM';
+import { HOME_DARK } from '../widgets/homeColors';
+import { useChannelScroller } from '../widgets/usePublishOnScroll';
+import styles from './HomeVideoPage.module.css';
+
+const HEADER = new CustomRefreshHeader();
+
+/** The video channel: its tag chips ("全部" first) over a two-column grid of the tag's videos. */
+export function HomeVideoPage({ provider }: { provider: HomeProvider }) {
+  useListenable(provider);
+  const navigator = useNavigator();
+  const footer = useMemo(() => new CustomRefreshFooter({ isLight: true }), []);
+  const gridScroll = provider.tabContentScrollControllers.VIDEO;
+  const onScroller = useChannelScroller(provider, useCallback((element: HTMLElement | null) => gridScroll.attach(element), [gridScroll]));
+
+  const vm = provider.HomeVM.VIDEO;
+  if (!vm) return <div className={styles.page} />;
+  const groups = vm.data(DataType.GROUP) as GroupItemVM[];
+  const labels = vm.data(DataType.LABEL) as LabelVM[];
+  const posts = vm.data(DataType.POST) as ImageItemVM[];
+  const selected = provider.tabSelectMatch.VIDEO;
+
+  const onChip = async (index: number) => {
+    if (index !== -1) {
+      queueMicrotask(() => provider.updateSelectGroupWithIndex('VIDEO', index, false));
+      return;
+    }
+    const ids = await pushTraitSelect(navigator, {
+      selectId: groups[selected]?.id ?? -1,
+      layoutType: 'WRAP',
+      title: '全部标签',
+      params: { channelId: provider.videoId },
+      dataRequest: LabelApi.fetchVideoLabelList,
+    });
+    if (ids && ids.length > 0) provider.updateSelectGroupWithID('VIDEO', ids[0]);
+  };
+
+  // The grid is one row and a thin mark its end: the next page is asked when the real end shows.
+  const grid = <ImageGrid items={posts} theme={ThemeStyle.dark} />;
+  return (
+    <div className={styles.page}>
+      <div className={styles.chips} style={{ background: HOME_DARK }}>
+        <LabelListWidget
+          controller={provider.tabLabelScrollControllers.VIDEO}
+          labels={labels}
+          selectIndex={selected}
+          style={ThemeStyle.dark}
+          showFilter
+          onTap={(index) => void onChip(index)}
+        />
+      </div>
+      <div className={styles.list} style={{ background: HOME_DARK }} data-testid="video-grid">
+        <RefreshListView
+          controller={provider.tabRefreshControllers.VIDEO}
+          header={HEADER}
+          footer={footer}
+          onRefresh={() => queueMicrotask(() => provider.refreshData('VIDEO'))}
+          onLoad={() => queueMicrotask(() => provider.requestNextData('VIDEO'))}
+          totalCount={2}
+          itemContent={(index) => (index === 0 ? grid : <div className={styles.end} />)}
+          onScroller={onScroller}
+          className={styles.scroller}
+        />
+      </div>
+    </div>
+  );
+}
