@@ -52,7 +52,15 @@ export default async function setup(project: TestProject) {
   process.env.VITE_TEST_CHAT = process.env.VITE_RELEASE_CHAT = apiUrl.replace('http', 'ws');
   // Each run builds into a folder of its own, so that runs side by side don't delete each other's build.
   const outDir = mkdtempSync(resolve(tmp, 'e2e-dist-'));
-  await build({ root, logLevel: 'warn', build: { outDir, emptyOutDir: true } });
+  // The test runner sets NODE_ENV to "test", which would make this a development build (React's
+  // development bundle, StrictMode's double effects): the checks run on the production build.
+  const runnerEnv = process.env.NODE_ENV;
+  process.env.NODE_ENV = 'production';
+  try {
+    await build({ root, mode: 'production', logLevel: 'warn', build: { outDir, emptyOutDir: true } });
+  } finally {
+    process.env.NODE_ENV = runnerEnv;
+  }
   const server = await preview({
     root,
     logLevel: 'warn',
