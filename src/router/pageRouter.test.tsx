@@ -76,7 +76,6 @@ describe('PageRouter', () => {
     ['/match/detail?scheduleId=12&activedTab=3&eventTab=1', 'MatchDetailPage', { scheduleId: '"12"', activedTab: '3', eventTab: '1' }],
     ['/match/detail?activedTab=live', 'MatchDetailPage', { scheduleId: '""', activedTab: '0', eventTab: '0' }],
     ['/group/home?id=3&columnType=SCHEDULE', 'GroupPage', { id: '"3"', teamId: '""', columnType: '"SCHEDULE"' }],
-    ['/package/setting?packageId=4', 'PackageSetting', { packageId: '"4"' }],
     ['/topic/home?topicId=2', 'TopicPage', { topicId: '"2"' }],
   ])('%s shows %s with its parameters', (text, title, params) => {
     const opened = open(text);
@@ -95,6 +94,18 @@ describe('PageRouter', () => {
     act(() => void PageRouter.router.navigateTo(nav, text));
     expect(await screen.findByRole('tab', { name: tab })).toHaveAttribute('aria-selected', 'true');
     await expect.poll(() => requests.to('/query/userDetail')[0]?.options.params).toEqual({ userId: '5' });
+  });
+
+  it.each([
+    ['/package/setting?packageId=4&packageId=5', '4'],
+    ['/package/setting', ''],
+  ])('%s opens the settings of room "%s"', async (text, compartmentId) => {
+    const requests = holdRequests();
+    await import('@/pages/package/package_setting/PackageSetting');
+    const { nav } = renderOnPage(<p>first</p>);
+    act(() => void PageRouter.router.navigateTo(nav, text));
+    expect(await screen.findByRole('heading', { name: '包厢设置' })).toBeInTheDocument();
+    await expect.poll(() => requests.to('/compartment/detail')[0]?.options.params).toEqual({ compartmentId });
   });
 
   it('opens a page with parameters it does not use', () => {
