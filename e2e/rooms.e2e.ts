@@ -11,10 +11,14 @@ async function openRoom(page: Page, roomId: number, inviterId: number) {
 }
 
 /** Picks the first match of the room picker and the stream at `place`. */
-async function pickMatchAndStream(page: Page, place: number) {
+async function pickMatchAndStream(page: Page, place: number, shot?: string) {
   await page.getByTestId('match-row').first().tap();
   await page.getByText('选择主播').waitFor(settles);
   await page.locator('h1', { hasText: '选择流' }).waitFor();
+  if (shot) {
+    await picturesSettled(page);
+    await screenshot(page, shot);
+  }
   await page.getByRole('button', { pressed: false }).nth(place).tap();
 }
 
@@ -31,7 +35,7 @@ describe('viewing rooms', () => {
     const sure = page.getByRole('button', { name: '确定创建' });
     await expect(sure.getAttribute('aria-disabled')).resolves.toBe('true');
     await page.getByRole('button', { name: '选择比赛' }).tap();
-    await pickMatchAndStream(page, 1);
+    await pickMatchAndStream(page, 1, 'room-stream-choice');
     await page.getByLabel('包厢名称').fill('周末包厢');
     await page.getByLabel('包厢描述').fill('长'.repeat(60));
     await expect(page.getByLabel('包厢描述').inputValue()).resolves.toHaveLength(50);
@@ -66,6 +70,7 @@ describe('viewing rooms', () => {
     await expect(done.getAttribute('aria-disabled')).resolves.toBe('true');
     await page.getByLabel('包厢名称').press('End');
     await page.getByLabel('包厢名称').pressSequentially('!');
+    await screenshot(page, 'room-rename');
     await done.tap();
     await page.getByRole('button', { name: '老球迷的包厢!' }).waitFor(settles);
 
@@ -105,6 +110,26 @@ describe('viewing rooms', () => {
     await page.getByRole('button', { name: '返回' }).last().tap();
     await page.getByRole('button', { name: '退出包厢' }).tap();
     await page.getByRole('tab', { name: '聊天' }).waitFor({ state: 'detached', ...settles });
+    await finish(app);
+  });
+
+  it("follows an anchor from the anchor bar, and collapses the bar for good", async () => {
+    const app = await openAppAs();
+    const { page } = app;
+    await emitDeepLink(page, appLink('/live/list?type=1'));
+    await page.getByRole('button', { name: '今晚不见不散' }).tap();
+    const bar = page.getByTestId('anchor-bar');
+    const fans = async () => Number((await bar.getByText(/粉丝：/).innerText()).replace('粉丝：', ''));
+    await bar.getByRole('button', { name: '关注' }).waitFor(settles);
+    const before = await fans();
+    await bar.getByRole('button', { name: '关注' }).tap();
+    await bar.getByRole('button', { name: '已关注' }).waitFor(settles);
+    expect(await fans()).toBe(before + 1);
+    const [follow] = await requestsTo<{ query: Record<string, string> }>('/user/follow');
+    expect(follow.query.status).toBe('FOLLOW');
+    await screenshot(page, 'anchor-bar');
+    await bar.getByRole('button', { name: '收起' }).tap();
+    await expect.poll(() => bar.evaluate((el) => el.getBoundingClientRect().height), settles).toBe(0);
     await finish(app);
   });
 });

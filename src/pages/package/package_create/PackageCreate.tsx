@@ -82,7 +82,7 @@ export function PackageCreate() {
           <span className={matchText ? styles.match : `${styles.match} ${styles.hint}`}>{matchText || '请选择有直播源的比赛'}</span>
           <button type="button" className={styles.choose} onClick={() => void chooseMatch()}>
             选择比赛
-            <img className={styles.arrow} src="images/ic_package_small_arrow.png" alt="" />
+            <span className={styles.arrow} />
           </button>
         </div>
         <h2 className={styles.heading}>
