@@ -2,7 +2,7 @@ import { NetError } from '@/network/netError';
 import { NetWorkManager } from '@/network/netWorkManager';
 import { UserInfo } from '@/model/user/userInfo';
 import { UserUtils } from '@/utils/userUtils';
-import { PackageContactItemType, type PackageContactItem } from './data/packageContactItem';
+import { PackageContactSectionVM, type PackageContactItem } from './data/packageContactItem';
 import { GridItemType, PackageGridVM, PackageItemType } from './data/packageSettingVM';
 import { Member } from './data/packageSettingModel';
 import { PackageRequest } from './packageRequest';
@@ -20,7 +20,7 @@ beforeEach(() => {
 afterEach(() => UserUtils.shared.logout());
 
 const person = (id: number, userName = `u${id}`) => ({ headLink: `h${id}`, id, userName });
-const rows = (items: PackageContactItem[]) => items.map((r) => (r.type === PackageContactItemType.section ? `${r.section}:${(r as { count: number }).count}` : `${r.section}/${(r as { userId: number }).userId}`));
+const rows = (items: PackageContactItem[]) => items.map((r) => (r instanceof PackageContactSectionVM ? `${r.section}:${r.count}` : `${r.section}/${'userId' in r ? String(r.userId) : '?'}`));
 
 describe('the room requests', () => {
   it.each([

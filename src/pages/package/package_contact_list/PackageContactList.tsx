@@ -7,7 +7,7 @@ import { CustomDialog } from '@/widgets/dialogs/CustomDialog';
 import { NetworkImage } from '@/widgets/networkImage/NetworkImage';
 import { PageScaffold } from '@/widgets/pageScaffold/PageScaffold';
 import { TavuToast } from '@/widgets/toast/tavuToast';
-import { PackageContactItemType, type PackageContactPersonVM, type PackageContactSectionVM } from '../data/packageContactItem';
+import { PackageContactPersonVM, PackageContactSectionVM } from '../data/packageContactItem';
 import { PackageBar } from '../widgets/PackageBar';
 import dark from '../widgets/darkPage.module.css';
 import { PackageContactListProvider } from './packageContactListProvider';
@@ -53,10 +53,12 @@ export function PackageContactList({ compartmentId }: { compartmentId: string })
     >
       <div ref={list} className={styles.list} tabIndex={0}>
         {provider.items.map((row, index) =>
-          row.type === PackageContactItemType.section ? (
-            <SectionRow key={`s-${row.section}-${index}`} row={row as PackageContactSectionVM} index={index} />
+          row instanceof PackageContactSectionVM ? (
+            <SectionRow key={`s-${row.section}-${index}`} row={row} index={index} />
           ) : (
-            <PersonRow key={`p-${index}`} row={row as PackageContactPersonVM} index={index} manage={provider.isManage} onTap={(p) => provider.updateItemSelectedStatus(p)} />
+            row instanceof PackageContactPersonVM && (
+              <PersonRow key={`p-${index}`} row={row} index={index} manage={provider.isManage} onTap={(p) => provider.updateItemSelectedStatus(p)} />
+            )
           ),
         )}
       </div>

@@ -1,7 +1,7 @@
 import { NetWorkManager, type RequestOptions } from '@/network/netWorkManager';
 import { UserInfo } from '@/model/user/userInfo';
 import { UserUtils } from '@/utils/userUtils';
-import { PackageContactItemType, type PackageContactPersonVM } from '../data/packageContactItem';
+import { PackageContactPersonVM } from '../data/packageContactItem';
 import { PackageContactListProvider } from './packageContactListProvider';
 
 const person = (id: number, userName: string) => ({ headLink: '', id, userName });
@@ -17,7 +17,7 @@ async function open(removal: () => Promise<unknown>, confirmed = true) {
   const provider = new PackageContactListProvider(host, '35');
   provider.start();
   await vi.waitFor(() => expect(provider.items.length).toBeGreaterThan(0));
-  const row = (id: number) => provider.items.find((r) => r.type === PackageContactItemType.item && (r as PackageContactPersonVM).userId === id) as PackageContactPersonVM;
+  const row = (id: number) => provider.items.find((r): r is PackageContactPersonVM => r instanceof PackageContactPersonVM && r.userId === id)!;
   return { provider, host, sent, row };
 }
 

@@ -1,6 +1,6 @@
 import { ChangeNotifier } from '@/toolkit/changeNotifier';
 import { UserUtils } from '@/utils/userUtils';
-import { OWNER_SECTION, PackageContactItemType, type PackageContactItem, type PackageContactPersonVM } from '../data/packageContactItem';
+import { OWNER_SECTION, PackageContactItemType, PackageContactPersonVM, type PackageContactItem } from '../data/packageContactItem';
 import { PackageRequest } from '../packageRequest';
 
 /** What the member list needs of its page: the confirmation, the scroll to a row, and closing. */
@@ -54,7 +54,7 @@ export class PackageContactListProvider extends ChangeNotifier {
   }
 
   private get owner(): PackageContactPersonVM | undefined {
-    return this.items.find((r): r is PackageContactPersonVM => r.type === PackageContactItemType.item && (r as PackageContactPersonVM).isOwner);
+    return this.items.find((r): r is PackageContactPersonVM => r instanceof PackageContactPersonVM && r.isOwner);
   }
 
   get isOwner(): boolean {
