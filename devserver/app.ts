@@ -22,6 +22,7 @@ import { matchLiveRoutes } from './routes/matchLive';
 import { mediaRoutes } from './routes/media';
 import { photoDemoRoutes } from './routes/photoDemo';
 import { postDetailRoutes } from './routes/postDetail';
+import { roomRoutes } from './routes/rooms';
 import { pictureRoutes } from './routes/pictures';
 import { testControlRoutes } from './routes/testControl';
 import { uploadRoutes } from './routes/upload';
@@ -55,6 +56,7 @@ const FEATURES: RouteModule[] = [
   walletRoutes,
   mineRoutes,
   postDetailRoutes,
+  roomRoutes,
 ];
 
 /** The headers the app sends, allowed in CORS preflights. */

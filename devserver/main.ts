@@ -1,5 +1,5 @@
 import { buildServer } from './app';
-import { DEMO_MOBILE } from './data/users';
+import { DEMO_MOBILE, SECOND_DEMO_MOBILE } from './data/users';
 import { resolveSettings } from './lib/settings';
 import { chinaDateTime } from './lib/time';
 
@@ -17,7 +17,7 @@ try {
   await app.listen({ port, host });
   console.log(`demo back end: http://${host}:${port}`);
   console.log(`  SMS code for every number: ${settings.smsCode} (DEMO_SMS_CODE)`);
-  console.log(`  returning demo user: ${DEMO_MOBILE}; any other number signs up a new user`);
+  console.log(`  returning demo users: ${DEMO_MOBILE} and ${SECOND_DEMO_MOBILE} (a member of the first one's viewing room); any other number signs up a new user`);
   console.log(`  update check answers version ${settings.latestVersion} (DEMO_LATEST_VERSION; a newer one than the app's offers an upgrade)`);
   if (process.env.DEMO_NOW?.trim()) console.log(`  clock started at ${chinaDateTime(settings.now())} China time (DEMO_NOW)`);
   let closing = false;

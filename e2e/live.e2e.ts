@@ -74,10 +74,14 @@ describe('live streams and chat', () => {
   });
 
   it('counts down to a broadcast starting in 3 s, then reloads into the player', async () => {
-    await control('/__test/live/start', 'POST', { liveRoomId: 8004, inMs: 3000 });
     const app = await openAppAs();
     const { page } = app;
-    await openLiveRoom(page, '今晚不见不散');
+    await openRoute(page, '/live/list?type=1');
+    const room = page.getByRole('button', { name: '今晚不见不散' });
+    await room.waitFor(settles);
+    // Started once the list shows, so that a slow start of the app doesn't eat the 3 s.
+    await control('/__test/live/start', 'POST', { liveRoomId: 8004, inMs: 3000 });
+    await room.tap();
     const countdown = page.getByTestId('countdown');
     await countdown.waitFor();
     expect(await countdown.textContent()).toMatch(/^直播倒计时: 00 时 00 分 0[0-3] 秒 $/);

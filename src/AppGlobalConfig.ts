@@ -73,6 +73,11 @@ export class AppGlobalConfig {
   /** Version name of this build (the installed version in the browser). */
   static appVersion: string = setting('VITE_APP_VERSION', '1.0.0');
 
+  /** The product logo on the web site: the picture of shared invitations. */
+  static get shareLogo(): string {
+    return `${AppGlobalConfig.website}/static/images/logo.png`;
+  }
+
   /** The chat socket's address in the current environment ("" when its endpoint is refused). */
   static get chatUrl(): string {
     return chatSocketUrl(AppGlobalConfig.env);

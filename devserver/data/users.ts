@@ -61,6 +61,12 @@ export interface UserInfoJson {
 
 /** The demo account: a returning user who is an expert and an operator. */
 export const DEMO_MOBILE = '13800138000';
+/**
+ * A second demo account, for trying invitations and removals in a second browser: the owner of
+ * viewing room 36 and a member of the demo account's room 35.
+ */
+export const SECOND_DEMO_MOBILE = '13800138001';
+const SECOND_DEMO_INDEX = 8;
 export const FIRST_USER_ID = 10001;
 export const avatarPicture = (userId: number) => `/static/avatar/${userId}.png`;
 export const NEW_USER_SIGNATURE = '这个人很懒，还没有签名';
@@ -100,9 +106,11 @@ export function buildUsers(seed: number, now: number): UserRecord[] {
     let mobile = DEMO_MOBILE;
     if (!demo) {
       do mobile = random.pick(MOBILE_PREFIXES) + random.digits(8);
-      while (mobiles.has(mobile));
+      while (mobiles.has(mobile) || mobile === SECOND_DEMO_MOBILE);
       mobiles.add(mobile);
     }
+    // Drawn as the others are, so that the seeded data stays the same, then replaced.
+    if (i === SECOND_DEMO_INDEX) mobile = SECOND_DEMO_MOBILE;
     const level = demo ? 8 : random.int(1, anchor || expert ? 8 : 5);
     users.push({
       userId,

@@ -10,6 +10,7 @@ import { chatHubOf } from '../stomp/endpoint';
 import { belongsTo, idOf, liveStoreOf, roomById } from '../stomp/liveStore';
 import { isFollowing } from './commonViews';
 import { LIVE_PLAYLIST_PATH } from './media';
+import { announceRemoval } from './rooms';
 
 const HISTORY_PAGE_MAX = 50;
 const PUBLISH_MAX = 100_000;
@@ -37,7 +38,7 @@ function person(state: DemoState, userId: number) {
   return { chatStatus: 'ONLINE', headLink: u.headLink, id: u.userId, signature: u.signature, userName: u.userName };
 }
 
-/** The room record with exact JSON types. The password stays on the server. */
+/** The room record with exact JSON types. Only the owner is sent the room's password. */
 function roomJson(state: DemoState, room: ViewingRoom, viewerId: number | null, streamUrl: string) {
   const { matches, leagues, teams } = state.catalogue;
   const match = matches.find((m) => m.scheduleId === room.scheduleId);
@@ -55,14 +56,15 @@ function roomJson(state: DemoState, room: ViewingRoom, viewerId: number | null, 
       homeScore: match.home.score,
       homeLogo: team(match.homeId)?.logo ?? '',
       leagueName: leagues.find((l) => l.leagueId === match.leagueId)?.nameChsShort ?? '',
-      password: '',
+      password: viewerId === room.ownerId ? room.password : '',
       scheduleState: match.status,
       matchTime: String(match.matchTime),
       roundCn: `第${match.round}轮`,
     },
     id: room.id,
     isMember: viewerId !== null && belongsTo(room, viewerId) ? 1 : 0,
-    liveResource: room.broadcasting ? streamUrl : '',
+    // Each stream has an address of its own (one demo playlist behind them all).
+    liveResource: room.broadcasting ? `${streamUrl}?resource=${room.resourceId}` : '',
     liveStatus: room.broadcasting ? 'BROADCASTING' : 'FINISH',
     memberCount: room.memberIds.length,
     countdown: 0,
@@ -190,20 +192,7 @@ export const liveRoutes: RouteModule = (app, state) => {
     const userId = requiredInt(params, 'userId');
     if (!room) throw new ApiError('包厢不存在');
     room.memberIds = room.memberIds.filter((id) => id !== userId);
-    const user = state.user(userId);
-    const topic = `/topic/compartment/${room.id}`;
-    hub().publish(topic, {
-      fromUserId: String(userId),
-      userName: user?.userName ?? '',
-      headLink: user?.headLink ?? '',
-      msg: '',
-      msgType: 'REMOVE',
-      targetId: String(room.id),
-      targetType: 'COMPARTMENT',
-      time: state.now(),
-      onlineCount: hub().onlineCount(topic),
-      total: null,
-    });
+    announceRemoval(state, room, userId);
     return ok(null);
   });
 

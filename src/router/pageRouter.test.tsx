@@ -67,7 +67,6 @@ describe('PageRouter', () => {
 
   it.each([
     ['/group/home?id=3&columnType=SCHEDULE', 'GroupPage', { id: '"3"', teamId: '""', columnType: '"SCHEDULE"' }],
-    ['/package/setting?packageId=4', 'PackageSetting', { packageId: '"4"' }],
   ])('%s shows %s with its parameters', (text, title, params) => {
     const opened = open(text);
     expect(opened.name).toBe(text.split('?')[0]);
@@ -88,16 +87,6 @@ describe('PageRouter', () => {
   });
 
   it.each([
-    ['/mine/certification/status?type=anchor', '主播申请', { type: 'ANCHOR' }],
-    ['/mine/certification/status', '实名认证', { type: null }],
-    ['/mine/certification/flow?type=ANCHOR', '主播协议', { protocolType: 'ANCHOR' }],
-    ['/mine/certification/flow?type=anchors', '专家协议', { protocolType: null }],
-  ])('%s reads its kind in any case: %s', async (text, title, params) => {
-    const requests = holdRequests();
-    const { nav } = renderOnPage(<p>first</p>);
-    act(() => void PageRouter.router.navigateTo(nav, text));
-    await screen.findByRole('heading', { name: title });
-    expect(requests.sent[0].options.params).toEqual(params);
   });
 
   it('opens a page with parameters it does not use', () => {

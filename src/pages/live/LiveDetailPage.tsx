@@ -12,6 +12,7 @@ import { useLightStatusBar } from '@/widgets/statusBar/useLightStatusBar';
 import { ListDetailHeaderWidget } from './header/ListDetailHeaderWidget';
 import { LiveDetailProvider, VIEWING_ROOM } from './liveDetailProvider';
 import { LiveDetailChatRoomAuthorPage, LiveDetailPackageAuthorWidget, LiveTabStandIn } from './widgets/LiveBars';
+import { LiveInviteWidget } from './widgets/LiveInviteWidget';
 import { useRemovalNotice } from './widgets/useRemovalNotice';
 import styles from './LiveDetailPage.module.css';
 
@@ -68,7 +69,7 @@ export function LiveDetailPage({ liveRoomId, roomType }: LiveDetailPageProps) {
     if (!vm) return null;
     if (!viewingRoom) return <ChatRoomPage roomId={String(vm.liveRecordId ?? 0)} notice={vm.notice ?? ''} />;
     if (!provider.isRoomMember) return <LiveTabStandIn text="您不是包厢成员" background={theme.backgroundColor} />;
-    if (vm.memberCount === 0) return <LiveTabStandIn text="包厢还没有成员，快去邀请好友吧" background={theme.backgroundColor} />;
+    if (vm.memberCount === 0) return <LiveInviteWidget roomId={liveRoomId} />;
     return <StompMessagePage compartmentId={liveRoomId} notice={room?.notice ?? ''} listener={listener} people={people} />;
   };
 

@@ -9,7 +9,7 @@ export class LiveApi {
   /** GET {liveRoomId}: one anchor's room. */
   static readonly liveQueryAnchorLiveDetail = '/live/queryAnchorLiveDetail';
   /** POST {compartmentId}: a viewing room's detail. */
-  static readonly compartmentDetail = PackageAPi.compartmentDetail;
+  static readonly compartmentDetail = PackageAPi.packageDetail;
   /** GET: hot live matches of the home feed. */
   static readonly liveHomePageHotLiveScheduleList = '/live/homePage/hotLiveScheduleList';
 }

@@ -4,7 +4,11 @@ import { LiveVM } from '@/model/live/liveVM';
 import type { RoomModel } from '@/model/live/roomModel';
 import { ThemeStyle } from '@/model/themeStyle';
 import type { StompMessageModel } from '@/network/stomp/stompMessageModel';
+import { HttpMethod } from '@/network/httpMethod';
+import { NetWorkManager } from '@/network/netWorkManager';
 import { ChangeNotifier } from '@/toolkit/changeNotifier';
+import { FollowApi } from '@/widgets/post/followApi';
+import { TavuToast } from '@/widgets/toast/tavuToast';
 import { UserUtils } from '@/utils/userUtils';
 import { belongsToRoom, LiveRequest } from './liveRequest';
 
@@ -23,6 +27,7 @@ export class LiveDetailProvider extends ChangeNotifier {
   roomModel?: RoomModel;
   /** Loads started; an answer of an older one changes nothing. */
   private generation = 0;
+  private following = false;
 
   constructor(
     readonly liveRoomId: string,
@@ -74,6 +79,33 @@ export class LiveDetailProvider extends ChangeNotifier {
       if (this.isStale(generation)) return;
     }
     this.notifyListeners();
+  }
+
+  /** Follows or unfollows the anchor; taps while a request runs are ignored. */
+  async focusAnchor(): Promise<void> {
+    const live = this.liveModel;
+    const vm = this.liveVM;
+    if (!live || !vm || this.following) return;
+    this.following = true;
+    const follow = vm.isFocus !== true;
+    try {
+      await NetWorkManager.getInstance().requestFuture({
+        url: FollowApi.userFollow,
+        method: HttpMethod.get,
+        params: { focusUserId: live.userId, status: follow ? 'FOLLOW' : 'UNFOLLOW' },
+        routerPath: '',
+      });
+      if (this.disposed) return;
+      // The page may have loaded the room again meanwhile: mark what it shows now.
+      const shown = this.liveVM ?? vm;
+      shown.isFocus = follow;
+      (this.liveModel ?? live).focusNum += follow ? 1 : -1;
+      this.notifyListeners();
+    } catch {
+      if (!this.disposed) TavuToast.show('关注失败,请重试');
+    } finally {
+      this.following = false;
+    }
   }
 
   /** A membership message carried the room's online count (only an integer one counts). */

@@ -1,5 +1,6 @@
 import { StompMessageModel } from '@/network/stomp/stompMessageModel';
 import { holdRequests } from '@/test/requests';
+import { TavuToast } from '@/widgets/toast/tavuToast';
 import { LiveDetailProvider } from './liveDetailProvider';
 import { LISTS_AFTER_LEAGUES_MS, LiveListProvider } from './liveListProvider';
 
@@ -73,6 +74,27 @@ describe('live page state', () => {
     await held[0].answer({ liveRoomId: 8, title: '旧' });
     await flush();
     expect(page.liveVM?.title).toBe('新');
+    page.dispose();
+  });
+
+  it('follows and unfollows the anchor, counting the fans, and changes nothing when the follow fails', async () => {
+    const held = holdRequests().sent;
+    const shown = vi.spyOn(TavuToast, 'show').mockImplementation(() => undefined);
+    const page = new LiveDetailProvider('8', 1);
+    page.start();
+    await held[0].answer({ liveRoomId: 8, userId: 10002, focusNum: 120, isFocus: false });
+    const follow = page.focusAnchor();
+    void page.focusAnchor(); // a second tap while the first runs
+    expect(held).toHaveLength(2);
+    expect(held[1].options).toMatchObject({ url: '/user/follow', params: { focusUserId: '10002', status: 'FOLLOW' }, routerPath: '' });
+    await held[1].answer({ success: true });
+    await follow;
+    expect([page.liveVM?.isFocus, page.liveModel?.focusNum]).toEqual([true, 121]);
+    const failed = page.focusAnchor();
+    expect(held[2].options.params).toMatchObject({ status: 'UNFOLLOW' });
+    await held[2].fail();
+    await failed;
+    expect([page.liveVM?.isFocus, page.liveModel?.focusNum, shown.mock.lastCall?.[0]]).toEqual([true, 121, '关注失败,请重试']);
     page.dispose();
   });
 });

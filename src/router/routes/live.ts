@@ -7,8 +7,8 @@ export const liveListPath = '/live/list';
 /** A viewing room's chat opened by a link. */
 export const chatPath = '/chat';
 
-/** The live page of room `liveRoomId`: roomType 0 a viewing room, 1 an anchor's live room. */
-export function liveDetailRoute({ liveRoomId, roomType }: { liveRoomId: string | number; roomType: number }): string {
+/** The live page of room `liveRoomId`: roomType 0 (or none) a viewing room, 1 an anchor's live room. */
+export function liveDetailRoute({ liveRoomId, roomType }: { liveRoomId: string | number; roomType?: number }): string {
   return routeWith(liveDetailPath, { liveRoomId, roomType });
 }
 
