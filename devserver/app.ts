@@ -12,6 +12,7 @@ import { appRoutes } from './routes/app';
 import { commentRoutes } from './routes/comments';
 import { commonViewRoutes } from './routes/commonViews';
 import { forumRoutes } from './routes/forum';
+import { groupRoutes } from './routes/groups';
 import { homeRoutes } from './routes/home';
 import { labelRoutes } from './routes/labels';
 import { liveRoutes } from './routes/live';
@@ -49,6 +50,7 @@ const FEATURES: RouteModule[] = [
   walletRoutes,
   mineRoutes,
   postDetailRoutes,
+  groupRoutes,
 ];
 
 /** The headers the app sends, allowed in CORS preflights. */
