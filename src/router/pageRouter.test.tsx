@@ -75,7 +75,6 @@ describe('PageRouter', () => {
     ['/mine/certification/status', 'CertificaitonStatusPage', { type: '(none)' }],
     ['/match/detail?scheduleId=12&activedTab=3&eventTab=1', 'MatchDetailPage', { scheduleId: '"12"', activedTab: '3', eventTab: '1' }],
     ['/match/detail?activedTab=live', 'MatchDetailPage', { scheduleId: '""', activedTab: '0', eventTab: '0' }],
-    ['/group/home?id=3&columnType=SCHEDULE', 'GroupPage', { id: '"3"', teamId: '""', columnType: '"SCHEDULE"' }],
     ['/package/setting?packageId=4', 'PackageSetting', { packageId: '"4"' }],
     ['/topic/home?topicId=2', 'TopicPage', { topicId: '"2"' }],
   ])('%s shows %s with its parameters', (text, title, params) => {

@@ -10,8 +10,23 @@ export class HomePublishButton extends ChangeNotifier {
   channelId: number | null = null;
   channelName: string | null = null;
   groupId: number | null = null;
+  /** The post category a group's tab has chosen. */
+  categoryId: number | null = null;
   type = '';
   visible = false;
+
+  /** The button of a group's tab: it publishes into that group, on its channel. */
+  static forGroup(groupId: number, channelId: number, channelName: string): HomePublishButton {
+    const button = new HomePublishButton();
+    Object.assign(button, { groupId, channelId, channelName });
+    return button;
+  }
+
+  /** Stores the post category, unless it is absent or already stored. */
+  updateGroupCategory(categoryId: number | null | undefined): void {
+    if (categoryId === null || categoryId === undefined || categoryId === this.categoryId) return;
+    this.categoryId = categoryId;
+  }
 
   /** Stores the type; an absent one becomes the empty text. */
   updateType(type: string | null | undefined): void {
@@ -42,6 +57,6 @@ export class HomePublishButton extends ChangeNotifier {
   tap(context: NavigatorApi): void {
     if (this.type === 'PREDICTION') PublishUtils.pushRedList(context, this.type, this.channelId);
     else if (this.type === 'COMPARTMENT') PublishUtils.pushPackage(context);
-    else PublishUtils.pushPost(context, this.channelId, this.channelName, null, this.groupId, null, null, null, null, null, this.type);
+    else PublishUtils.pushPost(context, this.channelId, this.channelName, this.categoryId, this.groupId, null, null, null, null, null, this.type);
   }
 }
