@@ -233,31 +233,32 @@ export function lineup(catalogue: Catalogue, target: Target): JsonMap[] {
   ];
 }
 
-function rankingRow(technic: string, count: number, team: Team, player?: Player): JsonMap {
+/** A ranking row; its pictures are full addresses under `base` (the rankings show them as they come). */
+function rankingRow(base: string, technic: string, count: number, team: Team, player?: Player): JsonMap {
   return {
-    ballTenchic: technic, count, playerId: player?.playerId ?? 0, playerLogo: player ? `/static/avatar/${player.playerId % 50 + 1}.png` : '',
-    playerName: player?.nameChs ?? '', teamId: team.teamId, teamLogo: team.logo, teamName: team.nameChsShort,
+    ballTenchic: technic, count, playerId: player?.playerId ?? 0, playerLogo: player ? `${base}/static/avatar/${player.playerId % 50 + 1}.png` : '',
+    playerName: player?.nameChs ?? '', teamId: team.teamId, teamLogo: base + team.logo, teamName: team.nameChsShort,
   };
 }
 
 const countOf = (id: number, technic: string) => Random.derive(id, technic).int(0, 400);
 
 /** The team ranking of one category, highest first. */
-export function teamRanking(catalogue: Catalogue, target: Target, technic: string): JsonMap[] {
+export function teamRanking(catalogue: Catalogue, target: Target, technic: string, base: string): JsonMap[] {
   return teamsOf(catalogue, target)
-    .map((t) => rankingRow(technic, countOf(t.teamId, technic), t))
+    .map((t) => rankingRow(base, technic, countOf(t.teamId, technic), t))
     .sort((a, b) => Number(b.count) - Number(a.count));
 }
 
 /** The player ranking of one category, highest first: every squad player of the league or team. */
-export function playerRanking(catalogue: Catalogue, target: Target, technic: string): JsonMap[] {
+export function playerRanking(catalogue: Catalogue, target: Target, technic: string, base: string): JsonMap[] {
   return teamsOf(catalogue, target)
     .flatMap(playersOf)
-    .map((p) => rankingRow(technic, technic === 'GOALS' ? p.goals : countOf(p.playerId, technic) % 40, p.team, p))
+    .map((p) => rankingRow(base, technic, technic === 'GOALS' ? p.goals : countOf(p.playerId, technic) % 40, p.team, p))
     .sort((a, b) => Number(b.count) - Number(a.count) || Number(a.playerId) - Number(b.playerId));
 }
 
 /** The top scorers: players with at least one goal, most first. */
-export function shooters(catalogue: Catalogue, target: Target): JsonMap[] {
-  return playerRanking(catalogue, target, 'GOALS').filter((row) => Number(row.count) > 0);
+export function shooters(catalogue: Catalogue, target: Target, base: string): JsonMap[] {
+  return playerRanking(catalogue, target, 'GOALS', base).filter((row) => Number(row.count) > 0);
 }

@@ -49,7 +49,10 @@ export const groupRoutes: RouteModule = (app, state) => {
     const direction = oneOf(params, 'operateType', DIRECTIONS);
     const own = state.catalogue.matches.filter((m) => (kind === 'teamId' ? m.homeId === id || m.awayId === id : m.leagueId === id));
     const base = publicBaseOf(request, state.settings.publicBase);
-    const page = pageOf(inDirection(own, direction, state.now()), readPage(params));
+    const matches = inDirection(own, direction, state.now());
+    // A league's rounds stand together, in the direction's order.
+    if (kind === 'leagueId') matches.sort((a, b) => (direction === 'PULL_UP' ? a.round - b.round : b.round - a.round));
+    const page = pageOf(matches, readPage(params));
     return { ...page, data: page.data.map((m) => matchJson(state.catalogue, m, new Set(), base)) };
   };
   app.post('/football/team/schedule', schedule('teamId'));
@@ -79,17 +82,17 @@ export const groupRoutes: RouteModule = (app, state) => {
     const params = paramsOf(request);
     const technic = requiredText(params, 'tenchnicCode');
     if (!(TEAM_TECHNICS as readonly string[]).includes(technic)) throw new ApiError('统计类型不存在');
-    return pageOf(teamRanking(state.catalogue, targetOf(params), technic), rankingPage(params));
+    return pageOf(teamRanking(state.catalogue, targetOf(params), technic, publicBaseOf(request, state.settings.publicBase)), rankingPage(params));
   });
 
   app.post('/football/league/player', async (request) => {
     const params = paramsOf(request);
     const technic = oneOf(params, 'tenchnicCode', PLAYER_TECHNICS);
-    return pageOf(playerRanking(state.catalogue, targetOf(params), technic), rankingPage(params));
+    return pageOf(playerRanking(state.catalogue, targetOf(params), technic, publicBaseOf(request, state.settings.publicBase)), rankingPage(params));
   });
 
   app.post('/football/team/shooter', async (request) => {
     const params = paramsOf(request);
-    return pageOf(shooters(state.catalogue, targetOf(params)), rankingPage(params));
+    return pageOf(shooters(state.catalogue, targetOf(params), publicBaseOf(request, state.settings.publicBase)), rankingPage(params));
   });
 };
