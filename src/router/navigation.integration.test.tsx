@@ -5,7 +5,11 @@ import { PageRouter } from './pageRouter';
 import { RouterUtils } from './routerUtils';
 import { setupAppRoutes } from '@/app/appPages';
 
-beforeAll(() => setupAppRoutes());
+beforeAll(async () => {
+  setupAppRoutes();
+  // The group page loads lazily; its module is loaded before the test opens it.
+  await import('@/pages/group/GroupPage');
+}, 60_000);
 
 describe('links and routes on the real navigator', () => {
   it('opens a link\'s page, closes it with its back button, and returns to the main page for a tab link', async () => {

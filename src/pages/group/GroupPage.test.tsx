@@ -7,9 +7,9 @@ import { UserUtils } from '@/utils/userUtils';
 
 beforeAll(async () => {
   setupAppRoutes();
-  // The page loads lazily; its module is loaded before it opens.
+  // The page loads lazily; its module (with every tab's) is loaded before it opens.
   await import('./GroupPage');
-});
+}, 60_000);
 
 const column = (columnName: string, columnType: string) => ({ columnName, columnType, isDefault: false });
 const teamGroup = {
