@@ -12,6 +12,7 @@ import { appRoutes } from './routes/app';
 import { commentRoutes } from './routes/comments';
 import { commonViewRoutes } from './routes/commonViews';
 import { forumRoutes } from './routes/forum';
+import { groupRoutes } from './routes/groups';
 import { homeRoutes } from './routes/home';
 import { topicRoutes } from './routes/topic';
 import { labelRoutes } from './routes/labels';
@@ -57,6 +58,7 @@ const FEATURES: RouteModule[] = [
   mineRoutes,
   postDetailRoutes,
   roomRoutes,
+  groupRoutes,
 ];
 
 /** The headers the app sends, allowed in CORS preflights. */

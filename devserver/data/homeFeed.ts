@@ -52,9 +52,8 @@ function post(catalogue: Catalogue, channelId: number, n: number, now: number, g
   return dynamicPostJson({ ...common, content: `${LINES[n % LINES.length]} #${n + 1}`, pictures: n % 2 === 0 ? [picture(0), picture(1), picture(2)] : [] });
 }
 
-/** The football channel's posts, of a circle when `groupId` is given. */
-export function footballPosts(catalogue: Catalogue, now: number, groupId?: number): JsonMap[] {
-  const count = groupId === undefined ? FOOTBALL_POSTS : 12;
+/** The football channel's posts, of a circle when `groupId` is given (`count` of them). */
+export function footballPosts(catalogue: Catalogue, now: number, groupId?: number, count = groupId === undefined ? FOOTBALL_POSTS : 12): JsonMap[] {
   return Array.from({ length: count }, (_, n) => post(catalogue, FOOTBALL_CHANNEL_ID, n, now, groupId));
 }
 

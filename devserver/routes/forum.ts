@@ -5,6 +5,7 @@ import {
   allCircles, channelSections, groupPosts, myGroupJson, pinnedPosts, recommendedSections, redLists,
   roomLeague, roomListJson, squarePosts,
 } from '../data/forum';
+import { groupTopPosts } from '../data/groups';
 import { topPosts } from '../data/homeFeed';
 import { leagueCircleId, teamCircleId } from '../data/labels';
 import { DEMO_MOBILE } from '../data/users';
@@ -30,6 +31,11 @@ interface ForumData {
 
 /** One set per catalogue: a reset builds a new catalogue and so forgets every join. */
 const forumData = new WeakMap<Catalogue, ForumData>();
+
+/** The circles `userId` has joined, in joining order. */
+export function joinedCircles(state: DemoState, userId: number): number[] {
+  return dataOf(state).circles.get(userId) ?? [];
+}
 
 function dataOf(state: DemoState): ForumData {
   let data = forumData.get(state.catalogue);
@@ -72,7 +78,9 @@ export const forumRoutes: RouteModule = (app, state) => {
   app.get('/content/getTop', async (request) => {
     const params = paramsOf(request);
     const targetId = requiredInt(params, 'targetId');
-    if (requiredText(params, 'targetType') !== 'CHANNEL') return ok([]);
+    const targetType = requiredText(params, 'targetType');
+    if (targetType === 'GROUP') return ok(groupTopPosts(state.catalogue, state.now(), targetId));
+    if (targetType !== 'CHANNEL') return ok([]);
     // The square (channel 1) lists its pinned posts; the home feed's channels answer theirs in a block.
     return ok(targetId === 1 ? dataOf(state).pinned : topPosts(state.catalogue, state.now()));
   });

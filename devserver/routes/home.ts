@@ -1,4 +1,5 @@
 import { footballPosts, ladyPosts, videoPosts } from '../data/homeFeed';
+import { groupDetail, groupPagePosts } from '../data/groups';
 import { hasCircle, leagueCircle, leagueCircleId } from '../data/labels';
 import { isInPlay, matchJson } from '../data/matchLists';
 import { optionalUser } from '../lib/auth';
@@ -7,6 +8,7 @@ import { optionalInt, optionalText, paramsOf, requiredInt } from '../lib/params'
 import { pageOf, readPage } from '../lib/paging';
 import { publicBaseOf } from '../lib/urls';
 import type { RouteModule } from '../lib/state';
+import { joinedCircles } from './forum';
 
 /** The home feed (its activities are the wallet's module path, its hot topics the topics'): recommended circles, hot lives, pinned posts, the channel lists. */
 export const homeRoutes: RouteModule = (app, state) => {
@@ -21,10 +23,12 @@ export const homeRoutes: RouteModule = (app, state) => {
 
   app.get('/group/getById', async (request) => {
     const groupId = requiredInt(paramsOf(request), 'groupId');
-    const league = leagues().find((l) => leagueCircleId(l.leagueId) === groupId);
-    if (!league || !hasCircle(groupId, leagues(), state.catalogue.teams)) throw new ApiError('圈子不存在');
-    // The detail names the circle's league, whose hot matches the chip shows.
-    return ok({ ...leagueCircle(league, 7), leagueId: league.leagueId, teamId: 0 });
+    const user = optionalUser(state, request);
+    const joined = user ? joinedCircles(state, user.userId) : [];
+    // The detail names the circle's league, whose hot matches the home feed's chip shows.
+    const detail = groupDetail(state.catalogue, groupId, (id) => joined.includes(id));
+    if (!detail) throw new ApiError('圈子不存在');
+    return ok(detail);
   });
 
   app.get('/live/homePage/hotLiveScheduleList', async (request) => {
@@ -46,7 +50,11 @@ export const homeRoutes: RouteModule = (app, state) => {
 
   app.get('/content/getByGroup', async (request) => {
     const params = paramsOf(request);
-    return pageOf(footballPosts(state.catalogue, state.now(), optionalInt(params, 'groupId')), readPage(params));
+    const groupId = optionalInt(params, 'groupId');
+    const column = optionalText(params, 'column');
+    const categoryId = optionalInt(params, 'categoryId');
+    if (groupId === undefined || (column === undefined && categoryId === undefined)) return pageOf(footballPosts(state.catalogue, state.now(), groupId), readPage(params));
+    return pageOf(groupPagePosts(state.catalogue, state.now(), groupId, column, categoryId), readPage(params));
   });
 
   app.post('/content/pageVideoList', async (request) => {

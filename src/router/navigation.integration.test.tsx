@@ -1,13 +1,19 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
+import { holdRequests } from '@/test/requests';
 import { Navigator, NavigatorState } from '@/toolkit/navigator';
 import { PageRouter } from './pageRouter';
 import { RouterUtils } from './routerUtils';
 import { setupAppRoutes } from '@/app/appPages';
 
-beforeAll(() => setupAppRoutes());
+beforeAll(async () => {
+  setupAppRoutes();
+  // The group page loads lazily; its module is loaded before the test opens it.
+  await import('@/pages/group/GroupPage');
+}, 60_000);
 
 describe('links and routes on the real navigator', () => {
   it('opens a link\'s page, closes it with its back button, and returns to the main page for a tab link', async () => {
+    holdRequests();
     const nav = new NavigatorState({ motion: 'reduced' });
     void nav.push({ name: '/', builder: () => <p>main page</p> });
     render(<Navigator state={nav} />);
@@ -28,12 +34,12 @@ describe('links and routes on the real navigator', () => {
       RouterUtils.navigaterTo(nav, 'https://h5.cn/?a=1&b=2');
       RouterUtils.navigaterTo(nav, 'nubo://page?path=%2Fgroup%2Fhome%3Fid%3D3');
     });
-    expect(await screen.findByText('GroupPage')).toBeInTheDocument();
+    expect(await screen.findByRole('button', { name: '加入' })).toBeInTheDocument();
     expect(nav.routes.map((r) => r.name)).toEqual(['/', '/webview', '/group/home']);
 
     act(() => RouterUtils.navigaterTo(nav, 'nubo://page?path=%2Fmatch'));
     expect(nav.routes.map((r) => r.name)).toEqual(['/']);
-    expect(screen.queryByText('GroupPage')).not.toBeInTheDocument();
+    expect(screen.queryByRole('button', { name: '加入' })).not.toBeInTheDocument();
     expect(screen.getByText('main page')).toBeInTheDocument();
   });
 });

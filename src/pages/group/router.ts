@@ -1,15 +1,13 @@
+import { createElement, lazy } from 'react';
 import { RegisterPage } from '@/router/registerPage';
 import { paramText } from '@/router/routeParams';
 import { groupHomePath } from '@/router/routes/group';
-import { standInRoute } from '@/widgets/placeholderPage/standInRoute';
+import type { RouteHandle } from '@/toolkit/navigator';
+
+const GroupPage = lazy(() => import('./GroupPage').then((m) => ({ default: m.GroupPage })));
 
 export const groupPages: readonly RegisterPage[] = [
-  new RegisterPage(
-    groupHomePath,
-    standInRoute('GroupPage', (p) => ({
-      id: paramText(p, 'id'),
-      teamId: paramText(p, 'teamId'),
-      columnType: paramText(p, 'columnType'),
-    })),
+  new RegisterPage(groupHomePath, (_context, p, route) =>
+    createElement(GroupPage, { route: route as RouteHandle<number>, id: paramText(p, 'id'), teamId: paramText(p, 'teamId'), columnType: paramText(p, 'columnType') }),
   ),
 ];

@@ -26,6 +26,15 @@ describe('HomePublishButton', () => {
     expect(post).toHaveBeenCalledWith(context, null, null, null, null, true, null, null, null, null, '');
   });
 
+  it("publishes a group's post into its group and channel with the last category it was told", async () => {
+    const { post } = spies();
+    const button = HomePublishButton.forGroup(4034, 7, 'FOOTBALL');
+    button.updateGroupCategory(5);
+    button.updateGroupCategory(null);
+    await button.tap(context);
+    expect(post).toHaveBeenCalledWith(context, 7, 'FOOTBALL', 5, 4034, true, null, null, null, null, '');
+  });
+
   it('ignores a channel without id or name, keeps the name of the same channel, and always clears the circle', () => {
     const button = new HomePublishButton({ channelId: 7, channelName: '推荐', groupId: 3 });
     button.updateChannelInfo(null, '视频');

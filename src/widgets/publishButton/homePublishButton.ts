@@ -29,6 +29,11 @@ export class HomePublishButton extends ChangeNotifier {
   selectTagsStatus = true;
   visible = false;
 
+  /** The button of a group's tab: it publishes into that group, on its channel. */
+  static forGroup(groupId: number, channelId: number, channelName: string): HomePublishButton {
+    return new HomePublishButton({ groupId, channelId, channelName });
+  }
+
   constructor({ channelId = null, channelName = null, groupId = null }: HomePublishButtonInit = {}) {
     super();
     this.channelId = channelId;

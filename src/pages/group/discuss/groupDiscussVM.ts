@@ -1,0 +1,36 @@
+import { PostItemModel } from '@/model/post/postItemModel';
+import { PostItemVM } from '@/model/post/postItemVM';
+import { PostTopItemVM } from '@/widgets/post/postTopItemVM';
+
+/** `read` of each element; an element it refuses is left out. */
+function readAll<T>(list: readonly unknown[], read: (json: unknown) => T): T[] {
+  const items: T[] = [];
+  for (const json of list) {
+    try {
+      items.push(read(json));
+    } catch {
+      // An unreadable post is left out; the rest still shows.
+    }
+  }
+  return items;
+}
+
+/** The pinned posts and the posts of a group's discussion tab. */
+export class GroupDiscussVM {
+  tops: PostTopItemVM[] = [];
+  posts: PostItemVM[] = [];
+
+  static origin(): GroupDiscussVM {
+    return new GroupDiscussVM();
+  }
+
+  /** The posts of a page: after the present ones (`append`), or in their place. */
+  updatePosts(list: readonly unknown[], append: boolean): void {
+    const posts = readAll(list, (json) => PostItemVM.fromModel(PostItemModel.fromJson(json)));
+    this.posts = append ? [...this.posts, ...posts] : posts;
+  }
+
+  updateTops(list: readonly unknown[]): void {
+    this.tops = readAll(list, (json) => PostTopItemVM.fromModel(PostItemModel.fromJson(json)));
+  }
+}
