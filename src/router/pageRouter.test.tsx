@@ -117,12 +117,24 @@ describe('PageRouter', () => {
     });
 
     it.each([
-      ['/publish/main?type=DYNAMIC', 'PublishPage', { type: '"DYNAMIC"' }],
-      ['/publish/main', 'PublishDialog', {}],
-      ['/publish/main?type=', 'PublishDialog', {}],
-    ])('for a signed-in user %s shows %s', (text, title, params) => {
+      ['/publish/main?type=DYNAMIC', '填写内容'],
+      ['/publish/main?type=PREDICTION', '请输入标题（最多40字）'],
+    ])('for a signed-in user %s shows the form', async (text, placeholder) => {
       vi.spyOn(UserUtils, 'isLogin', 'get').mockReturnValue(true);
-      expect(open(text)).toMatchObject({ name: '/publish/main', title, params });
+      holdRequests();
+      await import('@/pages/publish/PublishPage');
+      const { nav } = renderOnPage(<p>first</p>);
+      act(() => void PageRouter.router.navigateTo(nav, text));
+      expect(await screen.findByPlaceholderText(placeholder)).toBeInTheDocument();
+    });
+
+    it.each([['/publish/main'], ['/publish/main?type=']])('for a signed-in user %s shows the chooser', async (text) => {
+      vi.spyOn(UserUtils, 'isLogin', 'get').mockReturnValue(true);
+      await import('@/pages/publish/PublishDialog');
+      const { nav } = renderOnPage(<p>first</p>);
+      act(() => void PageRouter.router.navigateTo(nav, text));
+      expect(await screen.findByRole('button', { name: '发动态' })).toBeInTheDocument();
+      expect(screen.getByRole('button', { name: '发视频' })).toBeInTheDocument();
     });
   });
 
