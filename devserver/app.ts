@@ -19,6 +19,7 @@ import { matchRoutes } from './routes/match';
 import { mediaRoutes } from './routes/media';
 import { photoDemoRoutes } from './routes/photoDemo';
 import { postDetailRoutes } from './routes/postDetail';
+import { publishRoutes } from './routes/publish';
 import { pictureRoutes } from './routes/pictures';
 import { testControlRoutes } from './routes/testControl';
 import { uploadRoutes } from './routes/upload';
@@ -49,6 +50,7 @@ const FEATURES: RouteModule[] = [
   walletRoutes,
   mineRoutes,
   postDetailRoutes,
+  publishRoutes,
 ];
 
 /** The headers the app sends, allowed in CORS preflights. */

@@ -1,4 +1,4 @@
-import { NetError } from '@/network/netError';
+import type { NetError } from '@/network/netError';
 import { PageRouter } from '@/router/pageRouter';
 import { GlobalContext } from '@/router/globalContext';
 import { ladyContentRoute } from '@/router/routes/postDetail';
@@ -13,8 +13,8 @@ export const AUTO_DRAFT_DELAY_MS = 1000;
 export const PUBLISH_FAILED_TEXT = '发布失败, 存入草稿箱';
 
 /** True when the server refused with the code that asks for its message only. */
-export function isNoDraftRefusal(failure: unknown): failure is NetError {
-  return failure instanceof NetError && failure.envelope !== undefined && Number(failure.code) === REFUSED_NO_DRAFT;
+export function isNoDraftRefusal(failure: NetError): boolean {
+  return failure.envelope !== undefined && Number(failure.code) === REFUSED_NO_DRAFT;
 }
 
 /** The server's message for 2 seconds. */
