@@ -103,7 +103,8 @@ export function asPostSeed(state: DemoState, post: PublishedPost): PostSeed {
     showFocus: true,
     pictures: post.pictures,
     ...(post.video === undefined ? {} : { video: post.video, videoExtension: post.videoExtension }),
-    ...(post.tagId === undefined ? {} : { tags: [{ id: post.tagId, name: post.tagName ?? '' }] }),
+    // A post without a tag carries the tag id 0.
+    ...(post.tagId === undefined || post.tagId === 0 || !post.tagName ? {} : { tags: [{ id: post.tagId, name: post.tagName }] }),
     ...(post.prediction
       ? {
           prediction: {
