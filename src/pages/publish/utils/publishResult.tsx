@@ -2,6 +2,7 @@ import type { NetError } from '@/network/netError';
 import { PageRouter } from '@/router/pageRouter';
 import { GlobalContext } from '@/router/globalContext';
 import { ladyContentRoute } from '@/router/routes/postDetail';
+import { publishPath } from '@/router/routes/publish';
 import { showDialog } from '@/toolkit/navigator';
 import { ResultDialog } from '@/widgets/dialogs/ResultDialog';
 import { IconType, TavuToast } from '@/widgets/toast/tavuToast';
@@ -37,7 +38,9 @@ export function showPublished(contentId: number, type: string): void {
     const context = GlobalContext.appContext;
     if (!context) return;
     const toDetail = () => {
-      PageRouter.router.navigateTo(context, ladyContentRoute({ contentId, contentType: type }), { replace: true }).catch((thrown: unknown) => {
+      // The publish page gives way to the post; a page left meanwhile stays, and the post opens over it.
+      const replace = context.top?.name === publishPath;
+      PageRouter.router.navigateTo(context, ladyContentRoute({ contentId, contentType: type }), { replace }).catch((thrown: unknown) => {
         console.debug('[publish] the detail page did not open', thrown);
       });
     };
