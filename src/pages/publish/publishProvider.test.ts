@@ -106,15 +106,12 @@ describe('PublishProvider', () => {
     expect(requests.to('/group/getByChannel')).toHaveLength(0);
   });
 
-  it('offers nothing for an unreadable draft, and deletes it', async () => {
-    const { provider, nav, requests } = setUp({ type: 'PREDICTION', channelId: 12 });
+  it('offers nothing for a draft that does not read, and deletes it', async () => {
+    const { provider, nav } = setUp({ type: 'PREDICTION', channelId: 12 });
     await writeDraft(true, { match: 'not a match', company: 'JCZQ' });
     provider.start();
-    await vi.waitFor(() => expect(nav.routes).toHaveLength(2));
-    nav.top!.close(true);
     await vi.waitFor(async () => expect(await storedDraft(true)).toBeNull());
-    expect(provider.data.match).toBeNull();
-    expect(requests.to('/group/getByChannel')).toHaveLength(0);
+    expect([nav.routes.length, provider.data.match]).toEqual([1, null]);
   });
 
   it('releases the preview player when the video is deleted and when it goes', async () => {

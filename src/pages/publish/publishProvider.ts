@@ -342,9 +342,10 @@ export class PublishProvider extends ChangeNotifier {
       return;
     }
     if (this.disposed) return;
-    if (!isJsonMap(draft)) {
-      void PublishUtils.clearDraft(isRedList);
+    if (!isJsonMap(draft) || !this.canRead(draft)) {
+      void PublishUtils.clearDraft(isRedList).catch(() => undefined);
       this._requestTagsInfo();
+      this.notifyListeners();
       return;
     }
     const use = await offerDraft(this.context);
@@ -356,12 +357,19 @@ export class PublishProvider extends ChangeNotifier {
     this._requestTagsInfo();
   }
 
-  private takeDraft(draft: Record<string, unknown>): void {
+  /** Whether a draft reads as one of this page's kind (tried on a post of its own). */
+  private canRead(draft: Record<string, unknown>): boolean {
     try {
-      this.data.parseDraftData(draft);
+      new Publish(this.type === 'PREDICTION' ? PublishType.RedList : PublishType.Post, this.channelId, this.groupId, this.type).data.parseDraftData(draft);
+      return true;
     } catch (thrown) {
       console.debug('[publish] the draft could not be read', thrown);
+      return false;
     }
+  }
+
+  private takeDraft(draft: Record<string, unknown>): void {
+    this.data.parseDraftData(draft);
     this.tagList = this.data.selectTag ? [this.data.selectTag] : [];
     this.titleController = new TextController(this.data.title);
     this.contentController = new TextController(this.data.content);
