@@ -130,3 +130,21 @@ describe('PublishProvider', () => {
     provider.dispose();
   });
 });
+
+describe('pictures picked again', () => {
+  it('keeps the stored pictures the picker hands back, in its order, and adds the new ones', async () => {
+    const { provider, nav } = setUp({ type: 'DYNAMIC' });
+    const { ImageVM } = await import('./utils/publishMedia');
+    const { fakeAsset } = await import('@/platform/photoLibrary/fake');
+    const first = new ImageVM(true, '/a.jpg');
+    const second = new ImageVM(true, '/b.jpg');
+    provider.data.updateImage([first, second]);
+    const pick = vi.spyOn(PublishUtils, 'selectImages').mockImplementation((_context, picked, onPicked) => {
+      expect(picked.map((a) => a.id)).toEqual(['remote-0', 'remote-1']);
+      onPicked([picked[1], fakeAsset({ id: 'new' }), { ...picked[0], id: 'remote-7' }]);
+    });
+    provider.addImages();
+    expect(pick).toHaveBeenCalledWith(nav, expect.any(Array), expect.any(Function));
+    expect(provider.data.pictures.map((p) => p.url || p.asset?.id)).toEqual(['/b.jpg', 'new']);
+  });
+});

@@ -167,12 +167,14 @@ export class PublishProvider extends ChangeNotifier {
     const current = this.data.pictures;
     PublishUtils.selectImages(this.context, this.data.oldImages, (assets) => {
       if (this.disposed) return;
-      const pictures = assets.map((asset) => {
+      // A placeholder stands for the picture at its index; one for no picture is dropped.
+      const pictures = assets.flatMap((asset) => {
         const index = remoteIndexOf(asset);
-        const stored = index === undefined ? undefined : current[index];
-        return stored ?? new ImageVM(false, '', { asset });
+        if (index === undefined) return [new ImageVM(false, '', { asset })];
+        const stored = current[index];
+        return stored ? [stored] : [];
       });
-      this.data.updateImage(pictures.filter((p) => p.isRemote || p.asset !== undefined));
+      this.data.updateImage(pictures);
       this.changed(EventBusUtils.mediaChanged, new MediaChangeEvent());
     });
   }
