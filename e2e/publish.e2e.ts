@@ -54,6 +54,27 @@ describe('publishing', () => {
     await finish(app);
   });
 
+  it('publishes a video post from the chooser with its preview, uploaded and described', async () => {
+    const app = await openAppAs();
+    const { page } = app;
+    await emitDeepLink(page, appLink('/publish/main'));
+    await page.getByRole('button', { name: '发视频' }).tap();
+    await pickAssets(page, 1, 1);
+    await page.getByPlaceholder('填写标题').fill('好球');
+    await page.getByText('2/50', { exact: true }).waitFor(settles);
+    await page.getByTestId('publish-video').locator('video').waitFor(settles);
+    await page.getByRole('button', { name: '播放' }).tap();
+    await expect.poll(() => page.getByRole('button', { name: '播放' }).count(), settles).toBe(0);
+    await screenshot(page, 'publish-video');
+    await publishButton(page).tap();
+    await page.getByText('发布成功').waitFor(settles);
+    const [info] = await requestsTo<{ body: Record<string, unknown> }>('/file/getVideoInfo');
+    const [sent] = await requestsTo<{ body: Record<string, unknown> }>('/content/send');
+    expect(sent.body).toMatchObject({ type: 'VIDEO', title: '好球', video: `/uploads/videos/${String(info.body.videoName)}` });
+    expect(sent.body).not.toHaveProperty('content');
+    await finish(app);
+  });
+
   it('publishes a red list: a match, odds under the rules, a title and a text', async () => {
     const app = await openAppAs();
     const { page } = app;
