@@ -3,6 +3,7 @@ import type { RouteValue } from '@/router/routeWith';
 import { publishRoute } from '@/router/routes/publish';
 import { useNavigator, useRoute } from '@/toolkit/navigator';
 import { PublishUtils } from '@/utils/publishUtils';
+import a11y from '@/toolkit/a11y.module.css';
 import styles from './PublishDialog.module.css';
 
 export interface PublishDialogProps {
@@ -27,7 +28,7 @@ export default function PublishDialog(props: PublishDialogProps) {
   return (
     <div className={styles.screen}>
       <div className={styles.layer} onClick={() => route.close()} data-testid="publish-chooser-layer" />
-      <h1 className={styles.heading} data-dialog-title>
+      <h1 className={a11y.visuallyHidden} data-dialog-title>
         发布
       </h1>
       <div className={styles.bottom}>

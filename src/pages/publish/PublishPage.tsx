@@ -14,6 +14,7 @@ import { PublishTagWidget } from './widgets/PublishTagWidget';
 import { PublishTextWidget } from './widgets/PublishTextWidget';
 import { PublishTitleWidget } from './widgets/PublishTitleWidget';
 import { PublishVirtualWidget } from './widgets/PublishVirtualWidget';
+import a11y from '@/toolkit/a11y.module.css';
 import styles from './PublishPage.module.css';
 
 /** The channel whose posts carry no circle. */
@@ -39,7 +40,7 @@ function TitleBar({ onBack }: { onBack: () => void }) {
       <button type="button" className={styles.back} aria-label="返回" onClick={onBack}>
         <img src="images/ic_fanhui.png" alt="" />
       </button>
-      <h1 className={styles.heading}>{provider.type === 'PREDICTION' ? '发布红单' : provider.type === 'VIDEO' ? '发布视频' : '发布动态'}</h1>
+      <h1 className={a11y.visuallyHidden}>{provider.type === 'PREDICTION' ? '发布红单' : provider.type === 'VIDEO' ? '发布视频' : '发布动态'}</h1>
       <div className={styles.actions}>
         {provider.draftEnabled && (
           <button type="button" className={styles.draft} aria-disabled={provider.busy} onClick={() => provider.draft()}>
