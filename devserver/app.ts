@@ -24,6 +24,7 @@ import { mediaRoutes } from './routes/media';
 import { photoDemoRoutes } from './routes/photoDemo';
 import { postDetailRoutes } from './routes/postDetail';
 import { roomRoutes } from './routes/rooms';
+import { publishRoutes } from './routes/publish';
 import { pictureRoutes } from './routes/pictures';
 import { testControlRoutes } from './routes/testControl';
 import { uploadRoutes } from './routes/upload';
@@ -59,6 +60,7 @@ const FEATURES: RouteModule[] = [
   postDetailRoutes,
   roomRoutes,
   groupRoutes,
+  publishRoutes,
 ];
 
 /** The headers the app sends, allowed in CORS preflights. */

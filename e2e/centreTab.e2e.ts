@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { appSuite, control, finish, openApp, signInAtBackEnd, USER_KEY, userRecord, type AppPage } from './harness';
+import { appSuite, control, finish, openApp, settles, signInAtBackEnd, USER_KEY, userRecord, type AppPage } from './harness';
 
 /**
  * Opens the app signed in as an expert who may publish red lists: the stored record and the
@@ -69,9 +69,7 @@ describe('centre tab', () => {
     expect(await page.getByTestId('red-list').locator('[data-virtuoso-scroller]').evaluate((list) => list.scrollTop)).toBeGreaterThan(0);
 
     await publish.tap();
-    const standIn = page.locator('[data-stand-in="PublishPage"]');
-    await standIn.waitFor();
-    await expect(standIn.getByText('"PREDICTION"').count()).resolves.toBe(1);
+    await page.getByPlaceholder('请输入标题（最多40字）').waitFor(settles);
     await finish(app);
   });
 });

@@ -7,6 +7,7 @@ import {
 } from '../data/forum';
 import { groupTopPosts } from '../data/groups';
 import { topPosts } from '../data/homeFeed';
+import { publishedList } from '../data/publish';
 import { leagueCircleId, teamCircleId } from '../data/labels';
 import { DEMO_MOBILE } from '../data/users';
 import { optionalUser, signedInUser } from '../lib/auth';
@@ -65,7 +66,7 @@ export const forumRoutes: RouteModule = (app, state) => {
   app.get('/content/getSquareContents', async (request) => {
     const params = paramsOf(request);
     const channelId = requiredInt(params, 'channelId');
-    return pageOf(channelId === 1 ? dataOf(state).squarePosts : [], readPage(params));
+    return pageOf(channelId === 1 ? [...publishedList(state, 'posts'), ...dataOf(state).squarePosts] : [], readPage(params));
   });
 
   app.get('/content/getMyGroupContents', async (request) => {
@@ -131,7 +132,7 @@ export const forumRoutes: RouteModule = (app, state) => {
     const params = paramsOf(request);
     const company = optionalText(params, 'company');
     if (company !== undefined) oneOf(params, 'company', COMPANIES);
-    const rows = dataOf(state).redLists.filter((r) => company === undefined || r.company === company);
+    const rows = [...publishedList(state, 'redLists', company), ...dataOf(state).redLists.filter((r) => company === undefined || r.company === company)];
     return pageOf(rows, readPage(params));
   });
 };

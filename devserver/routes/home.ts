@@ -1,6 +1,6 @@
 import { footballPosts, ladyPosts, videoPosts } from '../data/homeFeed';
 import { groupDetail, groupPagePosts } from '../data/groups';
-import { hasCircle, leagueCircle, leagueCircleId } from '../data/labels';
+import { leagueCircle } from '../data/labels';
 import { isInPlay, matchJson } from '../data/matchLists';
 import { optionalUser } from '../lib/auth';
 import { ApiError, ok } from '../lib/envelope';

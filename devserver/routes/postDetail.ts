@@ -1,5 +1,6 @@
 import type { Match } from '../data/matches';
 import { DELETED_POST_IDS, POST_SEEDS, type PostSeed } from '../data/posts';
+import { publishedSeed } from '../data/publish';
 import type { UserRecord } from '../data/users';
 import { optionalUser } from '../lib/auth';
 import { ApiError, ok } from '../lib/envelope';
@@ -124,9 +125,9 @@ function detailJson(state: DemoState, post: PostSeed, viewer: UserRecord | null,
   };
 }
 
-function postOf(id: number, prediction: boolean): PostSeed {
+function postOf(state: DemoState, id: number, prediction: boolean): PostSeed {
   if (DELETED_POST_IDS.includes(id)) throw new ApiError('该内容已被删除');
-  const post = POST_SEEDS.find((p) => p.id === id);
+  const post = POST_SEEDS.find((p) => p.id === id) ?? publishedSeed(state, id, prediction);
   if (!post || (prediction && post.type !== 'PREDICTION')) throw new ApiError('内容不存在');
   return post;
 }
@@ -134,12 +135,12 @@ function postOf(id: number, prediction: boolean): PostSeed {
 /** The detail of posts and predictions; open to guests, who see nothing followed, liked or collected. */
 export const postDetailRoutes: RouteModule = (app, state) => {
   app.get('/content/detail', async (request) => {
-    const post = postOf(requiredInt(paramsOf(request), 'contentId'), false);
+    const post = postOf(state, requiredInt(paramsOf(request), 'contentId'), false);
     return ok(detailJson(state, post, optionalUser(state, request), publicBaseOf(request, state.settings.publicBase)));
   });
 
   app.get('/redList/detail', async (request) => {
-    const post = postOf(requiredInt(paramsOf(request), 'id'), true);
+    const post = postOf(state, requiredInt(paramsOf(request), 'id'), true);
     return ok(detailJson(state, post, optionalUser(state, request), publicBaseOf(request, state.settings.publicBase)));
   });
 };

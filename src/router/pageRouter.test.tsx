@@ -1,4 +1,4 @@
-import { act, fireEvent, render, screen } from '@testing-library/react';
+import { act, screen } from '@testing-library/react';
 import { holdRequests } from '@/test/requests';
 import { renderOnPage } from '@/test/views';
 import { UserUtils } from '@/utils/userUtils';
@@ -9,24 +9,11 @@ import { AppPages, setupAppRoutes } from '@/app/appPages';
 
 beforeAll(() => setupAppRoutes());
 
-/** Opens a route text and reads the stand-in page it shows: its title and its parameters' texts. */
 /** The name of the route that opening `text` pushes, without building its page. */
 function openedName(text: string) {
   const nav = new FakeNavigator();
   void PageRouter.router.navigateTo(nav, text);
   return nav.top?.name;
-}
-
-function open(text: string) {
-  const nav = new FakeNavigator();
-  void PageRouter.router.navigateTo(nav, text);
-  const { container, unmount } = render(nav.buildTop());
-  const page = container.querySelector('[data-stand-in]');
-  const params = Object.fromEntries(
-    [...container.querySelectorAll('dt')].map((dt) => [dt.textContent, dt.nextElementSibling?.textContent]),
-  );
-  unmount();
-  return { nav, name: nav.top?.name, title: page?.getAttribute('data-stand-in'), params };
 }
 
 describe('PageRouter', () => {
@@ -66,14 +53,6 @@ describe('PageRouter', () => {
   });
 
   it.each([
-  ])('%s shows %s with its parameters', (text, title, params) => {
-    const opened = open(text);
-    expect(opened.name).toBe(text.split('?')[0]);
-    expect(opened.title).toBe(title);
-    expect(opened.params).toEqual(params);
-  });
-
-  it.each([
     ['/personal?userId=5', '动态'],
     ['/personal?userId=5&tabType=ARTICLE&tabType=VIDEO', '文章'],
   ])('%s opens the personal page of that user on the tab %s', async (text, tab) => {
@@ -83,9 +62,6 @@ describe('PageRouter', () => {
     act(() => void PageRouter.router.navigateTo(nav, text));
     expect(await screen.findByRole('tab', { name: tab })).toHaveAttribute('aria-selected', 'true');
     await expect.poll(() => requests.to('/query/userDetail')[0]?.options.params).toEqual({ userId: '5' });
-  });
-
-  it.each([
   });
 
   it('opens a page with parameters it does not use', () => {
@@ -108,21 +84,24 @@ describe('PageRouter', () => {
     });
 
     it.each([
-      ['/publish/main?type=DYNAMIC', 'PublishPage', { type: '"DYNAMIC"' }],
-      ['/publish/main', 'PublishDialog', {}],
-      ['/publish/main?type=', 'PublishDialog', {}],
-    ])('for a signed-in user %s shows %s', (text, title, params) => {
+      ['/publish/main?type=DYNAMIC', '填写内容'],
+      ['/publish/main?type=PREDICTION', '请输入标题（最多40字）'],
+    ])('for a signed-in user %s shows the form', async (text, placeholder) => {
       vi.spyOn(UserUtils, 'isLogin', 'get').mockReturnValue(true);
-      expect(open(text)).toMatchObject({ name: '/publish/main', title, params });
+      holdRequests();
+      await import('@/pages/publish/PublishPage');
+      const { nav } = renderOnPage(<p>first</p>);
+      act(() => void PageRouter.router.navigateTo(nav, text));
+      expect(await screen.findByPlaceholderText(placeholder)).toBeInTheDocument();
     });
-  });
 
-  it('a stand-in page closes its own route with its back button', async () => {
-    const nav = new FakeNavigator();
-    const opened = PageRouter.router.navigateTo(nav, '/package/setting');
-    render(nav.buildTop());
-    fireEvent.click(screen.getByRole('button', { name: '返回' }));
-    await expect(opened).resolves.toBeUndefined();
-    expect(nav.routes).toHaveLength(1);
+    it.each([['/publish/main'], ['/publish/main?type=']])('for a signed-in user %s shows the chooser', async (text) => {
+      vi.spyOn(UserUtils, 'isLogin', 'get').mockReturnValue(true);
+      await import('@/pages/publish/PublishDialog');
+      const { nav } = renderOnPage(<p>first</p>);
+      act(() => void PageRouter.router.navigateTo(nav, text));
+      expect(await screen.findByRole('button', { name: '发动态' })).toBeInTheDocument();
+      expect(screen.getByRole('button', { name: '发视频' })).toBeInTheDocument();
+    });
   });
 });

@@ -39,6 +39,8 @@ function runCallback(callback: () => void): void {
 export class PublishUtils {
   private static readonly _draftARTName = 'f4d8e63cbbc821ef1';
   private static readonly _draftRLName = 'f8656cb392064162a';
+  /** Videos picked for a video post, by id, until the publish page takes them (kept a few at most). */
+  private static readonly pickedVideos = new Map<string, Asset>();
 
   /**
    * Dynamic posts, video posts and the publish chooser, for a signed-in user (a guest gets the
@@ -82,7 +84,17 @@ export class PublishUtils {
 
   /** One video of at most 180 seconds. */
   static selectVideo(context: NavigatorApi, onPicked: (video: Asset) => void): void {
-    PublishUtils.pick(context, 1, 'onlyVideo', { filter: VIDEO_FILTER }, (list) => onPicked(list[0]));
+    PublishUtils.pick(context, 1, 'onlyVideo', { filter: VIDEO_FILTER }, (list) => {
+      PublishUtils.pickedVideos.delete(list[0].id);
+      PublishUtils.pickedVideos.set(list[0].id, list[0]);
+      for (const id of PublishUtils.pickedVideos.keys()) if (PublishUtils.pickedVideos.size > 4) PublishUtils.pickedVideos.delete(id);
+      onPicked(list[0]);
+    });
+  }
+
+  /** A video picked by `selectVideo` (a route carries its id), or undefined for an id never picked. */
+  static pickedVideo(id: string): Asset | undefined {
+    return PublishUtils.pickedVideos.get(id);
   }
 
   /** Up to 9 pictures, starting with `picked` selected; `onPicked` gets the whole new selection. */
@@ -138,6 +150,19 @@ export class PublishUtils {
       }
       if (notJson) runCallback(() => onError(notJson?.error));
     })();
+  }
+
+  /**
+   * The stored draft, decoded, without deleting it: the caller deletes it with `clearDraft` once
+   * the user has answered the offer. Rejects when there is none or it can't be read.
+   */
+  static async peekDraft(isRedList: boolean): Promise<unknown> {
+    return JSON.parse(await (await draftFiles()).readData(isRedList ? PublishUtils._draftRLName : PublishUtils._draftARTName)) as unknown;
+  }
+
+  /** Deletes the stored draft, when there is one. */
+  static async clearDraft(isRedList: boolean): Promise<void> {
+    return (await draftFiles()).clear(isRedList ? PublishUtils._draftRLName : PublishUtils._draftARTName);
   }
 
   private static pick(

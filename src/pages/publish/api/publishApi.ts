@@ -1,0 +1,7 @@
+/** The publishing paths. */
+export class PublishApi {
+  static readonly redListGetLotteryInfo = '/redList/getLotteryInfo';
+  static readonly redListCreate = '/redList/create';
+  static readonly publishPost = '/content/send';
+  static readonly getVideoInfo = '/file/getVideoInfo';
+}

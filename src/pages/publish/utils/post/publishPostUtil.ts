@@ -1,0 +1,123 @@
+import { readInt, readText, isJsonMap, member } from '@/model/jsonRead';
+import { HttpMethod } from '@/network/httpMethod';
+import { NetWorkManager } from '@/network/netWorkManager';
+import { appShell } from '@/platform/appShell';
+import { ChannelUtils, Media } from '@/utils/channelUtils';
+import { PublishUtils } from '@/utils/publishUtils';
+import { TavuToast } from '@/widgets/toast/tavuToast';
+import { PublishApi } from '../../api/publishApi';
+import type { PublishBaseUtil } from '../publishBaseUtil';
+import type { PublishData, PublishMedia } from '../publishData';
+import type { ImageVM, UploadedImageJson, UploadedVideo, VideoVM } from '../publishMedia';
+import { contentIdOf, failAndDraft, isNoDraftRefusal, PUBLISH_FAILED_TEXT, showPublished, showServerMessage } from '../publishResult';
+
+const UPLOADING_TEXT = '正在上传中';
+
+/** Every picture at once: a stored one as it is, a picked one uploaded; the list keeps their order. */
+export function publishImages(pictures: readonly ImageVM[]): Promise<UploadedImageJson[]> {
+  return Promise.all(
+    pictures.map((picture) =>
+      picture.isRemote || !picture.asset
+        ? Promise.resolve({ url: picture.url, width: picture.width, height: picture.height })
+        : ChannelUtils.shared.uploadAssetMedia(picture.asset, Media.image),
+    ),
+  );
+}
+
+/** The file name at the end of an uploaded file's address. */
+function videoNameOf(url: string): string {
+  let decoded = url;
+  try {
+    decoded = decodeURIComponent(url);
+  } catch {
+    // An address that is not percent-encoded text is used as it is.
+  }
+  return decoded.slice(decoded.lastIndexOf('/') + 1);
+}
+
+/** A stored video as it is; a picked one uploaded, then described by the server. */
+export async function publishVideo(video: VideoVM): Promise<UploadedVideo> {
+  if (video.isRemote || !video.asset) return video.json;
+  const url = await ChannelUtils.shared.uploadAssetMedia(video.asset, Media.video);
+  const info = await NetWorkManager.getInstance().requestFuture({ url: PublishApi.getVideoInfo, params: { videoName: videoNameOf(url) }, method: HttpMethod.post });
+  if (!isJsonMap(info)) throw new Error('The server did not describe the video');
+  const width = readInt(info, 'width') ?? 0;
+  const height = readInt(info, 'height') ?? 0;
+  return {
+    video: readText(info, 'filePath') ?? '',
+    videoSnapshotPath: { url: readText(info, 'fileSnapshotPath') ?? '', width, height },
+    videoExtension: JSON.stringify({ duration: member(info, 'duration'), size: member(info, 'size'), bitRate: member(info, 'bitRate'), width, height }),
+  };
+}
+
+/** The post's pictures or video, uploaded; none when it has neither. */
+function uploadMedia(data: PublishData): Promise<PublishMedia> {
+  if (data.pictures.length > 0) return publishImages(data.pictures).then((images) => ({ images }));
+  if (data.video && !data.video.isEmpty) return publishVideo(data.video).then((video) => ({ video }));
+  return Promise.resolve({});
+}
+
+function uploadFailed(thrown: unknown): void {
+  TavuToast.hideLoading();
+  appShell.nativeToast(thrown instanceof Error && thrown.message !== '' ? thrown.message : '上传失败');
+}
+
+/** Posts: pictures or the video are uploaded first, then the post is sent; a refused post is drafted. */
+export class PublishPostUtil implements PublishBaseUtil {
+  async publish(data: PublishData): Promise<void> {
+    TavuToast.showLoading(UPLOADING_TEXT);
+    const hasMedia = data.pictures.length > 0 || (data.video !== null && !data.video.isEmpty);
+    if (!hasMedia && data.content === '') {
+      TavuToast.hideLoading();
+      TavuToast.show('内容、媒体文件至少添加一项');
+      return;
+    }
+    let media: PublishMedia;
+    try {
+      media = await uploadMedia(data);
+    } catch (thrown) {
+      return uploadFailed(thrown);
+    }
+    await this._publishPost(data, media);
+  }
+
+  async draft(data: PublishData): Promise<void> {
+    TavuToast.showLoading(UPLOADING_TEXT);
+    let media: PublishMedia;
+    try {
+      media = await uploadMedia(data);
+    } catch (thrown) {
+      return uploadFailed(thrown);
+    }
+    await this._draftPost(data, media);
+  }
+
+  private _publishPost(data: PublishData, media: PublishMedia): Promise<void> {
+    return NetWorkManager.getInstance().request({
+      url: PublishApi.publishPost,
+      params: data.rebuildPublishParams(media),
+      success: (answer) => {
+        TavuToast.hideLoading();
+        const id = contentIdOf(answer);
+        if (id === undefined) return failAndDraft(PUBLISH_FAILED_TEXT, () => void this.draft(data));
+        showPublished(id, data.type);
+      },
+      error: (failure) => {
+        TavuToast.hideLoading();
+        if (isNoDraftRefusal(failure)) return showServerMessage(failure);
+        failAndDraft(PUBLISH_FAILED_TEXT, () => void this.draft(data));
+      },
+    });
+  }
+
+  private _draftPost(data: PublishData, media: PublishMedia): Promise<void> {
+    return new Promise((resolve) => {
+      const done = (text: string) => {
+        TavuToast.hideLoading();
+        TavuToast.show(text);
+        resolve();
+      };
+      PublishUtils.writeDraft(false, data.rebuildDraftParams(media), () => done('草稿保存成功'), () => done('草稿保存失败'));
+    });
+  }
+}

@@ -1,0 +1,132 @@
+import { comingMatchJson } from '@/model/fixtures/matchFixtures';
+import { MatchItemVM } from '@/model/match/matchItemVM';
+import { LotteryOptionsRqspf } from '@/model/prediction/lotteryOptionsRqspf';
+import { NetError } from '@/network/netError';
+import { fakeAsset } from '@/platform/photoLibrary/fake';
+import { installFakePlatform } from '@/platform/testing';
+import { GlobalContext } from '@/router/globalContext';
+import { FakeNavigator } from '@/router/testing/fakeNavigator';
+import { holdRequests } from '@/test/requests';
+import { PublishUtils } from '@/utils/publishUtils';
+import { TavuToast } from '@/widgets/toast/tavuToast';
+import { Publish } from './publish';
+import { PublishType } from './publishData';
+import { ImageVM } from './publishMedia';
+
+const refusal = (code: number, message = '') =>
+  new NetError('envelope', 'refused', { status: 200, body: { success: false, code, message, data: null } });
+
+function setUp(kind: PublishType, type: string) {
+  vi.useFakeTimers();
+  onTestFinished(() => void vi.useRealTimers());
+  const platform = installFakePlatform();
+  onTestFinished(() => platform.restore());
+  const requests = holdRequests();
+  const toasts: string[] = [];
+  vi.spyOn(TavuToast, 'show').mockImplementation((text) => void toasts.push(text));
+  const nav = new FakeNavigator();
+  GlobalContext.appContext = nav;
+  onTestFinished(() => (GlobalContext.appContext = undefined));
+  return { publisher: new Publish(kind, 3, null, type), requests, toasts, platform, nav };
+}
+
+const stored = (isRedList: boolean) => PublishUtils.peekDraft(isRedList).then((d) => d as Record<string, unknown>, () => null);
+
+describe('publishing a post', () => {
+  it('uploads picked pictures, sends stored ones as they are, in their order', async () => {
+    const { publisher, requests } = setUp(PublishType.Post, 'DYNAMIC');
+    publisher.data.updateImage([new ImageVM(true, '/old.jpg', { width: 5, height: 6 }), new ImageVM(false, '', { asset: fakeAsset({ id: 'p', width: 30, height: 40 }) })]);
+    void publisher.send();
+    await vi.waitFor(() => expect(requests.to('/content/send')).toHaveLength(1));
+    expect(requests.to('/content/send')[0].options.params.pictures).toEqual([
+      { url: '/old.jpg', width: 5, height: 6 },
+      { url: 'https://res.fake.test/images/upload-1', width: 30, height: 40 },
+    ]);
+  });
+
+  it('keeps a refused post as a draft a second later, its pictures uploaded', async () => {
+    const { publisher, requests, toasts } = setUp(PublishType.Post, 'DYNAMIC');
+    publisher.data.updateContent('文字');
+    publisher.data.updateImage([new ImageVM(false, '', { asset: fakeAsset({ id: 'p' }) })]);
+    void publisher.send();
+    await vi.waitFor(() => expect(requests.to('/content/send')).toHaveLength(1));
+    await requests.to('/content/send')[0].fail(new NetError('timeout', 'no answer'));
+    expect(toasts).toContain('发布失败, 存入草稿箱');
+    expect(await stored(false)).toBeNull();
+    await vi.advanceTimersByTimeAsync(1000);
+    await vi.waitFor(async () => expect(await stored(false)).toMatchObject({ type: 'DYNAMIC', content: '文字', pictures: [{ url: expect.stringContaining('/images/') }] }));
+    expect(toasts).toContain('草稿保存成功');
+  });
+
+  it('shows only the message of a refusal with the code 20000, and keeps no draft', async () => {
+    const { publisher, requests, toasts } = setUp(PublishType.Post, 'DYNAMIC');
+    publisher.data.updateContent('文字');
+    void publisher.send();
+    await vi.waitFor(() => expect(requests.to('/content/send')).toHaveLength(1));
+    await requests.to('/content/send')[0].fail(refusal(20000, '发帖太频繁'));
+    await vi.advanceTimersByTimeAsync(1500);
+    expect(toasts).toContain('发帖太频繁');
+    expect(toasts).not.toContain('发布失败, 存入草稿箱');
+    expect(await stored(false)).toBeNull();
+  });
+
+  it('sends nothing when an upload fails', async () => {
+    const { publisher, requests, platform } = setUp(PublishType.Post, 'VIDEO');
+    publisher.data.updateVideo(new (await import('./publishMedia')).VideoVM(fakeAsset({ id: 'v', type: 'video' })));
+    platform.mediaChannel.failNext('uploadMedia', new Error('网络不可用'));
+    await publisher.send();
+    expect(requests.sent).toHaveLength(0);
+  });
+
+  it('asks the server about an uploaded video and sends its file, cover and description', async () => {
+    const { publisher, requests, nav } = setUp(PublishType.Post, 'VIDEO');
+    publisher.data.updateContent('集锦');
+    publisher.data.updateVideo(new (await import('./publishMedia')).VideoVM(fakeAsset({ id: 'v', type: 'video' })));
+    void publisher.send();
+    await vi.waitFor(() => expect(requests.to('/file/getVideoInfo')).toHaveLength(1));
+    expect(requests.to('/file/getVideoInfo')[0].options.params).toEqual({ videoName: 'upload-1' });
+    await requests.to('/file/getVideoInfo')[0].answer({ filePath: '/f.mp4', fileSnapshotPath: '/f.jpg', width: 640, height: 360, duration: 9, size: 100, bitRate: 7 });
+    await vi.waitFor(() => expect(requests.to('/content/send')).toHaveLength(1));
+    expect(requests.to('/content/send')[0].options.params).toMatchObject({
+      title: '集锦', video: '/f.mp4', videoSnapshotPath: { url: '/f.jpg', width: 640, height: 360 }, videoExtension: '{"duration":9,"size":100,"bitRate":7,"width":640,"height":360}',
+    });
+    await requests.to('/content/send')[0].answer(60001);
+    await vi.advanceTimersByTimeAsync(0);
+    expect(nav.routes).toHaveLength(2);
+    nav.top!.close();
+  });
+});
+
+describe('publishing a red list', () => {
+  function redList() {
+    const setup = setUp(PublishType.RedList, 'PREDICTION');
+    const data = setup.publisher.data;
+    data.updateTitle('稳胆');
+    data.updateContent('主场必胜');
+    data.updateSelectMatch(MatchItemVM.fromJson(comingMatchJson({ scheduleId: 501 }), false), 'JCZQ');
+    data.updateSelectPredict(LotteryOptionsRqspf.fromJson({ type: 'spf', goal: '0', options: [{ odds: '2.5', option: 'HOME' }] }));
+    return setup;
+  }
+
+  it.each([
+    ['another refusal shows its message', refusal(500, '比赛已开始'), '比赛已开始'],
+    ['a transport failure', new NetError('network', 'down'), '发布失败, 存入草稿箱'],
+  ])('%s and keeps the red list as a draft a second later', async (_name, failure, text) => {
+    const { publisher, requests, toasts } = redList();
+    void publisher.send();
+    await requests.to('/redList/create')[0].fail(failure);
+    expect(toasts[0]).toBe(text);
+    await vi.advanceTimersByTimeAsync(1000);
+    await vi.waitFor(async () => expect(await stored(true)).toMatchObject({ company: 'JCZQ', title: '稳胆', predict: { type: 'spf' } }));
+  });
+
+  it('treats an answer without an id as a refusal', async () => {
+    const { publisher, requests, toasts, nav } = redList();
+    void publisher.send();
+    await requests.to('/redList/create')[0].answer({});
+    await vi.advanceTimersByTimeAsync(1000);
+    expect(toasts[0]).toBe('发布失败, 存入草稿箱');
+    expect(nav.routes).toHaveLength(1);
+    await vi.waitFor(async () => expect(await stored(true)).not.toBeNull());
+  });
+});

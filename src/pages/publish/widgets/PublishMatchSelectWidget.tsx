@@ -1,0 +1,22 @@
+import { EventBusUtils } from '@/events/eventBusUtils';
+import { ContentChangeEvent } from '@/events/publishEvents';
+import { MatchItemVM } from '@/model/match/matchItemVM';
+import { pushMatchSelect } from '@/pages/match/select/MatchSelectPage';
+import { useNavigator } from '@/toolkit/navigator';
+import { CommonSelectWidget } from './CommonSelectWidget';
+import { useFieldBus } from './useFieldBus';
+
+/** "选择比赛": the match picker's match and company become the prediction's. */
+export function PublishMatchSelectWidget() {
+  const provider = useFieldBus(EventBusUtils.matchChanged, ContentChangeEvent);
+  const navigator = useNavigator();
+  const match = provider.data.match;
+  const value = match ? `${match.homeTeam?.name ?? ''} VS ${match.awayTeam?.name ?? ''}` : '';
+  const pick = async () => {
+    const result: unknown = await pushMatchSelect(navigator, 'PREDICTION', 'cupertino');
+    if (provider.disposed || !Array.isArray(result) || result.length < 2) return;
+    const [picked, company] = result as unknown[];
+    if (picked instanceof MatchItemVM && typeof company === 'string') provider.updateSelectMatch(picked, company);
+  };
+  return <CommonSelectWidget title="选择比赛" value={value} placeholder="请选择比赛" onTap={() => void pick()} />;
+}

@@ -1,0 +1,47 @@
+import { EventBusUtils } from '@/events/eventBusUtils';
+import { ContentChangeEvent } from '@/events/publishEvents';
+import a11y from '@/toolkit/a11y.module.css';
+import { h } from '@/toolkit/scaler';
+import { useFieldBus } from './useFieldBus';
+import styles from './PublishFields.module.css';
+
+export interface PublishTextWidgetProps {
+  /** 0: no limit and no counter. */
+  maxLength: number;
+  /** In design units of the screen's height. */
+  height: number;
+  placeholder: string;
+  /** The box takes the rest of the form's height. */
+  fill?: boolean;
+}
+
+/** The form's text: a dynamic post's text, a video post's title, a red list's body. */
+export function PublishTextWidget({ maxLength, height, placeholder, fill = false }: PublishTextWidgetProps) {
+  const provider = useFieldBus(EventBusUtils.contentChanged, ContentChangeEvent);
+  const controller = provider.contentController;
+  return (
+    <div className={fill ? `${styles.textField} ${styles.fill}` : styles.textField}>
+      <label className={a11y.visuallyHidden} htmlFor="publish-content">
+        {placeholder}
+      </label>
+      <textarea
+        key={controller.id}
+        id="publish-content"
+        className={styles.textBox}
+        style={{ minHeight: h(height) }}
+        defaultValue={controller.text}
+        placeholder={placeholder}
+        maxLength={maxLength > 0 ? maxLength : undefined}
+        onChange={(event) => {
+          controller.text = event.target.value;
+          provider.updateContent(event.target.value);
+        }}
+      />
+      {maxLength > 0 && (
+        <p className={styles.counter}>
+          {provider.data.content.length}/{maxLength}
+        </p>
+      )}
+    </div>
+  );
+}
