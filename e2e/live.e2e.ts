@@ -70,6 +70,18 @@ describe('live streams and chat', () => {
     await expect.poll(() => chatStatus(page), settles).toBe('connected');
     await page.getByText('欢迎来到直播间，请文明发言，理性看球。').first().waitFor();
     await screenshot(page, 'live-room');
+
+    // The support tab votes for the room's match; back on the chat, the connection is the same one.
+    await page.getByRole('tab', { name: '支持' }).tap();
+    const home = page.locator('[data-home-count]');
+    await home.waitFor();
+    const count = Number(await home.textContent());
+    await page.getByRole('button', { name: '支持主队' }).tap();
+    await expect.poll(async () => Number(await home.textContent()), settles).toBe(count + 1);
+    await screenshot(page, 'live-room-support');
+    await page.getByRole('tab', { name: '聊天' }).tap();
+    expect(await chatStatus(page)).toBe('connected');
+    await page.getByText('欢迎来到直播间，请文明发言，理性看球。').first().waitFor();
     await finish(app);
   });
 

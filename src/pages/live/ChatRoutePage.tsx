@@ -6,7 +6,7 @@ import { useRoute } from '@/toolkit/navigator';
 import { UserUtils } from '@/utils/userUtils';
 import { NavBar } from '@/widgets/navBar/NavBar';
 import { belongsToRoom, LiveRequest } from './liveRequest';
-import { LiveTabStandIn } from './widgets/LiveBars';
+import { LiveTabNotice } from './widgets/LiveBars';
 import { useRemovalNotice } from './widgets/useRemovalNotice';
 import styles from './ChatRoutePage.module.css';
 
@@ -48,7 +48,7 @@ export function ChatRoutePage({ packageId }: { packageId: string }) {
       <NavBar onBack={() => route.close()} title={check.state === 'member' ? check.room.name : '包厢聊天'} />
       <div className={styles.body}>
         {check.state === 'member' && <StompMessagePage compartmentId={packageId} notice={check.room.notice} listener={listener} />}
-        {check.state === 'refused' && <LiveTabStandIn text="您不是包厢成员，无法查看聊天" background="#1F232D" />}
+        {check.state === 'refused' && <LiveTabNotice text="您不是包厢成员，无法查看聊天" background="#1F232D" />}
       </div>
     </div>
   );

@@ -11,7 +11,8 @@ import { useProvider } from '@/toolkit/useProvider';
 import { useLightStatusBar } from '@/widgets/statusBar/useLightStatusBar';
 import { ListDetailHeaderWidget } from './header/ListDetailHeaderWidget';
 import { LiveDetailProvider, VIEWING_ROOM } from './liveDetailProvider';
-import { LiveDetailChatRoomAuthorPage, LiveDetailPackageAuthorWidget, LiveTabStandIn } from './widgets/LiveBars';
+import { SupportWidget } from '@/pages/match/widgets/matchdetail/widget/SupportWidget';
+import { LiveDetailChatRoomAuthorPage, LiveDetailPackageAuthorWidget, LiveTabNotice } from './widgets/LiveBars';
 import { LiveInviteWidget } from './widgets/LiveInviteWidget';
 import { useRemovalNotice } from './widgets/useRemovalNotice';
 import styles from './LiveDetailPage.module.css';
@@ -68,7 +69,7 @@ export function LiveDetailPage({ liveRoomId, roomType }: LiveDetailPageProps) {
   const chatTab = () => {
     if (!vm) return null;
     if (!viewingRoom) return <ChatRoomPage roomId={String(vm.liveRecordId ?? 0)} notice={vm.notice ?? ''} />;
-    if (!provider.isRoomMember) return <LiveTabStandIn text="您不是包厢成员" background={theme.backgroundColor} />;
+    if (!provider.isRoomMember) return <LiveTabNotice text="您不是包厢成员" background={theme.backgroundColor} />;
     if (vm.memberCount === 0) return <LiveInviteWidget roomId={liveRoomId} />;
     return <StompMessagePage compartmentId={liveRoomId} notice={room?.notice ?? ''} listener={listener} people={people} />;
   };
@@ -100,7 +101,7 @@ export function LiveDetailPage({ liveRoomId, roomType }: LiveDetailPageProps) {
         {vm &&
           provider.tabs.map((title, i) => (
             <div key={title} className={styles.tabPage} hidden={provider.tabSelection !== i}>
-              {i === 0 ? chatTab() : <LiveTabStandIn text={`支持：比赛 ${vm.scheduleId}`} background={theme.backgroundColor} />}
+              {i === 0 ? chatTab() : <SupportWidget theme={theme} scheduleId={vm.scheduleId} />}
             </div>
           ))}
       </div>

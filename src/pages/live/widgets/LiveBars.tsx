@@ -76,10 +76,10 @@ export function LiveDetailPackageAuthorWidget({ provider }: { provider: LiveDeta
   );
 }
 
-/** Stands in for a tab whose view is built by another feature. */
-export function LiveTabStandIn({ text, background }: { text: string; background: string }) {
+/** A tab's page that holds one message (a chat the user may not see). */
+export function LiveTabNotice({ text, background }: { text: string; background: string }) {
   return (
-    <div className={styles.standIn} style={{ ['--page-background' as string]: background }}>
+    <div className={styles.notice} style={{ ['--page-background' as string]: background }}>
       {text}
     </div>
   );
