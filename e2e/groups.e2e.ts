@@ -43,7 +43,7 @@ describe('league and team groups', () => {
     const [first] = (await sent('/football/league/schedule')).map((r) => r.body);
     expect(first).toEqual({ leagueId: 103, pageNum: 1, pageSize: 10, operateType: 'PULL_UP' });
     await page.getByTestId('match-row').first().tap({ position: { x: 40, y: 30 } });
-    await page.locator('[data-stand-in="MatchDetailPage"]').waitFor();
+    await page.locator('[data-match-detail]').waitFor();
     await finish(app);
   });
 

@@ -110,7 +110,6 @@ describe('privacy gate', () => {
     // Once a later tap has brought its dialog, the links were taken well before: they wait.
     await page.getByRole('button', { name: '不同意' }).tap();
     await page.getByRole('heading', { name: '亲，考虑一下？' }).waitFor();
-    expect(await page.locator('[data-stand-in]').count()).toBe(0);
     expect(await page.locator('[data-route-name="/match/detail"]').count()).toBe(0);
     await page.getByRole('button', { name: '同意并进入' }).tap();
     // Handled in order: the tab switch, then the match page over it.

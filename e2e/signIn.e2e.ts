@@ -80,7 +80,8 @@ describe('SMS sign-in', () => {
     await page.getByPlaceholder('请输入验证码').fill('1234');
     await page.getByRole('button', { name: '同意协议并登录' }).tap();
     await page.getByPlaceholder('请输入手机号').waitFor({ state: 'detached' });
-    await expect(page.locator('[data-stand-in]').count()).resolves.toBe(0);
+    // Back where the user was: the main page alone, no page (such as the recommended circles) over it.
+    await expect(page.locator('[data-route-name]').evaluateAll((layers) => layers.map((l) => l.getAttribute('data-route-name')))).resolves.toEqual(['/']);
     await expect(storedItem(page, PHONE_KEY)).resolves.toBe('13800138000');
     await finish(app);
   });
