@@ -7,13 +7,13 @@ import { setupAppRoutes } from '@/app/appPages';
 
 beforeAll(async () => {
   setupAppRoutes();
-  // The group page loads lazily; its module is loaded before the test opens it.
-  await import('@/pages/group/GroupPage');
+  // The pages load lazily; their modules are loaded before the test opens them.
+  await Promise.all([import('@/pages/group/GroupPage'), import('@/pages/package/package_setting/PackageSetting')]);
 }, 60_000);
 
 describe('links and routes on the real navigator', () => {
   it('opens a link\'s page, closes it with its back button, and returns to the main page for a tab link', async () => {
-    holdRequests();
+    const requests = holdRequests();
     const nav = new NavigatorState({ motion: 'reduced' });
     void nav.push({ name: '/', builder: () => <p>main page</p> });
     render(<Navigator state={nav} />);
@@ -22,8 +22,8 @@ describe('links and routes on the real navigator', () => {
     act(() => {
       closed = PageRouter.router.navigateTo(nav, '/package/setting?packageId=12');
     });
-    expect(await screen.findByText('PackageSetting')).toBeInTheDocument();
-    expect(screen.getByText('"12"')).toBeInTheDocument();
+    expect(await screen.findByText('包厢设置')).toBeInTheDocument();
+    await expect.poll(() => requests.to('/compartment/detail')[0]?.options.params).toMatchObject({ compartmentId: '12' });
     expect(nav.top?.name).toBe('/package/setting');
 
     fireEvent.click(screen.getByRole('button', { name: '返回' }));

@@ -1,15 +1,17 @@
-import { render, screen } from '@testing-library/react';
+import { act, render, screen } from '@testing-library/react';
 import { EventBusUtils } from '@/events/eventBusUtils';
 import { HomeTabSwitchEvent } from '@/events/homeTabSwitchEvent';
 import { LinkNavigationGuard } from './linkNavigationGuard';
 import { RouterUtils } from './routerUtils';
 import { FakeNavigator } from './testing/fakeNavigator';
 import { setupAppRoutes } from '@/app/appPages';
+import { holdRequests } from '@/test/requests';
+import { renderOnPage } from '@/test/views';
 
 beforeAll(async () => {
   setupAppRoutes();
-  // The web page loads lazily; its module (a large one to transform) is loaded before a test opens it.
-  await import('@/webview/WebViewPage');
+  // The pages load lazily; their modules (large ones to transform) are loaded before a test opens them.
+  await Promise.all([import('@/webview/WebViewPage'), import('@/pages/group/GroupPage')]);
 });
 
 async function tabEvents(run: () => void): Promise<HomeTabSwitchEvent[]> {
@@ -38,13 +40,12 @@ describe('RouterUtils.navigaterTo', () => {
     expect(await screen.findByTitle('网页')).toHaveAttribute('src', 'https://h5.cn/a?x=1&y=2');
   });
 
-  it('opens the route of an app link with its parameters', () => {
-    const nav = new FakeNavigator();
-    RouterUtils.navigaterTo(nav, 'nubo://page?path=%2Fgroup%2Fhome%3Fid%3D12%26columnType%3DSCHEDULE');
-    expect(nav.pushes.map((p) => [p.method, p.routeSpec.name])).toEqual([['push', '/group/home']]);
-    render(nav.buildTop());
-    expect(screen.getByText('"12"')).toBeInTheDocument();
-    expect(screen.getByText('"SCHEDULE"')).toBeInTheDocument();
+  it('opens the route of an app link with its parameters', async () => {
+    const requests = holdRequests();
+    const { nav } = renderOnPage(<p>first</p>);
+    act(() => RouterUtils.navigaterTo(nav, 'nubo://page?path=%2Fgroup%2Fhome%3Fid%3D12%26columnType%3DSCHEDULE'));
+    expect(nav.top?.name).toBe('/group/home');
+    await expect.poll(() => requests.to('/group/getById')[0]?.options.params).toEqual({ groupId: '12' });
   });
 
   it('opens the nested web page of an app link for the whole nested address', async () => {

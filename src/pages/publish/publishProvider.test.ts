@@ -33,6 +33,9 @@ const storedDraft = (isRedList: boolean) => PublishUtils.peekDraft(isRedList).th
 const match = (scheduleId: number) => MatchItemVM.fromJson(comingMatchJson({ scheduleId }), false);
 const oddsJson = (goal: string) => ({ issueNum: '1', rqspf: { goal, options: [{ odds: '2.5', option: 'HOME' }] } });
 
+// The draft files load with their first use; loaded here, they answer within the tests' waits.
+beforeAll(() => import('@/utils/fileUtils'));
+
 describe('PublishProvider', () => {
   it('notifies everyone when a flag flips and otherwise fires only the field\'s bus', async () => {
     const { provider, notifications } = setUp({ type: 'DYNAMIC' });
@@ -77,7 +80,7 @@ describe('PublishProvider', () => {
   it('takes three circles from the sections in order and shows a circle chosen elsewhere first', async () => {
     const { provider, requests } = setUp({ type: 'DYNAMIC', channelId: 3 });
     provider.start();
-    await turns();
+    await vi.waitFor(() => expect(requests.to('/group/getByChannel')).toHaveLength(1));
     const circle = (id: number) => groupItemJson({ id, name: `c${id}` });
     await requests.to('/group/getByChannel')[0].answer([{ section: [circle(1), circle(2)] }, { section: [circle(3), circle(4)] }, { section: 'odd' }]);
     expect(provider.tags.map((t) => t.id)).toEqual([1, 2, 3]);
