@@ -7,6 +7,7 @@ import { packageCreateRoute } from '@/router/routes/package';
 import { publishRoute } from '@/router/routes/publish';
 import type { NavigatorApi, Transition } from '@/toolkit/navigator/types';
 import { AppColors } from './colors';
+import { PickedVideos } from './pickedVideos';
 import { UserUtils } from './userUtils';
 
 /** The video picker's filter: any size, at most 180 seconds. */
@@ -39,8 +40,6 @@ function runCallback(callback: () => void): void {
 export class PublishUtils {
   private static readonly _draftARTName = 'f4d8e63cbbc821ef1';
   private static readonly _draftRLName = 'f8656cb392064162a';
-  /** Videos picked for a video post, by id, until the publish page takes them (kept a few at most). */
-  private static readonly pickedVideos = new Map<string, Asset>();
 
   /**
    * Dynamic posts, video posts and the publish chooser, for a signed-in user (a guest gets the
@@ -85,16 +84,9 @@ export class PublishUtils {
   /** One video of at most 180 seconds. */
   static selectVideo(context: NavigatorApi, onPicked: (video: Asset) => void): void {
     PublishUtils.pick(context, 1, 'onlyVideo', { filter: VIDEO_FILTER }, (list) => {
-      PublishUtils.pickedVideos.delete(list[0].id);
-      PublishUtils.pickedVideos.set(list[0].id, list[0]);
-      for (const id of PublishUtils.pickedVideos.keys()) if (PublishUtils.pickedVideos.size > 4) PublishUtils.pickedVideos.delete(id);
+      PickedVideos.keep(list[0]);
       onPicked(list[0]);
     });
-  }
-
-  /** A video picked by `selectVideo` (a route carries its id), or undefined for an id never picked. */
-  static pickedVideo(id: string): Asset | undefined {
-    return PublishUtils.pickedVideos.get(id);
   }
 
   /** Up to 9 pictures, starting with `picked` selected; `onPicked` gets the whole new selection. */

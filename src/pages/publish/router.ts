@@ -4,7 +4,7 @@ import { paramValue, type RouteParams } from '@/router/routeParams';
 import { loginRoute } from '@/router/routes/login';
 import { publishPath } from '@/router/routes/publish';
 import { UserUtils } from '@/utils/userUtils';
-import { PublishUtils } from '@/utils/publishUtils';
+import { PickedVideos } from '@/utils/pickedVideos';
 
 const PublishPage = lazy(() => import('./PublishPage'));
 const PublishDialog = lazy(() => import('./PublishDialog'));
@@ -37,7 +37,7 @@ function pageParams(type: string, params: RouteParams) {
     ...target(params),
     tagId: optionalInt(params, 'tagId') ?? 0,
     tagName: paramValue(params, 'tagName') ?? '',
-    video: videoId === undefined ? null : (PublishUtils.pickedVideo(videoId) ?? null),
+    video: videoId === undefined ? null : (PickedVideos.get(videoId) ?? null),
   };
 }
 

@@ -1,9 +1,7 @@
-import { ChatType, type ChatJson, type StompManager } from '@/network/stomp/stompManager';
-import { StompMessageModel, StompMessageType } from '@/network/stomp/stompMessageModel';
-import { ChangeNotifier } from '@/toolkit/changeNotifier';
+import { ChatType } from '@/network/stomp/stompManager';
+import { StompMessageType, type StompMessageModel } from '@/network/stomp/stompMessageModel';
 import { myChatId, openChatConnection, type ChatConnectionFactory } from '../chatConnection';
-import { sendChatText, type SendResult } from '../chatSend';
-import { NOTICE_SHOWN_MS } from '../stomp_package/stompManagerProvider';
+import { ChatHolder } from '../chatHolder';
 
 /** Runs `callback` once at the next frame (or soon, where there are no frames). */
 function nextFrame(callback: () => void): () => void {
@@ -19,22 +17,18 @@ function nextFrame(callback: () => void): () => void {
  * An anchor's live-room chat: its connection and the messages that arrived while it lives. A burst
  * of messages is told to the view once per frame, so the list renders at most once a frame.
  */
-export class StompChatRoomProvider extends ChangeNotifier {
+export class StompChatRoomProvider extends ChatHolder {
   /** Oldest first; grows in place (observers read it after a notification). */
   readonly messages: StompMessageModel[] = [];
-  hideNotification = false;
-  readonly manager: StompManager;
   /** Messages decoded so far (the socket path, apart from rendering). */
   received = 0;
   private cancelFrame: (() => void) | undefined;
-  private noticeTimers: ReturnType<typeof setTimeout>[] = [];
 
   constructor(
     readonly roomId: string,
     openConnection: ChatConnectionFactory = openChatConnection,
   ) {
-    super();
-    this.manager = openConnection(ChatType.CHAT_ROOM, roomId, (json) => this.onMessage(json));
+    super(ChatType.CHAT_ROOM, roomId, openConnection);
   }
 
   /** Connects (the view calls it when it is shown; again does nothing). */
@@ -42,37 +36,12 @@ export class StompChatRoomProvider extends ChangeNotifier {
     this.manager.connect();
   }
 
-  sendMessage({ msg }: { msg: StompMessageModel }): SendResult {
-    return sendChatText(this.manager, msg);
-  }
-
-  delayNotificationShow(): void {
-    if (this.hideNotification) return;
-    this.noticeTimers.push(
-      setTimeout(() => {
-        if (this.hideNotification) return;
-        this.hideNotification = true;
-        this.notifyListeners();
-      }, NOTICE_SHOWN_MS),
-    );
-  }
-
   override dispose(): void {
-    this.manager.disConnect();
     this.cancelFrame?.();
-    for (const timer of this.noticeTimers) clearTimeout(timer);
     super.dispose();
   }
 
-  private onMessage(json: ChatJson): void {
-    if (this.disposed) return;
-    let message: StompMessageModel;
-    try {
-      message = StompMessageModel.fromJson(json);
-    } catch (thrown) {
-      console.debug('[chat] unreadable message dropped', thrown);
-      return;
-    }
+  protected receive(message: StompMessageModel): void {
     this.received++;
     // The user's own entry is not shown.
     if (message.msgType === StompMessageType.JOIN && message.fromUserId === myChatId()) return;

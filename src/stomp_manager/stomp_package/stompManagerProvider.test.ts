@@ -68,7 +68,7 @@ describe('viewing-room chat state', () => {
     provider.dispose();
   });
 
-  it('pulls history page after page in front, asking again for a page that failed', async () => {
+  it('pulls history page after page in front, one at a time, asking again for a page that failed', async () => {
     const page = (...texts: string[]) => texts.map((msg) => new StompMessageModel({ message: msg, msgType: StompMessageType.TEXT }));
     const { provider, asked, deliver } = setUp({ 1: [page('8', '9')], 2: ['fail', page('5', '6')], 3: [page('1', '2')] });
     deliver({ msgType: 'TEXT', msg: 'live' });
@@ -76,7 +76,8 @@ describe('viewing-room chat state', () => {
     await provider.open();
     await provider.requestHistoryMessages();
     await provider.requestHistoryMessages();
-    await provider.requestHistoryMessages();
+    // Two pulls at once share one page.
+    await Promise.all([provider.requestHistoryMessages(), provider.requestHistoryMessages()]);
     await provider.requestHistoryMessages();
     expect(asked).toEqual([1, 2, 2, 3, 4]);
     expect(provider.messages.map((m) => m.message)).toEqual(['1', '2', '5', '6', '8', '9', 'live']);

@@ -1,13 +1,10 @@
-import { ChatType, type ChatJson, type StompManager } from '@/network/stomp/stompManager';
-import { StompMessageModel, StompMessageType } from '@/network/stomp/stompMessageModel';
-import { ChangeNotifier } from '@/toolkit/changeNotifier';
+import { ChatType } from '@/network/stomp/stompManager';
+import { StompMessageType, type StompMessageModel } from '@/network/stomp/stompMessageModel';
 import { myChatId, openChatConnection, type ChatConnectionFactory } from '../chatConnection';
-import { sendChatText, type SendResult } from '../chatSend';
+import { ChatHolder } from '../chatHolder';
 import { requestHistoryPage } from './historyRequest';
 import type { StompActionListener } from './stompActionListener';
 import { insertTimeMessage } from './timeSeparator';
-
-export const NOTICE_SHOWN_MS = 3000;
 
 export interface StompManagerProviderDeps {
   openConnection?: ChatConnectionFactory;
@@ -18,16 +15,14 @@ export interface StompManagerProviderDeps {
  * One viewing room's chat: its connection, the messages the view shows (history in front, live
  * messages and time separators behind), the notice banner's time and the user's sends.
  */
-export class StompManagerProvider extends ChangeNotifier {
+export class StompManagerProvider extends ChatHolder {
   messages: StompMessageModel[] = [];
-  hideNotification = false;
   /** History messages put in front so far (the list keeps what is in view when they come). */
   historyCount = 0;
-  readonly manager: StompManager;
-  /** The last history page asked for. */
+  /** The last history page that arrived. */
   private page = 0;
+  private pendingPage: Promise<boolean> | undefined;
   private readonly requestPage: (compartmentId: string, pageNum: number) => Promise<StompMessageModel[]>;
-  private noticeTimers: ReturnType<typeof setTimeout>[] = [];
   private opened: Promise<boolean> | undefined;
 
   constructor(
@@ -35,9 +30,8 @@ export class StompManagerProvider extends ChangeNotifier {
     readonly compartmentId: string,
     deps: StompManagerProviderDeps = {},
   ) {
-    super();
+    super(ChatType.COMPARTMENT, compartmentId, deps.openConnection ?? openChatConnection);
     this.requestPage = deps.requestPage ?? requestHistoryPage;
-    this.manager = (deps.openConnection ?? openChatConnection)(ChatType.COMPARTMENT, compartmentId, (json) => this.onMessage(json));
   }
 
   /**
@@ -49,52 +43,32 @@ export class StompManagerProvider extends ChangeNotifier {
     return this.opened;
   }
 
-  /** The next older page, put in front. A failed page is asked for again by the next pull. */
-  async requestHistoryMessages(): Promise<boolean> {
-    const page = ++this.page;
+  /**
+   * The next older page, put in front; a pull while a page is on its way shares it. The page
+   * counter moves only when its page arrived, so a failed page is asked for again by the next pull.
+   */
+  requestHistoryMessages(): Promise<boolean> {
+    this.pendingPage ??= this.loadHistoryPage(this.page + 1).finally(() => {
+      this.pendingPage = undefined;
+    });
+    return this.pendingPage;
+  }
+
+  private async loadHistoryPage(page: number): Promise<boolean> {
     try {
       const items = await this.requestPage(this.compartmentId, page);
       if (this.disposed) return true;
+      this.page = page;
       this.messages = [...items, ...this.messages];
       this.historyCount += items.length;
     } catch (failure) {
       console.debug('[chat] history page failed', failure);
-      if (this.page === page) this.page = page - 1;
     }
     this.notifyListeners();
     return true;
   }
 
-  sendMessage({ msg }: { msg: StompMessageModel }): SendResult {
-    return sendChatText(this.manager, msg);
-  }
-
-  delayNotificationShow(): void {
-    if (this.hideNotification) return;
-    this.noticeTimers.push(
-      setTimeout(() => {
-        if (this.hideNotification) return;
-        this.hideNotification = true;
-        this.notifyListeners();
-      }, NOTICE_SHOWN_MS),
-    );
-  }
-
-  override dispose(): void {
-    this.manager.disConnect();
-    for (const timer of this.noticeTimers) clearTimeout(timer);
-    super.dispose();
-  }
-
-  private onMessage(json: ChatJson): void {
-    if (this.disposed) return;
-    let message: StompMessageModel;
-    try {
-      message = StompMessageModel.fromJson(json);
-    } catch (thrown) {
-      console.debug('[chat] unreadable message dropped', thrown);
-      return;
-    }
+  protected receive(message: StompMessageModel): void {
     const kind = message.msgType;
     try {
       if (kind === StompMessageType.JOIN) this.listener?.memberJoin(message);

@@ -1,15 +1,20 @@
+import { useMemo, type CSSProperties } from 'react';
 import { useLightStatusBar } from '@/widgets/statusBar/useLightStatusBar';
-import styles from './DarkNavBar.module.css';
+import { NavBar } from './NavBar';
 
-/** A dark page bar (light status bar): the gold back arrow and a gold title at size 17. */
+/** A dark page bar (light status bar) on `background`: the gold back arrow and a gold title at size 17. */
 export function DarkNavBar({ title, background, onBack }: { title: string; background: string; onBack: () => void }) {
   useLightStatusBar();
-  return (
-    <header className={styles.bar} style={{ background }}>
-      <button type="button" className={styles.back} aria-label="返回" onClick={onBack}>
-        <img src="images/ic_fanhui_orange.png" alt="" />
-      </button>
-      <h1 className={styles.title}>{title}</h1>
-    </header>
+  const look = useMemo(
+    () => ({
+      style: {
+        '--nav-bar-background': background,
+        '--nav-bar-shadow': '0 0.5px 0.5px rgba(0, 0, 0, 0.25)',
+        '--nav-bar-title': '#f4c38a',
+      } as CSSProperties,
+      backIcon: 'images/ic_fanhui_orange.png',
+    }),
+    [background],
   );
+  return <NavBar title={title} onBack={onBack} raised look={look} />;
 }

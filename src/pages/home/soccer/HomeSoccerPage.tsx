@@ -4,9 +4,7 @@ import type { GroupItemVM } from '@/model/circle/groupItemVM';
 import type { LabelVM } from '@/model/label/labelVM';
 import type { PostItemVM } from '@/model/post/postItemVM';
 import { ThemeStyle } from '@/model/themeStyle';
-import { pushTraitSelect } from '@/pages/match/trait/TraitSelectPage';
 import { useListenable } from '@/toolkit/hooks';
-import { useNavigator } from '@/toolkit/navigator';
 import { AppColors } from '@/utils/colors';
 import { LabelListWidget } from '@/widgets/labels/LabelListWidget';
 import { CustomPagePlaceholderWidget } from '@/widgets/placeholders/CustomPagePlaceholderWidget';
@@ -19,6 +17,7 @@ import type { HomeProvider } from '../homeProvider';
 import { DataType } from '../models/homeVM';
 import { HOME_DARK } from '../widgets/homeColors';
 import { useChannelScroller } from '../widgets/usePublishOnScroll';
+import { useChipTap } from '../widgets/useChipTap';
 import { SoccerHeader } from './SoccerHeader';
 import styles from './HomeSoccerPage.module.css';
 
@@ -28,9 +27,15 @@ const EMPTY_PADDING = { top: 110 };
 /** The football channel: the circle chips over one list, its header by the chip, then the chip's posts. */
 export function HomeSoccerPage({ provider }: { provider: HomeProvider }) {
   useListenable(provider);
-  const navigator = useNavigator();
   const listScroll = provider.tabContentScrollControllers.FOOTBALL;
   const onScroller = useChannelScroller(provider, useCallback((element: HTMLElement | null) => listScroll.attach(element), [listScroll]));
+
+  const chipTap = useChipTap(provider, 'FOOTBALL', {
+    layoutType: 'GRID',
+    title: '选择圈子',
+    params: { channelId: 7, groupType: 'COMPETITION' },
+    dataRequest: LabelApi.fetchSectionForum,
+  });
 
   const vm = provider.HomeVM.FOOTBALL;
   if (!vm) return <div className={styles.page} />;
@@ -39,21 +44,7 @@ export function HomeSoccerPage({ provider }: { provider: HomeProvider }) {
   const posts = vm.data(DataType.POST) as PostItemVM[];
   const selected = provider.tabSelectMatch.FOOTBALL;
 
-  const onChip = async (index: number) => {
-    if (index !== -1) {
-      queueMicrotask(() => provider.updateSelectGroupWithIndex('FOOTBALL', index, false));
-      return;
-    }
-    const selectId = groups[selected]?.id ?? -1;
-    const ids = await pushTraitSelect(navigator, {
-      selectId,
-      layoutType: 'GRID',
-      title: '选择圈子',
-      params: { channelId: 7, groupType: 'COMPETITION' },
-      dataRequest: LabelApi.fetchSectionForum,
-    });
-    if (ids && ids.length > 0) provider.updateSelectGroupWithID('FOOTBALL', ids[0]);
-  };
+  const onChip = (index: number) => void chipTap(index, groups[selected]?.id ?? -1);
 
   // A row of height 0 upsets the list's measuring: the header keeps 1 px while it has nothing.
   const rows: ReactNode[] = [
@@ -74,7 +65,7 @@ export function HomeSoccerPage({ provider }: { provider: HomeProvider }) {
           selectIndex={selected}
           style={ThemeStyle.dark}
           showFilter
-          onTap={(index) => void onChip(index)}
+          onTap={onChip}
         />
       </div>
       <div className={styles.list}>

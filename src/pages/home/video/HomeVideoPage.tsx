@@ -3,9 +3,7 @@ import { LabelApi } from '@/api/labelApi';
 import type { GroupItemVM } from '@/model/circle/groupItemVM';
 import type { LabelVM } from '@/model/label/labelVM';
 import { ThemeStyle } from '@/model/themeStyle';
-import { pushTraitSelect } from '@/pages/match/trait/TraitSelectPage';
 import { useListenable } from '@/toolkit/hooks';
-import { useNavigator } from '@/toolkit/navigator';
 import { LabelListWidget } from '@/widgets/labels/LabelListWidget';
 import type { ImageItemVM } from '@/widgets/pictureGrid/imageItemVM';
 import { ImageGrid } from '@/widgets/pictureGrid/ImageGrid';
@@ -16,6 +14,7 @@ import type { HomeProvider } from '../homeProvider';
 import { DataType } from '../models/homeVM';
 import { HOME_DARK } from '../widgets/homeColors';
 import { useChannelScroller } from '../widgets/usePublishOnScroll';
+import { useChipTap } from '../widgets/useChipTap';
 import styles from './HomeVideoPage.module.css';
 
 const HEADER = new CustomRefreshHeader();
@@ -23,10 +22,16 @@ const HEADER = new CustomRefreshHeader();
 /** The video channel: its tag chips ("全部" first) over a two-column grid of the tag's videos. */
 export function HomeVideoPage({ provider }: { provider: HomeProvider }) {
   useListenable(provider);
-  const navigator = useNavigator();
   const footer = useMemo(() => new CustomRefreshFooter({ isLight: true }), []);
   const gridScroll = provider.tabContentScrollControllers.VIDEO;
   const onScroller = useChannelScroller(provider, useCallback((element: HTMLElement | null) => gridScroll.attach(element), [gridScroll]));
+
+  const chipTap = useChipTap(provider, 'VIDEO', {
+    layoutType: 'WRAP',
+    title: '全部标签',
+    params: { channelId: provider.videoId },
+    dataRequest: LabelApi.fetchVideoLabelList,
+  });
 
   const vm = provider.HomeVM.VIDEO;
   if (!vm) return <div className={styles.page} />;
@@ -35,20 +40,7 @@ export function HomeVideoPage({ provider }: { provider: HomeProvider }) {
   const posts = vm.data(DataType.POST) as ImageItemVM[];
   const selected = provider.tabSelectMatch.VIDEO;
 
-  const onChip = async (index: number) => {
-    if (index !== -1) {
-      queueMicrotask(() => provider.updateSelectGroupWithIndex('VIDEO', index, false));
-      return;
-    }
-    const ids = await pushTraitSelect(navigator, {
-      selectId: groups[selected]?.id ?? -1,
-      layoutType: 'WRAP',
-      title: '全部标签',
-      params: { channelId: provider.videoId },
-      dataRequest: LabelApi.fetchVideoLabelList,
-    });
-    if (ids && ids.length > 0) provider.updateSelectGroupWithID('VIDEO', ids[0]);
-  };
+  const onChip = (index: number) => void chipTap(index, groups[selected]?.id ?? -1);
 
   // The grid is one row and a thin mark its end: the next page is asked when the real end shows.
   const grid = <ImageGrid items={posts} theme={ThemeStyle.dark} />;
@@ -61,7 +53,7 @@ export function HomeVideoPage({ provider }: { provider: HomeProvider }) {
           selectIndex={selected}
           style={ThemeStyle.dark}
           showFilter
-          onTap={(index) => void onChip(index)}
+          onTap={onChip}
         />
       </div>
       <div className={styles.list} style={{ background: HOME_DARK }} data-testid="video-grid">
