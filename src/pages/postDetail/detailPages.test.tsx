@@ -30,6 +30,8 @@ describe('detail routes', () => {
   ])('%s reads %s %o before its comments', async (path, url, params) => {
     const { held } = open(path);
     await screen.findAllByRole('button', { name: '返回' });
+    // The page's effects send the reads once it is up, which a busy machine may take a moment for.
+    await vi.waitFor(() => expect(held.sent).toHaveLength(2));
     expect(held.sent[0].options).toMatchObject({ url, params });
     expect(held.sent[1].options.url).toBe('/comment/getByPage');
   });
