@@ -15,6 +15,16 @@ export interface RunningDevServer {
   /** The recorded requests to `path`, oldest first. */
   requestsTo(path: string): Promise<LoggedRequest[]>;
   reset(): Promise<void>;
+  /** Sends a request as the app does: a GET with the query, or (with a body, or as `method` says) a JSON POST. */
+  send(path: string, init?: SendInit): Promise<{ status: number; json: unknown }>;
+}
+
+export interface SendInit {
+  method?: 'GET' | 'POST';
+  query?: Record<string, unknown>;
+  body?: unknown;
+  /** The "authorization" header, when given. */
+  token?: string;
 }
 
 /** Starts the demo back end for a test: `const server = await startDevServer({ smsCode: '1234' })`. */
@@ -36,9 +46,21 @@ export async function startDevServer(opts: DevServerOptions = {}): Promise<Runni
     return envelope.data;
   }
 
+  async function send(path: string, { method, query, body, token }: SendInit = {}): Promise<{ status: number; json: unknown }> {
+    const search = query ? `?${new URLSearchParams(Object.entries(query).map(([k, v]) => [k, String(v)]))}` : '';
+    const post = (method ?? (body === undefined ? 'GET' : 'POST')) === 'POST';
+    const res = await fetch(url + path + search, {
+      method: post ? 'POST' : 'GET',
+      headers: { ...(post ? { 'content-type': 'application/json; charset=utf-8' } : {}), ...(token ? { authorization: token } : {}) },
+      body: post ? JSON.stringify(body ?? {}) : undefined,
+    });
+    return { status: res.status, json: await res.json() };
+  }
+
   return {
     app,
     url,
+    send,
     close: () => app.close(),
     control,
     addFault: async (fault) => void (await control('/faults', 'POST', fault)),

@@ -17,13 +17,8 @@ beforeEach(() => server.reset());
 type Body = { success: boolean; message: string; code: number; data: any; totalRowNum?: number };
 
 async function call(path: string, init: { query?: Record<string, string | number>; body?: unknown; token?: string } = {}) {
-  const query = init.query ? `?${new URLSearchParams(Object.entries(init.query).map(([k, v]) => [k, String(v)]))}` : '';
-  const res = await fetch(server.url + path + query, {
-    method: init.body === undefined ? 'GET' : 'POST',
-    headers: { 'content-type': 'application/json', ...(init.token ? { authorization: init.token } : {}) },
-    body: init.body === undefined ? undefined : JSON.stringify(init.body),
-  });
-  return { status: res.status, body: expectEnvelope(await res.json(), init.query?.pageNum !== undefined) as Body };
+  const res = await server.send(path, init);
+  return { status: res.status, body: expectEnvelope(res.json, init.query?.pageNum !== undefined) as Body };
 }
 
 async function tokenOf(mobile: string): Promise<string> {

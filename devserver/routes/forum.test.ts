@@ -16,13 +16,8 @@ interface Body {
 }
 
 async function call(method: 'GET' | 'POST', path: string, params: Record<string, unknown> = {}, token = '') {
-  const query = method === 'GET' ? `?${new URLSearchParams(params as Record<string, string>)}` : '';
-  const response = await fetch(`${server.url}${path}${query}`, {
-    method,
-    headers: { authorization: token, 'content-type': 'application/json' },
-    body: method === 'POST' ? JSON.stringify(params) : undefined,
-  });
-  return { status: response.status, body: (await response.json()) as Body };
+  const { status, json } = await server.send(path, method === 'GET' ? { query: params, token } : { method, body: params, token });
+  return { status, body: json as Body };
 }
 
 async function signIn(mobile: string): Promise<string> {

@@ -24,13 +24,8 @@ beforeEach(async () => {
 type Row = any;
 
 async function call(path: string, init: { body?: unknown; query?: Record<string, unknown>; token?: string } = {}) {
-  const query = init.query ? `?${new URLSearchParams(Object.entries(init.query).map(([k, v]) => [k, String(v)]))}` : '';
-  const res = await fetch(server.url + path + query, {
-    method: init.body === undefined ? 'GET' : 'POST',
-    headers: { 'content-type': 'application/json; charset=utf-8', ...(init.token ? { authorization: init.token } : {}) },
-    body: init.body === undefined ? undefined : JSON.stringify(init.body),
-  });
-  const json = (await res.json()) as { data: unknown };
+  const res = await server.send(path, init);
+  const json = res.json as { data: unknown };
   return expectEnvelope<Row>(json, Array.isArray(json.data));
 }
 

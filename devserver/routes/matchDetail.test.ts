@@ -24,22 +24,13 @@ beforeEach(async () => {
 type Row = any;
 
 async function call(path: string, init: { body?: unknown; query?: Record<string, unknown>; token?: string } = {}) {
-  const query = init.query ? `?${new URLSearchParams(Object.entries(init.query).map(([k, v]) => [k, String(v)]))}` : '';
-  const res = await fetch(server.url + path + query, {
-    method: init.body === undefined ? 'GET' : 'POST',
-    headers: { 'content-type': 'application/json; charset=utf-8', ...(init.token ? { authorization: init.token } : {}) },
-    body: init.body === undefined ? undefined : JSON.stringify(init.body),
-  });
-  return { status: res.status, ...expectEnvelope<Row>(await res.json()) };
+  const res = await server.send(path, init);
+  return { status: res.status, ...expectEnvelope<Row>(res.json) };
 }
 
 async function someMatches(): Promise<Row[]> {
-  const res = await fetch(`${server.url}/football/schedule/list`, {
-    method: 'POST',
-    headers: { 'content-type': 'application/json' },
-    body: JSON.stringify({ pageNum: 1, pageSize: 20, operateType: 'PULL_DOWN', isQueryHotSchedule: false }),
-  });
-  return ((await res.json()) as { data: Row[] }).data;
+  const { json } = await server.send('/football/schedule/list', { body: { pageNum: 1, pageSize: 20, operateType: 'PULL_DOWN', isQueryHotSchedule: false } });
+  return (json as { data: Row[] }).data;
 }
 
 describe('the match detail paths', () => {

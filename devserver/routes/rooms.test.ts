@@ -16,13 +16,8 @@ interface Body {
 }
 
 async function call(path: string, params: Record<string, unknown>, token: string, method: 'GET' | 'POST' = 'POST'): Promise<Body> {
-  const query = method === 'GET' ? `?${new URLSearchParams(params as Record<string, string>)}` : '';
-  const response = await fetch(`${server.url}${path}${query}`, {
-    method,
-    headers: { authorization: token, 'content-type': 'application/json' },
-    body: method === 'POST' ? JSON.stringify(params) : undefined,
-  });
-  return (await response.json()) as Body;
+  const { json } = await server.send(path, method === 'GET' ? { query: params, token } : { method, body: params, token });
+  return json as Body;
 }
 
 async function signIn(mobile: string): Promise<string> {

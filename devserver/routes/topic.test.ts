@@ -13,13 +13,8 @@ interface Body {
 }
 
 async function call(method: 'GET' | 'POST', path: string, params: Record<string, unknown> = {}) {
-  const query = method === 'GET' ? `?${new URLSearchParams(params as Record<string, string>)}` : '';
-  const response = await fetch(`${server.url}${path}${query}`, {
-    method,
-    headers: { 'content-type': 'application/json' },
-    body: method === 'POST' ? JSON.stringify(params) : undefined,
-  });
-  return (await response.json()) as Body;
+  const { json } = await server.send(path, method === 'GET' ? { query: params } : { method, body: params });
+  return json as Body;
 }
 
 describe('topic paths', () => {
