@@ -1,22 +1,24 @@
-import type { ReactNode } from 'react';
+import { useEffect, type ReactNode } from 'react';
 import { StompMessageModel, StompMessageType, type StompChatTargetType } from '@/network/stomp/stompMessageModel';
+import { useListenable } from '@/toolkit/hooks';
 import { UserUtils } from '@/utils/userUtils';
+import { TavuToast } from '@/widgets/toast/tavuToast';
 import { ChatMessageToolBar } from './chat_message_toolbar/ChatMessageToolBar';
 import type { ChatToolBarProvider } from './chat_message_toolbar/chatToolBarProvider';
 import type { TextEditingController } from './chat_message_toolbar/textEditingController';
 import { myChatId } from './chatConnection';
+import type { ChatHolder } from './chatHolder';
 import { ChatColors } from './chatPalette';
 import styles from './ChatFrame.module.css';
 
 export interface ChatFrameProps {
   scheme: 'light' | 'dark';
-  /** The connection's status, for tests and styles. */
-  status: string;
+  /** The chat's holder: its connection's status and the notice banner's time. */
+  chat: ChatHolder;
   tools: ChatToolBarProvider;
   text: TextEditingController;
-  /** The notice banner's text ('' for none) and whether it shows now. */
+  /** The notice banner's text ('' for none); it shows for a while once the frame is up. */
   notice: string;
-  showBanner: boolean;
   onSend: () => boolean;
   /** The message list, given the class that makes it fill its area. */
   list: (className: string) => ReactNode;
@@ -28,7 +30,13 @@ const barColors = {
 } as const;
 
 /** A chat view's frame: the message list (a tap on it closes the keyboards), the notice banner, the input bar. */
-export function ChatFrame({ scheme, status, tools, text, notice, showBanner, onSend, list }: ChatFrameProps) {
+export function ChatFrame({ scheme, chat, tools, text, notice, onSend, list }: ChatFrameProps) {
+  useListenable(chat);
+  const status = useListenable(chat.manager).status;
+  useEffect(() => {
+    if (notice !== '') chat.delayNotificationShow();
+  }, [chat, notice]);
+  const showBanner = !chat.hideNotification && notice !== '';
   const closeKeyboards = () => {
     tools.hiddenEmojiKeyboard();
     if (document.activeElement instanceof HTMLElement) document.activeElement.blur();
@@ -50,8 +58,24 @@ export function ChatFrame({ scheme, status, tools, text, notice, showBanner, onS
   );
 }
 
+/** The text a chat view could not send: it stays in the field and the user is told. */
+function refusedSend(): boolean {
+  TavuToast.show(UserUtils.isLogin ? '发送失败' : '请先登录');
+  return false;
+}
+
+/**
+ * Sends the typed `text` to a chat target for the signed-in user; false, with a toast, for a guest
+ * or a text that could not go out (it stays in the field). An empty text sends nothing.
+ */
+export function sendTyped(chat: ChatHolder, text: string, targetId: string, targetType: StompChatTargetType): boolean {
+  if (text === '') return true;
+  if (!UserUtils.isLogin) return refusedSend();
+  return chat.sendMessage({ msg: textMessage(text, targetId, targetType) }) === 'failed' ? refusedSend() : true;
+}
+
 /** The signed-in user's text message to a chat target. */
-export function textMessage(message: string, targetId: string, targetType: StompChatTargetType): StompMessageModel {
+function textMessage(message: string, targetId: string, targetType: StompChatTargetType): StompMessageModel {
   const user = UserUtils.shared.user.userInfo;
   return new StompMessageModel({
     fromUserId: myChatId(),

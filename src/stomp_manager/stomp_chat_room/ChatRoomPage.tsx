@@ -7,8 +7,7 @@ import { UserUtils } from '@/utils/userUtils';
 import { ChatToolBarProvider } from '../chat_message_toolbar/chatToolBarProvider';
 import { TextEditingController } from '../chat_message_toolbar/textEditingController';
 import { myChatId } from '../chatConnection';
-import { ChatFrame, textMessage } from '../ChatFrame';
-import { refusedSend } from '../stomp_package/StompMessagePage';
+import { ChatFrame, sendTyped } from '../ChatFrame';
 import { useLoginGeneration } from '../useLoginGeneration';
 import { ChatRoomRow } from './ChatRoomRow';
 import { StompChatRoomProvider } from './stompChatRoomProvider';
@@ -33,39 +32,25 @@ function LiveChat({ roomId, notice }: ChatRoomPageProps) {
   const text = useProvider(() => new TextEditingController());
   const list = useRef<VirtuosoHandle>(null);
   useListenable(chat);
-  useListenable(chat.manager);
   useListenable(tools);
 
   useEffect(() => chat.open(), [chat]);
-  useEffect(() => {
-    if (initial.notice !== '') chat.delayNotificationShow();
-  });
-
   const send = (): boolean => {
     tools.hiddenEmojiKeyboard();
-    const toEnd = () => list.current?.scrollToIndex({ index: 'LAST', align: 'end', behavior: 'auto' });
-    if (text.text === '') {
-      toEnd();
-      return true;
-    }
-    if (!UserUtils.isLogin) return refusedSend();
-    const msg = textMessage(text.text, initial.roomId, StompChatTargetType.CHAT_ROOM);
-    const result = chat.sendMessage({ msg });
-    toEnd();
-    return result === 'failed' ? refusedSend() : true;
+    // A guest's text stays where it is; anything else brings the list to its end.
+    if (text.text === '' || UserUtils.isLogin) list.current?.scrollToIndex({ index: 'LAST', align: 'end', behavior: 'auto' });
+    return sendTyped(chat, text.text, initial.roomId, StompChatTargetType.CHAT_ROOM);
   };
 
   const me = myChatId();
   const messages = chat.messages;
-  const showBanner = !chat.hideNotification && initial.notice !== '';
   return (
     <ChatFrame
       scheme="light"
-      status={chat.manager.status}
+      chat={chat}
       tools={tools}
       text={text}
       notice={initial.notice}
-      showBanner={showBanner}
       onSend={send}
       list={(className) => (
         <Virtuoso

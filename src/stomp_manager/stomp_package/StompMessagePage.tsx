@@ -3,15 +3,13 @@ import type { VirtuosoHandle } from 'react-virtuoso';
 import { StompChatTargetType } from '@/network/stomp/stompMessageModel';
 import { useListenable } from '@/toolkit/hooks';
 import { useProvider } from '@/toolkit/useProvider';
-import { UserUtils } from '@/utils/userUtils';
 import { CustomRefreshHeader } from '@/widgets/refreshList/CustomRefreshHeader';
 import { RefreshController } from '@/widgets/refreshList/refreshController';
 import { RefreshListView } from '@/widgets/refreshList/RefreshListView';
-import { TavuToast } from '@/widgets/toast/tavuToast';
 import { ChatToolBarProvider } from '../chat_message_toolbar/chatToolBarProvider';
 import { TextEditingController } from '../chat_message_toolbar/textEditingController';
 import { myChatId } from '../chatConnection';
-import { ChatFrame, textMessage } from '../ChatFrame';
+import { ChatFrame, sendTyped } from '../ChatFrame';
 import type { ChatPeople } from '../chatPeople';
 import { useLoginGeneration } from '../useLoginGeneration';
 import { ChatMessageRow } from './ChatMessageRows';
@@ -32,12 +30,6 @@ const NO_PEOPLE: ChatPeople = new Map();
 const FIRST_INDEX = 1_000_000_000;
 const header = new CustomRefreshHeader();
 
-/** The text a chat view could not send: it stays in the field and the user is told. */
-export function refusedSend(): boolean {
-  TavuToast.show(UserUtils.isLogin ? '发送失败' : '请先登录');
-  return false;
-}
-
 /** The chat of one viewing room: history and live messages, the notice banner, the input bar. */
 export function StompMessagePage(props: StompMessagePageProps) {
   const generation = useLoginGeneration();
@@ -53,7 +45,6 @@ function RoomChat({ compartmentId, notice = '', listener, people = NO_PEOPLE }: 
   const refresh = useProvider(() => new RefreshController());
   const list = useRef<VirtuosoHandle>(null);
   useListenable(chat);
-  useListenable(chat.manager);
   useListenable(tools);
 
   const toEnd = () => list.current?.scrollToIndex({ index: 'LAST', align: 'end', behavior: 'auto' });
@@ -66,10 +57,6 @@ function RoomChat({ compartmentId, notice = '', listener, people = NO_PEOPLE }: 
     return () => clearTimeout(timer);
   }, [chat]);
 
-  useEffect(() => {
-    if (initial.notice !== '') chat.delayNotificationShow();
-  });
-
   const pull = () => {
     void chat.requestHistoryMessages().then(() => refresh.finishRefresh());
   };
@@ -77,24 +64,19 @@ function RoomChat({ compartmentId, notice = '', listener, people = NO_PEOPLE }: 
   const send = (): boolean => {
     tools.hiddenEmojiKeyboard();
     setTimeout(toEnd, 100);
-    if ((text.text ?? '') === '') return true;
-    if (!UserUtils.isLogin) return refusedSend();
-    const msg = textMessage(text.text, initial.compartmentId, StompChatTargetType.COMPARTMENT);
-    return chat.sendMessage({ msg }) === 'failed' ? refusedSend() : true;
+    return sendTyped(chat, text.text ?? '', initial.compartmentId, StompChatTargetType.COMPARTMENT);
   };
 
   const me = myChatId();
   const messages = chat.messages;
   const firstIndex = FIRST_INDEX - chat.historyCount;
-  const showBanner = !chat.hideNotification && initial.notice !== '';
   return (
     <ChatFrame
       scheme="dark"
-      status={chat.manager.status}
+      chat={chat}
       tools={tools}
       text={text}
       notice={initial.notice}
-      showBanner={showBanner}
       onSend={send}
       list={(className) => (
         <RefreshListView
