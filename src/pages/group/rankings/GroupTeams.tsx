@@ -1,21 +1,13 @@
-import { useEffect, useRef } from 'react';
 import type { GroupRankingRow } from '@/model/group/groupRankingModels';
 import { PageRouter } from '@/router/pageRouter';
 import { groupHomeRoute } from '@/router/routes/group';
-import { useListenable } from '@/toolkit/hooks';
 import { useNavigator } from '@/toolkit/navigator';
 import { w } from '@/toolkit/scaler';
 import { useProvider } from '@/toolkit/useProvider';
 import { NetworkImage } from '@/widgets/networkImage/NetworkImage';
-import { CustomRefreshFooter } from '@/widgets/refreshList/CustomRefreshFooter';
-import { CustomRefreshHeader } from '@/widgets/refreshList/CustomRefreshHeader';
-import { RefreshListView } from '@/widgets/refreshList/RefreshListView';
-import { CategoryColumn } from './CategoryColumn';
 import { GroupRankingProvider } from './groupRankingProvider';
+import { RankingList } from './RankingList';
 import styles from './rankings.module.css';
-
-const HEADER = new CustomRefreshHeader();
-const FOOTER = new CustomRefreshFooter();
 
 /** The gap after a count that keeps it under the column title: 8 for one digit, 4 for two, none for more. */
 export function countGap(text: string): number {
@@ -40,45 +32,22 @@ function TeamRow({ row, index, onTap }: { row: GroupRankingRow; index: number; o
 /** The teams of a group ranked by one statistic at a time; a tap opens the team's group. */
 export function GroupTeams({ leagueId, teamId }: { leagueId: number; teamId: number }) {
   const provider = useProvider(() => new GroupRankingProvider(false, leagueId, teamId));
-  useListenable(provider);
   const navigator = useNavigator();
-  const scroller = useRef<HTMLElement | null>(null);
-  useEffect(() => provider.start(), [provider]);
-  const { rows } = provider;
-
   return (
-    <div className={styles.page}>
-      <CategoryColumn
-        provider={provider}
-        small={false}
-        onTap={(index) => {
-          scroller.current?.scrollTo({ top: 0 });
-          provider.updateCurrentSelectedCategory(index);
-        }}
-      />
-      <div className={styles.ranking}>
-        <div className={styles.headerLine}>
+    <RankingList
+      provider={provider}
+      small={false}
+      headings={
+        <>
           <span className={styles.rank}>排名</span>
           <span className={styles.hTeam}>球队</span>
           <span className={styles.total}>总计</span>
-        </div>
-        <div className={styles.list}>
-          <RefreshListView
-            controller={provider.refreshController}
-            header={HEADER}
-            footer={FOOTER}
-            onRefresh={() => queueMicrotask(() => provider.refresh())}
-            onLoad={rows.length > 0 ? () => queueMicrotask(() => provider.loadMore()) : undefined}
-            totalCount={rows.length}
-            itemContent={(index) => (
-              <TeamRow row={rows[index]} index={index} onTap={() => void PageRouter.router.navigateTo(navigator, groupHomeRoute({ teamId: rows[index].teamId ?? 0 }))} />
-            )}
-            onScroller={(element) => {
-              scroller.current = element;
-            }}
-          />
-        </div>
-      </div>
-    </div>
+        </>
+      }
+      row={(index) => {
+        const row = provider.rows[index];
+        return <TeamRow row={row} index={index} onTap={() => void PageRouter.router.navigateTo(navigator, groupHomeRoute({ teamId: row.teamId ?? 0 }))} />;
+      }}
+    />
   );
 }
