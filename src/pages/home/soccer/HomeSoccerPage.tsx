@@ -1,12 +1,8 @@
 import { useCallback, type ReactNode } from 'react';
 import { LabelApi } from '@/api/labelApi';
-import type { GroupItemVM } from '@/model/circle/groupItemVM';
-import type { LabelVM } from '@/model/label/labelVM';
 import type { PostItemVM } from '@/model/post/postItemVM';
-import { ThemeStyle } from '@/model/themeStyle';
 import { useListenable } from '@/toolkit/hooks';
 import { AppColors } from '@/utils/colors';
-import { LabelListWidget } from '@/widgets/labels/LabelListWidget';
 import { CustomPagePlaceholderWidget } from '@/widgets/placeholders/CustomPagePlaceholderWidget';
 import { EmptyWidget } from '@/widgets/placeholders/EmptyWidget';
 import { PostItemCell } from '@/widgets/post/PostItemCell';
@@ -15,9 +11,8 @@ import { CustomRefreshHeader } from '@/widgets/refreshList/CustomRefreshHeader';
 import { RefreshListView } from '@/widgets/refreshList/RefreshListView';
 import type { HomeProvider } from '../homeProvider';
 import { DataType } from '../models/homeVM';
-import { HOME_DARK } from '../widgets/homeColors';
 import { useChannelScroller } from '../widgets/usePublishOnScroll';
-import { useChipTap } from '../widgets/useChipTap';
+import { ChannelChips } from '../widgets/ChannelChips';
 import { SoccerHeader } from './SoccerHeader';
 import styles from './HomeSoccerPage.module.css';
 
@@ -30,21 +25,9 @@ export function HomeSoccerPage({ provider }: { provider: HomeProvider }) {
   const listScroll = provider.tabContentScrollControllers.FOOTBALL;
   const onScroller = useChannelScroller(provider, useCallback((element: HTMLElement | null) => listScroll.attach(element), [listScroll]));
 
-  const chipTap = useChipTap(provider, 'FOOTBALL', {
-    layoutType: 'GRID',
-    title: '选择圈子',
-    params: { channelId: 7, groupType: 'COMPETITION' },
-    dataRequest: LabelApi.fetchSectionForum,
-  });
-
   const vm = provider.HomeVM.FOOTBALL;
   if (!vm) return <div className={styles.page} />;
-  const groups = vm.data(DataType.GROUP) as GroupItemVM[];
-  const labels = vm.data(DataType.LABEL) as LabelVM[];
   const posts = vm.data(DataType.POST) as PostItemVM[];
-  const selected = provider.tabSelectMatch.FOOTBALL;
-
-  const onChip = (index: number) => void chipTap(index, groups[selected]?.id ?? -1);
 
   // A row of height 0 upsets the list's measuring: the header keeps 1 px while it has nothing.
   const rows: ReactNode[] = [
@@ -58,16 +41,16 @@ export function HomeSoccerPage({ provider }: { provider: HomeProvider }) {
 
   return (
     <div className={styles.page}>
-      <div className={styles.chips} style={{ background: HOME_DARK }}>
-        <LabelListWidget
-          controller={provider.tabLabelScrollControllers.FOOTBALL}
-          labels={labels}
-          selectIndex={selected}
-          style={ThemeStyle.dark}
-          showFilter
-          onTap={onChip}
-        />
-      </div>
+      <ChannelChips
+        provider={provider}
+        channel="FOOTBALL"
+        picker={{
+          layoutType: 'GRID',
+          title: '选择圈子',
+          params: { channelId: 7, groupType: 'COMPETITION' },
+          dataRequest: LabelApi.fetchSectionForum,
+        }}
+      />
       <div className={styles.list}>
         <RefreshListView
           controller={provider.tabRefreshControllers.FOOTBALL}

@@ -1,10 +1,7 @@
 import { useCallback, useMemo } from 'react';
 import { LabelApi } from '@/api/labelApi';
-import type { GroupItemVM } from '@/model/circle/groupItemVM';
-import type { LabelVM } from '@/model/label/labelVM';
 import { ThemeStyle } from '@/model/themeStyle';
 import { useListenable } from '@/toolkit/hooks';
-import { LabelListWidget } from '@/widgets/labels/LabelListWidget';
 import type { ImageItemVM } from '@/widgets/pictureGrid/imageItemVM';
 import { ImageGrid } from '@/widgets/pictureGrid/ImageGrid';
 import { CustomRefreshFooter } from '@/widgets/refreshList/CustomRefreshFooter';
@@ -14,7 +11,7 @@ import type { HomeProvider } from '../homeProvider';
 import { DataType } from '../models/homeVM';
 import { HOME_DARK } from '../widgets/homeColors';
 import { useChannelScroller } from '../widgets/usePublishOnScroll';
-import { useChipTap } from '../widgets/useChipTap';
+import { ChannelChips } from '../widgets/ChannelChips';
 import styles from './HomeVideoPage.module.css';
 
 const HEADER = new CustomRefreshHeader();
@@ -26,36 +23,24 @@ export function HomeVideoPage({ provider }: { provider: HomeProvider }) {
   const gridScroll = provider.tabContentScrollControllers.VIDEO;
   const onScroller = useChannelScroller(provider, useCallback((element: HTMLElement | null) => gridScroll.attach(element), [gridScroll]));
 
-  const chipTap = useChipTap(provider, 'VIDEO', {
-    layoutType: 'WRAP',
-    title: '全部标签',
-    params: { channelId: provider.videoId },
-    dataRequest: LabelApi.fetchVideoLabelList,
-  });
-
   const vm = provider.HomeVM.VIDEO;
   if (!vm) return <div className={styles.page} />;
-  const groups = vm.data(DataType.GROUP) as GroupItemVM[];
-  const labels = vm.data(DataType.LABEL) as LabelVM[];
   const posts = vm.data(DataType.POST) as ImageItemVM[];
-  const selected = provider.tabSelectMatch.VIDEO;
-
-  const onChip = (index: number) => void chipTap(index, groups[selected]?.id ?? -1);
 
   // The grid is one row and a thin mark its end: the next page is asked when the real end shows.
   const grid = <ImageGrid items={posts} theme={ThemeStyle.dark} />;
   return (
     <div className={styles.page}>
-      <div className={styles.chips} style={{ background: HOME_DARK }}>
-        <LabelListWidget
-          controller={provider.tabLabelScrollControllers.VIDEO}
-          labels={labels}
-          selectIndex={selected}
-          style={ThemeStyle.dark}
-          showFilter
-          onTap={onChip}
-        />
-      </div>
+      <ChannelChips
+        provider={provider}
+        channel="VIDEO"
+        picker={{
+          layoutType: 'WRAP',
+          title: '全部标签',
+          params: { channelId: provider.videoId },
+          dataRequest: LabelApi.fetchVideoLabelList,
+        }}
+      />
       <div className={styles.list} style={{ background: HOME_DARK }} data-testid="video-grid">
         <RefreshListView
           controller={provider.tabRefreshControllers.VIDEO}
