@@ -25,12 +25,20 @@ export class MatchListProvider extends LeagueMatchList {
 
   /** The current generation's first page is on its way: no further page until it is in. */
   private firstPagePending = false;
+  private started = false;
   /** The generation of the last request sent each way. */
   private readonly sentIn = { forward: 0, backward: 0 };
 
   constructor() {
     super();
     this.track(LoginEvent.eventBus.on(LoginEvent, () => this.requestData()));
+  }
+
+  /** The first load, once, when the list is first shown. */
+  start(): void {
+    if (this.started) return;
+    this.started = true;
+    this.requestData();
   }
 
   /** Loads the leagues, then the list from its first page. */

@@ -28,11 +28,19 @@ export class MatchMyFollowProvider extends ChangeNotifier {
 
   private generation = 0;
   private firstPagePending = false;
+  private started = false;
   private readonly sentIn = { forward: 0, backward: 0 };
 
   constructor() {
     super();
     this.track(LoginEvent.eventBus.on(LoginEvent, () => this.refreshData({ status: false })));
+  }
+
+  /** The first load, once, when the list is first shown. */
+  start(): void {
+    if (this.started) return;
+    this.started = true;
+    this.refreshData();
   }
 
   /** Reloads from the first forward page: `status` first shows the top of the refresh header, else the list goes to its top. */

@@ -1,4 +1,4 @@
-import { useEffect, useRef } from 'react';
+import { useEffect } from 'react';
 import { ThemeStyle } from '@/model/themeStyle';
 import { useListenable, useSelector } from '@/toolkit/hooks';
 import { useNavigator } from '@/toolkit/navigator';
@@ -11,8 +11,8 @@ import { PlaceholderPresets } from '@/widgets/placeholders/placeholderPresets';
 import { LabelApi } from '@/api/labelApi';
 import type { MatchListProvider } from '../providers/matchListProvider';
 import { pushTraitSelect } from '../trait/TraitSelectPage';
-import { openMatchDetail, REFRESH_FOOTER, REFRESH_HEADER, sectionKey } from './matchListParts';
-import { SectionListView } from './SectionListView';
+import { openMatchDetail } from './matchListParts';
+import { TwoWaySectionList } from './TwoWaySectionList';
 import styles from './matchLists.module.css';
 
 const { loadFailed, emptyMatches } = PlaceholderPresets;
@@ -23,12 +23,7 @@ export function MatchListPage({ provider }: { provider: MatchListProvider }) {
   useListenable(provider);
   // What the list showed at the holder's last notification (a league change empties it quietly).
   const sections = useSelector(provider, (p) => p.matchList);
-  const started = useRef(false);
-  useEffect(() => {
-    if (started.current) return;
-    started.current = true;
-    provider.requestData();
-  }, [provider]);
+  useEffect(() => provider.start(), [provider]);
 
   const openFilter = async () => {
     const selected = provider.leagueList[provider.selectIndex]?.leagueId ?? -1;
@@ -41,19 +36,11 @@ export function MatchListPage({ provider }: { provider: MatchListProvider }) {
     body = <ErrorCustomWidget image={loadFailed.image} text={loadFailed.text} buttonText={loadFailed.buttonText} onRefresh={() => queueMicrotask(() => provider.requestData())} />;
   } else if (sections.length > 0) {
     body = (
-      <div className={styles.white}>
-        <SectionListView
-          refreshController={provider.refreshController}
-          scrollController={provider.scrollController}
-          header={REFRESH_HEADER}
-          footer={REFRESH_FOOTER}
-          sections={sections}
-          sectionKey={sectionKey(provider.version)}
-          renderSection={(section) => <MatchInfoSectionWidget sectionVM={section} onTap={(match) => openMatchDetail(navigator, match)} />}
-          onRefresh={() => queueMicrotask(() => provider.requestLastData())}
-          onLoad={() => queueMicrotask(() => provider.requestNextData())}
-        />
-      </div>
+      <TwoWaySectionList
+        provider={provider}
+        sections={sections}
+        renderSection={(section) => <MatchInfoSectionWidget sectionVM={section} onTap={(match) => openMatchDetail(navigator, match)} />}
+      />
     );
   } else if (provider.loading) {
     body = <CustomPagePlaceholderWidget />;
