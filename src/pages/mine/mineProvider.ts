@@ -21,10 +21,15 @@ function send(url: string, params: MineParams, method: HttpMethod, whole = false
   return NetWorkManager.getInstance().requestFuture({ url, params, method, routerPath: whole ? '' : undefined });
 }
 
-/** A page of rows; an answer without a body gives no page, which the paged list leaves alone. */
-async function pageOf<T>(url: string, params: MineParams, method: HttpMethod, read: (envelope: unknown) => ListPage<T>): Promise<ListPage<T> | undefined> {
-  const envelope = await send(url, params, method, true);
-  return envelope === null || envelope === undefined ? undefined : read(envelope);
+/**
+ * A paged request: each call gives a page of rows; an answer without a body gives no page, which the
+ * paged list leaves alone.
+ */
+function pagedRequest<T>(url: string, method: HttpMethod, read: (envelope: unknown) => ListPage<T>) {
+  return async (params: MineParams): Promise<ListPage<T> | undefined> => {
+    const envelope = await send(url, params, method, true);
+    return envelope === null || envelope === undefined ? undefined : read(envelope);
+  };
 }
 
 function postRows(envelope: unknown): ListPage<PostItemVM> {
@@ -84,37 +89,14 @@ export class MineProvider {
     }
   }
 
-  static fetchMineCollect(params: MineParams) {
-    return pageOf(MineApi.mineCollect, params, HttpMethod.post, postRows);
-  }
-
-  static fetchMineCollectRed(params: MineParams) {
-    return pageOf(MineApi.mineCollectRed, params, HttpMethod.get, postModels);
-  }
-
-  static fetchMinePost(params: MineParams) {
-    return pageOf(MineApi.minePost, params, HttpMethod.post, postRows);
-  }
-
-  static fetchMineFans(params: MineParams) {
-    return pageOf(MineApi.mineFans, params, HttpMethod.post, users);
-  }
-
-  static fetchMineFocus(params: MineParams) {
-    return pageOf(MineApi.mineFocus, params, HttpMethod.post, users);
-  }
-
-  static fetchUserPost(params: MineParams) {
-    return pageOf(MineApi.queryContent, params, HttpMethod.post, postRows);
-  }
-
-  static fetchUserRedlist(params: MineParams) {
-    return pageOf(MineApi.queryRedList, params, HttpMethod.post, postModels);
-  }
-
-  static fetchUserPachake(params: MineParams) {
-    return pageOf(MineApi.queryUserDetailCompartment, params, HttpMethod.post, rooms);
-  }
+  static readonly fetchMineCollect = pagedRequest(MineApi.mineCollect, HttpMethod.post, postRows);
+  static readonly fetchMineCollectRed = pagedRequest(MineApi.mineCollectRed, HttpMethod.get, postModels);
+  static readonly fetchMinePost = pagedRequest(MineApi.minePost, HttpMethod.post, postRows);
+  static readonly fetchMineFans = pagedRequest(MineApi.mineFans, HttpMethod.post, users);
+  static readonly fetchMineFocus = pagedRequest(MineApi.mineFocus, HttpMethod.post, users);
+  static readonly fetchUserPost = pagedRequest(MineApi.queryContent, HttpMethod.post, postRows);
+  static readonly fetchUserRedlist = pagedRequest(MineApi.queryRedList, HttpMethod.post, postModels);
+  static readonly fetchUserPachake = pagedRequest(MineApi.queryUserDetailCompartment, HttpMethod.post, rooms);
 
   /** The joined circles; any failure, an unreadable circle included, gives an empty list. */
   static async fetchMineGroup(): Promise<UserForumModel[]> {
