@@ -47,3 +47,25 @@ export function createRecorder<M extends string>(): Recorder<M> {
     },
   };
 }
+
+/** What a fake does for each method of an async service, answered at once. */
+export type FakeMethods<S> = {
+  [K in keyof S]: S[K] extends (...args: infer A) => Promise<infer R> ? (...args: A) => R : never;
+};
+
+/**
+ * A fake of an async service from what each method does: every call is recorded and answers on
+ * the next microtask, or rejects with the failure armed for it.
+ */
+export function recordedFake<S>(methods: FakeMethods<S>): S & FakeRecorder<keyof S & string> {
+  type M = keyof S & string;
+  const recorder = createRecorder<M>();
+  const fake: Record<string, unknown> = { calls: recorder.calls, callsOf: recorder.callsOf, failNext: recorder.failNext };
+  for (const [method, answer] of Object.entries(methods) as Array<[M, (...args: unknown[]) => unknown]>) {
+    fake[method] = async (...args: unknown[]) => {
+      recorder.enter(method, args);
+      return answer(...args);
+    };
+  }
+  return fake as S & FakeRecorder<M>;
+}

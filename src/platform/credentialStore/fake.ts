@@ -1,4 +1,4 @@
-import { createRecorder, type FakeRecorder } from '../fakeRecorder';
+import { recordedFake, type FakeRecorder } from '../fakeRecorder';
 import type { CredentialStore } from './types';
 
 type Method = keyof CredentialStore;
@@ -10,27 +10,17 @@ export interface FakeCredentialStore extends CredentialStore, FakeRecorder<Metho
 
 export function createFakeCredentialStore(initial: Record<string, string> = {}): FakeCredentialStore {
   const values = new Map(Object.entries(initial));
-  const recorder = createRecorder<Method>();
   return {
-    calls: recorder.calls,
-    callsOf: recorder.callsOf,
-    failNext: recorder.failNext,
+    ...recordedFake<CredentialStore>({
+      read: (key) => values.get(key) ?? null,
+      write: (key, value) => {
+        values.set(key, value);
+      },
+      remove: (key) => {
+        values.delete(key);
+      },
+      clear: () => values.clear(),
+    }),
     values,
-    async read(key) {
-      recorder.enter('read', [key]);
-      return values.get(key) ?? null;
-    },
-    async write(key, value) {
-      recorder.enter('write', [key, value]);
-      values.set(key, value);
-    },
-    async remove(key) {
-      recorder.enter('remove', [key]);
-      values.delete(key);
-    },
-    async clear() {
-      recorder.enter('clear', []);
-      values.clear();
-    },
   } satisfies FakeCredentialStore;
 }

@@ -1,7 +1,7 @@
 import { useEffect, useState, type UIEvent } from 'react';
 import type { MatchItemVM } from '@/model/match/matchItemVM';
 import type { MatchSectionVM } from '@/model/match/matchSectionVM';
-import { SectionListView } from '@/pages/match/widgets/SectionListView';
+import { TwoWaySectionList } from '@/pages/match/widgets/TwoWaySectionList';
 import { PageRouter } from '@/router/pageRouter';
 import { matchDetailRoute } from '@/router/routes/match';
 import { useListenable } from '@/toolkit/hooks';
@@ -11,14 +11,10 @@ import { MatchInfoSectionWidget } from '@/widgets/match/MatchInfoSectionWidget';
 import { EmptyWidget } from '@/widgets/placeholders/EmptyWidget';
 import { ErrorCustomWidget } from '@/widgets/placeholders/ErrorCustomWidget';
 import { PlaceholderPresets } from '@/widgets/placeholders/placeholderPresets';
-import { CustomRefreshFooter } from '@/widgets/refreshList/CustomRefreshFooter';
-import { CustomRefreshHeader } from '@/widgets/refreshList/CustomRefreshHeader';
 import { GroupScheduleProvider } from './groupScheduleProvider';
 import { GroupScheduleTitle } from './GroupScheduleTitle';
 import styles from './GroupSchedule.module.css';
 
-const HEADER = new CustomRefreshHeader();
-const FOOTER = new CustomRefreshFooter();
 const EMPTY_PADDING = { bottom: 20 };
 const { loadFailed, emptyMatches } = PlaceholderPresets;
 
@@ -55,19 +51,7 @@ export function GroupSchedule({ leagueId, teamId }: { leagueId: number; teamId: 
   } else if (sections.length === 0) {
     body = provider.loading ? null : <EmptyWidget image={emptyMatches.image} text={emptyMatches.text} padding={EMPTY_PADDING} color="#FFFFFF" />;
   } else {
-    body = (
-      <SectionListView
-        refreshController={provider.refreshController}
-        scrollController={provider.scrollController}
-        header={HEADER}
-        footer={FOOTER}
-        sections={sections}
-        sectionKey={(section, index) => `${provider.version}:${index}:${section.title}`}
-        renderSection={(section) => <MatchInfoSectionWidget sectionVM={section} onTap={openMatch} />}
-        onRefresh={() => queueMicrotask(() => provider.requestLastData())}
-        onLoad={() => queueMicrotask(() => provider.requestNextData())}
-      />
-    );
+    body = <TwoWaySectionList provider={provider} sections={sections} renderSection={(section) => <MatchInfoSectionWidget sectionVM={section} onTap={openMatch} />} />;
   }
 
   return (

@@ -36,11 +36,13 @@ export function MatchListPage({ provider }: { provider: MatchListProvider }) {
     body = <ErrorCustomWidget image={loadFailed.image} text={loadFailed.text} buttonText={loadFailed.buttonText} onRefresh={() => queueMicrotask(() => provider.requestData())} />;
   } else if (sections.length > 0) {
     body = (
-      <TwoWaySectionList
-        provider={provider}
-        sections={sections}
-        renderSection={(section) => <MatchInfoSectionWidget sectionVM={section} onTap={(match) => openMatchDetail(navigator, match)} />}
-      />
+      <div className={styles.white}>
+        <TwoWaySectionList
+          provider={provider}
+          sections={sections}
+          renderSection={(section) => <MatchInfoSectionWidget sectionVM={section} onTap={(match) => openMatchDetail(navigator, match)} />}
+        />
+      </div>
     );
   } else if (provider.loading) {
     body = <CustomPagePlaceholderWidget />;

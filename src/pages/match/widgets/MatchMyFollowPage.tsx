@@ -21,18 +21,20 @@ export function MatchMyFollowPage({ provider }: { provider: MatchMyFollowProvide
   const empty = sections.length === 0 && !provider.loading;
   return (
     <div className={styles.page} data-testid="followed-matches">
-      <TwoWaySectionList
-        provider={provider}
-        sections={sections}
-        placeholder={empty ? <EmptyWidget image={PlaceholderPresets.emptyMatches.image} text="暂未关注比赛" padding={EMPTY_PADDING} /> : null}
-        renderSection={(section, sectionIndex) => (
-          <MatchInfoSectionWidget
-            sectionVM={section}
-            onTap={(match) => openMatchDetail(navigator, match)}
-            onFocused={(scheduleId, rowIndex) => provider.refreshFollowListDataWithoutId(sectionIndex, rowIndex, scheduleId)}
-          />
-        )}
-      />
+      <div className={styles.white}>
+        <TwoWaySectionList
+          provider={provider}
+          sections={sections}
+          placeholder={empty ? <EmptyWidget image={PlaceholderPresets.emptyMatches.image} text="暂未关注比赛" padding={EMPTY_PADDING} /> : null}
+          renderSection={(section, sectionIndex) => (
+            <MatchInfoSectionWidget
+              sectionVM={section}
+              onTap={(match) => openMatchDetail(navigator, match)}
+              onFocused={(scheduleId, rowIndex) => provider.refreshFollowListDataWithoutId(sectionIndex, rowIndex, scheduleId)}
+            />
+          )}
+        />
+      </div>
     </div>
   );
 }
