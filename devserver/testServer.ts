@@ -1,6 +1,9 @@
 import type { FastifyInstance } from 'fastify';
+import { afterAll, beforeAll, beforeEach } from 'vitest';
 import { buildServer, type DevServerOptions } from './app';
+import { DEMO_MOBILE } from './data/users';
 import type { LoggedRequest } from './lib/requestLog';
+import { resolveSettings } from './lib/settings';
 
 /** A demo back end listening on a free port, with shortcuts to its test controls. */
 export interface RunningDevServer {
@@ -17,6 +20,15 @@ export interface RunningDevServer {
   reset(): Promise<void>;
   /** Sends a request as the app does: a GET with the query, or (with a body, or as `method` says) a JSON POST. */
   send(path: string, init?: SendInit): Promise<{ status: number; json: unknown }>;
+  /** Signs `mobile` in with the server's SMS code; fails when the server refuses. */
+  signIn(mobile?: string): Promise<SignedIn>;
+}
+
+/** What a sign-in gives a test. */
+export interface SignedIn {
+  token: string;
+  expireDate: string;
+  userId: number;
 }
 
 export interface SendInit {
@@ -34,6 +46,7 @@ export async function startDevServer(opts: DevServerOptions = {}): Promise<Runni
   const address = app.server.address();
   if (!address || typeof address === 'string') throw new Error('the demo back end has no port');
   const url = `http://127.0.0.1:${address.port}`;
+  const { smsCode } = resolveSettings(opts);
 
   async function control<T>(path: string, method: 'GET' | 'POST' | 'DELETE' = 'POST', body?: unknown): Promise<T> {
     const res = await fetch(`${url}/__test${path}`, {
@@ -57,16 +70,47 @@ export async function startDevServer(opts: DevServerOptions = {}): Promise<Runni
     return { status: res.status, json: await res.json() };
   }
 
+  async function signIn(mobile = DEMO_MOBILE): Promise<SignedIn> {
+    const { json } = await send('/user/login', { body: { deviceNum: 'd', terminal: 't', mobile, verifyCode: smsCode } });
+    const { success, message, data } = expectEnvelope<{ userInfo: { userId: number }; authToken: { token: string; expireDate: string } }>(json);
+    if (!success) throw new Error(`sign-in of ${mobile} refused: ${message}`);
+    return { token: data.authToken.token, expireDate: data.authToken.expireDate, userId: data.userInfo.userId };
+  }
+
   return {
     app,
     url,
     send,
+    signIn,
     close: () => app.close(),
     control,
     addFault: async (fault) => void (await control('/faults', 'POST', fault)),
     requestsTo: (path) => control<LoggedRequest[]>(`/requests?path=${encodeURIComponent(path)}`, 'GET'),
     reset: async () => void (await control('/reset')),
   };
+}
+
+/**
+ * Runs the demo back end for the calling test file: started before its first test, reset before
+ * each, closed after the last. The returned server is usable inside the tests and hooks.
+ */
+export function serveDevServer(opts: DevServerOptions = {}): RunningDevServer {
+  let running: RunningDevServer | undefined;
+  beforeAll(async () => {
+    running = await startDevServer(opts);
+  });
+  afterAll(async () => {
+    await running?.close();
+  });
+  beforeEach(async () => {
+    await running!.reset();
+  });
+  return new Proxy({} as RunningDevServer, {
+    get(_, member) {
+      if (!running) throw new Error('the demo back end runs only inside the tests');
+      return Reflect.get(running, member);
+    },
+  });
 }
 
 /**

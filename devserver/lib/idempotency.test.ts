@@ -1,13 +1,8 @@
 // @vitest-environment node
-import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
-import { startDevServer, type RunningDevServer } from '../testServer';
+import { describe, expect, it } from 'vitest';
+import { serveDevServer } from '../testServer';
 
-let server: RunningDevServer;
-beforeAll(async () => {
-  server = await startDevServer();
-});
-afterAll(() => server.close());
-beforeEach(() => server.reset());
+const server = serveDevServer();
 
 const LOGIN = '/user/login';
 const login = (key?: string) =>

@@ -1,17 +1,12 @@
 // @vitest-environment node
-import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import { BUSY_POST_ID, QUIET_POST_ID, SEEDED_COUNTS, SMALL_POST_ID } from '../data/comments';
 import { DEMO_MOBILE } from '../data/users';
-import { expectEnvelope, startDevServer, type RunningDevServer } from '../testServer';
+import { expectEnvelope, serveDevServer } from '../testServer';
 
-let server: RunningDevServer;
 const NOW = Date.UTC(2025, 5, 1, 4, 0, 0);
 
-beforeAll(async () => {
-  server = await startDevServer({ smsCode: '2468', now: () => NOW });
-});
-afterAll(() => server.close());
-beforeEach(() => server.reset());
+const server = serveDevServer({ smsCode: '2468', now: () => NOW });
 
 // eslint-disable-next-line @typescript-eslint/no-explicit-any
 type Body = { success: boolean; message: string; code: number; data: any; totalRowNum?: number };
@@ -21,10 +16,7 @@ async function call(path: string, init: { query?: Record<string, string | number
   return { status: res.status, body: expectEnvelope(res.json, init.query?.pageNum !== undefined) as Body };
 }
 
-async function tokenOf(mobile: string): Promise<string> {
-  const { body } = await call('/user/login', { body: { deviceNum: 'd', terminal: 't', mobile, verifyCode: '2468' } });
-  return body.data.authToken.token as string;
-}
+const tokenOf = async (mobile: string) => (await server.signIn(mobile)).token;
 
 const page = (targetId: number, pageNum: number, token?: string) =>
   call('/comment/getByPage', { query: { targetId, targetType: 'CONTENT', pageSize: 10, pageNum }, token });

@@ -1,20 +1,13 @@
 // @vitest-environment node
-import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
-import { DEMO_MOBILE } from '../data/users';
-import { expectEnvelope, startDevServer, type RunningDevServer } from '../testServer';
+import { beforeEach, describe, expect, it } from 'vitest';
+import { expectEnvelope, serveDevServer } from '../testServer';
 
-let server: RunningDevServer;
 let token = '';
 
-beforeAll(async () => {
-  server = await startDevServer({ smsCode: '1234' });
-});
-afterAll(() => server.close());
-const signIn = async () =>
-  (await call('/user/login', { body: { deviceNum: 'd', terminal: 't', mobile: DEMO_MOBILE, verifyCode: '1234' } })).body.data.authToken.token as string;
+const server = serveDevServer({ smsCode: '1234' });
+const signIn = async () => (await server.signIn()).token;
 
 beforeEach(async () => {
-  await server.reset();
   token = await signIn();
 });
 

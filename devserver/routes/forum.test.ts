@@ -1,11 +1,6 @@
-import { expectEnvelope, startDevServer, type RunningDevServer } from '../testServer';
+import { expectEnvelope, serveDevServer } from '../testServer';
 
-let server: RunningDevServer;
-beforeAll(async () => {
-  server = await startDevServer({ now: () => Date.parse('2026-12-31T23:30:00+08:00') });
-});
-afterAll(() => server.close());
-beforeEach(() => server.reset());
+const server = serveDevServer({ now: () => Date.parse('2026-12-31T23:30:00+08:00') });
 
 type Row = Record<string, unknown> & { id: number; pageType: string; isMember: number; company: string };
 interface Body {
@@ -20,11 +15,7 @@ async function call(method: 'GET' | 'POST', path: string, params: Record<string,
   return { status, body: json as Body };
 }
 
-async function signIn(mobile: string): Promise<string> {
-  await call('POST', '/user/sendVerifyCode', { mobile, bussinessType: 'LOGIN' });
-  const { body } = await call('POST', '/user/login', { deviceNum: 'd', terminal: 'WEB', mobile, verifyCode: '1234' });
-  return body.data.authToken.token;
-}
+const signIn = async (mobile: string) => (await server.signIn(mobile)).token;
 
 describe('forum paths', () => {
   it('lists the discovery channels, one of an unknown kind among them, and pages the square', async () => {

@@ -1,23 +1,16 @@
 // @vitest-environment node
-import { afterAll, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
+import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { MatchItemVM } from '../../src/model/match/matchItemVM';
-import { DEMO_MOBILE } from '../data/users';
 import { chinaMidnight, DAY_MS } from '../lib/time';
-import { expectEnvelope, startDevServer, type RunningDevServer } from '../testServer';
+import { expectEnvelope, serveDevServer } from '../testServer';
 
 // 00:10 in China: yesterday's late matches lie just before the day's start.
 const NOW = Date.UTC(2025, 9, 18, 16, 10);
-let server: RunningDevServer;
 let token = '';
 
-beforeAll(async () => {
-  server = await startDevServer({ smsCode: '1234', now: () => NOW });
-});
-afterAll(() => server.close());
+const server = serveDevServer({ smsCode: '1234', now: () => NOW });
 beforeEach(async () => {
-  await server.reset();
-  const login = await call('/user/login', { body: { deviceNum: 'd', terminal: 't', mobile: DEMO_MOBILE, verifyCode: '1234' } });
-  token = login.data.authToken.token as string;
+  ({ token } = await server.signIn());
 });
 
 // eslint-disable-next-line @typescript-eslint/no-explicit-any

@@ -1,23 +1,16 @@
 // @vitest-environment node
-import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
+import { beforeEach, describe, expect, it } from 'vitest';
 import { MatchItemVM } from '../../src/model/match/matchItemVM';
 import { formationLines, shownLineup } from '../../src/pages/match/widgets/matchdetail/model/formation';
 import { LineupModel } from '../../src/pages/match/widgets/matchdetail/model/lineupModel';
-import { DEMO_MOBILE } from '../data/users';
-import { expectEnvelope, startDevServer, type RunningDevServer } from '../testServer';
+import { expectEnvelope, serveDevServer } from '../testServer';
 
 const NOW = Date.UTC(2025, 9, 18, 8, 0);
-let server: RunningDevServer;
 let token = '';
 
-beforeAll(async () => {
-  server = await startDevServer({ smsCode: '1234', now: () => NOW });
-});
-afterAll(() => server.close());
+const server = serveDevServer({ smsCode: '1234', now: () => NOW });
 beforeEach(async () => {
-  await server.reset();
-  const login = await call('/user/login', { body: { deviceNum: 'd', terminal: 't', mobile: DEMO_MOBILE, verifyCode: '1234' } });
-  token = login.data.authToken.token as string;
+  ({ token } = await server.signIn());
 });
 
 // eslint-disable-next-line @typescript-eslint/no-explicit-any

@@ -1,17 +1,12 @@
 // @vitest-environment node
-import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import { MatchReportModel } from '../../src/pages/match/widgets/matchdetail/live/matchReportModel';
 import { SceneModel } from '../../src/pages/match/widgets/matchdetail/live/sceneModel';
-import { expectEnvelope, startDevServer, type RunningDevServer } from '../testServer';
+import { expectEnvelope, serveDevServer } from '../testServer';
 
 const NOW = Date.UTC(2025, 9, 18, 8, 0);
-let server: RunningDevServer;
 
-beforeAll(async () => {
-  server = await startDevServer({ smsCode: '1234', now: () => NOW });
-});
-afterAll(() => server.close());
-beforeEach(() => server.reset());
+const server = serveDevServer({ smsCode: '1234', now: () => NOW });
 
 // eslint-disable-next-line @typescript-eslint/no-explicit-any
 type Row = any;

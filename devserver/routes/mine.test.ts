@@ -1,14 +1,9 @@
 // @vitest-environment node
-import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
-import { expectEnvelope, startDevServer, type RunningDevServer } from '../testServer';
+import { describe, expect, it } from 'vitest';
+import { expectEnvelope, serveDevServer } from '../testServer';
 
-let server: RunningDevServer;
 
-beforeAll(async () => {
-  server = await startDevServer({ now: () => Date.UTC(2025, 5, 1, 4, 0, 0) });
-});
-afterAll(() => server.close());
-beforeEach(() => server.reset());
+const server = serveDevServer({ now: () => Date.UTC(2025, 5, 1, 4, 0, 0) });
 
 async function call(path: string, init: { body?: unknown; token?: string } = {}) {
   const res = await fetch(server.url + path, {
@@ -20,10 +15,7 @@ async function call(path: string, init: { body?: unknown; token?: string } = {})
   return { status: res.status, body: expectEnvelope<any>(json, 'totalRowNum' in json) }; // eslint-disable-line @typescript-eslint/no-explicit-any
 }
 
-async function signIn(mobile = '13800138000'): Promise<{ token: string; userId: number }> {
-  const { body } = await call('/user/login', { body: { deviceNum: 'd', terminal: 't', mobile, verifyCode: '1234' } });
-  return { token: body.data.authToken.token, userId: body.data.userInfo.userId };
-}
+const signIn = (mobile?: string) => server.signIn(mobile);
 
 describe('user-centre paths', () => {
   it('refuses a guest with 403 and keeps each user apart', async () => {

@@ -1,18 +1,12 @@
 // @vitest-environment node
-import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import { ContentDetailModel } from '@/model/content/contentDetailModel';
 import { ARTICLE_POST_ID, DELETED_POST_IDS, POST_SEEDS, PREDICTION_POST_ID, VIDEO_POST_ID } from '../data/posts';
-import { DEMO_MOBILE } from '../data/users';
-import { expectEnvelope, startDevServer, type RunningDevServer } from '../testServer';
+import { expectEnvelope, serveDevServer } from '../testServer';
 
-let server: RunningDevServer;
 const NOW = Date.UTC(2025, 5, 1, 4, 0, 0);
 
-beforeAll(async () => {
-  server = await startDevServer({ smsCode: '2468', now: () => NOW });
-});
-afterAll(() => server.close());
-beforeEach(() => server.reset());
+const server = serveDevServer({ smsCode: '2468', now: () => NOW });
 
 // eslint-disable-next-line @typescript-eslint/no-explicit-any
 type Body = { success: boolean; message: string; data: any };
@@ -24,14 +18,7 @@ async function call(path: string, query: Record<string, string | number>, token?
   return expectEnvelope(await res.json(), query.pageNum !== undefined) as Body;
 }
 
-async function token(): Promise<string> {
-  const res = await fetch(`${server.url}/user/login`, {
-    method: 'POST',
-    headers: { 'content-type': 'application/json' },
-    body: JSON.stringify({ deviceNum: 'd', terminal: 't', mobile: DEMO_MOBILE, verifyCode: '2468' }),
-  });
-  return ((await res.json()) as Body).data.authToken.token as string;
-}
+const token = async () => (await server.signIn()).token;
 
 describe('post details', () => {
   it('answers every seeded post in the shape the app reads', async () => {

@@ -1,16 +1,10 @@
 // @vitest-environment node
-import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
-import { DEMO_MOBILE } from '../data/users';
-import { expectEnvelope, startDevServer, type RunningDevServer } from '../testServer';
+import { describe, expect, it } from 'vitest';
+import { expectEnvelope, serveDevServer } from '../testServer';
 
-let server: RunningDevServer;
 const NOW = Date.UTC(2025, 5, 1, 4, 0, 0);
 
-beforeAll(async () => {
-  server = await startDevServer({ smsCode: '2468', now: () => NOW });
-});
-afterAll(() => server.close());
-beforeEach(() => server.reset());
+const server = serveDevServer({ smsCode: '2468', now: () => NOW });
 
 // eslint-disable-next-line @typescript-eslint/no-explicit-any
 type Body = { success: boolean; message: string; code: number; data: any; totalRowNum?: number };
@@ -20,10 +14,7 @@ async function call(path: string, init: { query?: Record<string, string | number
   return { status: res.status, body: expectEnvelope(res.json, init.paged ?? init.query?.pageNum !== undefined) as Body };
 }
 
-async function demoToken(): Promise<string> {
-  const { body } = await call('/user/login', { body: { deviceNum: 'd', terminal: 't', mobile: DEMO_MOBILE, verifyCode: '2468' } });
-  return body.data.authToken.token as string;
-}
+const demoToken = async () => (await server.signIn()).token;
 
 async function offeredMatch(company: 'JCZQ' | 'BD'): Promise<number> {
   const { body } = await call('/redList/pageScheduleList', { body: { company, pageNum: 1, pageSize: 20 }, paged: true });

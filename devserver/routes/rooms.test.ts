@@ -1,12 +1,7 @@
 import { DEMO_MOBILE, SECOND_DEMO_MOBILE } from '../data/users';
-import { startDevServer, type RunningDevServer } from '../testServer';
+import { serveDevServer } from '../testServer';
 
-let server: RunningDevServer;
-beforeAll(async () => {
-  server = await startDevServer({ now: () => Date.parse('2026-12-31T23:30:00+08:00') });
-});
-afterAll(() => server.close());
-beforeEach(() => server.reset());
+const server = serveDevServer({ now: () => Date.parse('2026-12-31T23:30:00+08:00') });
 
 interface Body {
   success: boolean;
@@ -20,11 +15,7 @@ async function call(path: string, params: Record<string, unknown>, token: string
   return json as Body;
 }
 
-async function signIn(mobile: string): Promise<string> {
-  await call('/user/sendVerifyCode', { mobile, bussinessType: 'LOGIN' }, '');
-  const body = await call('/user/login', { deviceNum: 'd', terminal: 'WEB', mobile, verifyCode: '1234' }, '');
-  return body.data.authToken.token as string;
-}
+const signIn = async (mobile: string) => (await server.signIn(mobile)).token;
 
 const OWNED = '35';
 

@@ -1,13 +1,8 @@
 // @vitest-environment node
-import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
-import { expectEnvelope, startDevServer, type RunningDevServer } from '../testServer';
+import { describe, expect, it } from 'vitest';
+import { expectEnvelope, serveDevServer } from '../testServer';
 
-let server: RunningDevServer;
-beforeAll(async () => {
-  server = await startDevServer();
-});
-afterAll(() => server.close());
-beforeEach(() => server.reset());
+const server = serveDevServer();
 
 const INFO = '/app/info';
 const ORIGIN = { origin: 'http://127.0.0.1:5173' };

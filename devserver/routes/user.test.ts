@@ -1,17 +1,12 @@
 // @vitest-environment node
-import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import { DEMO_MOBILE } from '../data/users';
-import { expectEnvelope, startDevServer, type RunningDevServer } from '../testServer';
+import { expectEnvelope, serveDevServer } from '../testServer';
 
-let server: RunningDevServer;
 let now = Date.UTC(2025, 5, 1, 4, 0, 0);
 const TTL = 3600_000;
 
-beforeAll(async () => {
-  server = await startDevServer({ smsCode: '2468', tokenTtlMs: TTL, now: () => now });
-});
-afterAll(() => server.close());
-beforeEach(() => server.reset());
+const server = serveDevServer({ smsCode: '2468', tokenTtlMs: TTL, now: () => now });
 
 async function call(path: string, init: { method?: string; body?: unknown; token?: string } = {}) {
   const res = await fetch(server.url + path, {

@@ -1,6 +1,5 @@
 // @vitest-environment node
 import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
-import { DEMO_MOBILE } from '../data/users';
 import { expectEnvelope, startDevServer, type RunningDevServer } from '../testServer';
 
 const NOW = Date.parse('2026-06-10T12:00:00+08:00');
@@ -13,10 +12,7 @@ beforeAll(async () => {
 });
 afterAll(() => server.close());
 
-async function signIn(mobile = DEMO_MOBILE) {
-  const { data } = (await call('/user/login', { body: { deviceNum: 'd', terminal: 't', mobile, verifyCode: '1234' } })).body;
-  return { token: data.authToken.token as string, userId: data.userInfo.userId as number };
-}
+const signIn = (mobile?: string) => server.signIn(mobile);
 
 beforeEach(async () => {
   await server.control('/reset', 'POST', { now: NOW });

@@ -19,15 +19,7 @@ afterEach(async () => {
   await server.reset();
 });
 
-async function signIn(mobile: string): Promise<{ token: string; userId: number }> {
-  const res = await fetch(`${server.url}/user/login`, {
-    method: 'POST',
-    headers: { 'content-type': 'application/json' },
-    body: JSON.stringify({ deviceNum: 'test', terminal: 'node', mobile, verifyCode: '1234' }),
-  });
-  const { data } = (await res.json()) as { data: { authToken: { token: string }; userInfo: { userId: number } } };
-  return { token: data.authToken.token, userId: data.userInfo.userId };
-}
+const signIn = (mobile: string) => server.signIn(mobile);
 
 function manager(chatType: ChatType, roomId: string, token: string, extra: { upgradeHeaders?: Record<string, string>[] } = {}) {
   const received: ChatJson[] = [];

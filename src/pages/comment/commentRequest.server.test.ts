@@ -17,13 +17,8 @@ installClientHooks();
 const server = serveDemoBackEnd();
 
 beforeEach(async () => {
-  const answer = await fetch(`${server.url}/user/login`, {
-    method: 'POST',
-    headers: { 'content-type': 'application/json' },
-    body: JSON.stringify({ deviceNum: 'd', terminal: 't', mobile: '13800138000', verifyCode: '1234' }),
-  });
-  const { data } = (await answer.json()) as { data: { userInfo: { userId: number }; authToken: { token: string; expireDate: string } } };
-  UserUtils.shared.user = new UserModel(new UserInfo({ userId: data.userInfo.userId }), new AuthToken(data.authToken.token, data.authToken.expireDate));
+  const { userId, token, expireDate } = await server.signIn();
+  UserUtils.shared.user = new UserModel(new UserInfo({ userId }), new AuthToken(token, expireDate));
 });
 afterEach(async () => {
   UserUtils.shared.logout();

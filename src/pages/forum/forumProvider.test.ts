@@ -2,29 +2,13 @@ import { EventBusUtils } from '@/events/eventBusUtils';
 import { ForumTabEvent } from '@/events/forumTabEvent';
 import { LoginEvent } from '@/events/loginEvent';
 import { TabBarEvent } from '@/events/tabBarEvent';
-import { AuthToken } from '@/model/user/authToken';
-import { UserInfo } from '@/model/user/userInfo';
-import { UserModel } from '@/model/user/userModel';
-import { installFakePlatform, type FakePlatform } from '@/platform/testing';
+import { flush } from '@/test/flush';
 import { holdRequests } from '@/test/requests';
-import { UserUtils } from '@/utils/userUtils';
+import { guestOnFakePlatform, signInLocally } from '@/test/user';
 import { HomePublishButton } from '@/widgets/publishButton/homePublishButton';
 import { ForumProvider } from './forumProvider';
 
-let platform: FakePlatform;
-beforeEach(async () => {
-  platform = installFakePlatform();
-  UserUtils.shared.logout();
-  await UserUtils.shared.whenStored();
-});
-afterEach(async () => {
-  await UserUtils.shared.whenStored();
-  platform.restore();
-});
-
-const flush = async () => {
-  for (let i = 0; i < 5; i++) await Promise.resolve();
-};
+guestOnFakePlatform();
 
 const channel = (id: number, pageType: string, isDefault = false) => ({ id, name: `c${id}`, pageType, isDefault, publishStatus: 'Y', contentType: 'DYNAMIC', priority: 0 });
 const SQUARE = channel(1, 'SQUARE');
@@ -41,9 +25,7 @@ async function loaded(data: unknown, pending: string | null = null) {
   return provider;
 }
 
-function signIn(isProfessional: boolean, publishChannelIds: number[]) {
-  UserUtils.shared.user = new UserModel(new UserInfo({ userId: 9, isProfessional, publishChannelIds }), new AuthToken('token-9', ''));
-}
+const signIn = (isProfessional: boolean, publishChannelIds: number[]) => signInLocally({ isProfessional, publishChannelIds });
 
 describe('the discovery tab', () => {
   it.each([

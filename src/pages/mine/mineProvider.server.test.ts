@@ -1,8 +1,7 @@
-import { Env, envSettings } from '@/AppGlobalConfig';
 import { installClientHooks } from '@/app/clientHooks';
 import { CertificationStatus } from '@/model/user/certification';
 import { NetWorkManager } from '@/network/netWorkManager';
-import { startDevServer, type RunningDevServer } from '../../../devserver/testServer';
+import { serveDemoBackEnd } from '@/test/demoBackEnd';
 import { MineProvider } from './mineProvider';
 
 // The user centre's requests against the demo back end, through the REST client.
@@ -12,34 +11,16 @@ vi.mock('@/widgets/toast/tavuToast', () => ({
 }));
 installClientHooks();
 
-let server: RunningDevServer;
-let restBase: string;
-
-beforeAll(async () => {
-  server = await startDevServer();
-  restBase = envSettings[Env.Release].restBaseUrl;
-  envSettings[Env.Release].restBaseUrl = server.url;
-});
-afterAll(async () => {
-  envSettings[Env.Release].restBaseUrl = restBase;
-  await server.close();
-});
+const server = serveDemoBackEnd();
 
 /** Signs the demo account (or a new user for `mobile`) in at the back end and sets the token headers. */
-async function signIn(mobile = '13800138000'): Promise<number> {
-  const res = await fetch(`${server.url}/user/login`, {
-    method: 'POST',
-    headers: { 'content-type': 'application/json' },
-    body: JSON.stringify({ mobile, verifyCode: '1234', deviceNum: 'd', terminal: 'WEB' }),
-  });
-  const { data } = (await res.json()) as { data: { userInfo: { userId: number }; authToken: { token: string; expireDate: string } } };
-  NetWorkManager.getInstance().setTokenHeaders(data.authToken.token, data.authToken.expireDate);
-  return data.userInfo.userId;
+async function signIn(mobile?: string): Promise<number> {
+  const { token, expireDate, userId } = await server.signIn(mobile);
+  NetWorkManager.getInstance().setTokenHeaders(token, expireDate);
+  return userId;
 }
 
-beforeEach(async () => {
-  vi.spyOn(console, 'debug').mockImplementation(() => {});
-  await server.reset();
+beforeEach(() => {
   NetWorkManager.getInstance().setTokenHeaders('', '');
 });
 

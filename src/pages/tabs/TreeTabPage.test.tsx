@@ -1,29 +1,15 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
 import { LoginEvent } from '@/events/loginEvent';
-import { AuthToken } from '@/model/user/authToken';
-import { UserInfo } from '@/model/user/userInfo';
-import { UserModel } from '@/model/user/userModel';
-import { installFakePlatform, type FakePlatform } from '@/platform/testing';
 import { Navigator, NavigatorState } from '@/toolkit/navigator';
 import { PublishUtils } from '@/utils/publishUtils';
 import { UserUtils } from '@/utils/userUtils';
 import { holdRequests } from '@/test/requests';
+import { guestOnFakePlatform, signInLocally } from '@/test/user';
 import { TreeTabPage } from './TreeTabPage';
 
-let platform: FakePlatform;
-beforeEach(async () => {
-  platform = installFakePlatform();
-  UserUtils.shared.logout();
-  await UserUtils.shared.whenStored();
-});
-afterEach(async () => {
-  await UserUtils.shared.whenStored();
-  platform.restore();
-});
+guestOnFakePlatform();
 
-function signIn(isProfessional: boolean, publishChannelIds: number[]): void {
-  UserUtils.shared.user = new UserModel(new UserInfo({ userId: 9, isProfessional, publishChannelIds }), new AuthToken('token-9', ''));
-}
+const signIn = (isProfessional: boolean, publishChannelIds: number[]) => signInLocally({ isProfessional, publishChannelIds });
 
 /** Lets queued microtasks run (the list's start, bus deliveries). */
 const settle = () => act(async () => {});

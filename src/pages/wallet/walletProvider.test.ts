@@ -7,6 +7,7 @@ import { AccountApi } from '@/api/accountApi';
 import { ActivityApi } from '@/api/activityApi';
 import { matchJson } from '@/model/fixtures/matchFixtures';
 import { installFakePlatform } from '@/platform/testing';
+import { flush } from '@/test/flush';
 import { holdRequests, type HeldRequests } from '@/test/requests';
 import { MiningPool } from './miningPool';
 import { poolJson, signInAs, signOut } from './testing/walletTesting';
@@ -32,9 +33,6 @@ afterEach(() => {
   vi.useRealTimers();
 });
 
-const flush = async () => {
-  for (let i = 0; i < 5; i++) await Promise.resolve();
-};
 const create = () => (holder = new WalletProvider());
 const urls = () => requests.sent.map((r) => r.options.url);
 

@@ -1,19 +1,14 @@
 // @vitest-environment node
-import { startDevServer, type RunningDevServer } from '../../../devserver/testServer';
+import { serveDevServer } from '../../../devserver/testServer';
 import { createBrowserMediaChannel } from './browser';
 import { localFile, registerLocalFile, releaseLocalFile } from './localFiles';
 
 // The browser's channel against the demo back end's resource storage.
 
-let server: RunningDevServer;
+const server = serveDevServer();
 const channel = () => createBrowserMediaChannel({ uploadUrl: () => `${server.url}/uploads` });
 const png = () => new File([new Uint8Array([0x89, 0x50, 0x4e, 0x47, 1, 2, 3, 4])], 'IMG 0001.PNG', { type: 'image/png' });
 
-beforeAll(async () => {
-  server = await startDevServer();
-});
-afterAll(() => server.close());
-beforeEach(() => server.reset());
 
 describe('registered local files', () => {
   it('stand for picked files by an id with their extension, until released', async () => {
@@ -47,12 +42,7 @@ describe('the browser upload', () => {
   it("sends the token with an upload into the uploader's own folder", async () => {
     const localPath = registerLocalFile(png());
     await expect(channel().uploadMedia({ localPath, dirPath: 'idcards' })).rejects.toThrow();
-    const login = await fetch(`${server.url}/user/login`, {
-      method: 'POST',
-      headers: { 'content-type': 'application/json' },
-      body: JSON.stringify({ deviceNum: 'd', terminal: 't', mobile: '13800138000', verifyCode: '1234' }),
-    });
-    const token = ((await login.json()) as { data: { authToken: { token: string } } }).data.authToken.token;
+    const { token } = await server.signIn();
     const url = (await channel().uploadMedia({ localPath, dirPath: 'idcards', authorization: token })) as string;
     expect([(await fetch(url)).status, (await fetch(url, { headers: { authorization: token } })).status]).toEqual([404, 200]);
   });

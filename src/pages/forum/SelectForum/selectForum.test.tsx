@@ -1,8 +1,6 @@
 import { act, fireEvent, screen } from '@testing-library/react';
-import { AuthToken } from '@/model/user/authToken';
-import { UserInfo } from '@/model/user/userInfo';
-import { UserModel } from '@/model/user/userModel';
 import { holdRequests, type HeldRequests } from '@/test/requests';
+import { signInLocally } from '@/test/user';
 import { renderOnPage } from '@/test/views';
 import { GlobalContext } from '@/router/globalContext';
 import { PageRouter } from '@/router/pageRouter';
@@ -20,9 +18,6 @@ const sections = (...names: string[]) => [{ type: 'LEAGUE', typeDesc: '赛事', 
 
 const settle = () => act(async () => {});
 
-function signIn() {
-  UserUtils.shared.user = new UserModel(new UserInfo({ userId: 9 }), new AuthToken('token-9', ''));
-}
 
 async function shown(provider?: SelectForumProvider, mode: 0 | 1 = 0): Promise<{ requests: HeldRequests; nav: ReturnType<typeof renderOnPage>['nav'] }> {
   const requests = holdRequests();
@@ -49,7 +44,7 @@ describe('the circle grid', () => {
   });
 
   it('starts a signed-in user on "我的", empty until a circle is joined', async () => {
-    signIn();
+    signInLocally();
     const { requests } = await shown();
     await requests.sent[0].answer(CHANNELS);
     expect(screen.getByText('您还没有加入圈子')).toBeInTheDocument();

@@ -1,4 +1,5 @@
 import { predictionPostJson } from '@/model/fixtures/postFixtures';
+import { flush } from '@/test/flush';
 import { holdRequests, type HeldRequests } from '@/test/requests';
 import { redListDate } from './redListDate';
 import { RedListProvider } from './redListProvider';
@@ -7,9 +8,6 @@ const page = (from: number, count: number, totalRowNum?: number) => ({
   data: Array.from({ length: count }, (_, i) => predictionPostJson({ id: from + i })),
   ...(totalRowNum === undefined ? {} : { totalRowNum }),
 });
-const flush = async () => {
-  for (let i = 0; i < 5; i++) await Promise.resolve();
-};
 
 async function started(): Promise<{ provider: RedListProvider; requests: HeldRequests }> {
   const requests = holdRequests();

@@ -1,28 +1,13 @@
 import { EventBusUtils } from '@/events/eventBusUtils';
 import { ForumTabEvent } from '@/events/forumTabEvent';
-import { AuthToken } from '@/model/user/authToken';
-import { UserInfo } from '@/model/user/userInfo';
-import { UserModel } from '@/model/user/userModel';
-import { installFakePlatform, type FakePlatform } from '@/platform/testing';
+import { flush } from '@/test/flush';
 import { holdRequests, type HeldRequests } from '@/test/requests';
-import { UserUtils } from '@/utils/userUtils';
+import { guestOnFakePlatform, signInLocally } from '@/test/user';
 import { RoomListProvider } from './roomListProvider';
 import type { RoomModel } from '@/model/live/roomModel';
 
-let platform: FakePlatform;
-beforeEach(async () => {
-  platform = installFakePlatform();
-  UserUtils.shared.logout();
-  await UserUtils.shared.whenStored();
-});
-afterEach(async () => {
-  await UserUtils.shared.whenStored();
-  platform.restore();
-});
+guestOnFakePlatform();
 
-const flush = async () => {
-  for (let i = 0; i < 5; i++) await Promise.resolve();
-};
 const room = (id: number) => ({ id, name: `r${id}`, isMember: 0, liveStatus: '', targetId: 0, members: [] });
 const rooms = (from: number, count: number, totalRowNum: number) => ({ data: Array.from({ length: count }, (_, i) => room(from + i)), totalRowNum });
 const LEAGUES = [
@@ -104,7 +89,7 @@ describe('the viewing-room channel', () => {
   });
 
   it('joins once however often the card is tapped, then reloads and opens the room', async () => {
-    UserUtils.shared.user = new UserModel(new UserInfo({ userId: 9 }), new AuthToken('token-9', ''));
+    signInLocally();
     const { provider, requests } = start();
     await requests.to('/football/schedule/leagueList')[0].answer(LEAGUES);
     const opened = vi.fn();

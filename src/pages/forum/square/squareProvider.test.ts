@@ -1,14 +1,12 @@
 import { EventBusUtils } from '@/events/eventBusUtils';
 import { ForumTabEvent } from '@/events/forumTabEvent';
 import { dynamicPostJson } from '@/model/fixtures/postFixtures';
+import { flush } from '@/test/flush';
 import { holdRequests, type HeldRequests } from '@/test/requests';
 import { SquareProvider } from './squareProvider';
 
 const posts = (from: number, count: number) => Array.from({ length: count }, (_, i) => dynamicPostJson({ id: from + i, title: `p${from + i}` }));
 const page = (from: number, count: number, totalRowNum: number) => ({ data: posts(from, count), totalRowNum });
-const flush = async () => {
-  for (let i = 0; i < 5; i++) await Promise.resolve();
-};
 
 function start(): { provider: SquareProvider; requests: HeldRequests } {
   const requests = holdRequests();

@@ -1,3 +1,4 @@
+import { flush } from '@/test/flush';
 import { holdRequests, type HeldRequests } from '@/test/requests';
 import { GroupShooterProvider } from '../shooter/groupShooterProvider';
 import { GroupRankingProvider } from './groupRankingProvider';
@@ -8,9 +9,6 @@ const PLAYERS = '/football/league/player';
 const SHOOTER = '/football/team/shooter';
 const rows = (from: number, count: number) => Array.from({ length: count }, (_, i) => ({ teamId: from + i, teamName: `t${from + i}`, count: 100 - i }));
 const page = (from: number, count: number, totalRowNum: number) => ({ success: true, data: rows(from, count), totalRowNum });
-const flush = async () => {
-  for (let i = 0; i < 5; i++) await Promise.resolve();
-};
 const last = (requests: HeldRequests, url: string) => requests.to(url).at(-1)!;
 
 async function start(forPlayers: boolean, leagueId: number, teamId: number) {
