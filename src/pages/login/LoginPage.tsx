@@ -1,10 +1,11 @@
-import { useCallback, useEffect, useId, useState, type ChangeEvent, type KeyboardEvent, type PointerEvent } from 'react';
+import { useCallback, useEffect, useState, type KeyboardEvent, type PointerEvent } from 'react';
 import a11y from '@/toolkit/a11y.module.css';
 import { useListenable } from '@/toolkit/hooks';
 import { useNavigator, useRoute } from '@/toolkit/navigator';
 import { useProvider } from '@/toolkit/useProvider';
 import { NavBar } from '@/widgets/navBar/NavBar';
 import { PageScaffold } from '@/widgets/pageScaffold/PageScaffold';
+import { digits, DigitField } from './DigitField';
 import { cachedUserPhone, cacheUserPhoneNumber, checkFirstLogin } from './loginNavigation';
 import { LoginProvider } from './loginProvider';
 import { openProtocolPage } from './openProtocolPage';
@@ -14,11 +15,6 @@ import styles from './LoginPage.module.css';
 const MOBILE_MAX = 11;
 const CODE_MAX = 4;
 
-/** Digits only, and no more than `max` of them (further input is refused). */
-function digits(text: string, max: number): string {
-  return text.replace(/\D+/g, '').slice(0, max);
-}
-
 /** The SMS sign-in page ("/login"). */
 export function LoginPage() {
   const route = useRoute();
@@ -27,8 +23,6 @@ export function LoginPage() {
   useListenable(provider);
   const [mobile, setMobile] = useState('');
   const [code, setCode] = useState('');
-  const mobileId = useId();
-  const codeId = useId();
 
   // The number of the last sign-in, unless the user has started typing one meanwhile.
   useEffect(() => {
@@ -44,13 +38,11 @@ export function LoginPage() {
     };
   }, [provider]);
 
-  const onMobile = (event: ChangeEvent<HTMLInputElement>) => {
-    const text = digits(event.target.value, MOBILE_MAX);
+  const onMobile = (text: string) => {
     setMobile(text);
     provider.updateLoginBtnEnable(text, code);
   };
-  const onCode = (event: ChangeEvent<HTMLInputElement>) => {
-    const text = digits(event.target.value, CODE_MAX);
+  const onCode = (text: string) => {
     setCode(text);
     provider.updateLoginBtnEnable(mobile, text);
   };
@@ -69,6 +61,12 @@ export function LoginPage() {
   const codeKey = (event: KeyboardEvent) => {
     if (event.key === 'Enter') signIn();
   };
+
+  const protocolLink = (kind: QeProtocolTyle, title: string) => (
+    <button type="button" className={`${styles.link} ${a11y.hitArea}`} onClick={() => void openProtocolPage(navigator, kind)}>
+      {title}
+    </button>
+  );
 
   // A tap outside the fields closes the keyboard.
   const blurFields = (event: PointerEvent) => {
@@ -89,38 +87,11 @@ export function LoginPage() {
         <svg className={styles.arrow} viewBox="0 0 12 12" aria-hidden="true">
           <path d="M2 4l4 4 4-4" fill="none" stroke="currentColor" strokeWidth="1.6" strokeLinecap="round" />
         </svg>
-        <label className={a11y.visuallyHidden} htmlFor={mobileId}>
-          手机号
-        </label>
-        <input
-          id={mobileId}
-          className={styles.field}
-          type="text"
-          inputMode="numeric"
-          autoComplete="tel-national"
-          maxLength={MOBILE_MAX}
-          placeholder="请输入手机号"
-          value={mobile}
-          onChange={onMobile}
-        />
+        <DigitField label="手机号" max={MOBILE_MAX} placeholder="请输入手机号" autoComplete="tel-national" value={mobile} onText={onMobile} />
       </div>
 
       <div className={`${styles.row} ${styles.codeRow}`}>
-        <label className={a11y.visuallyHidden} htmlFor={codeId}>
-          验证码
-        </label>
-        <input
-          id={codeId}
-          className={styles.field}
-          type="text"
-          inputMode="numeric"
-          autoComplete="one-time-code"
-          maxLength={CODE_MAX}
-          placeholder="请输入验证码"
-          value={code}
-          onChange={onCode}
-          onKeyDown={codeKey}
-        />
+        <DigitField label="验证码" max={CODE_MAX} placeholder="请输入验证码" autoComplete="one-time-code" value={code} onText={onCode} onKeyDown={codeKey} />
         {/* Not `disabled` while the countdown runs: a disabled button would drop the focus. */}
         <button
           type="button"
@@ -137,23 +108,7 @@ export function LoginPage() {
       </button>
 
       <p className={styles.agreement}>
-        登录注册代表同意《
-        <button
-          type="button"
-          className={`${styles.link} ${a11y.hitArea}`}
-          onClick={() => void openProtocolPage(navigator, QeProtocolTyle.Login)}
-        >
-          禾木用户协议
-        </button>
-        》和《
-        <button
-          type="button"
-          className={`${styles.link} ${a11y.hitArea}`}
-          onClick={() => void openProtocolPage(navigator, QeProtocolTyle.Privacy)}
-        >
-          用户隐私政策
-        </button>
-        》
+        登录注册代表同意《{protocolLink(QeProtocolTyle.Login, '禾木用户协议')}》和《{protocolLink(QeProtocolTyle.Privacy, '用户隐私政策')}》
       </p>
     </PageScaffold>
   );
