@@ -7,6 +7,7 @@ import { Avatar } from '@/widgets/avatar/Avatar';
 import { LineButton } from '@/widgets/buttons/LineButton';
 import { useInFlight } from '@/widgets/inFlight/useInFlight';
 import { setUserFollow } from '@/widgets/post/followApi';
+import rowTexts from '../rowTexts.module.css';
 import styles from './UserItemWidget.module.css';
 
 interface Props {
@@ -47,9 +48,9 @@ export function UserItemWidget({ user, normalFollowText, selectFollowText }: Pro
   return (
     <div className={styles.row}>
       <Avatar avatarLink={user.headLink} width={38} height={38} borderRadius={19} avatarId={String(user.userId ?? '')} />
-      <div className={styles.texts}>
-        <p className={styles.name}>{user.userName}</p>
-        <p className={styles.signature}>{user.signature}</p>
+      <div className={`${rowTexts.texts} ${styles.texts}`}>
+        <p className={rowTexts.name}>{user.userName}</p>
+        <p className={rowTexts.description}>{user.signature}</p>
       </div>
       <LineButton
         normalText={normalFollowText}

@@ -9,6 +9,7 @@ import { NavBar } from '@/widgets/navBar/NavBar';
 import { NetworkImage } from '@/widgets/networkImage/NetworkImage';
 import { PageScaffold } from '@/widgets/pageScaffold/PageScaffold';
 import { MineProvider } from '../mineProvider';
+import rowTexts from '../rowTexts.module.css';
 import styles from './UserForum.module.css';
 
 /** "我的圈子": the circles the signed-in user joined, loaded once per opening. */
@@ -41,9 +42,9 @@ export function UserForum({ route }: { route: RouteHandle }) {
               fit="cover"
               placeholder={<img className={styles.fill} src="images/img_qiudui_z.png" alt="" />}
             />
-            <div className={styles.texts}>
-              <p className={styles.name}>{circle.name}</p>
-              <p className={styles.description} style={{ marginTop: h(4) }}>
+            <div className={rowTexts.texts}>
+              <p className={`${rowTexts.name} ${rowTexts.bold}`}>{circle.name}</p>
+              <p className={rowTexts.description} style={{ marginTop: h(4) }}>
                 {circle.description}
               </p>
             </div>

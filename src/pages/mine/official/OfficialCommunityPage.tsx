@@ -14,6 +14,7 @@ import { PageScaffold } from '@/widgets/pageScaffold/PageScaffold';
 import { setUserFollow } from '@/widgets/post/followApi';
 import { MineApi } from '../mineApi';
 import { OfficialModel, type OfficialModelGroupInfo, type OfficialModelUserInfo } from './officialModel';
+import rowTexts from '../rowTexts.module.css';
 import styles from './OfficialCommunityPage.module.css';
 
 /** Joins circles: {"ids": [circle ids]}. */
@@ -43,9 +44,9 @@ function AccountRow({ user }: { user: OfficialModelUserInfo }) {
   return (
     <div className={styles.row} style={{ height: 68, paddingLeft: 14 }}>
       <Avatar avatarLink={user.headLink} width={38} height={38} borderRadius={19} avatarId={String(user.id)} />
-      <div className={styles.texts}>
-        <p className={styles.name}>{user.userName}</p>
-        <p className={styles.description}>{user.signature}</p>
+      <div className={rowTexts.texts}>
+        <p className={rowTexts.name}>{user.userName}</p>
+        <p className={rowTexts.description}>{user.signature}</p>
       </div>
       <LineButton normalText="关注" normalTextColor="#FF4B5B" selectText="已关注" selectTextColor="#DADAE2" select={user.isFocus} lineColor="#DADAE2" lineWidth={1} inChangeStatus={false} onPressed={toggle} />
     </div>
@@ -66,9 +67,9 @@ function CircleRow({ group }: { group: OfficialModelGroupInfo }) {
   return (
     <div className={styles.row} style={{ height: 80, paddingLeft: 11 }}>
       <Avatar avatarLink={group.avatar} width={50} height={50} borderRadius={4} lookDetail={false} />
-      <div className={styles.texts}>
-        <p className={styles.name}>{group.name}</p>
-        <p className={styles.description}>{group.description}</p>
+      <div className={rowTexts.texts}>
+        <p className={rowTexts.name}>{group.name}</p>
+        <p className={rowTexts.description}>{group.description}</p>
       </div>
       <LineButton normalText="加入" normalTextColor="#FF4B5B" selectText="已加入" selectTextColor="#DADAE2" select={group.isJoin} lineColor="#DADAE2" lineWidth={1} inChangeStatus={false} onPressed={join} />
     </div>
