@@ -24,38 +24,21 @@ export class StompMessageReadError extends Error {
   }
 }
 
-export interface StompMessageFields {
-  fromUserId?: string;
-  userName?: string;
-  headLink?: string;
-  message?: string;
-  msgType?: StompMessageType;
-  targetId?: string;
-  time?: number;
-  targetType?: StompChatTargetType;
-  onlineCount?: number;
-  total?: number;
-}
+/** The members a message is made with. */
+export type StompMessageFields = Partial<Omit<StompMessageModel, 'toJson' | 'toJsonString'>>;
 
 type Json = Record<string, unknown>;
 
-function present(map: Json, key: string): unknown {
-  return Object.hasOwn(map, key) ? (map[key] ?? undefined) : undefined;
-}
-
-function text(map: Json, key: string): string | undefined {
-  const value = present(map, key);
+/** The member `key` when set (null counts as unset); a value that `valid` refuses makes the message unreadable. */
+function member<T>(map: Json, key: string, valid: (value: unknown) => value is T): T | undefined {
+  const value = Object.hasOwn(map, key) ? (map[key] ?? undefined) : undefined;
   if (value === undefined) return undefined;
-  if (typeof value !== 'string') throw new StompMessageReadError(key, value);
+  if (!valid(value)) throw new StompMessageReadError(key, value);
   return value;
 }
 
-function integer(map: Json, key: string): number | undefined {
-  const value = present(map, key);
-  if (value === undefined) return undefined;
-  if (typeof value !== 'number' || !Number.isInteger(value)) throw new StompMessageReadError(key, value);
-  return value;
-}
+const text = (map: Json, key: string) => member(map, key, (value): value is string => typeof value === 'string');
+const integer = (map: Json, key: string) => member(map, key, (value): value is number => typeof value === 'number' && Number.isInteger(value));
 
 function named<E extends string>(values: Record<string, E>, map: Json, key: string): E | undefined {
   const name = text(map, key)?.toUpperCase();
