@@ -82,7 +82,7 @@ function CircleHeader({ group, matches }: { group: GroupItemVM; matches: readonl
   const hasMatches = matches.length > 0;
   const columns = group.column ?? [];
   return (
-    <FirstContentMark when={hasMatches || columns.length > 0}>
+    <FirstContentMark when={hasMatches}>
       <div className={styles.circle}>
         {hasMatches && <div className={styles.band} style={{ background: HOME_DARK }} />}
         <div className={styles.circleColumn}>
@@ -104,9 +104,9 @@ function CircleHeader({ group, matches }: { group: GroupItemVM; matches: readonl
 }
 
 /**
- * The list's first item: the recommended header for the hot chip, else the circle's header. What
- * it draws from the server fills the first screen (the posts start below it), so it is marked as
- * the home page's first content once it has any.
+ * The list's first item: the recommended header for the hot chip, else the circle's header. The
+ * cards it draws from the chip's answers fill the first screen (the posts start below them), so
+ * it is marked as the home page's first content once it has any.
  */
 export function SoccerHeader({ provider }: { provider: HomeProvider }) {
   const vm = provider.HomeVM.FOOTBALL;
