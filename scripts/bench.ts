@@ -38,11 +38,13 @@ const LIGHTHOUSE_RUNS = 3;
 const chromePath = findChromium();
 
 // A newer version on offer: a first start shows both the privacy notice and the upgrade offer.
-const api = await buildServer({ logger: false, latestVersion: '1.1.0' });
+const OFFERED_VERSION = '1.1.0';
+const api = await buildServer({ logger: false, latestVersion: OFFERED_VERSION });
 await api.listen({ port: 0, host: '127.0.0.1' });
 const address = api.server.address();
 if (!address || typeof address === 'string') throw new Error('demo back end has no port');
 const apiUrl = `http://127.0.0.1:${address.port}`;
+const APP_VERSION = process.env.VITE_APP_VERSION ?? '1.0.0';
 for (const name of ['VITE_TEST_API', 'VITE_RELEASE_API', 'VITE_WEBSITE', 'VITE_RESOURCE_BASE']) process.env[name] = apiUrl;
 
 // The app, the floor and the bench's own pages, served by one server from one folder.
@@ -128,7 +130,10 @@ try {
   const index = await pictureIndexRun(browser, `${appUrl}/bench/pictures/index.html`);
   print(figure(`picture index: 1,000 records (${index.kind})`, ms(index.ms), '≤ 1000 ms', index.ms <= 1000 && index.kind === 'persistent'));
   await benchMatchList(browser, appUrl, apiUrl);
+  // The match detail page is timed without the upgrade offer over it.
+  await offerVersion(APP_VERSION);
   await benchMatchDetail(browser, appUrl, apiUrl);
+  await offerVersion(OFFERED_VERSION);
 } finally {
   await browser.close();
 }
@@ -138,6 +143,12 @@ print(figure(`Lighthouse performance (median of ${audit.scores.join(', ')})`, St
 print(`     LCP ${audit.median.lcp}, TBT ${audit.median.tbt}, CLS ${audit.median.cls}`);
 await new Promise<void>((done) => server.httpServer.close(() => done()));
 await api.close();
+
+/** Sets the version the back end's update check answers; the app's own offers nothing. */
+async function offerVersion(version: string): Promise<void> {
+  const answer = await fetch(`${apiUrl}/__test/release`, { method: 'POST', headers: { 'content-type': 'application/json' }, body: JSON.stringify({ version }) });
+  if (!answer.ok) throw new Error(`the demo back end refused version ${version}: HTTP ${answer.status}`);
+}
 
 /** The requests of a load as one text: method and address, in order. */
 function requestSet(requests: readonly SentRequest[]): string {
