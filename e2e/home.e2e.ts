@@ -8,9 +8,11 @@ describe('home tab', () => {
     const app = await openApp();
     const { page } = app;
     page.setDefaultTimeout(8000);
-    await page.locator('[data-first-content]').getByText('推荐', { exact: true }).waitFor();
+    await page.getByRole('tab', { name: '推荐' }).waitFor();
     await page.getByRole('button', { name: '热门' }).first().waitFor();
-    await page.getByTestId('live-strip').waitFor();
+    // What the bench times as the first content: the header drawn from the first answers (the
+    // feed's first post, marked too, starts below the first screen).
+    await page.locator('[data-first-content]').getByTestId('live-strip').waitFor();
     await page.getByTestId('topic-strip').waitFor();
     await screenshot(page, 'home-football');
     expect((await requestsTo('/channel/get')).length).toBe(1);
@@ -18,7 +20,7 @@ describe('home tab', () => {
     // The posts follow the header; the end of the list loads page 2.
     const scroller = page.locator('[data-virtuoso-scroller]').first();
     await scroller.evaluate((list) => list.scrollBy(0, 500));
-    await page.getByText(/ #1$/).waitFor();
+    await page.locator('[data-first-content]').getByText(/ #1$/).waitFor();
     const pagesAsked = async () => {
       await scroller.evaluate((list) => list.scrollBy(0, list.scrollHeight));
       return (await requestsTo<{ query: Record<string, string> }>('/content/getByGroup')).map((r) => r.query.pageNum);

@@ -12,7 +12,8 @@ describe('home channels and topics', () => {
     page.setDefaultTimeout(8000);
     await page.getByRole('tab', { name: '视频' }).tap();
     const grid = page.getByTestId('video-grid');
-    await grid.getByTestId('image-tile').first().waitFor();
+    // The first tile is what the bench times as the channel's first content (one marked tile).
+    await grid.locator('[data-first-content]').getByTestId('image-tile').waitFor();
     await page.getByRole('button', { name: '进球瞬间' }).tap();
     const tagsAsked = async () => (await requestsTo<Sent>('/content/pageVideoList')).map((r) => r.body.tagId ?? null);
     await expect.poll(tagsAsked, settles).toEqual([null, 3102]);
@@ -24,7 +25,7 @@ describe('home channels and topics', () => {
     const hidden = async () => (await requestsTo<Sent>('/content/pageLadyList')).map((r) => r.body.hideBrowsed);
     await expect.poll(hidden, settles).toEqual(['NO', 'YES']);
     await page.getByRole('button', { name: '已隐藏浏览' }).waitFor();
-    await page.getByTestId('lumi-grid').getByTestId('image-tile').first().waitFor();
+    await page.getByTestId('lumi-grid').locator('[data-first-content]').getByTestId('image-tile').waitFor();
     await screenshot(page, 'home-lumi');
     await finish(app);
   });

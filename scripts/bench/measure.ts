@@ -1,5 +1,6 @@
 import { gzipSync } from 'node:zlib';
-import type { Browser, BrowserContext, CDPSession, Page } from 'playwright-core';
+import type { Browser, BrowserContext, CDPSession, Page, Request } from 'playwright-core';
+import { pageHeaders, type SentRequest } from './chain';
 import type { Profile } from './profiles';
 
 /** How long the network must rest after the first content before the bytes are counted. */
@@ -19,16 +20,19 @@ export interface Run {
   jsGzip: number;
   cssGzip: number;
   pictureBytes: number;
-  /** The first request to the back end: its address and headers. */
-  firstApi?: { url: string; headers: Record<string, string> };
+  /** The requests to the back end started before the first content, in the order they started. */
+  backEnd: SentRequest[];
 }
 
-// Records, without polling from outside, the first frame in which the marker shows, the LCP and the
-// long tasks. A script text, since a compiled function would carry helper calls the page lacks.
+// Records, without polling from outside, the first frame in which a marked element shows (or a
+// bench page's failure to replay the chain), the LCP, the long tasks and the start and end of each
+// fetch. A script text, since a compiled function would carry helper calls the page lacks.
 const PAGE_PROBE = `(() => {
-  const probe = (window.__bench = { longTasks: [], lcp: 0 });
+  const probe = (window.__bench = { longTasks: [], lcp: 0, fetches: [] });
   const check = () => {
-    if (document.querySelector('[data-first-content]')) probe.shownAt = performance.now();
+    const failed = document.querySelector('[data-chain-error]');
+    if (failed) probe.failed = failed.textContent;
+    else if (document.querySelector('[data-first-content]')) probe.shownAt = performance.now();
     else requestAnimationFrame(check);
   };
   requestAnimationFrame(check);
@@ -41,10 +45,17 @@ const PAGE_PROBE = `(() => {
       probe.lcpElement = e.element ? e.element.tagName.toLowerCase() + (e.url ? ' ' + e.url.split('/').pop() : ' "' + e.element.textContent.slice(0, 12) + '"') : '';
     }
   }).observe({ type: 'largest-contentful-paint', buffered: true });
+  new PerformanceObserver((list) => {
+    for (const e of list.getEntries()) {
+      if (e.initiatorType === 'fetch' || e.initiatorType === 'xmlhttprequest') probe.fetches.push({ url: e.name, start: e.startTime, end: e.responseEnd });
+    }
+  }).observe({ type: 'resource', buffered: true });
 })()`;
 
 interface Probe {
   shownAt?: number;
+  failed?: string;
+  fetches: { url: string; start: number; end: number }[];
   lcp: number;
   lcpElement?: string;
   longTasks: { start: number; duration: number }[];
@@ -94,10 +105,7 @@ export async function loadPage(browser: Browser, url: string, profile: Profile, 
 
   let counting = true;
   const sizes: Promise<{ type: string; bytes: number }>[] = [];
-  let firstApi: Run['firstApi'];
-  page.on('request', (r) => {
-    if (!firstApi && r.url().startsWith(apiUrl) && r.method() !== 'OPTIONS') firstApi = { url: r.url(), headers: r.headers() };
-  });
+  const sent = backEndRequests(page, apiUrl);
   page.on('response', (r) => {
     const type = r.request().resourceType();
     if (!counting || !['script', 'stylesheet', 'image'].includes(type)) return;
@@ -110,12 +118,21 @@ export async function loadPage(browser: Browser, url: string, profile: Profile, 
   });
 
   await page.goto(url, { waitUntil: 'commit' });
-  await page.waitForFunction(() => (window as unknown as { __bench: Probe }).__bench.shownAt !== undefined, null, { timeout: 60_000 });
+  await page.waitForFunction(
+    () => {
+      const probe = (window as unknown as { __bench: Probe }).__bench;
+      return probe.shownAt !== undefined || probe.failed !== undefined;
+    },
+    null,
+    { timeout: 60_000 },
+  );
   await rest.until();
   counting = false;
   const probe = await page.evaluate(() => (window as unknown as { __bench: Probe }).__bench);
   const counted = await Promise.all(sizes);
+  const backEnd = await timed(sent, probe.fetches, apiUrl);
   await context.close();
+  if (probe.failed !== undefined) throw new Error(`${url}: ${probe.failed}`);
 
   const shownAt = probe.shownAt!;
   const bytesOf = (type: string) => counted.filter((c) => c.type === type).reduce((sum, c) => sum + c.bytes, 0);
@@ -128,6 +145,39 @@ export async function loadPage(browser: Browser, url: string, profile: Profile, 
     jsGzip: bytesOf('script'),
     cssGzip: bytesOf('stylesheet'),
     pictureBytes: bytesOf('image'),
-    firstApi,
+    backEnd: backEnd.filter((r) => r.start < shownAt),
   };
+}
+
+/** Every request of the page to the back end (CORS preflights are the browser's own). */
+function backEndRequests(page: Page, apiUrl: string): Set<Request> {
+  const sent = new Set<Request>();
+  const add = (r: Request) => {
+    if (r.url().startsWith(apiUrl) && ['fetch', 'xhr'].includes(r.resourceType()) && r.method() !== 'OPTIONS') sent.add(r);
+  };
+  page.on('request', add);
+  page.on('response', (answer) => add(answer.request()));
+  return sent;
+}
+
+/** Pictures and media the page fetched from the resource server, which shares the back end's address here. */
+const isMedia = (contentType: string | undefined) => /^(image|audio|video)\//.test(contentType ?? '');
+
+/**
+ * The data requests with the page's own times of their start and end: the page's fetches in the
+ * order they started, matched in that order by address with the requests seen.
+ */
+async function timed(sent: Set<Request>, fetches: Probe['fetches'], apiUrl: string): Promise<SentRequest[]> {
+  const unmatched = [...sent];
+  const requests: SentRequest[] = [];
+  for (const { url, start, end } of [...fetches].sort((a, b) => a.start - b.start)) {
+    if (!url.startsWith(apiUrl)) continue;
+    const at = unmatched.findIndex((r) => r.url() === url);
+    if (at < 0) throw new Error(`no record of the request to ${url}`);
+    const [r] = unmatched.splice(at, 1);
+    if (isMedia((await r.response())?.headers()['content-type'])) continue;
+    const body = r.postData();
+    requests.push({ method: r.method(), url, headers: pageHeaders(r.headers()), ...(body === null ? {} : { body }), start, end });
+  }
+  return requests;
 }

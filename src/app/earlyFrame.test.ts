@@ -2,6 +2,7 @@ import { act } from 'react';
 import { createElement } from 'react';
 import { createRoot } from 'react-dom/client';
 import { ChannelModel } from '@/model/circle/channelModel';
+import topBar from '@/pages/home/widgets/HomeTopBar.module.css';
 import { drawEarlyFrame } from './earlyFrame';
 
 const channels = (...names: string[]) => names.map((name, i) => ChannelModel.fromJson({ id: i + 1, name, isDefault: name === '推荐' }));
@@ -14,12 +15,12 @@ beforeEach(() => {
 afterEach(() => root.remove());
 
 describe('drawEarlyFrame', () => {
-  it('draws the channel names with the default one selected, as a marked picture that takes no taps', () => {
+  it('draws the channel names with the default one selected, as a picture that takes no taps', () => {
     drawEarlyFrame(root, channels('关注', '推荐', '视频'));
-    const marked = root.querySelector('[data-first-content]')!;
-    expect([...marked.querySelectorAll('span')].map((s) => s.textContent)).toEqual(['关注', '推荐', '视频']);
-    expect(marked.querySelectorAll('span')[1].className).toMatch(/current/);
-    expect(marked.querySelector<HTMLElement>('[class*=indicator]')!.style.left).toBe('100px'); // under the second 70-wide tab
+    const tabs = root.querySelector(`.${topBar.tabs}`)!;
+    expect([...tabs.querySelectorAll('span')].map((s) => s.textContent)).toEqual(['关注', '推荐', '视频']);
+    expect(tabs.querySelectorAll('span')[1].className).toMatch(/current/);
+    expect(tabs.querySelector<HTMLElement>('[class*=indicator]')!.style.left).toBe('100px'); // under the second 70-wide tab
     const frame = root.firstElementChild as HTMLElement;
     expect(frame.getAttribute('aria-hidden')).toBe('true');
     expect(frame.style.pointerEvents).toBe('none');
@@ -30,7 +31,7 @@ describe('drawEarlyFrame', () => {
     ['the app has drawn already', () => (root.append(document.createElement('main')), drawEarlyFrame(root, channels('推荐')))],
   ])('draws nothing when %s', (_case, draw) => {
     draw();
-    expect(root.querySelector('[data-first-content]')).toBeNull();
+    expect(root.querySelector('[aria-hidden]')).toBeNull();
   });
 
   it('is replaced by the app’s first render', async () => {

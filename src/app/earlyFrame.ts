@@ -42,7 +42,6 @@ export function drawEarlyFrame(root: HTMLElement, channels: readonly ChannelMode
   strip.append(bar);
 
   const tabs = element('div', topBar.tabs);
-  tabs.setAttribute('data-first-content', '');
   tabs.append(strip);
   const receive = element('span', topBar.receive);
   const picture = element('img') as HTMLImageElement;

@@ -1,6 +1,7 @@
 import { useEffect, useMemo, useRef } from 'react';
 import { ThemeStyle } from '@/model/themeStyle';
 import { ScreenUtil, useScreenUtil } from '@/toolkit/scaler';
+import { FirstContentMark } from '@/widgets/firstContent/FirstContentMark';
 import { CustomRefreshFooter } from '@/widgets/refreshList/CustomRefreshFooter';
 import { CustomRefreshHeader } from '@/widgets/refreshList/CustomRefreshHeader';
 import type { RefreshController } from '@/widgets/refreshList/refreshController';
@@ -28,6 +29,8 @@ export interface ImageListWidgetProps {
   onLoad: () => Promise<unknown>;
   refreshController: RefreshController;
   scrollController?: GridScrollController | null;
+  /** Marks the first tile as the screen's first content. */
+  markFirst?: boolean;
 }
 
 /**
@@ -43,7 +46,7 @@ let builds = 0;
  * The two-column staggered grid of picture tiles with pull-to-refresh and load-more; the skeleton
  * alone while there are no items. Each build makes the tiles afresh (new keys).
  */
-export function ImageListWidget({ items, backgroundColor, onRefresh, onLoad, refreshController, scrollController }: ImageListWidgetProps) {
+export function ImageListWidget({ items, backgroundColor, onRefresh, onLoad, refreshController, scrollController, markFirst = false }: ImageListWidgetProps) {
   useScreenUtil();
   const box = useRef<HTMLDivElement>(null);
   const header = useMemo(() => new CustomRefreshHeader(), []);
@@ -64,9 +67,10 @@ export function ImageListWidget({ items, backgroundColor, onRefresh, onLoad, ref
     <div className={styles.grid}>
       {columns.map((column, c) => (
         <div key={c} className={styles.column}>
-          {column.map((i) => (
-            <ImageItemWidget key={`${stamp}-${i}`} theme={ThemeStyle.dark} vm={items[i]} />
-          ))}
+          {column.map((i) => {
+            const tile = <ImageItemWidget key={`${stamp}-${i}`} theme={ThemeStyle.dark} vm={items[i]} />;
+            return markFirst && i === 0 ? <FirstContentMark key={tile.key}>{tile}</FirstContentMark> : tile;
+          })}
         </div>
       ))}
     </div>

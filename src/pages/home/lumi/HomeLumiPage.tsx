@@ -55,6 +55,7 @@ export function HomeLumiPage({ provider }: { provider: HomeProvider }) {
         {vm && (
           <ImageListWidget
             items={posts}
+            markFirst
             backgroundColor={HOME_DARK}
             refreshController={provider.tabRefreshControllers.TAVU_LADY}
             scrollController={provider.tabContentScrollControllers.TAVU_LADY}

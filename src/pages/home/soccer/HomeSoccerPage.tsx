@@ -3,6 +3,7 @@ import { LabelApi } from '@/api/labelApi';
 import type { PostItemVM } from '@/model/post/postItemVM';
 import { useListenable } from '@/toolkit/hooks';
 import { AppColors } from '@/utils/colors';
+import { FirstContentMark } from '@/widgets/firstContent/FirstContentMark';
 import { CustomPagePlaceholderWidget } from '@/widgets/placeholders/CustomPagePlaceholderWidget';
 import { EmptyWidget } from '@/widgets/placeholders/EmptyWidget';
 import { PostItemCell } from '@/widgets/post/PostItemCell';
@@ -35,7 +36,7 @@ export function HomeSoccerPage({ provider }: { provider: HomeProvider }) {
       <SoccerHeader provider={provider} />
     </div>,
   ];
-  if (posts.length > 0) posts.forEach((post, i) => rows.push(<PostItemCell key={`${post.id}-${i}`} vm={post} />));
+  if (posts.length > 0) posts.forEach((post, i) => rows.push(postRow(post, i)));
   else if (provider.soccerFirst) rows.push(<CustomPagePlaceholderWidget key="loading" />);
   else rows.push(<EmptyWidget key="empty" image="images/img_tiezi_k.png" text="发表圈子里第一篇帖子吧" padding={EMPTY_PADDING} color={AppColors.white} />);
 
@@ -66,5 +67,16 @@ export function HomeSoccerPage({ provider }: { provider: HomeProvider }) {
         />
       </div>
     </div>
+  );
+}
+
+/** A post's row of the feed; its first post is the home page's first content. */
+function postRow(post: PostItemVM, index: number): ReactNode {
+  const key = `${post.id}-${index}`;
+  if (index > 0) return <PostItemCell key={key} vm={post} />;
+  return (
+    <FirstContentMark key={key}>
+      <PostItemCell vm={post} />
+    </FirstContentMark>
   );
 }

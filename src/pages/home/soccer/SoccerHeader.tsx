@@ -7,6 +7,7 @@ import { RouterUtils } from '@/router/routerUtils';
 import { CustomLayoutOption, Swiper, SwiperLayout } from '@/third/swiper';
 import { useNavigator } from '@/toolkit/navigator';
 import { ImagePathUtils } from '@/utils/imagePathUtils';
+import { FirstContentMark } from '@/widgets/firstContent/FirstContentMark';
 import { NetworkImage } from '@/widgets/networkImage/NetworkImage';
 import { PostTopWidget } from '@/widgets/post/PostTopWidget';
 import type { HomeProvider } from '../homeProvider';
@@ -59,16 +60,20 @@ function Carousel({ banners }: { banners: readonly ActivityInfoVM[] }) {
 function RecommendHeader({ provider }: { provider: HomeProvider }) {
   const open = useOpenLink();
   const tops = provider.recommandTops;
+  const { banners, icons, recommendMatchItems, hotTopics } = provider;
+  const drawn = banners.length + icons.length + recommendMatchItems.length + hotTopics.length + tops.length > 0;
   return (
-    <div>
-      <Carousel banners={provider.banners} />
-      {provider.icons.length > 0 && <GroupSubjectWidget subjects={provider.icons} noFill iconWidth={40} iconInterval={9} onTap={(_i, link) => open(link)} />}
-      <HomeHorizontalLiveWidget matches={provider.recommendMatchItems} />
-      <HomeHorizontaProjectlLiveWidget topics={provider.hotTopics} />
-      {tops.length > 0 && <div className={styles.separator} style={{ background: HOME_SEPARATOR, marginTop: 15 }} />}
-      <PostTopWidget tops={tops} />
-      {tops.length > 0 && <div className={styles.separator} style={{ background: HOME_SEPARATOR }} />}
-    </div>
+    <FirstContentMark when={drawn}>
+      <div>
+        <Carousel banners={banners} />
+        {icons.length > 0 && <GroupSubjectWidget subjects={icons} noFill iconWidth={40} iconInterval={9} onTap={(_i, link) => open(link)} />}
+        <HomeHorizontalLiveWidget matches={recommendMatchItems} />
+        <HomeHorizontaProjectlLiveWidget topics={hotTopics} />
+        {tops.length > 0 && <div className={styles.separator} style={{ background: HOME_SEPARATOR, marginTop: 15 }} />}
+        <PostTopWidget tops={tops} />
+        {tops.length > 0 && <div className={styles.separator} style={{ background: HOME_SEPARATOR }} />}
+      </div>
+    </FirstContentMark>
   );
 }
 
@@ -77,26 +82,32 @@ function CircleHeader({ group, matches }: { group: GroupItemVM; matches: readonl
   const hasMatches = matches.length > 0;
   const columns = group.column ?? [];
   return (
-    <div className={styles.circle}>
-      {hasMatches && <div className={styles.band} style={{ background: HOME_DARK }} />}
-      <div className={styles.circleColumn}>
-        {hasMatches && <MatchHotWidget matches={matches} />}
-        {columns.length > 0 ? (
-          <GroupSubjectWidget
-            subjects={columns}
-            noFill={false}
-            iconWidth={28}
-            iconInterval={6}
-            onTap={(i) => void PageRouter.router.navigateTo(navigator, groupHomeRoute({ id: group.id ?? '', columnType: columns[i].columnType }))}
-          />
-        ) : null}
+    <FirstContentMark when={hasMatches}>
+      <div className={styles.circle}>
+        {hasMatches && <div className={styles.band} style={{ background: HOME_DARK }} />}
+        <div className={styles.circleColumn}>
+          {hasMatches && <MatchHotWidget matches={matches} />}
+          {columns.length > 0 ? (
+            <GroupSubjectWidget
+              subjects={columns}
+              noFill={false}
+              iconWidth={28}
+              iconInterval={6}
+              onTap={(i) => void PageRouter.router.navigateTo(navigator, groupHomeRoute({ id: group.id ?? '', columnType: columns[i].columnType }))}
+            />
+          ) : null}
+        </div>
+        {hasMatches && <img className={styles.badge} src="images/ic_remenbq.png" alt="" />}
       </div>
-      {hasMatches && <img className={styles.badge} src="images/ic_remenbq.png" alt="" />}
-    </div>
+    </FirstContentMark>
   );
 }
 
-/** The list's first item: the recommended header for the hot chip, else the circle's header. */
+/**
+ * The list's first item: the recommended header for the hot chip, else the circle's header. The
+ * cards it draws from the chip's answers fill the first screen (the posts start below them), so
+ * it is marked as the home page's first content once it has any.
+ */
 export function SoccerHeader({ provider }: { provider: HomeProvider }) {
   const vm = provider.HomeVM.FOOTBALL;
   const groups = (vm?.data(DataType.GROUP) ?? []) as GroupItemVM[];

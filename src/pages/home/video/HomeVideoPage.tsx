@@ -28,7 +28,7 @@ export function HomeVideoPage({ provider }: { provider: HomeProvider }) {
   const posts = vm.data(DataType.POST) as ImageItemVM[];
 
   // The grid is one row and a thin mark its end: the next page is asked when the real end shows.
-  const grid = <ImageGrid items={posts} theme={ThemeStyle.dark} />;
+  const grid = <ImageGrid items={posts} theme={ThemeStyle.dark} markFirst />;
   return (
     <div className={styles.page}>
       <ChannelChips

@@ -28,7 +28,7 @@ export function HomeTopBar({ provider, isWaiting }: { provider: HomeProvider; is
   return (
     <div className={styles.bar} style={{ background: HOME_DARK }}>
       <div className={styles.balance} />
-      <div className={styles.tabs} data-first-content={provider.titles.length > 0 ? '' : undefined}>
+      <div className={styles.tabs}>
         {provider.tabController && (
           <CustomTabbar
             controller={provider.tabController}
