@@ -27,7 +27,8 @@ const HomeContentWidget = lazy(() => import('./widgets/HomeContentWidget').then(
  * button. Its first mount takes over the holder the entry module started; later mounts make their own.
  */
 export function HomePage() {
-  const provider = useProvider(() => takeStartedHome() ?? new HomeProvider(new HomePublishButton()));
+  const [button] = useState(() => new HomePublishButton());
+  const provider = useProvider(() => takeStartedHome(button) ?? new HomeProvider(button));
   useListenable(provider);
   const [isWaiting, setWaiting] = useState(false);
 
@@ -54,7 +55,6 @@ export function HomePage() {
     };
   }, [provider, askScratch]);
 
-  const button = provider.publishButton as HomePublishButton;
   return (
     <div className={styles.page}>
       {provider.loadFailed ? (

@@ -4,6 +4,7 @@ import { UserUtils } from '@/utils/userUtils';
 import { startDevServer, type RunningDevServer } from '../../../devserver/testServer';
 import { HomeApi } from './homeApi';
 import { startHome, takeStartedHome } from './homeStart';
+import { PublishTargetRelay } from './publishTargetRelay';
 
 vi.mock('@/widgets/toast/tavuToast', () => ({
   TavuToast: { show: vi.fn(), showLoading: vi.fn(), hideLoading: vi.fn() },
@@ -36,7 +37,7 @@ describe('the home holder started before the app', () => {
     vi.spyOn(console, 'debug').mockImplementation(() => {});
     const platform = installFakePlatform();
     onTestFinished(() => platform.restore());
-    onTestFinished(() => takeStartedHome()?.dispose());
+    onTestFinished(() => takeStartedHome(new PublishTargetRelay())?.dispose());
     const { userInfo, authToken } = await signIn();
     // As the app stores a signed-in user: the record without the token, the token in the credential store.
     platform.preferences.values.set(UserUtils.cacheUserKey, JSON.stringify({ userInfo, authToken: { ...authToken, token: '' } }));

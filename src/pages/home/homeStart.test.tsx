@@ -5,12 +5,16 @@ import { channelJson, groupItemJson } from '@/model/fixtures/circleFixtures';
 import { dynamicPostJson } from '@/model/fixtures/postFixtures';
 import { holdRequests, type HeldRequests } from '@/test/requests';
 import { renderOnPage } from '@/test/views';
+import { AuthToken } from '@/model/user/authToken';
+import { UserInfo } from '@/model/user/userInfo';
+import { UserModel } from '@/model/user/userModel';
 import { UserUtils } from '@/utils/userUtils';
 import { HomeApi } from './homeApi';
 import { HomePage } from './HomePage';
 import { HomeProvider } from './homeProvider';
 import { startHome, takeStartedHome } from './homeStart';
 import type { HomePageSoccerVM } from './models/homeVM';
+import { PublishTargetRelay } from './publishTargetRelay';
 
 const FOOTBALL = channelJson({ id: 7, name: '推荐', pageType: 'FOOTBALL', isDefault: true, publishStatus: 'Y' });
 const circle = (id: number) => groupItemJson({ id, name: `圈${id}`, isDefault: false, leagueId: id - 2000 });
@@ -23,7 +27,11 @@ beforeEach(async () => {
   UserUtils.shared.logout();
   await UserUtils.shared.whenStored();
 });
-afterEach(() => takeStartedHome()?.dispose());
+afterEach(async () => {
+  takeStartedHome(new PublishTargetRelay())?.dispose();
+  UserUtils.shared.logout();
+  await UserUtils.shared.whenStored();
+});
 
 const settle = () => act(async () => {});
 const last = (url: string) => held.to(url).at(-1)!;
@@ -53,8 +61,9 @@ describe('the home holder started before the app', () => {
     ]);
   });
 
-  it('is taken over by the first mount, under StrictMode without a second chain, and a later mount starts its own', async () => {
+  it('is taken over by the first mount with its answers and the publish button, under StrictMode without a second chain; a later mount starts its own', async () => {
     const dispose = vi.spyOn(HomeProvider.prototype, 'dispose');
+    UserUtils.shared.user = new UserModel(new UserInfo({ userId: 9, publishChannelIds: [7] }), new AuthToken('token-9', ''));
     await startedWithChips();
     const first = renderOnPage(
       <StrictMode>
@@ -62,6 +71,7 @@ describe('the home holder started before the app', () => {
       </StrictMode>,
     );
     await screen.findByRole('button', { name: '圈2102' });
+    expect(screen.getByRole('button', { name: '发布' })).toBeVisible();
     const sentBefore = held.sent.length;
     await last(HomeApi.postByGroup).answer(firstPage);
     expect(dispose).not.toHaveBeenCalled();
@@ -112,5 +122,26 @@ describe('the home holder started before the app', () => {
     userRead();
     await settle();
     expect(held.to(HomeApi.homeChannel)).toHaveLength(1);
+  });
+});
+
+describe('PublishTargetRelay', () => {
+  it('tells the button handed over what it was told before, in order, and passes the rest straight on', () => {
+    const relay = new PublishTargetRelay();
+    const calls: string[] = [];
+    const button = {
+      updateType: (type: string) => calls.push(`type ${type}`),
+      updateChannelInfo: (id: number | null, name: string | null) => calls.push(`channel ${id} ${name}`),
+      updateStatus: (visible: boolean) => calls.push(`visible ${visible}`),
+      updateSelectTagsStatus: (on: boolean) => calls.push(`tags ${on}`),
+    };
+    relay.updateType('POST');
+    relay.updateSelectTagsStatus(true);
+    relay.updateChannelInfo(7, '推荐');
+    relay.updateTagInfo(3, '标签'); // the button has no tags: nothing to tell
+    expect(calls).toEqual([]);
+    relay.attach(button);
+    relay.updateStatus(false);
+    expect(calls).toEqual(['type POST', 'tags true', 'channel 7 推荐', 'visible false']);
   });
 });
