@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { appSuite, control, finish, openApp, requestsTo, screenshot, settles } from './harness';
+import { appSuite, control, finish, openApp, requestsTo, screenshot, settles, signInAtBackEnd, USER_KEY, userRecord } from './harness';
 
 describe('home tab', () => {
   appSuite();
@@ -31,6 +31,24 @@ describe('home tab', () => {
       return page.getByText(/ #1[1-9]$/).count();
     };
     await expect.poll(laterPosts, settles).toBeGreaterThan(0);
+    await finish(app);
+  });
+
+  it('sends the first channel\'s requests once each, with the stored user\'s token on a signed-in start', async () => {
+    const signIn = await signInAtBackEnd();
+    const app = await openApp({ preferences: { [USER_KEY]: userRecord(signIn) } });
+    await app.page.getByRole('button', { name: '热门' }).first().waitFor({ timeout: 8000 });
+    const chain = [
+      '/group/getChannelRecommendGroup',
+      '/group/getByType',
+      '/activityConfig/getByModule',
+      '/specialTopic/hotPageList',
+      '/live/homePage/hotLiveScheduleList',
+      '/content/getTop',
+      '/content/getByGroup',
+    ];
+    const tokensSent = () => Promise.all(chain.map(async (path) => (await requestsTo(path)).map((r) => r.headers.authorization)));
+    await expect.poll(tokensSent, settles).toEqual(chain.map(() => [signIn.authToken.token]));
     await finish(app);
   });
 

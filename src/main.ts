@@ -7,16 +7,23 @@ import './app/global.css';
 const ANSWER_WAIT_MS = 150;
 
 // The first tab's first request goes out before the rest of the app has loaded, and its answer is
-// drawn in plain DOM as soon as it arrives. The rest comes in steps, each evaluated in a task of its
-// own so that none holds the main thread long: React, then the app, which renders and replaces
-// that drawing (the page links both chunks, so they load while this runs). React's evaluation
-// holds the main thread a while: an answer about to arrive is drawn and painted before it.
+// drawn in plain DOM as soon as it arrives. The home holder, in a chunk the page links beside this
+// one, takes that request over and sends the first channel's requests while the app loads. The
+// rest comes in steps, each evaluated in a task of its own so that none holds the main thread long:
+// React, then the app, which renders and replaces that drawing (the page links both chunks, so
+// they load while this runs). React's evaluation holds the main thread a while: an answer about to
+// arrive is drawn and painted before it.
 const root = document.getElementById('root')!;
 const drawn = startHomeChannels().then((channels) => {
   if (!channels) return;
   drawEarlyFrame(root, channels);
   return afterNextPaint();
 });
+// A chunk that fails to load fails the app's own import of it as well; here it is only noted.
+import('@/pages/home/homeStart').then(
+  ({ startHome }) => startHome(),
+  (failure: unknown) => console.debug('[start] the home holder did not load', failure),
+);
 
 const nextTask = () => new Promise((resolve) => setTimeout(resolve, 0));
 const answerOrTimeout = Promise.race([drawn, new Promise((resolve) => setTimeout(resolve, ANSWER_WAIT_MS))]);

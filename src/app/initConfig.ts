@@ -2,7 +2,7 @@ import { AppGlobalConfig, Env } from '@/AppGlobalConfig';
 import { AudioUtils } from '@/pages/wallet/audioUtils';
 import { whenIdle } from '@/platform/idle';
 import { wechat } from '@/platform/wechat';
-import { refreshProfile, restoreUser } from '@/utils/userRestore';
+import { refreshProfile, restoreUserOnce } from '@/utils/userRestore';
 import { setupAppRoutes } from './appPages';
 import { installClientHooks } from './clientHooks';
 
@@ -33,10 +33,11 @@ export async function initWx(): Promise<void> {
 }
 
 /**
- * Loads the coin sound once the first screen is drawn; restores the stored user and, when there was
- * one, refreshes its profile (without waiting for it).
+ * Loads the coin sound once the first screen is drawn; restores the stored user (or takes the
+ * restore the entry module started) and, when there was one, refreshes its profile (without waiting
+ * for it).
  */
 export async function initUser(): Promise<void> {
   void whenIdle().then(() => AudioUtils.share.preload());
-  if (await restoreUser()) void refreshProfile();
+  if (await restoreUserOnce()) void refreshProfile();
 }

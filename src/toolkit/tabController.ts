@@ -1,6 +1,5 @@
 import { ChangeNotifier } from './changeNotifier';
 import { PageController } from './pageView/PageController';
-import { useProvider } from './useProvider';
 
 /** The tab position as a continuous value: `index + offset` while the pages are dragged. */
 export class TabAnimation extends ChangeNotifier {
@@ -146,9 +145,4 @@ export class TabController extends ChangeNotifier {
     }
     if (!this.indexIsChanging) this.offset = pages.isDragging ? pages.page - this._index : 0;
   }
-}
-
-/** Owns a tab controller for the calling screen; a new length makes a new controller. */
-export function useTabController(length: number, initialIndex = 0): TabController {
-  return useProvider(() => new TabController({ length, initialIndex }), length);
 }

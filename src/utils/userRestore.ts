@@ -47,6 +47,17 @@ export async function restoreUser(): Promise<boolean> {
   return true;
 }
 
+let restoring: Promise<boolean> | undefined;
+
+/**
+ * `restoreUser` once per start: the first caller (the entry module, so that the first requests carry
+ * the stored token) starts it, and every later caller gets the same outcome.
+ */
+export function restoreUserOnce(): Promise<boolean> {
+  restoring ??= restoreUser();
+  return restoring;
+}
+
 async function startAsGuest(cause: unknown): Promise<void> {
   console.debug('[user] the stored user could not be restored; starting as the guest', cause);
   await credentialStore.clear().catch((thrown: unknown) => console.debug('[user] clearing the credential store failed', thrown));

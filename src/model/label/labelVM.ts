@@ -2,7 +2,7 @@ import { GroupItemVM } from '@/model/circle/groupItemVM';
 import { ForumItem } from '@/model/circle/forumItem';
 import { LeagueModel } from '@/model/match/leagueModel';
 import { TopicListClassifyModel } from '@/model/topic/topicListClassifyModel';
-import { ScreenUtil } from '@/toolkit/scaler';
+import { ScreenUtil } from '@/toolkit/screenScaler';
 
 /** Width of a chip per character of its text, and what it adds around the text. */
 const CHAR_WIDTH = 14;

@@ -11,6 +11,7 @@ import { PlaceholderPresets } from '@/widgets/placeholders/placeholderPresets';
 import { HomePublishButton } from '@/widgets/publishButton/homePublishButton';
 import { HomePublishButtonView } from '@/widgets/publishButton/HomePublishButtonView';
 import { HomeProvider } from './homeProvider';
+import { takeStartedHome } from './homeStart';
 import { requestReciveStatus } from './scratchStatus';
 import { HomeTopBar } from './widgets/HomeTopBar';
 import { HOME_DARK } from './widgets/homeColors';
@@ -21,9 +22,13 @@ const { loadFailed } = PlaceholderPresets;
 // The channel pages load beside the first answer: the tabs show without waiting for their code.
 const HomeContentWidget = lazy(() => import('./widgets/HomeContentWidget').then((m) => ({ default: m.HomeContentWidget })));
 
-/** The home tab: the channel tabs with the scratch-card entry over the channel pages, and the publish button. */
+/**
+ * The home tab: the channel tabs with the scratch-card entry over the channel pages, and the publish
+ * button. Its first mount takes over the holder the entry module started; later mounts make their own.
+ */
 export function HomePage() {
-  const provider = useProvider(() => new HomeProvider(new HomePublishButton()));
+  const [button] = useState(() => new HomePublishButton());
+  const provider = useProvider(() => takeStartedHome(button) ?? new HomeProvider(button));
   useListenable(provider);
   const [isWaiting, setWaiting] = useState(false);
 
@@ -50,7 +55,6 @@ export function HomePage() {
     };
   }, [provider, askScratch]);
 
-  const button = provider.publishButton as HomePublishButton;
   return (
     <div className={styles.page}>
       {provider.loadFailed ? (

@@ -1,6 +1,6 @@
 import { useMemo, useState } from 'react';
 import { PageView } from '@/toolkit/pageView';
-import { useTabController } from '@/toolkit/tabController';
+import { useTabController } from '@/toolkit/useTabController';
 import { ColorsUtil } from '@/utils/colorsUtil';
 import { CustomTabbar } from '@/widgets/tabbar/CustomTabbar';
 import { Demo } from './Demo';

@@ -1,6 +1,6 @@
 import type { PostItemModel } from '@/model/post/postItemModel';
 import type { PostItemVM } from '@/model/post/postItemVM';
-import { useTabController } from '@/toolkit/tabController';
+import { useTabController } from '@/toolkit/useTabController';
 import type { RouteHandle } from '@/toolkit/navigator';
 import { NavBar } from '@/widgets/navBar/NavBar';
 import { PageScaffold } from '@/widgets/pageScaffold/PageScaffold';
