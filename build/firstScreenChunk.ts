@@ -51,11 +51,13 @@ export function startChunkOf(entry: string, parts: readonly string[], lookup: Mo
  * from the page, so they load together with the entry.
  */
 export function startChunkGroup(entry: string, parts: readonly string[]) {
-  let chunkOf: Map<string, string> | undefined;
+  // Worked out once per chunking pass, from that pass's module graph.
+  const passes = new WeakMap<object, Map<string, string>>();
   return {
     debugName: 'start-chunks',
     name: (id: string, ctx: { getModuleInfo: ModuleLookup }) => {
-      chunkOf ??= startChunkOf(entry, parts, (m) => ctx.getModuleInfo(m));
+      let chunkOf = passes.get(ctx);
+      if (!chunkOf) passes.set(ctx, (chunkOf = startChunkOf(entry, parts, (m) => ctx.getModuleInfo(m))));
       return chunkOf.get(id) ?? null;
     },
     includeDependenciesRecursively: false,

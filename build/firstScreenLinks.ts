@@ -70,8 +70,11 @@ export function linkStartChunks(entry: string, parts: readonly string[] = []): P
   return {
     name: 'link-start-chunks',
     apply: 'build',
-    buildEnd() {
+    buildEnd(failure) {
+      if (failure) return;
       started = startRoots(entry, [], (id) => this.getModuleInfo(id));
+      const missing = parts.filter((part) => !this.getModuleInfo(part));
+      if (missing.length) this.error(`first-screen parts not in the build: ${missing.join(', ')}`);
     },
     transformIndexHtml: {
       order: 'post',
