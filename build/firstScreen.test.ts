@@ -27,6 +27,10 @@ describe('start chunks', () => {
     });
   });
 
+  it('groups nothing in a build without the entry', () => {
+    expect(startChunkOf('/src/other.ts', ['/src/home.tsx'], lookup).size).toBe(0);
+  });
+
   const chunk = (fileName: string, moduleIds: string[], imports: string[] = [], css: string[] = []): LinkedChunk => ({
     type: 'chunk',
     fileName,

@@ -31,9 +31,11 @@ export function chunkNameOf(root: string): string {
  * that neither the entry nor an earlier root holds. The entry's own modules aren't in the map.
  */
 export function startChunkOf(entry: string, parts: readonly string[], lookup: ModuleLookup): Map<string, string> {
+  const chunkOf = new Map<string, string>();
+  // A build of other pages with this configuration has no such entry: nothing to group.
+  if (!lookup(entry)) return chunkOf;
   const held = new Set<string>();
   addStaticClosure(entry, lookup, held, new Set());
-  const chunkOf = new Map<string, string>();
   for (const root of startRoots(entry, parts, lookup)) {
     const own = new Set<string>();
     addStaticClosure(root, lookup, own, held);

@@ -71,7 +71,8 @@ export function linkStartChunks(entry: string, parts: readonly string[] = []): P
     name: 'link-start-chunks',
     apply: 'build',
     buildEnd(failure) {
-      if (failure) return;
+      // Another page built with this configuration (the bench's) has nothing to link.
+      if (failure || !this.getModuleInfo(entry)) return;
       started = startRoots(entry, [], (id) => this.getModuleInfo(id));
       const missing = parts.filter((part) => !this.getModuleInfo(part));
       if (missing.length) this.error(`first-screen parts not in the build: ${missing.join(', ')}`);
