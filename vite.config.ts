@@ -1,18 +1,29 @@
 import { fileURLToPath } from 'node:url';
 import { defineConfig, loadEnv } from 'vite';
 import react from '@vitejs/plugin-react';
+import { startChunkGroup } from './build/firstScreenChunk.ts';
 import { linkStartChunks, preconnect } from './build/firstScreenLinks.ts';
 
 const root = fileURLToPath(new URL('.', import.meta.url));
+const source = (path: string) => fileURLToPath(new URL(`./src/${path}`, import.meta.url));
+const entry = source('main.ts');
+// The home tab's channel pages: lazy in the code, but on the first screen, so they load with it.
+const firstScreenParts = [source('pages/home/widgets/HomeContentWidget.tsx')];
 
 export default defineConfig(({ mode }) => {
   // The app starts in the release environment: its first request goes to this back end.
   const restBase = loadEnv(mode, root, 'VITE_').VITE_RELEASE_API || 'http://127.0.0.1:3100';
   return {
-    plugins: [react(), linkStartChunks('/src/main.ts'), preconnect(new URL(restBase).origin)],
+    plugins: [react(), linkStartChunks(entry, firstScreenParts), preconnect(new URL(restBase).origin)],
     resolve: { alias: { '@': fileURLToPath(new URL('./src', import.meta.url)) } },
     server: { host: '127.0.0.1', port: Number(process.env.PORT ?? 5173), strictPort: true },
     preview: { host: '127.0.0.1' },
-    build: { target: 'es2022', sourcemap: false },
+    build: {
+      target: 'es2022',
+      sourcemap: false,
+      rolldownOptions: {
+        output: { codeSplitting: { groups: [startChunkGroup(entry, firstScreenParts)] } },
+      },
+    },
   };
 });
