@@ -34,7 +34,6 @@ function useOpenLink() {
 
 function Carousel({ banners }: { banners: readonly ActivityInfoVM[] }) {
   const open = useOpenLink();
-  if (banners.length === 0) return null;
   return (
     <div className={styles.carousel}>
       <Swiper
@@ -56,15 +55,30 @@ function Carousel({ banners }: { banners: readonly ActivityInfoVM[] }) {
   );
 }
 
+/** The empty place of a part of the header still on its way. */
+function Reserved({ className }: { className: string }) {
+  return <div className={className} aria-hidden="true" />;
+}
+
+/**
+ * While the chip's first answers are on their way (they come in any order), each part of a fixed
+ * height that hasn't come yet keeps its place, so that the parts that come first, and the posts'
+ * skeleton below, aren't pushed down by those that come later.
+ */
 function RecommendHeader({ provider }: { provider: HomeProvider }) {
   const open = useOpenLink();
   const tops = provider.recommandTops;
+  const waiting = provider.soccerFirst;
   return (
     <div>
-      <Carousel banners={provider.banners} />
-      {provider.icons.length > 0 && <GroupSubjectWidget subjects={provider.icons} noFill iconWidth={40} iconInterval={9} onTap={(_i, link) => open(link)} />}
-      <HomeHorizontalLiveWidget matches={provider.recommendMatchItems} />
-      <HomeHorizontaProjectlLiveWidget topics={provider.hotTopics} />
+      {provider.banners.length > 0 ? <Carousel banners={provider.banners} /> : waiting && <Reserved className={styles.carousel} />}
+      {provider.icons.length > 0 ? (
+        <GroupSubjectWidget subjects={provider.icons} noFill iconWidth={40} iconInterval={9} onTap={(_i, link) => open(link)} />
+      ) : (
+        waiting && <Reserved className={styles.iconsPlace} />
+      )}
+      <HomeHorizontalLiveWidget matches={provider.recommendMatchItems} reserve={waiting} />
+      <HomeHorizontaProjectlLiveWidget topics={provider.hotTopics} reserve={waiting} />
       {tops.length > 0 && <div className={styles.separator} style={{ background: HOME_SEPARATOR, marginTop: 15 }} />}
       <PostTopWidget tops={tops} />
       {tops.length > 0 && <div className={styles.separator} style={{ background: HOME_SEPARATOR }} />}
