@@ -192,6 +192,7 @@ describe('NetworkImage', () => {
       const { container: near } = show({ src: `${ADDRESS}&near` });
       await settle();
       expect(fetchMock).not.toHaveBeenCalled();
+      expect(box(far)).toHaveAttribute('data-status', 'waiting');
 
       act(() => seen(box(near), window.innerHeight + 10));
       act(() => seen(box(far), 0));

@@ -27,7 +27,8 @@ export interface NetworkImageProps {
   alt?: string;
 }
 
-type Status = 'loading' | 'loaded' | 'failed';
+/** 'waiting' until the picture comes near the view, then 'loading' while it is fetched. */
+type Status = 'waiting' | 'loading' | 'loaded' | 'failed';
 
 interface PictureState {
   address: string;
@@ -39,7 +40,7 @@ interface PictureState {
 function initial(address: string): PictureState {
   if (address === '') return { address, src: undefined, status: 'failed' };
   const src = pictureMemory.peek(address);
-  return { address, src, status: src ? 'loaded' : 'loading' };
+  return { address, src, status: src ? 'loaded' : 'waiting' };
 }
 
 /**
@@ -79,6 +80,7 @@ export function NetworkImage({
     let alive = true;
     let held: HeldPicture | undefined;
     const unwatch = watchPicture(boxRef.current!, (turn) => {
+      setState((s) => (s.address === address && s.status === 'waiting' ? { ...s, status: 'loading' } : s));
       loadPicture(address, { cache, priority: turn === 'first' ? 'high' : 'low' }).then(
         (picture) => {
           if (!alive) return picture.release();
