@@ -14,7 +14,8 @@ describe('pictureTurn', () => {
     ['a quarter of the width to the right', box(450, 100), 'after'],
     ['further below the view', box(10, 1200), 'wait'],
     ['further right (the next page of a page view)', box(510, 100), 'wait'],
-    ['near the view but without size (a hidden view)', box(10, 10, 0, 0), 'wait'],
+    ['near the view but without any size (a hidden view)', box(10, 10, 0, 0), 'wait'],
+    ['in the view, without height until its picture is in', box(10, 300, 200, 0), 'first'],
   ] as const)('%s: %s', (_what, at, turn) => {
     expect(pictureTurn(at, VIEW)).toBe(turn);
   });

@@ -21,10 +21,11 @@ const overlaps = (start: number, end: number, size: number, margin: number) => e
 /**
  * The turn of a picture whose box lies at `box` (viewport coordinates) in a view of `width` ×
  * `height`: seen pictures first, those within the near margin after them, the rest wait. A box
- * without size (a hidden page or view) waits.
+ * without any size (in a hidden page or view) waits; one only without height (a picture that takes
+ * the height of its picture, which it hasn't got yet) has its turn by its place.
  */
 export function pictureTurn(box: Box, { width, height }: { width: number; height: number }): PictureTurn {
-  if (box.width <= 0 || box.height <= 0) return 'wait';
+  if (box.width <= 0 && box.height <= 0) return 'wait';
   if (overlaps(box.top, box.bottom, height, 0) && overlaps(box.left, box.right, width, 0)) return 'first';
   if (overlaps(box.top, box.bottom, height, height * NEAR_VERTICAL) && overlaps(box.left, box.right, width, width * NEAR_HORIZONTAL)) return 'after';
   return 'wait';
