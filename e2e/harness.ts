@@ -221,8 +221,12 @@ export async function screenshot(target: Page | Locator, name: string): Promise<
   await target.screenshot({ path: resolve(SCREENS, `${name}.png`) });
 }
 
-/** Waits until no network picture of the page is still loading. */
+/**
+ * Waits until no network picture of the page is still loading. Pictures far from the view wait
+ * until they come near it: two frames first let those near it start.
+ */
 export async function picturesSettled(page: Page): Promise<void> {
+  await page.evaluate(() => new Promise((resolve) => requestAnimationFrame(() => requestAnimationFrame(resolve))));
   await page.waitForFunction(() => document.querySelectorAll('[data-status="loading"]').length === 0, undefined, { timeout: 10_000 });
 }
 

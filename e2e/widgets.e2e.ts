@@ -32,6 +32,16 @@ async function settledCacheSize(page: Page): Promise<string> {
   throw new Error(`the cache size did not settle (last ${last})`);
 }
 
+/** Scrolls the gallery through to its end, so that each of its pictures comes near the view and loads. */
+async function loadEveryPicture(page: Page): Promise<void> {
+  const scroller = page.locator('[data-gallery-scroll]');
+  const { height, view } = await scroller.evaluate((el) => ({ height: el.scrollHeight, view: el.clientHeight }));
+  for (let top = 0; top < height; top += view / 2) {
+    await scroller.evaluate((el, y) => el.scrollTo(0, y), top);
+    await picturesSettled(page);
+  }
+}
+
 /** The pictures of the network picture section (sizes no other section asks for). */
 const SECTION_PICTURES = /\/static\/(avatar\/[38]\.png\?imageMogr2\/thumbnail\/120\.0x120\.0r|badge\/100[1-4]\.png\?imageMogr2\/thumbnail\/80\.0x80\.0r)$/;
 
@@ -80,7 +90,7 @@ describe('the picture cache in Chromium', () => {
     const { page } = app;
     const firstLoad = pictureRequests(page);
     await openGallery(page);
-    await picturesSettled(page);
+    await loadEveryPicture(page);
     const filled = await settledCacheSize(page);
     expect(filled).toMatch(/^\d+\.\d\d[BKMG]$/);
     expect(new Set(firstLoad).size).toBe(6);
@@ -89,7 +99,7 @@ describe('the picture cache in Chromium', () => {
     const afterReload = pictureRequests(page);
     await page.reload();
     await openGallery(page);
-    await picturesSettled(page);
+    await loadEveryPicture(page);
     expect(afterReload).toEqual([]);
     expect(await page.locator('[data-status="loaded"]').count()).toBeGreaterThan(5);
     expect(await cacheSize(page)).toBe(filled);

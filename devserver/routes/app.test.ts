@@ -1,5 +1,6 @@
 // @vitest-environment node
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import { thumbnailSize } from '../pictures/render';
 import { expectEnvelope, startDevServer, type RunningDevServer } from '../testServer';
 
 let server: RunningDevServer;
@@ -93,9 +94,11 @@ describe('the agreements', () => {
 
 describe('pictures', () => {
   const PNG = [0x89, 0x50, 0x4e, 0x47];
+  /** The width in a PNG's header. */
+  const pngWidth = (png: Uint8Array) => new DataView(png.buffer, png.byteOffset).getUint32(16);
 
   it.each(['/static/badge/1001.png', '/static/league/103.png', '/static/avatar/10001.png', '/static/badge/99.png'])(
-    'draws %s as a PNG, ignoring a thumbnail query',
+    'draws %s as a PNG, at the size a thumbnail query asks for',
     async (path) => {
       const plain = await fetch(server.url + path);
       expect(plain.status).toBe(200);
@@ -103,9 +106,21 @@ describe('pictures', () => {
       const bytes = new Uint8Array(await plain.arrayBuffer());
       expect([...bytes.slice(0, 4)]).toEqual(PNG);
       const sized = new Uint8Array(await (await fetch(`${server.url}${path}?imageMogr2/thumbnail/96.0x96.0r`)).arrayBuffer());
-      expect(Buffer.from(sized).equals(Buffer.from(bytes))).toBe(true);
+      expect([pngWidth(bytes), pngWidth(sized)]).toEqual([200, 96]);
     },
   );
+
+  it.each([
+    ['/static/badge/1.png', 200],
+    ['/static/badge/1.png?imageMogr2/thumbnail/80.0x80.0r', 80],
+    ['/static/league/1.png?imageMogr2/thumbnail/210.0x250.0r', 250],
+    ['/static/avatar/1.png?imageMogr2/thumbnail/248.666666666666x', 249],
+    ['/static/avatar/1.png?imageMogr2/thumbnail/0.0x0.0r', 16],
+    ['/static/avatar/1.png?imageMogr2/thumbnail/99999.0x', 800],
+    ['/static/avatar/1.png?imageMogr2/thumbnail/abc', 200],
+  ])('draws %s %i pixels across', (url, size) => {
+    expect(thumbnailSize(url)).toBe(size);
+  });
 
   it('draws different avatars for different users', async () => {
     const [a, b] = await Promise.all(

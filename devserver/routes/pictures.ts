@@ -5,7 +5,7 @@ import { avatarSvg } from '../pictures/avatar';
 import { badgeSvg } from '../pictures/badge';
 import { bannerSvg } from '../pictures/banner';
 import { leagueLogoSvg } from '../pictures/leagueLogo';
-import { renderPng } from '../pictures/render';
+import { renderPng, thumbnailSize } from '../pictures/render';
 
 /** Colours for ids the catalogue does not know, so that every picture path shows something. */
 const FALLBACK = ['#C8102E', '#1E3C96', '#00843D', '#F28C00', '#5B2C83', '#1A1A1A', '#FFFFFF', '#F2C94C'];
@@ -27,33 +27,34 @@ function sendPng(reply: FastifyReply, png: Buffer) {
 }
 
 /**
- * Pictures drawn by the server: team badges, league logos, user avatars. Thumbnail queries
- * ("?imageMogr2/thumbnail/96.0x96.0r") are ignored: every picture is drawn at one size.
+ * Pictures drawn by the server: team badges, league logos, user avatars, banners. A thumbnail query
+ * ("?imageMogr2/thumbnail/96.0x96.0r") gets the picture drawn at that size, as the resource server
+ * scales it; without one it is drawn at one size.
  */
 export const pictureRoutes: RouteModule = (app, state) => {
   app.get<{ Params: { file: string } }>('/static/badge/:file', async (request, reply) => {
     const id = idOf(request.params.file);
     if (id === undefined) return reply.callNotFound();
     const colors = state.catalogue.teams.find((t) => t.teamId === id)?.colors ?? fallbackColors(id);
-    return sendPng(reply, renderPng(`badge:${id}:${colors.join()}`, () => badgeSvg(id, colors)));
+    return sendPng(reply, renderPng(`badge:${id}:${colors.join()}`, () => badgeSvg(id, colors), thumbnailSize(request.url)));
   });
 
   app.get<{ Params: { file: string } }>('/static/league/:file', async (request, reply) => {
     const id = idOf(request.params.file);
     if (id === undefined) return reply.callNotFound();
     const colors = state.catalogue.leagues.find((l) => l.leagueId === id)?.colors ?? fallbackColors(id);
-    return sendPng(reply, renderPng(`league:${id}:${colors.join()}`, () => leagueLogoSvg(colors)));
+    return sendPng(reply, renderPng(`league:${id}:${colors.join()}`, () => leagueLogoSvg(colors), thumbnailSize(request.url)));
   });
 
   app.get<{ Params: { file: string } }>('/static/avatar/:file', async (request, reply) => {
     const id = idOf(request.params.file);
     if (id === undefined) return reply.callNotFound();
-    return sendPng(reply, renderPng(`avatar:${id}`, () => avatarSvg(id)));
+    return sendPng(reply, renderPng(`avatar:${id}`, () => avatarSvg(id), thumbnailSize(request.url)));
   });
 
   app.get<{ Params: { file: string } }>('/static/banner/:file', async (request, reply) => {
     const match = /^user-(\d)\.png$/.exec(request.params.file);
     if (!match) return reply.callNotFound();
-    return sendPng(reply, renderPng(`banner:${match[1]}`, () => bannerSvg(Number(match[1]))));
+    return sendPng(reply, renderPng(`banner:${match[1]}`, () => bannerSvg(Number(match[1])), thumbnailSize(request.url)));
   });
 };

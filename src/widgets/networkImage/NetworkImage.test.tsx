@@ -66,7 +66,7 @@ describe('NetworkImage', () => {
   it('fetches a missing picture with CORS and stores it in the background', async () => {
     const { container } = show();
     await settle();
-    expect(fetchMock).toHaveBeenCalledWith(ADDRESS, { mode: 'cors', credentials: 'omit' });
+    expect(fetchMock).toHaveBeenCalledWith(ADDRESS, { mode: 'cors', credentials: 'omit', priority: 'high' });
     expect(cache.callsOf('write').map(([url]) => url)).toEqual([ADDRESS]);
     fireEvent.load(picture(container)!);
     expect(box(container)).toHaveAttribute('data-status', 'loaded');
@@ -164,5 +164,56 @@ describe('NetworkImage', () => {
     await settle();
     fireEvent.load(picture(container)!);
     expect(screen.getByText('loading').parentElement).toHaveAttribute('aria-hidden', 'true');
+  });
+
+  describe('in a browser that tells where pictures are', () => {
+    let seen: (target: Element, top: number) => void;
+
+    beforeEach(() => {
+      const watched = new Set<Element>();
+      vi.stubGlobal(
+        'IntersectionObserver',
+        class {
+          constructor(private readonly report: IntersectionObserverCallback) {
+            seen = (target, top) => {
+              if (!watched.has(target)) return;
+              const rect = { top, bottom: top + 38, left: 0, right: 38, width: 38, height: 38 } as DOMRectReadOnly;
+              this.report([{ target, isIntersecting: true, boundingClientRect: rect } as IntersectionObserverEntry], this as never);
+            };
+          }
+          observe = (target: Element) => watched.add(target);
+          unobserve = (target: Element) => watched.delete(target);
+        },
+      );
+    });
+
+    it('fetches a picture only once it comes near the view, those in view first', async () => {
+      const { container: far } = show();
+      const { container: near } = show({ src: `${ADDRESS}&near` });
+      await settle();
+      expect(fetchMock).not.toHaveBeenCalled();
+      expect(box(far)).toHaveAttribute('data-status', 'waiting');
+
+      act(() => seen(box(near), window.innerHeight + 10));
+      act(() => seen(box(far), 0));
+      await settle();
+      expect(fetchMock.mock.calls.map(([url, init]) => [url, init.priority])).toEqual([
+        [`${ADDRESS}&near`, 'low'],
+        [ADDRESS, 'high'],
+      ]);
+      act(() => seen(box(far), 0));
+      await settle();
+      expect(fetchMock).toHaveBeenCalledTimes(2);
+      expect(picture(far)).toHaveAttribute('src', 'blob:picture-2');
+    });
+
+    it('never fetches for a view gone before it came near', async () => {
+      const { container, unmount } = show();
+      const target = box(container);
+      unmount();
+      act(() => seen(target, 0));
+      await settle();
+      expect(fetchMock).not.toHaveBeenCalled();
+    });
   });
 });

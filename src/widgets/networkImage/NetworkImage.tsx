@@ -1,5 +1,7 @@
-import { useEffect, useState, type CSSProperties, type ReactNode } from 'react';
+import { useEffect, useRef, useState, type CSSProperties, type ReactNode } from 'react';
 import { loadPicture, pictureMemory } from './pictureLoader';
+import type { HeldPicture } from './pictureMemory';
+import { watchPicture } from './pictureTurn';
 import styles from './NetworkImage.module.css';
 
 export type PictureFit = 'cover' | 'contain' | 'fill' | 'scale-down' | 'none';
@@ -25,7 +27,8 @@ export interface NetworkImageProps {
   alt?: string;
 }
 
-type Status = 'loading' | 'loaded' | 'failed';
+/** 'waiting' until the picture comes near the view, then 'loading' while it is fetched. */
+type Status = 'waiting' | 'loading' | 'loaded' | 'failed';
 
 interface PictureState {
   address: string;
@@ -37,12 +40,13 @@ interface PictureState {
 function initial(address: string): PictureState {
   if (address === '') return { address, src: undefined, status: 'failed' };
   const src = pictureMemory.peek(address);
-  return { address, src, status: src ? 'loaded' : 'loading' };
+  return { address, src, status: src ? 'loaded' : 'waiting' };
 }
 
 /**
  * The network picture of the whole app: from memory or the on-disk cache when it is there, else
  * from the network (and then stored). The placeholder stands in while it loads and when it fails.
+ * A picture not yet in memory loads once its box is seen or near the view, seen ones first.
  */
 export function NetworkImage({
   src: address,
@@ -57,6 +61,7 @@ export function NetworkImage({
   className,
   alt = '',
 }: NetworkImageProps) {
+  const boxRef = useRef<HTMLDivElement>(null);
   const [state, setState] = useState(() => initial(address));
   let current = state;
   if (state.address !== address) {
@@ -66,13 +71,17 @@ export function NetworkImage({
 
   useEffect(() => {
     if (address === '') return;
-    let alive = true;
-    let held = pictureMemory.acquire(address);
-    if (held) {
-      const src = held.src;
+    const known = pictureMemory.acquire(address);
+    if (known) {
+      const src = known.src;
       setState((s) => (s.address === address && s.src === src ? s : { address, src, status: 'loaded' }));
-    } else {
-      loadPicture(address, { cache }).then(
+      return () => known.release();
+    }
+    let alive = true;
+    let held: HeldPicture | undefined;
+    const unwatch = watchPicture(boxRef.current!, (turn) => {
+      setState((s) => (s.address === address && s.status === 'waiting' ? { ...s, status: 'loading' } : s));
+      loadPicture(address, { cache, priority: turn === 'first' ? 'high' : 'low' }).then(
         (picture) => {
           if (!alive) return picture.release();
           held = picture;
@@ -82,9 +91,10 @@ export function NetworkImage({
           if (alive) setState((s) => (s.address === address ? { address, src: undefined, status: 'failed' } : s));
         },
       );
-    }
+    });
     return () => {
       alive = false;
+      unwatch();
       held?.release();
     };
   }, [address, cache]);
@@ -96,6 +106,7 @@ export function NetworkImage({
 
   return (
     <div
+      ref={boxRef}
       className={className ? `${styles.box} ${className}` : styles.box}
       style={boxStyle(width, height, fit, fadeInMs, fadeOutMs)}
       data-status={status}

@@ -19,14 +19,14 @@ export class PictureLoadError extends Error {
  * background). Null when the network can't be read by script (a server without CORS, or no
  * connection): the picture element then tries the address itself, and nothing is stored.
  */
-async function pictureBytes(address: string, cache: boolean): Promise<Blob | null> {
+async function pictureBytes(address: string, cache: boolean, priority: RequestPriority): Promise<Blob | null> {
   if (cache) {
     const stored = await imageCache.read(address);
     if (stored) return stored;
   }
   let response: Response;
   try {
-    response = await fetch(address, { mode: 'cors', credentials: 'omit' });
+    response = await fetch(address, { mode: 'cors', credentials: 'omit', priority });
   } catch {
     return null;
   }
@@ -40,15 +40,19 @@ const loading = new Map<string, Promise<Blob | null>>();
 
 /**
  * Loads the picture of `address` for a view, from memory, the on-disk cache or the network; views
- * asking for the same picture at once share one load. Rejects when the server refuses it.
+ * asking for the same picture at once share one load (at the priority of the first). Rejects when
+ * the server refuses it.
  */
-export async function loadPicture(address: string, { cache = true }: { cache?: boolean } = {}): Promise<HeldPicture> {
+export async function loadPicture(
+  address: string,
+  { cache = true, priority = 'auto' }: { cache?: boolean; priority?: RequestPriority } = {},
+): Promise<HeldPicture> {
   const held = pictureMemory.acquire(address);
   if (held) return held;
   const key = `${cache ? 'cached' : 'plain'} ${address}`;
   let bytes = loading.get(key);
   if (!bytes) {
-    bytes = pictureBytes(address, cache).finally(() => loading.delete(key));
+    bytes = pictureBytes(address, cache, priority).finally(() => loading.delete(key));
     loading.set(key, bytes);
   }
   const blob = await bytes;

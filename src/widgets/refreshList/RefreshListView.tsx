@@ -36,6 +36,8 @@ interface Slots {
   controller: RefreshController;
   header?: RefreshHeader;
   footer?: RefreshFooter;
+  /** The list has drawn its rows (or has none). */
+  drawn: boolean;
 }
 
 function HeaderSlot({ context: { controller, header } }: ContextProp<Slots>) {
@@ -43,9 +45,11 @@ function HeaderSlot({ context: { controller, header } }: ContextProp<Slots>) {
   return header ? <PullArea header={header} offset={controller.pullOffset} state={controller.refreshState} /> : null;
 }
 
-function FooterSlot({ context: { controller, footer } }: ContextProp<Slots>) {
+// The list draws its rows a frame after itself: a footer drawn before them would stand at the top
+// for that frame and then jump down below them.
+function FooterSlot({ context: { controller, footer, drawn } }: ContextProp<Slots>) {
   useListenable(controller);
-  return footer ? <LoadArea footer={footer} state={controller.loadState} /> : null;
+  return footer && drawn ? <LoadArea footer={footer} state={controller.loadState} /> : null;
 }
 
 const COMPONENTS = { Header: HeaderSlot, Footer: FooterSlot };
@@ -134,7 +138,9 @@ export function RefreshListView({
     return () => scroller.removeEventListener('scroll', onScroll);
   }, [scroller, checkLoad]);
 
-  const context = useMemo<Slots>(() => ({ controller, header, footer }), [controller, header, footer]);
+  const [rowsDrawn, setRowsDrawn] = useState(false);
+  const drawn = rowsDrawn || totalCount === 0;
+  const context = useMemo<Slots>(() => ({ controller, header, footer, drawn }), [controller, header, footer, drawn]);
   const attachScroller = useCallback((element: HTMLElement | Window | null) => {
     scrollerRef.current = element instanceof HTMLElement ? element : null;
     setScroller(scrollerRef.current);
@@ -160,6 +166,7 @@ export function RefreshListView({
         if (bottom) checkSoon();
       }}
       endReached={checkSoon}
+      itemsRendered={drawn ? undefined : (items) => items.length > 0 && setRowsDrawn(true)}
       scrollerRef={attachScroller}
     />
   );

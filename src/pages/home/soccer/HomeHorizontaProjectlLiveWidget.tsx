@@ -21,11 +21,12 @@ function HomeProjectCard({ leftMargin, topic }: { leftMargin: number; topic: Top
 /**
  * The hot topics in a horizontal strip, ending in a "更多专题" tab from four topics on; pulling the
  * strip past its end opens the topic list.
+ * Empty, it keeps its place when `reserve` is set (its answer is on its way) and takes none otherwise.
  */
-export function HomeHorizontaProjectlLiveWidget({ topics }: { topics: readonly TopicListVM[] }) {
+export function HomeHorizontaProjectlLiveWidget({ topics, reserve = false }: { topics: readonly TopicListVM[]; reserve?: boolean }) {
   const navigator = useNavigator();
   const scroller = usePullThrough(() => void PageRouter.router.navigateTo(navigator, topicListRoute()));
-  if (topics.length === 0) return null;
+  if (topics.length === 0) return reserve ? <div className={`${styles.strip} ${styles.topics}`} aria-hidden="true" /> : null;
   return (
     <div className={`${styles.strip} ${styles.topics}`} ref={scroller} data-testid="topic-strip" tabIndex={0} aria-label="热门专题">
       <div className={styles.track}>

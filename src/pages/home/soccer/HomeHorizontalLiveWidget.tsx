@@ -11,11 +11,12 @@ const MATCH_TAB_LINK = 'nubo://page?path=%2fmatch';
 /**
  * The hot live matches in a horizontal strip, ending in a "更多直播" tail from four matches on;
  * pulling the strip well past its end switches to the match tab.
+ * Empty, it keeps its place when `reserve` is set (its answer is on its way) and takes none otherwise.
  */
-export function HomeHorizontalLiveWidget({ matches }: { matches: readonly MatchItemVM[] }) {
+export function HomeHorizontalLiveWidget({ matches, reserve = false }: { matches: readonly MatchItemVM[]; reserve?: boolean }) {
   const navigator = useNavigator();
   const scroller = usePullThrough(() => RouterUtils.navigaterTo(navigator, MATCH_TAB_LINK));
-  if (matches.length === 0) return null;
+  if (matches.length === 0) return reserve ? <div className={`${styles.strip} ${styles.live}`} aria-hidden="true" /> : null;
   return (
     <div className={`${styles.strip} ${styles.live}`} ref={scroller} data-testid="live-strip" tabIndex={0} aria-label="热门直播">
       <div className={styles.track}>

@@ -8,6 +8,9 @@ import { HomeApi } from '../homeApi';
 import { fetchHomeChannels } from '../homeChannels';
 import { HomeProvider } from '../homeProvider';
 import { SoccerHeader } from './SoccerHeader';
+import { TopicListVM } from '@/model/topic/topicListVM';
+import { GroupItemVM } from '@/model/circle/groupItemVM';
+import { DataType } from '../models/homeVM';
 
 let held: HeldRequests;
 let provider: HomeProvider;
@@ -37,5 +40,37 @@ describe('SoccerHeader as the first content', () => {
     expect(marked()).toBeNull();
     await act(() => last(HomeApi.hotLiveScheduleList).answer([matchJson({ scheduleId: 10 })]));
     expect(marked()?.querySelector('[data-testid=live-strip]')).not.toBeNull();
+  });
+});
+
+const topics = [TopicListVM.formJson({ id: 5001, name: '专题', cover: '/c.png', type: 'VIDEO' })];
+
+/** The holder as the header reads it, on the hot chip. */
+function holder(soccerFirst: boolean, hotTopics: TopicListVM[] = []): HomeProvider {
+  const hot = GroupItemVM.fromJson({ id: -1, name: '热门' });
+  const vm = { data: (type: DataType) => (type === DataType.GROUP ? [hot] : []) };
+  return {
+    HomeVM: { FOOTBALL: vm },
+    tabSelectMatch: { FOOTBALL: 0 },
+    soccerFirst,
+    banners: [],
+    icons: [],
+    recommendMatchItems: [],
+    hotTopics,
+    recommandTops: [],
+  } as unknown as HomeProvider;
+}
+
+const places = (container: HTMLElement) => container.querySelectorAll('[aria-hidden="true"]').length;
+
+describe('SoccerHeader while its answers are on their way', () => {
+  it.each([
+    ['nothing has come yet: carousel, icons, live and topic strips keep their places', holder(true), 4, false],
+    ['the topics came first: the three others keep theirs', holder(true, topics), 3, true],
+    ['the load is over: empty parts take no place', holder(false), 0, false],
+  ])('%s', (_case, header, reserved, topicStrip) => {
+    const { container } = renderOnPage(<SoccerHeader provider={header} />);
+    expect(places(container)).toBe(reserved);
+    expect(container.querySelector('[data-testid="topic-strip"]') !== null).toBe(topicStrip);
   });
 });

@@ -35,7 +35,6 @@ function useOpenLink() {
 
 function Carousel({ banners }: { banners: readonly ActivityInfoVM[] }) {
   const open = useOpenLink();
-  if (banners.length === 0) return null;
   return (
     <div className={styles.carousel}>
       <Swiper
@@ -57,18 +56,33 @@ function Carousel({ banners }: { banners: readonly ActivityInfoVM[] }) {
   );
 }
 
+/** The empty place of a part of the header still on its way. */
+function Reserved({ className }: { className: string }) {
+  return <div className={className} aria-hidden="true" />;
+}
+
+/**
+ * While the chip's first answers are on their way (they come in any order), each part of a fixed
+ * height that hasn't come yet keeps its place, so that the parts that come first, and the posts'
+ * skeleton below, aren't pushed down by those that come later.
+ */
 function RecommendHeader({ provider }: { provider: HomeProvider }) {
   const open = useOpenLink();
   const tops = provider.recommandTops;
   const { banners, icons, recommendMatchItems, hotTopics } = provider;
   const drawn = banners.length + icons.length + recommendMatchItems.length + hotTopics.length + tops.length > 0;
+  const waiting = provider.soccerFirst;
   return (
     <FirstContentMark when={drawn}>
       <div>
-        <Carousel banners={banners} />
-        {icons.length > 0 && <GroupSubjectWidget subjects={icons} noFill iconWidth={40} iconInterval={9} onTap={(_i, link) => open(link)} />}
-        <HomeHorizontalLiveWidget matches={recommendMatchItems} />
-        <HomeHorizontaProjectlLiveWidget topics={hotTopics} />
+        {banners.length > 0 ? <Carousel banners={banners} /> : waiting && <Reserved className={styles.carousel} />}
+        {icons.length > 0 ? (
+          <GroupSubjectWidget subjects={icons} noFill iconWidth={40} iconInterval={9} onTap={(_i, link) => open(link)} />
+        ) : (
+          waiting && <Reserved className={styles.iconsPlace} />
+        )}
+        <HomeHorizontalLiveWidget matches={recommendMatchItems} reserve={waiting} />
+        <HomeHorizontaProjectlLiveWidget topics={hotTopics} reserve={waiting} />
         {tops.length > 0 && <div className={styles.separator} style={{ background: HOME_SEPARATOR, marginTop: 15 }} />}
         <PostTopWidget tops={tops} />
         {tops.length > 0 && <div className={styles.separator} style={{ background: HOME_SEPARATOR }} />}
