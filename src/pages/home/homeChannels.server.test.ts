@@ -1,27 +1,11 @@
-import { Env, envSettings } from '@/AppGlobalConfig';
-import { startDevServer, type RunningDevServer } from '../../../devserver/testServer';
+import { serveDemoBackEnd } from '@/test/demoBackEnd';
 import { fetchHomeChannels, homeChannelsSource, startHomeChannels } from './homeChannels';
 
 vi.mock('@/widgets/toast/tavuToast', () => ({
   TavuToast: { show: vi.fn(), showLoading: vi.fn(), hideLoading: vi.fn() },
 }));
 
-let server: RunningDevServer;
-let restBase: string;
-
-beforeAll(async () => {
-  server = await startDevServer();
-  restBase = envSettings[Env.Release].restBaseUrl;
-  envSettings[Env.Release].restBaseUrl = server.url;
-});
-afterAll(async () => {
-  envSettings[Env.Release].restBaseUrl = restBase;
-  await server.close();
-});
-beforeEach(async () => {
-  vi.spyOn(console, 'debug').mockImplementation(() => {});
-  await server.reset();
-});
+const server = serveDemoBackEnd();
 
 describe('the home channel list', () => {
   it('asks with GET for the home position and reads the channels in server order', async () => {

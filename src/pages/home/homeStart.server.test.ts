@@ -1,7 +1,8 @@
-import { Env, envSettings } from '@/AppGlobalConfig';
 import { installFakePlatform } from '@/platform/testing';
 import { UserUtils } from '@/utils/userUtils';
-import { startDevServer, type RunningDevServer } from '../../../devserver/testServer';
+import { serveDemoBackEnd } from '@/test/demoBackEnd';
+import { expectEnvelope } from '../../../devserver/testServer';
+import { FOOTBALL_CHAIN } from './homeChainFixture';
 import { HomeApi } from './homeApi';
 import { startHome, takeStartedHome } from './homeStart';
 import { PublishTargetRelay } from './publishTargetRelay';
@@ -10,26 +11,12 @@ vi.mock('@/widgets/toast/tavuToast', () => ({
   TavuToast: { show: vi.fn(), showLoading: vi.fn(), hideLoading: vi.fn() },
 }));
 
-let server: RunningDevServer;
-let restBase: string;
+const server = serveDemoBackEnd();
 
-beforeAll(async () => {
-  server = await startDevServer();
-  restBase = envSettings[Env.Release].restBaseUrl;
-  envSettings[Env.Release].restBaseUrl = server.url;
-});
-afterAll(async () => {
-  envSettings[Env.Release].restBaseUrl = restBase;
-  await server.close();
-});
-
+/** The answer of a sign-in, as the app stores it. */
 async function signIn(): Promise<{ userInfo: Record<string, unknown>; authToken: { token: string; expireDate: string } }> {
-  const res = await fetch(`${server.url}/user/login`, {
-    method: 'POST',
-    headers: { 'content-type': 'application/json' },
-    body: JSON.stringify({ mobile: '13800138000', verifyCode: '1234', deviceNum: 'd', terminal: 'WEB' }),
-  });
-  return ((await res.json()) as { data: Awaited<ReturnType<typeof signIn>> }).data;
+  const { json } = await server.send('/user/login', { body: { mobile: '13800138000', verifyCode: '1234', deviceNum: 'd', terminal: 'WEB' } });
+  return expectEnvelope<Awaited<ReturnType<typeof signIn>>>(json).data;
 }
 
 describe('the home holder started before the app', () => {
@@ -45,18 +32,8 @@ describe('the home holder started before the app', () => {
     await server.reset();
 
     startHome();
-    const chain = [
-      HomeApi.homeChannel,
-      HomeApi.getChannelRecommendGroup,
-      HomeApi.getTypeForum,
-      HomeApi.getByModule,
-      HomeApi.specialTopicHotPageList,
-      HomeApi.hotLiveScheduleList,
-      HomeApi.getTop,
-      HomeApi.postByGroup,
-    ];
     await vi.waitFor(async () => expect(await server.requestsTo(HomeApi.postByGroup)).toHaveLength(1), { timeout: 5000 });
-    const tokens = await Promise.all(chain.map(async (path) => (await server.requestsTo(path)).map((r) => r.headers.authorization)));
-    expect(tokens).toEqual(chain.map(() => [authToken.token]));
+    const tokens = await Promise.all(FOOTBALL_CHAIN.map(async (path) => (await server.requestsTo(path)).map((r) => r.headers.authorization)));
+    expect(tokens).toEqual(FOOTBALL_CHAIN.map(() => [authToken.token]));
   });
 });

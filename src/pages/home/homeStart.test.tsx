@@ -15,6 +15,7 @@ import { HomeProvider } from './homeProvider';
 import { startHome, takeStartedHome } from './homeStart';
 import type { HomePageSoccerVM } from './models/homeVM';
 import { PublishTargetRelay } from './publishTargetRelay';
+import { FOOTBALL_CHAIN } from './homeChainFixture';
 
 const FOOTBALL = channelJson({ id: 7, name: '推荐', pageType: 'FOOTBALL', isDefault: true, publishStatus: 'Y' });
 const circle = (id: number) => groupItemJson({ id, name: `圈${id}`, isDefault: false, leagueId: id - 2000 });
@@ -49,16 +50,7 @@ async function startedWithChips(): Promise<void> {
 describe('the home holder started before the app', () => {
   it('sends the whole chain of the first channel before any page mounts, in the order the holder sends it', async () => {
     await startedWithChips();
-    expect(sentTo()).toEqual([
-      HomeApi.homeChannel,
-      HomeApi.getChannelRecommendGroup,
-      HomeApi.getTypeForum,
-      HomeApi.getByModule,
-      HomeApi.specialTopicHotPageList,
-      HomeApi.hotLiveScheduleList,
-      HomeApi.getTop,
-      HomeApi.postByGroup,
-    ]);
+    expect(sentTo()).toEqual(FOOTBALL_CHAIN);
   });
 
   it('is taken over by the first mount with its answers and the publish button, under StrictMode without a second chain; a later mount starts its own', async () => {
