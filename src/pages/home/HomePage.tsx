@@ -11,7 +11,7 @@ import { PlaceholderPresets } from '@/widgets/placeholders/placeholderPresets';
 import { HomePublishButton } from '@/widgets/publishButton/homePublishButton';
 import { HomePublishButtonView } from '@/widgets/publishButton/HomePublishButtonView';
 import { HomeProvider } from './homeProvider';
-import { takeStartedHome } from './homeStart';
+import { startedHome, takeStartedHome } from './homeStart';
 import { requestReciveStatus } from './scratchStatus';
 import { HomeTopBar } from './widgets/HomeTopBar';
 import { HOME_DARK } from './widgets/homeColors';
@@ -28,7 +28,7 @@ const HomeContentWidget = lazy(() => import('./widgets/HomeContentWidget').then(
  */
 export function HomePage() {
   const [button] = useState(() => new HomePublishButton());
-  const provider = useProvider(() => takeStartedHome(button) ?? new HomeProvider(button));
+  const provider = useProvider(() => startedHome() ?? new HomeProvider(button));
   useListenable(provider);
   const [isWaiting, setWaiting] = useState(false);
 
@@ -40,6 +40,10 @@ export function HomePage() {
   }, []);
 
   useEffect(() => {
+    // The committed mount takes the early holder over (a later one, or one that rendered with a
+    // holder of its own, gets none or ends the unused one).
+    const early = takeStartedHome(button);
+    if (early && early !== provider) early.dispose();
     provider.start();
     askScratch();
     const offLogin = LoginEvent.eventBus.on(LoginEvent, () => {
@@ -53,7 +57,7 @@ export function HomePage() {
       offLogin();
       offTab();
     };
-  }, [provider, askScratch]);
+  }, [provider, button, askScratch]);
 
   return (
     <div className={styles.page}>
