@@ -37,5 +37,5 @@ void answerOrTimeout
   .then(() => import('./app/boot'))
   .then(async ({ boot }) => {
     await nextTask();
-    boot();
+    await boot();
   });

@@ -19,8 +19,21 @@ import styles from './HomePage.module.css';
 
 const { loadFailed } = PlaceholderPresets;
 
+type ChannelPages = typeof import('./widgets/HomeContentWidget').HomeContentWidget;
+let loadedChannelPages: ChannelPages | undefined;
+const importChannelPages = () =>
+  import('./widgets/HomeContentWidget').then(({ HomeContentWidget }) => (loadedChannelPages = HomeContentWidget));
+
+/**
+ * Loads the channel pages' code ahead of the app's first render, which then draws them in the same
+ * pass as the page: a lazy part would make that render commit the page without them first.
+ */
+export function preloadChannelPages(): Promise<unknown> {
+  return importChannelPages();
+}
+
 // The channel pages load beside the first answer: the tabs show without waiting for their code.
-const HomeContentWidget = lazy(() => import('./widgets/HomeContentWidget').then((m) => ({ default: m.HomeContentWidget })));
+const LazyChannelPages = lazy(() => importChannelPages().then((pages) => ({ default: pages })));
 
 /**
  * The home tab: the channel tabs with the scratch-card entry over the channel pages, and the publish
@@ -31,6 +44,7 @@ export function HomePage() {
   const provider = useProvider(() => startedHome() ?? new HomeProvider(button));
   useListenable(provider);
   const [isWaiting, setWaiting] = useState(false);
+  const [ChannelPages] = useState(() => loadedChannelPages ?? LazyChannelPages);
 
   const askScratch = useCallback(() => {
     if (!UserUtils.isLogin) return;
@@ -69,7 +83,7 @@ export function HomePage() {
           <HomeTopBar provider={provider} isWaiting={isWaiting} />
           <div className={styles.body}>
             <Suspense fallback={null}>
-              <HomeContentWidget provider={provider} />
+              <ChannelPages provider={provider} />
             </Suspense>
           </div>
         </>
