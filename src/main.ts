@@ -1,3 +1,6 @@
+// The screen scaler reads the window and sets its CSS variables while the page is still empty:
+// read after the early drawing, it would make the browser lay that drawing out there and then.
+import '@/toolkit/screenScaler';
 import { drawEarlyFrame } from './app/earlyFrame';
 import { startHomeChannels } from '@/pages/home/homeChannels';
 import { afterNextPaint } from '@/platform/idle';
@@ -34,5 +37,5 @@ void answerOrTimeout
   .then(() => import('./app/boot'))
   .then(async ({ boot }) => {
     await nextTask();
-    boot();
+    await boot();
   });

@@ -114,6 +114,42 @@ describe('useProvider', () => {
     expect(CounterProvider.made.filter((h) => h !== used).every((h) => h.disposed)).toBe(true);
     expect(used.disposed).toBe(false);
   });
+
+  it('keeps a holder that a thrown-away render and the committed one were both given', async () => {
+    vi.useFakeTimers();
+    const shared = new CounterProvider();
+    let release!: () => void;
+    const gate = new Promise<void>((resolve) => (release = resolve));
+    let ready = false;
+    function Child() {
+      if (!ready) throw gate.then(() => (ready = true));
+      return null;
+    }
+    function Suspending() {
+      const holder = useProvider(() => shared);
+      return (
+        <>
+          <span>{`holder ${holder.id}`}</span>
+          <Child />
+        </>
+      );
+    }
+    const { unmount } = render(
+      <Suspense fallback={<span>loading</span>}>
+        <Suspending />
+      </Suspense>,
+    );
+    await act(async () => {
+      release();
+      await gate;
+    });
+    expect(screen.getByText(/holder/)).toHaveTextContent(`holder ${shared.id}`);
+    await act(async () => vi.advanceTimersByTime(5000));
+    expect(shared.disposed).toBe(false);
+    unmount();
+    await flushMicrotasks();
+    expect(shared.disposed).toBe(true);
+  });
 });
 
 describe('useSelector and provider scopes', () => {

@@ -54,6 +54,21 @@ class Ownership<T extends Disposable> {
   }
 }
 
+/** The live ownership of each holder: renders that are given one existing holder share it. */
+const ownerships = new WeakMap<Disposable, Ownership<Disposable>>();
+
+/**
+ * The ownership of `holder`: the one already made for it when a render React threw away was
+ * given the same holder (its orphan timer must not end what the committed render owns).
+ */
+function ownershipOf<T extends Disposable>(holder: T, key: unknown): Ownership<T> {
+  const known = ownerships.get(holder) as Ownership<T> | undefined;
+  if (known && !known.isEnded && Object.is(known.key, key)) return known;
+  const ownership = new Ownership(holder, key);
+  ownerships.set(holder, ownership);
+  return ownership;
+}
+
 /**
  * Owns a state holder for the lifetime of the calling screen: `create` runs once when the screen
  * mounts, and the holder is disposed when the screen unmounts. When `key` changes, a new holder is
@@ -65,7 +80,7 @@ export function useProvider<T extends Disposable>(create: () => T, key?: unknown
   const slot = useRef<Ownership<T> | null>(null);
   const rerender = useRedraw();
   if (slot.current === null || !Object.is(slot.current.key, key)) {
-    slot.current = new Ownership(create(), key);
+    slot.current = ownershipOf(create(), key);
   }
   const ownership = slot.current;
 

@@ -11,7 +11,7 @@ import { PlaceholderPresets } from '@/widgets/placeholders/placeholderPresets';
 import { HomePublishButton } from '@/widgets/publishButton/homePublishButton';
 import { HomePublishButtonView } from '@/widgets/publishButton/HomePublishButtonView';
 import { HomeProvider } from './homeProvider';
-import { takeStartedHome } from './homeStart';
+import { startedHome, takeStartedHome } from './homeStart';
 import { requestReciveStatus } from './scratchStatus';
 import { HomeTopBar } from './widgets/HomeTopBar';
 import { HOME_DARK } from './widgets/homeColors';
@@ -19,8 +19,21 @@ import styles from './HomePage.module.css';
 
 const { loadFailed } = PlaceholderPresets;
 
+type ChannelPages = typeof import('./widgets/HomeContentWidget').HomeContentWidget;
+let loadedChannelPages: ChannelPages | undefined;
+const importChannelPages = () =>
+  import('./widgets/HomeContentWidget').then(({ HomeContentWidget }) => (loadedChannelPages = HomeContentWidget));
+
+/**
+ * Loads the channel pages' code ahead of the app's first render, which then draws them in the same
+ * pass as the page: a lazy part would make that render commit the page without them first.
+ */
+export function preloadChannelPages(): Promise<unknown> {
+  return importChannelPages();
+}
+
 // The channel pages load beside the first answer: the tabs show without waiting for their code.
-const HomeContentWidget = lazy(() => import('./widgets/HomeContentWidget').then((m) => ({ default: m.HomeContentWidget })));
+const LazyChannelPages = lazy(() => importChannelPages().then((pages) => ({ default: pages })));
 
 /**
  * The home tab: the channel tabs with the scratch-card entry over the channel pages, and the publish
@@ -28,9 +41,10 @@ const HomeContentWidget = lazy(() => import('./widgets/HomeContentWidget').then(
  */
 export function HomePage() {
   const [button] = useState(() => new HomePublishButton());
-  const provider = useProvider(() => takeStartedHome(button) ?? new HomeProvider(button));
+  const provider = useProvider(() => startedHome() ?? new HomeProvider(button));
   useListenable(provider);
   const [isWaiting, setWaiting] = useState(false);
+  const [ChannelPages] = useState(() => loadedChannelPages ?? LazyChannelPages);
 
   const askScratch = useCallback(() => {
     if (!UserUtils.isLogin) return;
@@ -40,6 +54,10 @@ export function HomePage() {
   }, []);
 
   useEffect(() => {
+    // The committed mount takes the early holder over (a later one, or one that rendered with a
+    // holder of its own, gets none or ends the unused one).
+    const early = takeStartedHome(button);
+    if (early && early !== provider) early.dispose();
     provider.start();
     askScratch();
     const offLogin = LoginEvent.eventBus.on(LoginEvent, () => {
@@ -53,7 +71,7 @@ export function HomePage() {
       offLogin();
       offTab();
     };
-  }, [provider, askScratch]);
+  }, [provider, button, askScratch]);
 
   return (
     <div className={styles.page}>
@@ -65,7 +83,7 @@ export function HomePage() {
           <HomeTopBar provider={provider} isWaiting={isWaiting} />
           <div className={styles.body}>
             <Suspense fallback={null}>
-              <HomeContentWidget provider={provider} />
+              <ChannelPages provider={provider} />
             </Suspense>
           </div>
         </>

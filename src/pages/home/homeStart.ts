@@ -29,9 +29,19 @@ export function startHome(ready: Promise<unknown> = restoreUserOnce()): void {
 }
 
 /**
- * The holder started by the entry module, for the home page's first mount, which hands over its
- * publish button; undefined for every later mount. When the page mounts before the holder is made,
- * it makes its own, and the early one is never made.
+ * The holder started by the entry module while no home page has taken it over: what the renders
+ * of the page's first mount use. React may throw such a render away and render the mount afresh
+ * before it commits (a holder's change while the first render runs does that): each try gets this
+ * same holder, and only the committed mount takes it.
+ */
+export function startedHome(): HomeProvider | undefined {
+  return early?.holder;
+}
+
+/**
+ * Takes over the holder started by the entry module, for the home page's first committed mount,
+ * which hands over its publish button; undefined for every later mount. When the page mounts
+ * before the holder is made, it makes its own, and the early one is never made.
  */
 export function takeStartedHome(publishButton: HomePublishTarget): HomeProvider | undefined {
   const start = early;

@@ -30,6 +30,11 @@ export interface RefreshListViewProps {
   listRef?: Ref<VirtuosoHandle>;
   /** Receives the scrolling element (null when it goes), for an owner that scrolls the list itself. */
   onScroller?: (element: HTMLElement | null) => void;
+  /**
+   * How many rows the list draws with itself, before it has measured its box: without them, it
+   * draws its first rows only a frame or two later. For a list that fills the first screen.
+   */
+  initialRows?: number;
 }
 
 interface Slots {
@@ -72,6 +77,7 @@ export function RefreshListView({
   firstItemIndex,
   listRef,
   onScroller,
+  initialRows = 0,
 }: RefreshListViewProps) {
   const [scroller, setScroller] = useState<HTMLElement | null>(null);
   const scrollerRef = useRef<HTMLElement | null>(null);
@@ -139,6 +145,7 @@ export function RefreshListView({
   }, [scroller, checkLoad]);
 
   const [rowsDrawn, setRowsDrawn] = useState(false);
+  const [initialItemCount] = useState(() => Math.min(initialRows, totalCount));
   const drawn = rowsDrawn || totalCount === 0;
   const context = useMemo<Slots>(() => ({ controller, header, footer, drawn }), [controller, header, footer, drawn]);
   const attachScroller = useCallback((element: HTMLElement | Window | null) => {
@@ -159,6 +166,7 @@ export function RefreshListView({
       itemContent={itemContent}
       {...(computeItemKey ? { computeItemKey } : undefined)}
       {...(firstItemIndex === undefined ? undefined : { firstItemIndex })}
+      {...(initialItemCount > 0 ? { initialItemCount } : undefined)}
       ref={listRef}
       increaseViewportBy={0}
       atBottomThreshold={footer?.triggerDistance ?? 4}
