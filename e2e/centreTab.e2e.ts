@@ -12,9 +12,9 @@ async function openAsRedListExpert(): Promise<AppPage> {
   return openApp({ preferences: { [USER_KEY]: userRecord(account, profile) } });
 }
 
-/** Taps the round "红单" button where it is drawn (a locator tap would first scroll it into view). */
+/** Taps the tab bar's round "红单" button where it is drawn (a locator tap would first scroll it into view). */
 async function openCentreTab(app: AppPage) {
-  const box = await app.page.getByRole('button', { name: '红单' }).boundingBox();
+  const box = await app.page.getByRole('navigation', { name: '底部导航' }).getByRole('button', { name: '红单' }).boundingBox();
   await app.page.touchscreen.tap(box!.x + box!.width / 2, box!.y + box!.height / 2);
   await app.page.getByRole('img', { name: '禾木体育' }).waitFor();
 }
