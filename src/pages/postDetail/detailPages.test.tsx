@@ -106,7 +106,8 @@ describe('picture, video and prediction page', () => {
     expect(paused).toHaveBeenCalledTimes(1);
     expect(names().at(-1)).toBe('/lumi/taglist');
     expect(await screen.findByRole('heading', { name: '足球 宝贝' })).toBeInTheDocument();
-    expect(held.to('/content/pageVideoList')[0].options.params).toMatchObject({ channelId: '11', tagId: '501' });
+    // The tag page asks from its start effect, which may run after its heading is drawn.
+    await vi.waitFor(() => expect(held.to('/content/pageVideoList')[0]?.options.params).toMatchObject({ channelId: '11', tagId: '501' }));
   });
 
   it('keeps the shown post when a read after a sign-in fails', async () => {
