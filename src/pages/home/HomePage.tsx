@@ -21,19 +21,16 @@ const { loadFailed } = PlaceholderPresets;
 
 type ChannelPages = typeof import('./widgets/HomeContentWidget').HomeContentWidget;
 let loadedChannelPages: ChannelPages | undefined;
-const importChannelPages = () =>
-  import('./widgets/HomeContentWidget').then(({ HomeContentWidget }) => (loadedChannelPages = HomeContentWidget));
 
 /**
  * Loads the channel pages' code ahead of the app's first render, which then draws them in the same
  * pass as the page: a lazy part would make that render commit the page without them first.
  */
-export function preloadChannelPages(): Promise<unknown> {
-  return importChannelPages();
-}
+export const preloadChannelPages = (): Promise<ChannelPages> =>
+  import('./widgets/HomeContentWidget').then(({ HomeContentWidget }) => (loadedChannelPages = HomeContentWidget));
 
 // The channel pages load beside the first answer: the tabs show without waiting for their code.
-const LazyChannelPages = lazy(() => importChannelPages().then((pages) => ({ default: pages })));
+const LazyChannelPages = lazy(() => preloadChannelPages().then((pages) => ({ default: pages })));
 
 /**
  * The home tab: the channel tabs with the scratch-card entry over the channel pages, and the publish
