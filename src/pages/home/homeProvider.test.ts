@@ -1,10 +1,18 @@
+import { activityGroupsJson } from '@/model/fixtures/activityFixtures';
 import { channelJson, groupItemJson } from '@/model/fixtures/circleFixtures';
 import { dynamicPostJson } from '@/model/fixtures/postFixtures';
 import { holdRequests, type HeldRequests } from '@/test/requests';
+import { ImagePathUtils } from '@/utils/imagePathUtils';
 import { HomeApi } from './homeApi';
 import { fetchHomeChannels } from './homeChannels';
 import { HomeProvider, type HomePublishTarget } from './homeProvider';
 import { DataType, type HomePageSoccerVM } from './models/homeVM';
+import { loadPicture } from '@/widgets/networkImage/pictureLoader';
+
+vi.mock('@/widgets/networkImage/pictureLoader', async (original) => ({
+  ...(await original<object>()),
+  loadPicture: vi.fn(() => new Promise(() => undefined)),
+}));
 
 const FOOTBALL = channelJson({ id: 7, name: '推荐', pageType: 'FOOTBALL', isDefault: true, publishStatus: 'Y' });
 const VIDEO = channelJson({ id: 11, name: '视频', pageType: 'VIDEO', isDefault: false, publishStatus: 'Y' });
@@ -157,6 +165,20 @@ describe('HomeProvider football feed', () => {
     provider.dispose();
     await pending.answer(page(1, 10, 25));
     expect(football().posts).toEqual([]);
+  });
+
+  it('loads the first banner picture as soon as the activities land, and none once the holder is gone', async () => {
+    vi.mocked(loadPicture).mockClear();
+    await footballShown();
+    await last(HomeApi.getByModule).answer(activityGroupsJson());
+    expect(vi.mocked(loadPicture).mock.calls).toEqual([[`${ImagePathUtils.prePath}/activity/banner/final.jpg`, { priority: 'high', eager: true }]]);
+
+    provider.refreshData('FOOTBALL');
+    await Promise.resolve();
+    const refreshed = last(HomeApi.getByModule);
+    provider.dispose();
+    await refreshed.answer([{ type: 'BANNER', configs: [{ picture: '/activity/banner/new.jpg' }] }]);
+    expect(loadPicture).toHaveBeenCalledTimes(1);
   });
 });
 

@@ -18,6 +18,7 @@ import { UserUtils } from '@/utils/userUtils';
 import { ScrollController } from '@/widgets/labels/scrollController';
 import { PostTopItemVM } from '@/widgets/post/postTopItemVM';
 import { RefreshController } from '@/widgets/refreshList/refreshController';
+import { BannerPictures } from './bannerPictures';
 import { HomeApi } from './homeApi';
 import { defaultChannelIndex, fetchHomeChannels, homeChannelsSource, type HomeChannelsSource } from './homeChannels';
 import { ListScrollController } from './listScrollController';
@@ -78,6 +79,7 @@ export class HomeProvider extends ChangeNotifier {
   private readonly pendingPage = perType((): number | null => null);
   private channelLoad = 0;
   private started = false;
+  private readonly bannerPictures = new BannerPictures();
 
   constructor(
     readonly publishButton: HomePublishTarget,
@@ -476,6 +478,7 @@ export class HomeProvider extends ChangeNotifier {
         else if (activity.type === 'BANNER2') this.banners2 = configs;
         else if (activity.type === 'ICON') this.icons = configs.map(iconOf);
       }
+      this.bannerPictures.show(this.banners);
       this.notifyListeners();
     });
   }
@@ -544,6 +547,7 @@ export class HomeProvider extends ChangeNotifier {
 
   override dispose(): void {
     this.tabController?.dispose();
+    this.bannerPictures.end();
     super.dispose();
   }
 }

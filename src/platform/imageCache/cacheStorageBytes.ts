@@ -16,7 +16,13 @@ const number = (text: string | null) => {
  * address, with the time it was stored and its size in headers of its own.
  */
 export function cacheStorageBytes(storage: CacheStorage = caches, cacheName = PICTURE_CACHE_NAME): PictureBytes {
-  const cache = () => storage.open(cacheName);
+  // Opened once: each open is a round trip to the browser, which a busy start makes long.
+  let opened: Promise<Cache> | undefined;
+  const cache = () =>
+    (opened ??= storage.open(cacheName).catch((error: unknown) => {
+      opened = undefined;
+      throw error;
+    }));
 
   const entryOf = (name: string, response: Response): PictureEntry => ({
     name,
@@ -53,6 +59,7 @@ export function cacheStorageBytes(storage: CacheStorage = caches, cacheName = PI
       return entries;
     },
     async clear() {
+      opened = undefined;
       await storage.delete(cacheName);
     },
   };

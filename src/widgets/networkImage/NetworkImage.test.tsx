@@ -2,7 +2,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react';
 import { setImageCache } from '@/platform/imageCache';
 import { createFakeImageCache, type FakeImageCache } from '@/platform/imageCache/fake';
 import { NetworkImage, type NetworkImageProps } from './NetworkImage';
-import { pictureMemory } from './pictureLoader';
+import { loadPicture, pictureMemory } from './pictureLoader';
 
 const ADDRESS = 'http://res.test/static/avatar/7.png?imageMogr2/thumbnail/76.0x76.0r';
 const png = (size = 4) => new Blob([new Uint8Array(size)], { type: 'image/png' });
@@ -205,6 +205,25 @@ describe('NetworkImage', () => {
       await settle();
       expect(fetchMock).toHaveBeenCalledTimes(2);
       expect(picture(far)).toHaveAttribute('src', 'blob:picture-2');
+    });
+
+    it('joins a load asked for ahead of it without waiting to be seen, and shows it without a fade once in', async () => {
+      let arrive!: (response: Response) => void;
+      fetchMock.mockImplementationOnce(() => new Promise((resolve) => (arrive = resolve)));
+      const ahead = loadPicture(ADDRESS, { priority: 'high' });
+      await settle();
+      const { container } = show({ fadeInMs: 500, fadeOutMs: 1000 });
+      expect(box(container)).toHaveAttribute('data-status', 'loading');
+      arrive(answer(png()));
+      await settle();
+      expect(fetchMock).toHaveBeenCalledTimes(1);
+      expect(picture(container)).toHaveAttribute('src', 'blob:picture-1');
+      (await ahead).release();
+
+      // Now in memory: a view drawn afterwards shows it in its first render, so nothing fades in.
+      const { container: again } = show({ fadeInMs: 500, fadeOutMs: 1000 });
+      expect(box(again)).toHaveAttribute('data-status', 'loaded');
+      expect(picture(again)).toHaveAttribute('src', 'blob:picture-1');
     });
 
     it('never fetches for a view gone before it came near', async () => {

@@ -1,5 +1,5 @@
 import { useEffect, useRef, useState, type CSSProperties, type ReactNode } from 'react';
-import { loadPicture, pictureMemory } from './pictureLoader';
+import { isLoadingPicture, loadPicture, pictureMemory } from './pictureLoader';
 import type { HeldPicture } from './pictureMemory';
 import { watchPicture } from './pictureTurn';
 import styles from './NetworkImage.module.css';
@@ -46,7 +46,8 @@ function initial(address: string): PictureState {
 /**
  * The network picture of the whole app: from memory or the on-disk cache when it is there, else
  * from the network (and then stored). The placeholder stands in while it loads and when it fails.
- * A picture not yet in memory loads once its box is seen or near the view, seen ones first.
+ * A picture neither in memory nor on its way loads once its box is seen or near the view, seen
+ * ones first.
  */
 export function NetworkImage({
   src: address,
@@ -79,7 +80,7 @@ export function NetworkImage({
     }
     let alive = true;
     let held: HeldPicture | undefined;
-    const unwatch = watchPicture(boxRef.current!, (turn) => {
+    const load = (turn: 'first' | 'after') => {
       setState((s) => (s.address === address && s.status === 'waiting' ? { ...s, status: 'loading' } : s));
       loadPicture(address, { cache, priority: turn === 'first' ? 'high' : 'low' }).then(
         (picture) => {
@@ -91,10 +92,14 @@ export function NetworkImage({
           if (alive) setState((s) => (s.address === address ? { address, src: undefined, status: 'failed' } : s));
         },
       );
-    });
+    };
+    // A picture already on its way (asked for ahead of its view) is joined at once.
+    let unwatch: (() => void) | undefined;
+    if (isLoadingPicture(address, { cache })) load('first');
+    else unwatch = watchPicture(boxRef.current!, load);
     return () => {
       alive = false;
-      unwatch();
+      unwatch?.();
       held?.release();
     };
   }, [address, cache]);

@@ -6,10 +6,10 @@ import { groupHomeRoute } from '@/router/routes/group';
 import { RouterUtils } from '@/router/routerUtils';
 import { CustomLayoutOption, Swiper, SwiperLayout } from '@/third/swiper';
 import { useNavigator } from '@/toolkit/navigator';
-import { ImagePathUtils } from '@/utils/imagePathUtils';
 import { FirstContentMark } from '@/widgets/firstContent/FirstContentMark';
 import { NetworkImage } from '@/widgets/networkImage/NetworkImage';
 import { PostTopWidget } from '@/widgets/post/PostTopWidget';
+import { bannerAddress } from '../bannerPictures';
 import type { HomeProvider } from '../homeProvider';
 import { DataType } from '../models/homeVM';
 import { HOME_DARK, HOME_SEPARATOR } from '../widgets/homeColors';
@@ -48,7 +48,7 @@ function Carousel({ banners }: { banners: readonly ActivityInfoVM[] }) {
         itemCount={banners.length}
         itemBuilder={(i) => (
           <button type="button" className={styles.banner} onClick={() => open(banners[i].redirectionTarget)} aria-label={banners[i].name}>
-            <NetworkImage src={ImagePathUtils.shared.imagePath(banners[i].picture)} width="100%" height="100%" />
+            <NetworkImage src={bannerAddress(banners[i])} width="100%" height="100%" />
           </button>
         )}
       />
