@@ -32,27 +32,35 @@ function loader() {
 const settle = () => new Promise((resolve) => setTimeout(resolve, 0));
 
 describe('BannerPictures', () => {
-  it('loads only the first banner at once, at high priority, and holds it until the end', async () => {
+  it('loads only the first banner, at high priority, and holds it until the end', async () => {
     const { load, loads, held } = loader();
-    const pictures = new BannerPictures(load);
+    const pictures = new BannerPictures(async () => load);
     pictures.show([A, B]);
+    await settle();
     expect(loads.map((l) => [l.address, l.options])).toEqual([[bannerAddress(A), { priority: 'high', eager: true }]]);
     loads[0].arrive();
     await settle();
     expect(held(bannerAddress(A))).toBe(1);
     pictures.show([A, B]); // the same list again: nothing new to load
-    expect(load).toHaveBeenCalledTimes(1);
     pictures.end();
     expect(held(bannerAddress(A))).toBe(0);
     pictures.show([B]);
+    await settle();
     expect(load).toHaveBeenCalledTimes(1);
   });
 
-  it('lets go of a picture that arrives after the end', async () => {
-    const { loads, load, held } = loader();
-    const pictures = new BannerPictures(load);
-    pictures.show([A]);
-    pictures.end();
+  it('loads nothing for a holder gone before the loader came, and lets go of a picture that arrives after the end', async () => {
+    const { load, loads, held } = loader();
+    const early = new BannerPictures(async () => load);
+    early.show([A]);
+    early.end();
+    await settle();
+    expect(load).not.toHaveBeenCalled();
+
+    const late = new BannerPictures(async () => load);
+    late.show([A]);
+    await settle();
+    late.end();
     loads[0].arrive();
     await settle();
     expect(held(bannerAddress(A))).toBe(0);
@@ -60,13 +68,16 @@ describe('BannerPictures', () => {
 
   it('on a new first banner lets go of the old picture, also of one still on its way', async () => {
     const { loads, load, held } = loader();
-    const pictures = new BannerPictures(load);
+    const pictures = new BannerPictures(async () => load);
     pictures.show([A]);
+    await settle();
     loads[0].arrive();
     await settle();
     pictures.show([B, A]);
     expect(held(bannerAddress(A))).toBe(0);
+    await settle();
     pictures.show([A]); // B still on its way
+    await settle();
     loads[1].arrive();
     loads[2].arrive();
     await settle();
@@ -76,13 +87,16 @@ describe('BannerPictures', () => {
     expect(load).toHaveBeenCalledTimes(3);
   });
 
-  it('takes a refused picture quietly, and asks nothing for a banner without a picture', async () => {
+  it('takes a refused picture or a missing loader quietly, and asks nothing for a banner without a picture', async () => {
     const { loads, load } = loader();
-    const pictures = new BannerPictures(load);
+    const pictures = new BannerPictures(async () => load);
     pictures.show([A]);
-    loads[0].refuse();
     await settle();
+    loads[0].refuse();
     pictures.show([banner('')]);
+    await settle();
     expect(load).toHaveBeenCalledTimes(1);
+    new BannerPictures(() => Promise.reject(new Error('chunk failed'))).show([A]);
+    await settle();
   });
 });

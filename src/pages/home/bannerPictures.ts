@@ -1,7 +1,15 @@
 import type { ActivityInfoVM } from '@/model/activity/activityInfoVM';
 import { ImagePathUtils } from '@/utils/imagePathUtils';
-import { loadPicture } from '@/widgets/networkImage/pictureLoader';
+import type { loadPicture } from '@/widgets/networkImage/pictureLoader';
 import type { HeldPicture } from '@/widgets/networkImage/pictureMemory';
+
+type LoadPicture = typeof loadPicture;
+
+/**
+ * The pictures' loader, from the chunk of the views that show them: the holder starts before
+ * that chunk is needed and shouldn't carry it.
+ */
+const pictureLoader = (): Promise<LoadPicture> => import('@/widgets/networkImage/pictureLoader').then((m) => m.loadPicture);
 
 /** The address the carousel shows a banner's picture from. */
 export const bannerAddress = (banner: ActivityInfoVM): string => ImagePathUtils.shared.imagePath(banner.picture);
@@ -20,7 +28,13 @@ export class BannerPictures {
   private round = 0;
   private ended = false;
 
-  constructor(private readonly load: typeof loadPicture = loadPicture) {}
+  /** Asked for at once, so that it is there when the banners come. */
+  private readonly loader: Promise<LoadPicture>;
+
+  constructor(loader: () => Promise<LoadPicture> = pictureLoader) {
+    this.loader = loader();
+    this.loader.catch(() => undefined); // the carousel's pictures load by themselves
+  }
 
   /** Loads the picture of the first of `banners` in place of the one held before (a reload). */
   show(banners: readonly ActivityInfoVM[]): void {
@@ -29,14 +43,16 @@ export class BannerPictures {
     const round = this.letGo();
     this.address = address;
     if (address === '') return;
-    this.load(address, { priority: 'high', eager: true }).then(
-      (picture) => {
-        if (round === this.round) this.held = picture;
-        else picture.release();
-      },
-      // The carousel's own picture tries again and shows the failure.
-      () => undefined,
-    );
+    this.loader
+      .then((load) => (round === this.round ? load(address, { priority: 'high', eager: true }) : undefined))
+      .then(
+        (picture) => {
+          if (round === this.round) this.held = picture;
+          else picture?.release();
+        },
+        // No loader, or a refused picture: the carousel's own picture tries again and shows why.
+        () => undefined,
+      );
   }
 
   /** Lets go of the picture for good: later lists load nothing. */
