@@ -34,7 +34,7 @@ const settle = () => new Promise((resolve) => setTimeout(resolve, 0));
 describe('BannerPictures', () => {
   it('loads only the first banner, at high priority, and holds it until the end', async () => {
     const { load, loads, held } = loader();
-    const pictures = new BannerPictures(async () => load);
+    const pictures = new BannerPictures(Promise.resolve(load));
     pictures.show([A, B]);
     await settle();
     expect(loads.map((l) => [l.address, l.options])).toEqual([[bannerAddress(A), { priority: 'high', eager: true }]]);
@@ -51,13 +51,13 @@ describe('BannerPictures', () => {
 
   it('loads nothing for a holder gone before the loader came, and lets go of a picture that arrives after the end', async () => {
     const { load, loads, held } = loader();
-    const early = new BannerPictures(async () => load);
+    const early = new BannerPictures(Promise.resolve(load));
     early.show([A]);
     early.end();
     await settle();
     expect(load).not.toHaveBeenCalled();
 
-    const late = new BannerPictures(async () => load);
+    const late = new BannerPictures(Promise.resolve(load));
     late.show([A]);
     await settle();
     late.end();
@@ -68,7 +68,7 @@ describe('BannerPictures', () => {
 
   it('on a new first banner lets go of the old picture, also of one still on its way', async () => {
     const { loads, load, held } = loader();
-    const pictures = new BannerPictures(async () => load);
+    const pictures = new BannerPictures(Promise.resolve(load));
     pictures.show([A]);
     await settle();
     loads[0].arrive();
@@ -87,16 +87,14 @@ describe('BannerPictures', () => {
     expect(load).toHaveBeenCalledTimes(3);
   });
 
-  it('takes a refused picture or a missing loader quietly, and asks nothing for a banner without a picture', async () => {
+  it('takes a refused picture quietly, and asks nothing for a banner without a picture', async () => {
     const { loads, load } = loader();
-    const pictures = new BannerPictures(async () => load);
+    const pictures = new BannerPictures(Promise.resolve(load));
     pictures.show([A]);
     await settle();
     loads[0].refuse();
     pictures.show([banner('')]);
     await settle();
     expect(load).toHaveBeenCalledTimes(1);
-    new BannerPictures(() => Promise.reject(new Error('chunk failed'))).show([A]);
-    await settle();
   });
 });

@@ -1,15 +1,8 @@
 import type { ActivityInfoVM } from '@/model/activity/activityInfoVM';
 import { ImagePathUtils } from '@/utils/imagePathUtils';
 import type { loadPicture } from '@/widgets/networkImage/pictureLoader';
+import { pictureLoaderReady } from '@/widgets/networkImage/pictureLoaderReady';
 import type { HeldPicture } from '@/widgets/networkImage/pictureMemory';
-
-type LoadPicture = typeof loadPicture;
-
-/**
- * The pictures' loader, from the chunk of the views that show them: the holder starts before
- * that chunk is needed and shouldn't carry it.
- */
-const pictureLoader = (): Promise<LoadPicture> => import('@/widgets/networkImage/pictureLoader').then((m) => m.loadPicture);
 
 /** The address the carousel shows a banner's picture from. */
 export const bannerAddress = (banner: ActivityInfoVM): string => ImagePathUtils.shared.imagePath(banner.picture);
@@ -28,13 +21,8 @@ export class BannerPictures {
   private round = 0;
   private ended = false;
 
-  /** Asked for at once, so that it is there when the banners come. */
-  private readonly loader: Promise<LoadPicture>;
-
-  constructor(loader: () => Promise<LoadPicture> = pictureLoader) {
-    this.loader = loader();
-    this.loader.catch(() => undefined); // the carousel's pictures load by themselves
-  }
+  /** `loader`: the picture loader, there once the views that show pictures are loaded. */
+  constructor(private readonly loader: Promise<typeof loadPicture> = pictureLoaderReady) {}
 
   /** Loads the picture of the first of `banners` in place of the one held before (a reload). */
   show(banners: readonly ActivityInfoVM[]): void {
@@ -50,7 +38,7 @@ export class BannerPictures {
           if (round === this.round) this.held = picture;
           else picture?.release();
         },
-        // No loader, or a refused picture: the carousel's own picture tries again and shows why.
+        // A refused picture: the carousel's own picture tries again and shows why.
         () => undefined,
       );
   }

@@ -7,12 +7,9 @@ import { HomeApi } from './homeApi';
 import { fetchHomeChannels } from './homeChannels';
 import { HomeProvider, type HomePublishTarget } from './homeProvider';
 import { DataType, type HomePageSoccerVM } from './models/homeVM';
-import { loadPicture } from '@/widgets/networkImage/pictureLoader';
 
-vi.mock('@/widgets/networkImage/pictureLoader', async (original) => ({
-  ...(await original<object>()),
-  loadPicture: vi.fn(() => new Promise(() => undefined)),
-}));
+const loadPicture = vi.hoisted(() => vi.fn(() => new Promise(() => undefined)));
+vi.mock('@/widgets/networkImage/pictureLoaderReady', () => ({ pictureLoaderReady: Promise.resolve(loadPicture) }));
 
 const FOOTBALL = channelJson({ id: 7, name: '推荐', pageType: 'FOOTBALL', isDefault: true, publishStatus: 'Y' });
 const VIDEO = channelJson({ id: 11, name: '视频', pageType: 'VIDEO', isDefault: false, publishStatus: 'Y' });
@@ -168,10 +165,10 @@ describe('HomeProvider football feed', () => {
   });
 
   it('loads the first banner picture as soon as the activities land, and none once the holder is gone', async () => {
-    vi.mocked(loadPicture).mockClear();
+    loadPicture.mockClear();
     await footballShown();
     await last(HomeApi.getByModule).answer(activityGroupsJson());
-    expect(vi.mocked(loadPicture).mock.calls).toEqual([[`${ImagePathUtils.prePath}/activity/banner/final.jpg`, { priority: 'high', eager: true }]]);
+    expect(loadPicture.mock.calls).toEqual([[`${ImagePathUtils.prePath}/activity/banner/final.jpg`, { priority: 'high', eager: true }]]);
 
     provider.refreshData('FOOTBALL');
     await Promise.resolve();

@@ -1,4 +1,5 @@
 import { imageCache } from '@/platform/imageCache';
+import { providePictureLoader } from './pictureLoaderReady';
 import { PictureMemory, type HeldPicture } from './pictureMemory';
 
 /** The pictures of this run, shared by every network picture of the app. */
@@ -81,3 +82,5 @@ export async function loadPicture(address: string, { cache = true, priority = 'a
   if (!blob) return { src: address, release: () => undefined };
   return pictureMemory.add(address, URL.createObjectURL(blob));
 }
+
+providePictureLoader(loadPicture);
