@@ -11,6 +11,9 @@ import { SoccerHeader } from './SoccerHeader';
 import { TopicListVM } from '@/model/topic/topicListVM';
 import { GroupItemVM } from '@/model/circle/groupItemVM';
 import { DataType } from '../models/homeVM';
+import { ActivityInfoVM } from '@/model/activity/activityInfoVM';
+import { pictureMemory } from '@/widgets/networkImage/pictureLoader';
+import { bannerAddress } from '../bannerPictures';
 
 let held: HeldRequests;
 let provider: HomeProvider;
@@ -46,14 +49,14 @@ describe('SoccerHeader as the first content', () => {
 const topics = [TopicListVM.formJson({ id: 5001, name: '专题', cover: '/c.png', type: 'VIDEO' })];
 
 /** The holder as the header reads it, on the hot chip. */
-function holder(soccerFirst: boolean, hotTopics: TopicListVM[] = []): HomeProvider {
+function holder(soccerFirst: boolean, hotTopics: TopicListVM[] = [], banners: ActivityInfoVM[] = []): HomeProvider {
   const hot = GroupItemVM.fromJson({ id: -1, name: '热门' });
   const vm = { data: (type: DataType) => (type === DataType.GROUP ? [hot] : []) };
   return {
     HomeVM: { FOOTBALL: vm },
     tabSelectMatch: { FOOTBALL: 0 },
     soccerFirst,
-    banners: [],
+    banners,
     icons: [],
     recommendMatchItems: [],
     hotTopics,
@@ -72,5 +75,19 @@ describe('SoccerHeader while its answers are on their way', () => {
     const { container } = renderOnPage(<SoccerHeader provider={header} />);
     expect(places(container)).toBe(reserved);
     expect(container.querySelector('[data-testid="topic-strip"]') !== null).toBe(topicStrip);
+  });
+});
+
+describe('SoccerHeader carousel', () => {
+  afterEach(() => pictureMemory.clear());
+
+  it('draws the first banner in its first render when its picture came ahead of it', () => {
+    const banners = ['/a.png', '/b.png', '/c.png'].map((picture) => new ActivityInfoVM('', picture, picture, ''));
+    const ahead = pictureMemory.add(bannerAddress(banners[0]), 'blob:first-banner');
+    const { container } = renderOnPage(<SoccerHeader provider={holder(false, [], banners)} />);
+    const first = container.querySelector('img[src="blob:first-banner"]')?.parentElement;
+    expect(first).toHaveAttribute('data-status', 'loaded');
+    expect(container.querySelectorAll('[data-status="loaded"]')).toHaveLength(1);
+    ahead.release();
   });
 });
