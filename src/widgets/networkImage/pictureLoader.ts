@@ -38,7 +38,7 @@ async function pictureBytes(address: string, cache: boolean, priority: RequestPr
   if (!cache) return networkBytes(address, priority);
   const abort = eager ? new AbortController() : undefined;
   const early = abort && networkBytes(address, priority, abort.signal);
-  early?.catch(() => undefined); // called off, or read below
+  early?.catch(() => undefined); // called off, or its failure is read below
   const stored = await imageCache.read(address);
   if (stored) {
     abort?.abort();
@@ -69,7 +69,10 @@ export interface PictureLoadOptions {
  * asking for the same picture at once share one load (as the first asked for it). Rejects when
  * the server refuses it.
  */
-export async function loadPicture(address: string, { cache = true, priority = 'auto', eager = false }: PictureLoadOptions = {}): Promise<HeldPicture> {
+export async function loadPicture(
+  address: string,
+  { cache = true, priority = 'auto', eager = false }: PictureLoadOptions = {},
+): Promise<HeldPicture> {
   const held = pictureMemory.acquire(address);
   if (held) return held;
   const key = loadKey(address, cache);
