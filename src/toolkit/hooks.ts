@@ -1,4 +1,4 @@
-import { useCallback, useReducer, useRef, useSyncExternalStore } from 'react';
+import { useLayoutEffect, useReducer, useRef } from 'react';
 
 /** Anything that tells listeners about changes and counts them (a `ChangeNotifier`, a controller). */
 export interface Listenable {
@@ -7,19 +7,37 @@ export interface Listenable {
   readonly version: number;
 }
 
-const noSubscription = () => () => {};
+/**
+ * Redraws the calling component whenever `notifier` notifies and `isStale` (the latest committed
+ * one) says that what it shows is out of date. A notification redraws like any state update:
+ * batched, at the priority of what caused it, interruptible inside a transition. The subscription
+ * is made before anything is painted, and a change that came between the render and it is caught
+ * there, so that a commit never shows the notifier's parts from two moments.
+ */
+function useNotifications(notifier: Listenable | null | undefined, isStale: () => boolean): void {
+  const redraw = useRedraw();
+  const stale = useRef(isStale);
+  useLayoutEffect(() => {
+    stale.current = isStale;
+  });
+  useLayoutEffect(() => {
+    if (!notifier) return;
+    const check = () => {
+      if (stale.current()) redraw();
+    };
+    const unsubscribe = notifier.addListener(check);
+    check();
+    return unsubscribe;
+  }, [notifier, redraw]);
+}
 
 /**
  * Re-renders the calling component whenever `notifier` notifies, and returns it. Passing null or
  * undefined is allowed (nothing to observe yet).
  */
 export function useListenable<T extends Listenable | null | undefined>(notifier: T): T {
-  const subscribe = useCallback(
-    (onChange: () => void) => (notifier ? notifier.addListener(onChange) : () => {}),
-    [notifier],
-  );
-  const version = () => (notifier ? notifier.version : -1);
-  useSyncExternalStore(notifier ? subscribe : noSubscription, version, version);
+  const version = notifier ? notifier.version : -1;
+  useNotifications(notifier, () => notifier!.version !== version);
   return notifier;
 }
 
@@ -34,17 +52,19 @@ export function useSelector<N extends Listenable, V>(
   isEqual: (a: V, b: V) => boolean = Object.is,
 ): V {
   const cache = useRef<{ notifier: N; version: number; select: (notifier: N) => V; value: V } | null>(null);
-  const subscribe = useCallback((onChange: () => void) => notifier.addListener(onChange), [notifier]);
-  const snapshot = () => {
-    const last = cache.current;
-    const same = last !== null && last.notifier === notifier;
-    if (same && last.version === notifier.version && last.select === select) return last.value;
+  const last = cache.current;
+  const same = last !== null && last.notifier === notifier;
+  const version = notifier.version;
+  let value: V;
+  if (same && last.version === version && last.select === select) {
+    value = last.value;
+  } else {
     const next = select(notifier);
-    const value = same && isEqual(last.value, next) ? last.value : next;
-    cache.current = { notifier, version: notifier.version, select, value };
-    return value;
-  };
-  return useSyncExternalStore(subscribe, snapshot, snapshot);
+    value = same && isEqual(last.value, next) ? last.value : next;
+    cache.current = { notifier, version, select, value };
+  }
+  useNotifications(notifier, () => notifier.version !== version && !isEqual(value, select(notifier)));
+  return value;
 }
 
 /**

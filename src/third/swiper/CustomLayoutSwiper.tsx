@@ -8,12 +8,12 @@ export function CustomLayoutSwiper({ option, ...props }: SubSwiperProps & { opti
     <SubSwiper
       props={props}
       keyed
-      states={() => ({
+      states={{
         startIndex: option.startIndex,
         stateCount: option.stateCount,
         buildItem: (state, value, box) =>
           option.builders.reduceRight<ReactNode>((child, builder) => builder.build(state, value, child), box),
-      })}
+      }}
     />
   );
 }

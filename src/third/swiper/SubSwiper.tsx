@@ -4,8 +4,8 @@ import { Curves, type Curve } from '../animation/curves';
 import { useAnimationController } from '../animation/useAnimationController';
 import { IndexControllerEvent } from './indexController';
 import type { SwiperController } from './swiperController';
-import { useMeasuredSize } from './useMeasuredSize';
 import styles from './Swiper.module.css';
+import { widthOf } from './widthOf';
 import { useRedraw } from '@/toolkit/hooks';
 
 export interface SubSwiperProps {
@@ -21,7 +21,7 @@ export interface SubSwiperProps {
   loop: boolean;
 }
 
-/** How a layout shows its items, once it knows its size. */
+/** How a layout shows its items: drawn in sizes relative to the view, so that no measuring is needed. */
 export interface LayoutStates {
   /** The offset of state 0 from the current item. */
   startIndex: number;
@@ -33,10 +33,11 @@ export interface LayoutStates {
 export const MISSING_ITEM_WIDTH = '==============\n\nwidget.itemWith must not be null when use stack layout.\n========\n';
 export const MOVE_INDEX_UNSUPPORTED = 'Custom layout does not support SwiperControllerEvent.MOVE_INDEX yet!';
 
-/** The animation value and the finger's x where a drag took hold. */
+/** The animation value and the finger's x where a drag took hold, and the width it is followed by. */
 interface DragStart {
   value: number;
   x: number;
+  width: number;
 }
 
 /** A release faster than this (px per second) moves on, whatever the distance. */
@@ -59,8 +60,7 @@ export function SubSwiper({
   keyed,
 }: {
   props: SubSwiperProps;
-  /** The layout's states for its measured size; null while it draws nothing. */
-  states: (size: { width: number; height: number } | null) => LayoutStates | null;
+  states: LayoutStates;
   /** Items keyed by (state + current index), so that an item keeps its view as it changes state. */
   keyed: boolean;
 }) {
@@ -70,7 +70,6 @@ export function SubSwiper({
   const curve = props.curve ?? Curves.ease;
   const animation = useAnimationController({ value: 0.5 });
   const view = useRef<HTMLDivElement | null>(null);
-  const size = useMeasuredSize(view);
   const current = useRef(0);
   const lockScroll = useRef(false);
   const rerender = useRedraw();
@@ -130,15 +129,14 @@ export function SubSwiper({
     }
   }, [loop, itemCount, rerender]);
 
-  const width = size?.width || 1;
   const bind = useDrag(
     ({ first, last, xy: [x], initial: [x0], velocity: [vx], direction: [dx], memo }) => {
       // Nothing is taken while a move runs: a drag begun during one starts where the finger is
       // once it has ended; one begun before it goes on from its own start.
       if (lockScroll.current) return memo as DragStart | undefined;
-      const start = (memo as DragStart | undefined) ?? { value: animation.value, x: first ? x0 : x };
+      const start = (memo as DragStart | undefined) ?? { value: animation.value, x: first ? x0 : x, width: widthOf(view.current) };
       const index = current.current;
-      let value = start.value + (x - start.x) / width / 2;
+      let value = start.value + (x - start.x) / start.width / 2;
       if (!loop) {
         if (index >= itemCount - 1) value = Math.max(value, 0.5);
         else if (index <= 0) value = Math.min(value, 0.5);
@@ -158,23 +156,20 @@ export function SubSwiper({
     { filterTaps: true, axis: 'x', pointer: { keys: false } },
   );
 
-  const layout = states(size);
   const value = animation.value;
   const shown: ReactNode[] = [];
-  if (layout) {
-    for (let i = 0; i < layout.stateCount; i++) {
-      const itemIndex = getCorrectIndex(current.current + layout.startIndex + i, itemCount);
-      const box = (
-        <div className={styles.itemBox} style={{ width: itemWidth, height: itemHeight }}>
-          {itemBuilder(itemIndex)}
-        </div>
-      );
-      shown.push(
-        <div key={keyed ? i + current.current : `${i}:${current.current + i}`} className={styles.layer} data-state={i} data-item={itemIndex}>
-          {layout.buildItem(i, value, box)}
-        </div>,
-      );
-    }
+  for (let i = 0; i < states.stateCount; i++) {
+    const itemIndex = getCorrectIndex(current.current + states.startIndex + i, itemCount);
+    const box = (
+      <div className={styles.itemBox} style={{ width: itemWidth, height: itemHeight }}>
+        {itemBuilder(itemIndex)}
+      </div>
+    );
+    shown.push(
+      <div key={keyed ? i + current.current : `${i}:${current.current + i}`} className={styles.layer} data-state={i} data-item={itemIndex}>
+        {states.buildItem(i, value, box)}
+      </div>,
+    );
   }
 
   return (

@@ -5,8 +5,8 @@ import { useListenable } from '@/toolkit/hooks';
 import { IndexControllerEvent, type IndexController } from './indexController';
 import type { PageTransformer } from './pageTransformer';
 import type { TransformerPageController } from './transformerPageController';
-import { useMeasuredSize } from './useMeasuredSize';
 import styles from './Swiper.module.css';
+import { widthOf } from './widthOf';
 
 export interface TransformerPageViewProps {
   transformer?: PageTransformer;
@@ -26,6 +26,12 @@ export interface TransformerPageViewProps {
   onScrollStart?: (byUser: boolean) => void;
   /** The pages came to rest. */
   onScrollEnd?: () => void;
+}
+
+/** The page where a drag took hold, and the width it is followed by. */
+interface DragStart {
+  start: number;
+  width: number;
 }
 
 /** A release faster than this (px per ms) turns to the next page in its direction. */
@@ -51,7 +57,6 @@ export function TransformerPageView({
 }: TransformerPageViewProps) {
   useListenable(pageController);
   const view = useRef<HTMLDivElement | null>(null);
-  const size = useMeasuredSize(view);
   const active = useRef(pageController.initialPage);
   /** A finger holds the pages: nothing has arrived until it lets go and the pages settle. */
   const dragging = useRef(false);
@@ -112,14 +117,14 @@ export function TransformerPageView({
     [controller, pageController],
   );
 
-  const width = size?.width || 1;
   const bind = useDrag(
     ({ first, last, movement: [mx], velocity: [vx], direction: [dx], memo, cancel }) => {
       if (itemCount <= 1 && !loop) {
         cancel();
         return;
       }
-      const start = first || memo === undefined ? pageController.realPage : (memo as number);
+      // The pages are laid out in percentages: the width is needed only to follow a finger.
+      const { start, width } = first || memo === undefined ? { start: pageController.realPage, width: widthOf(view.current) } : (memo as DragStart);
       if (first) {
         // Stopping a slide ends its step; the step reports nothing while the finger is down.
         dragging.current = true;
@@ -129,7 +134,7 @@ export function TransformerPageView({
       const page = start - mx / width;
       if (!last) {
         pageController.jumpToPage(page);
-        return start;
+        return { start, width };
       }
       dragging.current = false;
       const fling = vx > FLING ? (dx < 0 ? Math.floor(page) + 1 : Math.ceil(page) - 1) : Math.round(page);
@@ -138,7 +143,7 @@ export function TransformerPageView({
         await pageController.animateToPage(target, latest.current.duration, latest.current.curve);
         arrived(pageController);
       })();
-      return start;
+      return { start, width };
     },
     { axis: 'x', filterTaps: true, pointer: { keys: false } },
   );
@@ -152,7 +157,7 @@ export function TransformerPageView({
     <div ref={view} className={styles.pageView} {...bind()}>
       {pages.map((n) => {
         const child = itemBuilder(pageController.getRenderIndexFromRealIndex(n)) ?? null;
-        const shown = transformer && size ? transformer.transform(child, { position: Math.min(1, Math.max(-1, n - position)) }) : child;
+        const shown = transformer ? transformer.transform(child, { position: Math.min(1, Math.max(-1, n - position)) }) : child;
         return (
           <div key={n} className={styles.page} style={{ transform: `translateX(${(n - position) * 100}%)` }} data-page={n}>
             {shown}

@@ -103,6 +103,24 @@ describe('index arithmetic of the endless strip', () => {
   });
 });
 
+describe('the first draw', () => {
+  it.each([
+    [SwiperLayout.DEFAULT, {}, '[data-page]', 3],
+    [SwiperLayout.CUSTOM, { customLayoutOption: bannerOption(), itemWidth: 345, itemHeight: 150 }, '[data-state]', 3],
+    [SwiperLayout.STACK, { itemWidth: 300, itemHeight: 120 }, '[data-state]', 5],
+    [SwiperLayout.TINDER, { itemWidth: 300, itemHeight: 120 }, '[data-state]', 5],
+  ])('%s draws its items in one render without measuring itself', (layout, props: Partial<SwiperProps>, shown, count) => {
+    const measure = vi.mocked(HTMLElement.prototype.getBoundingClientRect);
+    measure.mockClear();
+    const s = renderSwiper({ layout, ...props });
+    const first = document.querySelectorAll(shown).length;
+    const builds = s.built.length;
+    act(() => void vi.advanceTimersByTime(100));
+    expect([first, s.built.length]).toEqual([count, builds]);
+    expect(measure).not.toHaveBeenCalled();
+  });
+});
+
 describe('Swiper, default layout', () => {
   it('turns every 3000 ms with a 300 ms move, around the end, building items 0 … n − 1 only', async () => {
     const s = renderSwiper({ autoplay: true, itemCount: 3 });
@@ -242,13 +260,16 @@ describe('Swiper, custom layout', () => {
 });
 
 describe('Swiper, stack and tinder layouts', () => {
-  it.each([SwiperLayout.STACK, SwiperLayout.TINDER])('%s draws nothing before it knows its size, then five items', async (layout) => {
-    const s = renderSwiper({ layout, itemWidth: 300, itemHeight: 120 });
-    expect(s.shown()).toEqual([]);
-    await advance(20);
+  it('the stack fans earlier cards out by the space beside the centred card, a share of its own width', () => {
+    const s = renderSwiper({ layout: SwiperLayout.STACK, itemWidth: 300, itemHeight: 120 });
+    // The offsets in pixels on a view 400 wide: the space beside the card is 50 px.
+    const offsets = [...document.querySelectorAll<HTMLElement>('[data-state] [style*="translateX"]')].map((e) => {
+      const [, share, px] = /calc\((-?[\d.]+)% \+ (-?[\d.]+)px\)/.exec(e.style.transform)!;
+      return (Number(share) / 100) * 400 + Number(px);
+    });
+    [-50, -100 / 3, -50 / 3, 0, 400].forEach((expected, i) => expect(offsets[i]).toBeCloseTo(expected));
     expect(s.shown()).toEqual([1, 2, 3, 0, 1]);
   });
-
   it('a step back from item 0 while looping goes to the last item; a move to an index fails', async () => {
     const controller = new SwiperController();
     const onIndexChanged = vi.fn();

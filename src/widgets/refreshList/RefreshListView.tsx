@@ -1,5 +1,6 @@
-import { useCallback, useEffect, useMemo, useRef, useState, type Key, type ReactNode, type Ref } from 'react';
+import { startTransition, useCallback, useEffect, useMemo, useRef, useState, type Key, type ReactNode, type Ref } from 'react';
 import { Virtuoso, type ContextProp, type VirtuosoHandle } from 'react-virtuoso';
+import { ChangeNotifier } from '@/toolkit/changeNotifier';
 import { useListenable } from '@/toolkit/hooks';
 import type { RefreshController } from './refreshController';
 import type { RefreshFooter, RefreshHeader } from './refreshIndicator';
@@ -37,12 +38,24 @@ export interface RefreshListViewProps {
   initialRows?: number;
 }
 
+/** Set once the list has drawn its first rows. */
+class RowsDrawn extends ChangeNotifier {
+  value = false;
+
+  set(): void {
+    if (this.value) return;
+    this.value = true;
+    this.notifyListeners();
+  }
+}
+
 interface Slots {
   controller: RefreshController;
   header?: RefreshHeader;
   footer?: RefreshFooter;
-  /** The list has drawn its rows (or has none). */
-  drawn: boolean;
+  rowsDrawn: RowsDrawn;
+  /** The list has no rows to draw. */
+  empty: boolean;
 }
 
 function HeaderSlot({ context: { controller, header } }: ContextProp<Slots>) {
@@ -52,9 +65,10 @@ function HeaderSlot({ context: { controller, header } }: ContextProp<Slots>) {
 
 // The list draws its rows a frame after itself: a footer drawn before them would stand at the top
 // for that frame and then jump down below them.
-function FooterSlot({ context: { controller, footer, drawn } }: ContextProp<Slots>) {
+function FooterSlot({ context: { controller, footer, rowsDrawn, empty } }: ContextProp<Slots>) {
   useListenable(controller);
-  return footer && drawn ? <LoadArea footer={footer} state={controller.loadState} /> : null;
+  useListenable(rowsDrawn);
+  return footer && (rowsDrawn.value || empty) ? <LoadArea footer={footer} state={controller.loadState} /> : null;
 }
 
 const COMPONENTS = { Header: HeaderSlot, Footer: FooterSlot };
@@ -144,10 +158,24 @@ export function RefreshListView({
     return () => scroller.removeEventListener('scroll', onScroll);
   }, [scroller, checkLoad]);
 
-  const [rowsDrawn, setRowsDrawn] = useState(false);
+  // The rows are drawn while the list settles its first measures: only the footer hears of it, after
+  // them (the list itself is not drawn again for it).
+  const [rowsDrawn] = useState(() => new RowsDrawn());
+  const onItemsRendered = useCallback(
+    (items: unknown[]) => {
+      if (items.length > 0 && !rowsDrawn.value) startTransition(() => rowsDrawn.set());
+    },
+    [rowsDrawn],
+  );
+  const onAtBottom = useCallback(
+    (bottom: boolean) => {
+      if (bottom) checkSoon();
+    },
+    [checkSoon],
+  );
   const [initialItemCount] = useState(() => Math.min(initialRows, totalCount));
-  const drawn = rowsDrawn || totalCount === 0;
-  const context = useMemo<Slots>(() => ({ controller, header, footer, drawn }), [controller, header, footer, drawn]);
+  const empty = totalCount === 0;
+  const context = useMemo<Slots>(() => ({ controller, header, footer, rowsDrawn, empty }), [controller, header, footer, rowsDrawn, empty]);
   const attachScroller = useCallback((element: HTMLElement | Window | null) => {
     scrollerRef.current = element instanceof HTMLElement ? element : null;
     setScroller(scrollerRef.current);
@@ -170,11 +198,9 @@ export function RefreshListView({
       ref={listRef}
       increaseViewportBy={0}
       atBottomThreshold={footer?.triggerDistance ?? 4}
-      atBottomStateChange={(bottom) => {
-        if (bottom) checkSoon();
-      }}
+      atBottomStateChange={onAtBottom}
       endReached={checkSoon}
-      itemsRendered={drawn ? undefined : (items) => items.length > 0 && setRowsDrawn(true)}
+      itemsRendered={onItemsRendered}
       scrollerRef={attachScroller}
     />
   );
