@@ -11,10 +11,12 @@ const entry = source('main.ts');
 const firstScreenParts = [source('pages/home/widgets/HomeContentWidget.tsx')];
 
 export default defineConfig(({ mode }) => {
-  // The app starts in the release environment: its first request goes to this back end.
-  const restBase = loadEnv(mode, root, 'VITE_').VITE_RELEASE_API || 'http://127.0.0.1:3100';
+  // The app starts in the release environment: its first request goes to this back end, and the
+  // first screen's pictures come from the resource server.
+  const env = loadEnv(mode, root, 'VITE_');
+  const origins = [env.VITE_RELEASE_API, env.VITE_RESOURCE_BASE].map((base) => new URL(base || 'http://127.0.0.1:3100').origin);
   return {
-    plugins: [react(), linkStartChunks(entry, firstScreenParts), preconnect(new URL(restBase).origin)],
+    plugins: [react(), linkStartChunks(entry, firstScreenParts), preconnect(origins)],
     resolve: { alias: { '@': fileURLToPath(new URL('./src', import.meta.url)) } },
     server: { host: '127.0.0.1', port: Number(process.env.PORT ?? 5173), strictPort: true },
     preview: { host: '127.0.0.1' },

@@ -93,10 +93,14 @@ export function linkStartChunks(entry: string, parts: readonly string[] = []): P
   };
 }
 
-/** Opens the connection to the back end (`origin`) while the page loads, before the first request needs it. */
-export function preconnect(origin: string): Plugin {
+/**
+ * Opens the connections to the back ends (`origins`: the REST server's, the pictures') while the
+ * page loads, before the first request needs them; each origin once.
+ */
+export function preconnect(origins: readonly string[]): Plugin {
   return {
     name: 'preconnect',
-    transformIndexHtml: () => [{ tag: 'link', attrs: { rel: 'preconnect', href: origin, crossorigin: true }, injectTo: 'head-prepend' }],
+    transformIndexHtml: () =>
+      [...new Set(origins)].map((href) => ({ tag: 'link', attrs: { rel: 'preconnect', href, crossorigin: true }, injectTo: 'head-prepend' as const })),
   };
 }

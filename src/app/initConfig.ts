@@ -1,7 +1,5 @@
 import { AppGlobalConfig, Env } from '@/AppGlobalConfig';
-import { AudioUtils } from '@/pages/wallet/audioUtils';
 import { whenIdle } from '@/platform/idle';
-import { wechat } from '@/platform/wechat';
 import { refreshProfile, restoreUserOnce } from '@/utils/userRestore';
 import { setupAppRoutes } from './appPages';
 import { installClientHooks } from './clientHooks';
@@ -22,7 +20,9 @@ export function initConfig(): void {
   void initUser();
 }
 
+/** Registers with WeChat; its SDK layer is loaded here, so that the first screen's code goes without it. */
 export async function initWx(): Promise<void> {
+  const { wechat } = await import('@/platform/wechat');
   await wechat.register({
     appId: AppGlobalConfig.wechatAppId,
     android: true,
@@ -38,6 +38,9 @@ export async function initWx(): Promise<void> {
  * for it).
  */
 export async function initUser(): Promise<void> {
-  void whenIdle().then(() => AudioUtils.share.preload());
+  void whenIdle()
+    .then(() => import('@/pages/wallet/audioUtils'))
+    .then(({ AudioUtils }) => AudioUtils.share.preload())
+    .catch((thrown: unknown) => console.debug('[start] the coin sound did not load', thrown));
   if (await restoreUserOnce()) void refreshProfile();
 }

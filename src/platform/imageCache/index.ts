@@ -1,13 +1,15 @@
 import { Capacitor } from '@capacitor/core';
 import { swappable } from '../swappable';
 import { createBrowserImageCache } from './browser';
-import { createCapacitorImageCache } from './capacitor';
+import { loadedOnUse } from './loadedOnUse';
 import type { ImageCache } from './types';
 
 export type { ImageCache, IndexKind } from './types';
 
 const slot = swappable<ImageCache>(() =>
-  Capacitor.isNativePlatform() ? createCapacitorImageCache() : createBrowserImageCache(),
+  Capacitor.isNativePlatform()
+    ? loadedOnUse(() => import('./capacitor').then(({ createCapacitorImageCache }) => createCapacitorImageCache()))
+    : createBrowserImageCache(),
 );
 
 /** The on-disk cache of network pictures. */

@@ -1,7 +1,10 @@
+import { lazy, Suspense } from 'react';
 import type { PostItemVM } from '@/model/post/postItemVM';
 import { showDialog, useNavigator } from '@/toolkit/navigator';
-import { ReportDialog } from '@/widgets/dialogs/ReportDialog';
 import styles from './PostBottomLine.module.css';
+
+// Loaded on the first tap: the lists that show this line don't need it to draw.
+const ReportDialog = lazy(() => import('@/widgets/dialogs/ReportDialog').then((m) => ({ default: m.ReportDialog })));
 
 /** Under a post: author, comment count, publish time, and the dislike button. */
 export function PostBottomLine({ vm, isThin = false }: { vm: PostItemVM; isThin?: boolean }) {
@@ -21,7 +24,11 @@ export function PostBottomLine({ vm, isThin = false }: { vm: PostItemVM; isThin?
           onClick={(event) => {
             event.stopPropagation();
             // The dialog closes itself on a tap beside its card, so the barrier keeps taps.
-            void showDialog(navigator, () => <ReportDialog />, { barrierDismissible: false });
+            void showDialog(navigator, () => (
+                <Suspense fallback={null}>
+                  <ReportDialog />
+                </Suspense>
+              ), { barrierDismissible: false });
           }}
         >
           <img src="images/ic_close_details.png" alt="" />

@@ -129,12 +129,12 @@ describe('PostItemWidget', () => {
     expect(navigateTo).toHaveBeenCalledExactlyOnceWith(expect.anything(), '/content/lady?contentId=7&contentType=DYNAMIC');
   });
 
-  it('the dislike button opens the report dialog over the page, and the cell stays put', () => {
+  it('the dislike button opens the report dialog over the page, and the cell stays put', async () => {
     holdRequests();
     const navigateTo = vi.spyOn(PageRouter.router, 'navigateTo').mockResolvedValue(undefined);
     const { nav } = renderOnPage(<PostItemWidget vm={vmOf(dynamicPostJson())} />);
     fireEvent.click(screen.getByRole('button', { name: '不喜欢' }));
-    expect(screen.getByText('选择不喜欢的理由，可优化推荐')).toBeInTheDocument();
+    expect(await screen.findByText('选择不喜欢的理由，可优化推荐')).toBeInTheDocument();
     expect(nav.routes.map((r) => r.kind)).toEqual(['page', 'dialog']);
     expect(navigateTo).not.toHaveBeenCalled();
   });

@@ -1,14 +1,26 @@
-import { useMemo } from 'react';
+import { useEffect, useMemo } from 'react';
+import { whenSettled } from '@/platform/idle';
 import { useListenable } from '@/toolkit/hooks';
 import { PageView } from '@/toolkit/pageView/PageView';
 import type { HomeProvider } from '../homeProvider';
-import { HomeLumiPage } from '../lumi/HomeLumiPage';
 import { HomeSoccerPage } from '../soccer/HomeSoccerPage';
-import { HomeVideoPage } from '../video/HomeVideoPage';
+import { channelPageApart } from './channelPageApart';
+
+// The football page, the usual first one, is drawn with the first screen; the other channels' pages
+// load once the start is over, or when one is shown first.
+const video = channelPageApart(() => import('../video/HomeVideoPage').then((m) => m.HomeVideoPage));
+const lumi = channelPageApart(() => import('../lumi/HomeLumiPage').then((m) => m.HomeLumiPage));
+const HomeVideoPage = video.Page;
+const HomeLumiPage = lumi.Page;
 
 /** One page per home channel, by its page type, in a tab view shared with the top bar's tabs. */
 export function HomeContentWidget({ provider }: { provider: HomeProvider }) {
   useListenable(provider);
+  useEffect(() => {
+    void whenSettled()
+      .then(() => Promise.all([video.preload(), lumi.preload()]))
+      .catch((failure: unknown) => console.debug('[home] the channel pages did not load', failure));
+  }, []);
   const { channels, tabController } = provider;
   const pages = useMemo(
     () =>
