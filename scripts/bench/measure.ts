@@ -24,6 +24,13 @@ export interface Run {
   backEnd: SentRequest[];
 }
 
+/**
+ * What the probe logs once the first content shows or the page failed. The bench waits for that
+ * line rather than polling the page, which would compile the driver's own script in it: a long
+ * task of the bench's, not the page's.
+ */
+const DONE = 'bench: first content';
+
 // Records, without polling from outside, the first frame in which a marked element shows (or a
 // bench page's failure to replay the chain), the LCP, the long tasks and the start and end of each
 // fetch. A script text, since a compiled function would carry helper calls the page lacks.
@@ -33,7 +40,8 @@ const PAGE_PROBE = `(() => {
     const failed = document.querySelector('[data-chain-error]');
     if (failed) probe.failed = failed.textContent;
     else if (document.querySelector('[data-first-content]')) probe.shownAt = performance.now();
-    else requestAnimationFrame(check);
+    else return requestAnimationFrame(check);
+    console.debug(${JSON.stringify(DONE)});
   };
   requestAnimationFrame(check);
   new PerformanceObserver((list) => {
@@ -117,15 +125,9 @@ export async function loadPage(browser: Browser, url: string, profile: Profile, 
     );
   });
 
+  const done = page.waitForEvent('console', { predicate: (message) => message.text() === DONE, timeout: 60_000 });
   await page.goto(url, { waitUntil: 'commit' });
-  await page.waitForFunction(
-    () => {
-      const probe = (window as unknown as { __bench: Probe }).__bench;
-      return probe.shownAt !== undefined || probe.failed !== undefined;
-    },
-    null,
-    { timeout: 60_000 },
-  );
+  await done;
   await rest.until();
   counting = false;
   const probe = await page.evaluate(() => (window as unknown as { __bench: Probe }).__bench);
