@@ -1,4 +1,4 @@
-import { useEffect, useLayoutEffect, useRef } from 'react';
+import { useEffect, useRef } from 'react';
 import type { NavigatorState } from './NavigatorState';
 import type { RouteEntry } from './RouteEntry';
 
@@ -10,7 +10,8 @@ function entryPoint(layer: HTMLElement): HTMLElement {
 /**
  * Keeps the keyboard focus with the top route: a route that comes on top takes the focus (unless
  * something in it took it already), and a route shown again when the one above it leaves gets it
- * back where it was. The first route at start leaves the focus alone.
+ * back where it was. The first route at start leaves the focus alone. Focus moves once the route
+ * is drawn: focusing forces style and layout, which would otherwise lengthen the commit.
  */
 export function useRouteFocus(top: RouteEntry | undefined, layerOf: (id: number) => HTMLElement | null): void {
   const lastFocused = useRef(new WeakMap<HTMLElement, HTMLElement>());
@@ -27,7 +28,7 @@ export function useRouteFocus(top: RouteEntry | undefined, layerOf: (id: number)
     return () => document.removeEventListener('focusin', remember);
   }, []);
 
-  useLayoutEffect(() => {
+  useEffect(() => {
     if (top === undefined || current.current === top) return;
     const atStart = current.current === undefined;
     current.current = top;
