@@ -1,6 +1,6 @@
 import { useEffect, type ReactNode } from 'react';
 import { StompMessageModel, StompMessageType, type StompChatTargetType } from '@/network/stomp/stompMessageModel';
-import { useListenable } from '@/toolkit/hooks';
+import { useListenable, useListenableInFrame } from '@/toolkit/hooks';
 import { UserUtils } from '@/utils/userUtils';
 import { TavuToast } from '@/widgets/toast/tavuToast';
 import { ChatMessageToolBar } from './chat_message_toolbar/ChatMessageToolBar';
@@ -31,7 +31,7 @@ const barColors = {
 
 /** A chat view's frame: the message list (a tap on it closes the keyboards), the notice banner, the input bar. */
 export function ChatFrame({ scheme, chat, tools, text, notice, onSend, list }: ChatFrameProps) {
-  useListenable(chat);
+  useListenableInFrame(chat);
   const status = useListenable(chat.manager).status;
   useEffect(() => {
     if (notice !== '') chat.delayNotificationShow();

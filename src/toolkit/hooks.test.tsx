@@ -3,7 +3,7 @@ import { createRoot } from 'react-dom/client';
 import { StrictMode, useLayoutEffect, type ReactNode } from 'react';
 import { describe, expect, it, vi } from 'vitest';
 import { ChangeNotifier } from './changeNotifier';
-import { useListenable, useSelector } from './hooks';
+import { useListenable, useListenableInFrame, useSelector } from './hooks';
 
 class Counter extends ChangeNotifier {
   count = 0;
@@ -116,5 +116,22 @@ describe.each(observers)('%s', (_name, Observer) => {
     act(() => counter.increment());
     expect(renders).not.toHaveBeenCalled();
     expect(error).not.toHaveBeenCalled();
+  });
+});
+
+describe('useListenableInFrame', () => {
+  it('draws a notification within the notifying task', async () => {
+    const counter = new Counter();
+    function InFrame() {
+      useListenableInFrame(counter);
+      return <span data-testid="count">{counter.count}</span>;
+    }
+    render(<InFrame />);
+    await act(async () => {
+      counter.increment();
+      counter.increment();
+      await Promise.resolve();
+      expect(screen.getByTestId('count')).toHaveTextContent('2');
+    });
   });
 });

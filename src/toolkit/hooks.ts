@@ -1,4 +1,4 @@
-import { useLayoutEffect, useReducer, useRef } from 'react';
+import { useCallback, useLayoutEffect, useReducer, useRef, useSyncExternalStore } from 'react';
 
 /** Anything that tells listeners about changes and counts them (a `ChangeNotifier`, a controller). */
 export interface Listenable {
@@ -38,6 +38,23 @@ function useNotifications(notifier: Listenable | null | undefined, isStale: () =
 export function useListenable<T extends Listenable | null | undefined>(notifier: T): T {
   const version = notifier ? notifier.version : -1;
   useNotifications(notifier, () => notifier!.version !== version);
+  return notifier;
+}
+
+const noSubscription = () => () => {};
+
+/**
+ * Like `useListenable`, but a notification is drawn at once, in the task that sent it: for a view
+ * whose holder already paces its notifications to the frames (a chat's bursts of messages), so that
+ * each frame's drawing is a single commit made in that frame.
+ */
+export function useListenableInFrame<T extends Listenable | null | undefined>(notifier: T): T {
+  const subscribe = useCallback(
+    (onChange: () => void) => (notifier ? notifier.addListener(onChange) : () => {}),
+    [notifier],
+  );
+  const version = () => (notifier ? notifier.version : -1);
+  useSyncExternalStore(notifier ? subscribe : noSubscription, version, version);
   return notifier;
 }
 

@@ -1,7 +1,7 @@
 import { useEffect, useRef, useState } from 'react';
 import { Virtuoso, type VirtuosoHandle } from 'react-virtuoso';
 import { StompChatTargetType } from '@/network/stomp/stompMessageModel';
-import { useListenable } from '@/toolkit/hooks';
+import { useListenable, useListenableInFrame } from '@/toolkit/hooks';
 import { useProvider } from '@/toolkit/useProvider';
 import { UserUtils } from '@/utils/userUtils';
 import { ChatToolBarProvider } from '../chat_message_toolbar/chatToolBarProvider';
@@ -31,7 +31,7 @@ function LiveChat({ roomId, notice }: ChatRoomPageProps) {
   const tools = useProvider(() => new ChatToolBarProvider());
   const text = useProvider(() => new TextEditingController());
   const list = useRef<VirtuosoHandle>(null);
-  useListenable(chat);
+  useListenableInFrame(chat);
   useListenable(tools);
 
   useEffect(() => chat.open(), [chat]);
