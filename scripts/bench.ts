@@ -13,7 +13,7 @@
 //   - 1,000 records through the picture index worker;
 //   - the DOM size and JS heap of the all-matches list after 50 and 2,000 rows (benchMatchList.ts);
 //   - the match detail page's first content, tab switches and JS heap (benchMatchDetail.ts);
-//   - the median of 3 Lighthouse mobile runs.
+//   - the median of 3 Lighthouse mobile runs, and the floor's and the reference's beside it.
 // BENCH_RUNS sets the number of paired loads per profile (at least 5).
 import { cpSync, mkdirSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
 import { resolve } from 'node:path';
@@ -134,13 +134,18 @@ try {
   await offerVersion(APP_VERSION);
   await benchMatchDetail(browser, appUrl, apiUrl);
   await offerVersion(OFFERED_VERSION);
+  const audit = await lighthouseMedian(`${appUrl}/`, chromePath, LIGHTHOUSE_RUNS);
+  print(figure(`Lighthouse performance (median of ${audit.scores.join(', ')})`, String(audit.median.score), '≥ 98', audit.median.score >= 98));
+  print(`     LCP ${audit.median.lcp}, TBT ${audit.median.tbt}, CLS ${audit.median.cls}`);
+  // The same audit of the floor and the reference: what the chain alone allows.
+  for (const [name, url] of [['floor', pages.floor], ['reference', pages.reference]] as const) {
+    const bound = await lighthouseMedian(url, chromePath, LIGHTHOUSE_RUNS);
+    print(`     ${name}: ${bound.median.score} (median of ${bound.scores.join(', ')}), LCP ${bound.median.lcp}`);
+  }
 } finally {
   await browser.close();
 }
 
-const audit = await lighthouseMedian(`${appUrl}/`, chromePath, LIGHTHOUSE_RUNS);
-print(figure(`Lighthouse performance (median of ${audit.scores.join(', ')})`, String(audit.median.score), '≥ 98', audit.median.score >= 98));
-print(`     LCP ${audit.median.lcp}, TBT ${audit.median.tbt}, CLS ${audit.median.cls}`);
 await new Promise<void>((done) => server.httpServer.close(() => done()));
 await api.close();
 
