@@ -10,7 +10,7 @@
 //   - the JS, CSS and pictures loaded until that content plus 500 ms of network rest, the LCP (and
 //     on Fast 3G the floor's and the reference's beside it) and the longest start-up task;
 //   - the main thread's time per second on a page of five lists at rest;
-//   - 1,000 records through the picture index worker;
+//   - 1,000 records through the picture index worker (the median of 3 runs);
 //   - the DOM size and JS heap of the all-matches list after 50 and 2,000 rows (benchMatchList.ts);
 //   - the match detail page's first content, tab switches and JS heap (benchMatchDetail.ts);
 //   - the median of 3 Lighthouse mobile runs, and the floor's and the reference's beside it.
@@ -35,6 +35,7 @@ mkdirSync(tmp, { recursive: true });
 process.env.TMPDIR = tmp;
 const RUNS = Math.max(5, Number(process.env.BENCH_RUNS ?? 5));
 const LIGHTHOUSE_RUNS = 3;
+const INDEX_RUNS = 3;
 const chromePath = findChromium();
 
 // A newer version on offer: a first start shows both the privacy notice and the upgrade offer.
@@ -127,8 +128,11 @@ try {
   print('— at rest and in the background');
   const idle = await mainThreadAtRest(browser, `${appUrl}/bench/lists/index.html`, PROFILES[0]);
   print(figure('main thread at rest, five lists (4× CPU)', `${idle.toFixed(1)} ms/s`, '≤ 5 ms/s', idle <= 5));
-  const index = await pictureIndexRun(browser, `${appUrl}/bench/pictures/index.html`);
-  print(figure(`picture index: 1,000 records (${index.kind})`, ms(index.ms), '≤ 1000 ms', index.ms <= 1000 && index.kind === 'persistent'));
+  const indexRuns = [];
+  for (let i = 0; i < INDEX_RUNS; i++) indexRuns.push(await pictureIndexRun(browser, `${appUrl}/bench/pictures/index.html`));
+  const indexMs = median(indexRuns.map((r) => r.ms));
+  const kinds = [...new Set(indexRuns.map((r) => r.kind))].join(', ');
+  print(figure(`picture index: 1,000 records (${kinds}; median of ${INDEX_RUNS})`, ms(indexMs), '≤ 1000 ms', indexMs <= 1000 && kinds === 'persistent'));
   await benchMatchList(browser, appUrl, apiUrl);
   // The match detail page is timed without the upgrade offer over it.
   await offerVersion(APP_VERSION);
