@@ -1,4 +1,4 @@
-import { act, render, screen } from '@testing-library/react';
+import { act, waitFor, render, screen } from '@testing-library/react';
 import { EventBusUtils } from '@/events/eventBusUtils';
 import { HomeTabSwitchEvent } from '@/events/homeTabSwitchEvent';
 import { LinkNavigationGuard } from './linkNavigationGuard';
@@ -45,7 +45,7 @@ describe('RouterUtils.navigaterTo', () => {
     const { nav } = renderOnPage(<p>first</p>);
     act(() => RouterUtils.navigaterTo(nav, 'nubo://page?path=%2Fgroup%2Fhome%3Fid%3D12%26columnType%3DSCHEDULE'));
     expect(nav.top?.name).toBe('/group/home');
-    await expect.poll(() => requests.to('/group/getById')[0]?.options.params).toEqual({ groupId: '12' });
+    await waitFor(() => expect(requests.to('/group/getById')[0]?.options.params).toEqual({ groupId: '12' }));
   });
 
   it('opens the nested web page of an app link for the whole nested address', async () => {

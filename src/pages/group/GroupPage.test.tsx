@@ -1,4 +1,4 @@
-import { act, fireEvent, screen, within } from '@testing-library/react';
+import { act, waitFor, fireEvent, screen, within } from '@testing-library/react';
 import { setupAppRoutes } from '@/app/appPages';
 import { PageRouter } from '@/router/pageRouter';
 import { holdRequests, type HeldRequests } from '@/test/requests';
@@ -28,7 +28,7 @@ function openGroup(route: string): { requests: HeldRequests; closed: Promise<unk
 }
 
 async function detail(requests: HeldRequests, url: string) {
-  await expect.poll(() => requests.to(url).length).toBe(1);
+  await waitFor(() => expect(requests.to(url).length).toBe(1));
   return requests.to(url)[0];
 }
 
@@ -41,9 +41,9 @@ describe('the group page', () => {
     expect(await screen.findByRole('heading', { name: '海港' })).toBeInTheDocument();
     const tabs = screen.getAllByRole('tab').map((t) => [t.textContent, t.getAttribute('aria-selected')]);
     expect(tabs).toEqual([['讨论', 'false'], ['赛程', 'false'], ['花絮', 'false'], ['阵容', 'true']]);
-    await expect.poll(() => requests.to('/football/team/lineup')[0]?.options.params).toEqual({ teamId: 34 });
+    await waitFor(() => expect(requests.to('/football/team/lineup')[0]?.options.params).toEqual({ teamId: 34 }));
     fireEvent.click(screen.getByRole('tab', { name: '讨论' }));
-    await expect.poll(() => requests.to('/group/content-category/list')[0]?.options.params).toEqual({ groupId: '4034' });
+    await waitFor(() => expect(requests.to('/group/content-category/list')[0]?.options.params).toEqual({ groupId: '4034' }));
   });
 
   it('without an answer shows the default header, no tabs, a join that sends nothing, and hands back 0', async () => {
@@ -77,7 +77,7 @@ describe('the group page', () => {
     await (await detail(requests, '/group/getById')).answer({ ...teamGroup, ...group, id: 9 });
     await screen.findByRole('heading', { name: '海港' });
     expect(screen.queryByRole('tablist')).toBeNull();
-    await expect.poll(() => requests.to('/group/content-category/list').length).toBe(posts ? 1 : 0);
+    await waitFor(() => expect(requests.to('/group/content-category/list').length).toBe(posts ? 1 : 0));
   });
 
   it('hides the description and the join button of a record without a league', async () => {
