@@ -16,8 +16,10 @@ const ADDRESS = 'https://demo.example/protocol/anchor.html';
 function openAgreement(kind: CertificationFlow) {
   const requests = holdRequests();
   const view = renderOnPage(<p>list</p>);
-  const route = view.nav.open({ name: '/mine/certification/flow', builder: (page) => <CertificationProtocolPage type={kind} route={page} /> });
-  return { ...view, requests, route };
+  act(() => {
+    view.nav.open({ name: '/mine/certification/flow', builder: (page) => <CertificationProtocolPage type={kind} route={page} /> });
+  });
+  return { ...view, requests };
 }
 
 const agree = () => screen.getByRole('button', { name: '同意并提交申请' });

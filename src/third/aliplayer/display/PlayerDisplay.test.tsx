@@ -39,7 +39,10 @@ it('in full screen opens a page of its own and later closes only that page', () 
   expect(screen.getAllByTestId('panel').map((p) => p.textContent)).toEqual(['全屏 375×213', '全屏 375×213']);
   expect(player.callsOf('attachView')).toHaveLength(2); // the full-screen page shows the picture
 
-  const dialog = nav.open({ kind: 'dialog', builder: () => <p>对话框</p> });
+  let dialog!: ReturnType<typeof nav.open>;
+  act(() => {
+    dialog = nav.open({ kind: 'dialog', builder: () => <p>对话框</p> });
+  });
   act(() => player.exitFullScreen());
   expect(nav.routes.map((r) => r.name ?? r.kind)).toEqual(['/', '/post', 'dialog']);
   expect(dialog.isActive).toBe(true);
