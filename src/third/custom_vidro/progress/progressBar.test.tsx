@@ -64,7 +64,7 @@ describe.each([
   });
 
   it('pauses a playing video while dragged and plays it again at the end', async () => {
-    await player.play();
+    await act(() => player.play());
     const bar = screen.getByRole('slider');
     fireEvent.pointerDown(bar, pointer(60));
     fireEvent.pointerMove(bar, pointer(90));
