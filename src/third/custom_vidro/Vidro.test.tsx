@@ -25,7 +25,7 @@ function controllerOf(player = new FakeVideoPlayer(), showControls = true) {
   return new VidroController({ videoPlayerController: player, aspectRatio: 16 / 9, autoPlay: false, looping: false, showControls, startAt: 0 });
 }
 
-function show(first: VidroController, platform: PlatformName = 'ios') {
+async function show(first: VidroController, platform: PlatformName = 'ios') {
   const nav = new NavigatorState({ motion: 'reduced' });
   let swap: (next: VidroController) => void = () => undefined;
   function Page() {
@@ -42,6 +42,7 @@ function show(first: VidroController, platform: PlatformName = 'ios') {
   nav.open({ name: '/', builder: () => <p>首页</p> });
   const page = nav.open({ name: '/publish/main', builder: () => <Page /> });
   const view = render(<Navigator state={nav} />);
+  await act(() => first.ready); // its set-up (looping, the start position) lands after the first paint
   return { nav, page, ...view, swap: (next: VidroController) => act(() => swap(next)) };
 }
 
@@ -52,21 +53,21 @@ describe('control sets', () => {
     ['android', 'material'],
     ['ios', 'cupertino'],
     ['web', 'cupertino'],
-  ] as const)('on %s: the %s set', (platform, set) => {
-    const { container } = show(controllerOf(), platform);
+  ] as const)('on %s: the %s set', async (platform, set) => {
+    const { container } = await show(controllerOf(), platform);
     expect(container.querySelector('[data-controls]')).toHaveAttribute('data-controls', set);
   });
 
-  it('none without showControls: the picture alone', () => {
+  it('none without showControls: the picture alone', async () => {
     const player = new FakeVideoPlayer();
-    const { container } = show(controllerOf(player, false), 'android');
+    const { container } = await show(controllerOf(player, false), 'android');
     expect(container.querySelector('[data-controls]')).toBeNull();
     expect(player.callsOf('attachView')).toHaveLength(1);
   });
 
-  it('shows the error icon in place of the controls', () => {
+  it('shows the error icon in place of the controls', async () => {
     const player = new FakeVideoPlayer();
-    show(controllerOf(player), 'android');
+    await show(controllerOf(player), 'android');
     act(() => player.setValue({ errorDescription: 'The video could not be decoded' }));
     expect(screen.getByRole('alert', { name: 'The video could not be decoded' })).toBeInTheDocument();
     expect(screen.queryByRole('button')).toBeNull();
@@ -76,7 +77,7 @@ describe('control sets', () => {
 describe('full screen', () => {
   it('opens its own page (landscape on Android) and closes only that page on the next notification', async () => {
     const controller = controllerOf();
-    const { nav } = show(controller, 'android');
+    const { nav } = await show(controller, 'android');
     act(() => controller.enterFullScreen());
     await flush();
     expect(chrome.callsOf('setEnabledOverlays')[0]).toEqual([[]]);
@@ -84,7 +85,10 @@ describe('full screen', () => {
     expect(nav.routes).toHaveLength(3);
     expect(document.querySelectorAll('[data-controls="material"]')).toHaveLength(2);
 
-    const sheet = nav.open({ kind: 'sheet', builder: () => <p>评论</p> });
+    let sheet!: ReturnType<typeof nav.open>;
+    act(() => {
+      sheet = nav.open({ kind: 'sheet', builder: () => <p>评论</p> });
+    });
     act(() => controller.exitFullScreen());
     await flush();
     expect(nav.routes.map((r) => r.name ?? r.kind)).toEqual(['/', '/publish/main', 'sheet']);
@@ -97,7 +101,7 @@ describe('full screen', () => {
 
   it('leaves the orientations alone elsewhere; the back key ends full screen', async () => {
     const controller = controllerOf();
-    const { nav } = show(controller, 'ios');
+    const { nav } = await show(controller, 'ios');
     act(() => controller.enterFullScreen());
     await flush();
     expect(chrome.callsOf('setPreferredOrientations')).toEqual([]);
@@ -109,7 +113,7 @@ describe('full screen', () => {
 
   it('follows a new controller and forgets the old one', async () => {
     const old = controllerOf();
-    const { nav, swap } = show(old);
+    const { nav, swap } = await show(old);
     const next = controllerOf();
     swap(next);
     act(() => old.enterFullScreen());
@@ -122,7 +126,7 @@ describe('full screen', () => {
 
   it('takes its full-screen page along when it goes', async () => {
     const controller = controllerOf();
-    const { nav, page } = show(controller);
+    const { nav, page } = await show(controller);
     act(() => controller.enterFullScreen());
     await flush();
     act(() => page.close());
