@@ -1,4 +1,4 @@
-import { act, fireEvent, screen } from '@testing-library/react';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react';
 import type { ReactNode } from 'react';
 import { VirtuosoMockContext } from 'react-virtuoso';
 import { describe, expect, it, vi } from 'vitest';
@@ -20,7 +20,7 @@ describe('TopicPage', () => {
     expect(held.sent).toHaveLength(0);
     expect(screen.getByText('暂无内容～')).toBeInTheDocument();
     fireEvent.click(screen.getByRole('button', { name: '发布' }));
-    await vi.waitFor(() => expect(push).toHaveBeenCalled());
+    await waitFor(() => expect(push).toHaveBeenCalled());
     expect(push).toHaveBeenCalledWith(expect.anything(), null, null, null, null, false, null, null, null, null, '');
   });
 
@@ -36,7 +36,7 @@ describe('TopicPage', () => {
     await act(() => held.to(TopicApi.specialTopicDetail)[0].answer({ id: 12, name: '欧冠之夜', type, description: '简介' }));
     expect(screen.getByRole('heading', { name: '欧冠之夜' })).toBeInTheDocument();
     fireEvent.click(screen.getByRole('button', { name: '发布' }));
-    await vi.waitFor(() => expect(push).toHaveBeenCalled());
+    await waitFor(() => expect(push).toHaveBeenCalled());
     expect(push).toHaveBeenCalledWith(expect.anything(), null, null, null, null, false, null, null, 12, type, publishType);
     vi.restoreAllMocks();
   });
