@@ -31,7 +31,7 @@ beforeEach(() => {
 });
 afterEach(() => {
   pool.endStatistics();
-  ScreenUtil.init();
+  act(() => ScreenUtil.init()); // the views are still mounted here and redraw for the screen size
 });
 
 function renderHeader() {
@@ -182,8 +182,9 @@ describe('the scratch page', () => {
     const toast = vi.spyOn(TavuToast, 'show').mockImplementation(() => undefined);
     const { nav } = renderOnPage(<ScratchPage />);
     const closed = vi.fn();
-    void nav.push({ name: '/wallet/award', builder: () => <ScratchPage /> }).then(closed);
-    await act(async () => undefined);
+    await act(async () => {
+      void nav.push({ name: '/wallet/award', builder: () => <ScratchPage /> }).then(closed);
+    });
     const page = () => screen.getAllByRole('button', { name: '确定' }).at(-1)!;
     fireEvent.click(page());
     expect(toast).toHaveBeenCalledWith('您还未刮奖');
