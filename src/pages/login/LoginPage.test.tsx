@@ -1,4 +1,4 @@
-import { act, fireEvent, render, screen } from '@testing-library/react';
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react';
 import { LoginEvent } from '@/events/loginEvent';
 import { installFakePlatform, type FakePlatform } from '@/platform/testing';
 import { PageRouter } from '@/router/pageRouter';
@@ -175,8 +175,9 @@ describe('LoginPage', () => {
     fireEvent.keyDown(page.code, { key: 'Enter' }); // no code yet: nothing is sent
     type(page.code, '1234');
     fireEvent.keyDown(page.code, { key: 'Enter' });
-    await vi.waitFor(() => expect(requests.to('/user/login')).toHaveLength(1));
+    await waitFor(() => expect(requests.to('/user/login')).toHaveLength(1));
     await act(() => requests.to('/user/login')[0].answer(loginAnswer(false)));
     expect(page.names()).toEqual(['/', '/topic/list']);
+    expect(await screen.findByText('专题列表')).toBeInTheDocument(); // the page below, once its code has loaded
   });
 });
