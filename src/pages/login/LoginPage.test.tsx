@@ -132,6 +132,7 @@ describe('LoginPage', () => {
 
     fireEvent.click(screen.getAllByRole('button', { name: '返回' }).at(-1)!);
     expect(page.names()).toEqual(['/', '/topic/list']);
+    expect(await screen.findByText('专题列表')).toBeInTheDocument();
     await act(() => requests.to('/user/login')[0].answer(loginAnswer(true)));
 
     // Signed in all the same, but no navigation from a page that is gone.
