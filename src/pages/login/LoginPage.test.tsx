@@ -19,7 +19,8 @@ beforeEach(() => {
 afterEach(() => platform.restore());
 
 /** The app's navigator over a main page, with `below` opened first and the sign-in page over it. */
-async function openSignIn(below?: string) {
+/** Opens the sign-in page over the main page, or over the topic list once that has drawn. */
+async function openSignIn({ overTopicList = false } = {}) {
   const nav = new NavigatorState({ motion: 'reduced' });
   void nav.push({ name: '/', builder: () => <p>main page</p> });
   render(
@@ -28,7 +29,10 @@ async function openSignIn(below?: string) {
       <Navigator state={nav} />
     </>,
   );
-  if (below) act(() => void PageRouter.router.navigateTo(nav, below));
+  if (overTopicList) {
+    act(() => void PageRouter.router.navigateTo(nav, '/topic/list'));
+    expect(await screen.findByText('专题列表')).toBeInTheDocument();
+  }
   let closed!: Promise<unknown>;
   act(() => {
     closed = PageRouter.router.navigateTo(nav, '/login');
@@ -103,7 +107,7 @@ describe('LoginPage', () => {
     const requests = holdRequests();
     const order: string[] = [];
     const stop = LoginEvent.eventBus.on(LoginEvent, () => order.push('event'));
-    const page = await openSignIn('/topic/list');
+    const page = await openSignIn({ overTopicList: true });
     void page.closed.then(() => order.push('closed'));
     type(page.mobile, '13800138000');
     type(page.code, '1234');
@@ -120,7 +124,7 @@ describe('LoginPage', () => {
 
   it('ignores taps while signing in, and an answer after leaving the page closes nothing else', async () => {
     const requests = holdRequests();
-    const page = await openSignIn('/topic/list');
+    const page = await openSignIn({ overTopicList: true });
     type(page.mobile, '13900001111');
     type(page.code, '1234');
     fireEvent.click(signInButton());
@@ -132,7 +136,6 @@ describe('LoginPage', () => {
 
     fireEvent.click(screen.getAllByRole('button', { name: '返回' }).at(-1)!);
     expect(page.names()).toEqual(['/', '/topic/list']);
-    expect(await screen.findByText('专题列表')).toBeInTheDocument();
     await act(() => requests.to('/user/login')[0].answer(loginAnswer(true)));
 
     // Signed in all the same, but no navigation from a page that is gone.
@@ -156,7 +159,7 @@ describe('LoginPage', () => {
 
   it('the keyboard signs in: labelled fields, a code button that keeps the focus, Enter in the code field', async () => {
     const requests = holdRequests();
-    const page = await openSignIn('/topic/list');
+    const page = await openSignIn({ overTopicList: true });
     expect(screen.getByLabelText('手机号')).toBe(page.mobile);
     expect(screen.getByLabelText('验证码')).toBe(page.code);
     type(page.mobile, '13800138000');
@@ -179,6 +182,6 @@ describe('LoginPage', () => {
     await waitFor(() => expect(requests.to('/user/login')).toHaveLength(1));
     await act(() => requests.to('/user/login')[0].answer(loginAnswer(false)));
     expect(page.names()).toEqual(['/', '/topic/list']);
-    expect(await screen.findByText('专题列表')).toBeInTheDocument(); // the page below, once its code has loaded
+    expect(screen.getByText('专题列表')).toBeInTheDocument();
   });
 });
