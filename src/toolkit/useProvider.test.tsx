@@ -39,6 +39,39 @@ function Screen({ holderKey }: { holderKey?: string }) {
 
 const flushMicrotasks = () => act(async () => {});
 
+/**
+ * Renders a holder's view whose child suspends once, so that React throws its first render away,
+ * then lets the child through.
+ */
+async function renderSuspendedOnce(create: () => CounterProvider) {
+  let release!: () => void;
+  const gate = new Promise<void>((resolve) => (release = resolve));
+  let ready = false;
+  function Child() {
+    if (!ready) throw gate.then(() => (ready = true));
+    return null;
+  }
+  function Suspending() {
+    const holder = useProvider(create);
+    return (
+      <>
+        <span>{`holder ${holder.id}`}</span>
+        <Child />
+      </>
+    );
+  }
+  const view = render(
+    <Suspense fallback={<span>loading</span>}>
+      <Suspending />
+    </Suspense>,
+  );
+  await act(async () => {
+    release();
+    await gate;
+  });
+  return view;
+}
+
 describe('useProvider', () => {
   it('creates one holder under StrictMode, keeps it alive while mounted and disposes it at unmount', async () => {
     seen.length = 0;
@@ -82,31 +115,7 @@ describe('useProvider', () => {
 
   it('disposes a holder made in a render that React threw away', async () => {
     vi.useFakeTimers();
-    let release!: () => void;
-    const gate = new Promise<void>((resolve) => (release = resolve));
-    let ready = false;
-    function Child() {
-      if (!ready) throw gate.then(() => (ready = true));
-      return null;
-    }
-    function Suspending() {
-      const holder = useProvider(() => new CounterProvider());
-      return (
-        <>
-          <span>{`holder ${holder.id}`}</span>
-          <Child />
-        </>
-      );
-    }
-    render(
-      <Suspense fallback={<span>loading</span>}>
-        <Suspending />
-      </Suspense>,
-    );
-    await act(async () => {
-      release();
-      await gate;
-    });
+    await renderSuspendedOnce(() => new CounterProvider());
     expect(screen.getByText(/holder/)).toHaveTextContent(`holder ${CounterProvider.made.length}`);
     expect(CounterProvider.made.length).toBeGreaterThan(1);
     const used = CounterProvider.made.at(-1)!;
@@ -118,31 +127,7 @@ describe('useProvider', () => {
   it('keeps a holder that a thrown-away render and the committed one were both given', async () => {
     vi.useFakeTimers();
     const shared = new CounterProvider();
-    let release!: () => void;
-    const gate = new Promise<void>((resolve) => (release = resolve));
-    let ready = false;
-    function Child() {
-      if (!ready) throw gate.then(() => (ready = true));
-      return null;
-    }
-    function Suspending() {
-      const holder = useProvider(() => shared);
-      return (
-        <>
-          <span>{`holder ${holder.id}`}</span>
-          <Child />
-        </>
-      );
-    }
-    const { unmount } = render(
-      <Suspense fallback={<span>loading</span>}>
-        <Suspending />
-      </Suspense>,
-    );
-    await act(async () => {
-      release();
-      await gate;
-    });
+    const { unmount } = await renderSuspendedOnce(() => shared);
     expect(screen.getByText(/holder/)).toHaveTextContent(`holder ${shared.id}`);
     await act(async () => vi.advanceTimersByTime(5000));
     expect(shared.disposed).toBe(false);
