@@ -1,4 +1,4 @@
-import { lazy, Suspense, useCallback, useEffect, useState } from 'react';
+import { useCallback, useEffect, useState } from 'react';
 import { EventBusUtils } from '@/events/eventBusUtils';
 import { LoginEvent } from '@/events/loginEvent';
 import { TabBarEvent } from '@/events/tabBarEvent';
@@ -13,24 +13,18 @@ import { HomePublishButtonView } from '@/widgets/publishButton/HomePublishButton
 import { HomeProvider } from './homeProvider';
 import { startedHome, takeStartedHome } from './homeStart';
 import { requestReciveStatus } from './scratchStatus';
+import { homePartApart } from './widgets/homePartApart';
 import { HomeTopBar } from './widgets/HomeTopBar';
 import { HOME_DARK } from './widgets/homeColors';
 import styles from './HomePage.module.css';
 
 const { loadFailed } = PlaceholderPresets;
 
-type ChannelPages = typeof import('./widgets/HomeContentWidget').HomeContentWidget;
-let loadedChannelPages: ChannelPages | undefined;
-
-/**
- * Loads the channel pages' code ahead of the app's first render, which then draws them in the same
- * pass as the page: a lazy part would make that render commit the page without them first.
- */
-export const preloadChannelPages = (): Promise<ChannelPages> =>
-  import('./widgets/HomeContentWidget').then(({ HomeContentWidget }) => (loadedChannelPages = HomeContentWidget));
-
-// The channel pages load beside the first answer: the tabs show without waiting for their code.
-const LazyChannelPages = lazy(() => preloadChannelPages().then((pages) => ({ default: pages })));
+// The channel pages' code is a chunk of its own, loaded ahead of the app's first render, which then
+// draws them in the same pass as the page (the tabs show without waiting for it otherwise).
+const channelPages = homePartApart(() => import('./widgets/HomeContentWidget').then((m) => m.HomeContentWidget));
+export const preloadChannelPages = channelPages.preload;
+const ChannelPages = channelPages.Part;
 
 /**
  * The home tab: the channel tabs with the scratch-card entry over the channel pages, and the publish
@@ -41,7 +35,6 @@ export function HomePage() {
   const provider = useProvider(() => startedHome() ?? new HomeProvider(button));
   useListenable(provider);
   const [isWaiting, setWaiting] = useState(false);
-  const [ChannelPages] = useState(() => loadedChannelPages ?? LazyChannelPages);
 
   const askScratch = useCallback(() => {
     if (!UserUtils.isLogin) return;
@@ -79,9 +72,7 @@ export function HomePage() {
           <div className={styles.statusBar} style={{ height: appShell.topInset(), background: HOME_DARK }} />
           <HomeTopBar provider={provider} isWaiting={isWaiting} />
           <div className={styles.body}>
-            <Suspense fallback={null}>
-              <ChannelPages provider={provider} />
-            </Suspense>
+            <ChannelPages provider={provider} />
           </div>
         </>
       )}

@@ -4,14 +4,14 @@ import { useListenable } from '@/toolkit/hooks';
 import { PageView } from '@/toolkit/pageView/PageView';
 import type { HomeProvider } from '../homeProvider';
 import { HomeSoccerPage } from '../soccer/HomeSoccerPage';
-import { channelPageApart } from './channelPageApart';
+import { homePartApart } from './homePartApart';
 
 // The football page, the usual first one, is drawn with the first screen; the other channels' pages
 // load once the start is over, or when one is shown first.
-const video = channelPageApart(() => import('../video/HomeVideoPage').then((m) => m.HomeVideoPage));
-const lumi = channelPageApart(() => import('../lumi/HomeLumiPage').then((m) => m.HomeLumiPage));
-const HomeVideoPage = video.Page;
-const HomeLumiPage = lumi.Page;
+const video = homePartApart(() => import('../video/HomeVideoPage').then((m) => m.HomeVideoPage));
+const lumi = homePartApart(() => import('../lumi/HomeLumiPage').then((m) => m.HomeLumiPage));
+const HomeVideoPage = video.Part;
+const HomeLumiPage = lumi.Part;
 
 /** One page per home channel, by its page type, in a tab view shared with the top bar's tabs. */
 export function HomeContentWidget({ provider }: { provider: HomeProvider }) {
