@@ -10,6 +10,7 @@ import {
   picturesSettled,
   requestsTo,
   screenshot,
+  scrollBackToEnd,
   settles,
   signInAtBackEnd,
   USER_KEY,
@@ -140,8 +141,7 @@ describe('discovery tab', () => {
     await scroller.evaluate((el) => el.scrollTo(0, el.scrollHeight));
     await expect.poll(pages, settles).toEqual(['1', '1', '2']);
     await expect(discovery(page).locator('[data-testid="post-cell"]').count()).resolves.toBeGreaterThan(0);
-    await scroller.evaluate((el) => el.scrollTo(0, el.scrollHeight - el.clientHeight - 200));
-    await scroller.evaluate((el) => el.scrollTo(0, el.scrollHeight));
+    await scrollBackToEnd(scroller);
     await expect.poll(pages, settles).toEqual(['1', '1', '2', '2']);
     await finish(app, /服务繁忙/);
   });

@@ -230,6 +230,15 @@ export async function picturesSettled(page: Page): Promise<void> {
   await page.waitForFunction(() => document.querySelectorAll('[data-status="loading"]').length === 0, undefined, { timeout: 10_000 });
 }
 
+/** Scrolls a list `by` pixels back from its end and, a frame later, to its end again, as a finger would. */
+export async function scrollBackToEnd(scroller: Locator, by = 300): Promise<void> {
+  await scroller.evaluate(async (el, back) => {
+    el.scrollTo(0, el.scrollHeight - el.clientHeight - back);
+    await new Promise((resolve) => requestAnimationFrame(() => requestAnimationFrame(resolve)));
+    el.scrollTo(0, el.scrollHeight);
+  }, by);
+}
+
 /**
  * Screenshots the viewport while the development page's list scrolls through section `id`, one
  * shot a screenful (named `<prefix>-<id>-01` on); gives the number of shots.

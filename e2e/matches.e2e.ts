@@ -13,6 +13,7 @@ import {
   picturesSettled,
   requestsTo,
   screenshot,
+  scrollBackToEnd,
   settles,
   type AppPage,
 } from './harness';
@@ -134,8 +135,7 @@ describe('the all-matches list', () => {
     await expect.poll(() => pageNums(SCHEDULE, 'PULL_UP'), settles).toEqual([1, 2]);
     await page.getByText('服务繁忙').waitFor(settles);
     await page.getByText('服务繁忙').waitFor({ state: 'hidden', ...settles });
-    await list(page).evaluate((el) => el.scrollBy(0, -300));
-    await list(page).evaluate((el) => el.scrollTo(0, el.scrollHeight));
+    await scrollBackToEnd(list(page));
     await expect.poll(() => pageNums(SCHEDULE, 'PULL_UP'), settles).toEqual([1, 2, 2]);
 
     await control('/__test/faults', 'POST', { path: SCHEDULE, kind: 'envelopeFail', message: '服务繁忙' });

@@ -104,18 +104,31 @@ describe('ListRefreshWidget', () => {
     expect(asked).toHaveLength(3);
   });
 
-  it('a failed next page keeps the rows, and a scroll asks for the same page again', async () => {
+  it('a failed next page keeps the rows, and a scroll back to the end asks for the same page again', async () => {
     const { fetchPage, answer, asked } = pages();
     renderList(fetchPage);
     await answer(rows(0, 10, 30));
+    const list = scroller();
+    const scrollTo = (top: number) => {
+      Object.defineProperties(list, {
+        scrollHeight: { value: 1000, configurable: true },
+        clientHeight: { value: 600, configurable: true },
+        scrollTop: { value: top, configurable: true },
+      });
+      fireEvent.scroll(list);
+    };
+    scrollTo(400); // the user reaches the end while page 2 loads
     await answer('fail');
+    scrollTo(380); // the list settles its measures there: not a new try
+    expect(asked).toHaveLength(2);
+    scrollTo(0);
     expect(footerState()).toBe('failed');
     expect(screen.queryByText('没有更多了')).toBeNull();
     expect(screen.getByText('row 9')).toBeInTheDocument();
     await act(async () => vi.advanceTimersByTime(5000));
     await frames();
     expect(asked).toHaveLength(2); // no retry by itself
-    fireEvent.scroll(scroller());
+    scrollTo(400);
     expect(asked.map((p) => p.pageNum)).toEqual([1, 2, 2]);
     await answer(rows(10, 10, 30));
     expect(screen.getByText('row 19')).toBeInTheDocument();

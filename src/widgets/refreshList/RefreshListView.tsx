@@ -4,6 +4,7 @@ import { ChangeNotifier } from '@/toolkit/changeNotifier';
 import { useListenable } from '@/toolkit/hooks';
 import type { RefreshController } from './refreshController';
 import type { RefreshFooter, RefreshHeader } from './refreshIndicator';
+import { endArrival } from './endArrival';
 import { LoadArea, PullArea } from './RefreshIndicators';
 import { useIndicatorHolds } from './useIndicatorHolds';
 import { usePullGesture } from './usePullGesture';
@@ -150,10 +151,11 @@ export function RefreshListView({
     onDragUp: () => checkLoad(true),
   });
 
-  // A scroll that reaches the end tries a failed load again.
+  // A scroll that comes to the end tries a failed load again.
   useEffect(() => {
     if (!scroller) return;
-    const onScroll = () => checkLoad(true);
+    const arrived = endArrival();
+    const onScroll = () => checkLoad(arrived(scroller, latest.current.footer?.triggerDistance ?? 0));
     scroller.addEventListener('scroll', onScroll, { passive: true });
     return () => scroller.removeEventListener('scroll', onScroll);
   }, [scroller, checkLoad]);

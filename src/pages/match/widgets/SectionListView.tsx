@@ -2,6 +2,7 @@ import { useCallback, useEffect, useLayoutEffect, useRef, useState, type Key, ty
 import { useListenable } from '@/toolkit/hooks';
 import type { RefreshFooter, RefreshHeader } from '@/widgets/refreshList/refreshIndicator';
 import { LoadArea, PullArea } from '@/widgets/refreshList/RefreshIndicators';
+import { endArrival } from '@/widgets/refreshList/endArrival';
 import { useIndicatorHolds } from '@/widgets/refreshList/useIndicatorHolds';
 import { usePullGesture } from '@/widgets/refreshList/usePullGesture';
 import type { ListScrollController } from './listScrollController';
@@ -111,9 +112,10 @@ export function SectionListView<S extends SizedSection>(props: SectionListViewPr
 
   useEffect(() => {
     if (!scroller) return;
+    const arrived = endArrival();
     const onScroll = () => {
       measure();
-      checkLoad(true);
+      checkLoad(arrived(scroller, footer.triggerDistance));
     };
     scroller.addEventListener('scroll', onScroll, { passive: true });
     const resize = typeof ResizeObserver === 'function' ? new ResizeObserver(measure) : undefined;
@@ -122,7 +124,7 @@ export function SectionListView<S extends SizedSection>(props: SectionListViewPr
       scroller.removeEventListener('scroll', onScroll);
       resize?.disconnect();
     };
-  }, [scroller, measure, checkLoad]);
+  }, [scroller, measure, checkLoad, footer]);
 
   usePullGesture(scroller, {
     canPull: () =>
