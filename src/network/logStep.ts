@@ -16,9 +16,21 @@ function redact(value: unknown): unknown {
 
 const requestLine = (attempt: Attempted) => `${attempt.method} ${attempt.url}`;
 
+/**
+ * A logged value as text: a console keeps a live copy of an object it is given, which costs far
+ * more than the request itself where a debugger listens.
+ */
+function asText(value: unknown): string {
+  try {
+    return JSON.stringify(redact(value)) ?? String(value);
+  } catch {
+    return String(value);
+  }
+}
+
 function logBody(label: string, body: unknown): void {
   if (!AppGlobalConfig.settings.logBodies || body === undefined) return;
-  console.debug(`[net] ${label}`, redact(decodeBody(body) ?? body));
+  console.debug(`[net] ${label} ${asText(decodeBody(body) ?? body)}`);
 }
 
 /**
@@ -28,16 +40,12 @@ function logBody(label: string, body: unknown): void {
  */
 export const netLog = {
   request(attempt: Attempted, options: { params: unknown; isShowLoading: boolean }): void {
-    console.debug(`[net] -> ${requestLine(attempt)}`, {
-      params: redact(options.params),
-      timeout: attempt.timeoutMs,
-      isShowLoading: options.isShowLoading,
-      headers: redact(attempt.headers),
-    });
+    const { timeoutMs: timeout, headers } = attempt;
+    console.debug(`[net] -> ${requestLine(attempt)} ${asText({ params: options.params, timeout, isShowLoading: options.isShowLoading, headers })}`);
     logBody('request body', attempt.body);
   },
   answer(attempt: Attempted, answer: RawAnswer): void {
-    console.debug(`[net] <- ${answer.status} ${requestLine(attempt)}`, { headers: answer.headers });
+    console.debug(`[net] <- ${answer.status} ${requestLine(attempt)} ${asText({ headers: answer.headers })}`);
     logBody('answer body', answer.text);
   },
   failure(attempt: Attempted, failure: Error): void {

@@ -355,6 +355,7 @@ describe('log', () => {
     expect(logText()).toContain('/user/login');
     expect(logText()).not.toContain('tok-9');
     expect(logText()).not.toContain('138');
+    expect(logText()).toContain('"authorization\\":\\"******');
 
     debug.mockClear();
     envSettings[Env.Release].logBodies = true;
