@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { appSuite, control, finish, openApp, requestsTo, screenshot, settles, signInAtBackEnd, USER_KEY, userRecord } from './harness';
+import { appSuite, control, finger, finish, openApp, requestsTo, screenshot, settles, signInAtBackEnd, USER_KEY, userRecord } from './harness';
 
 describe('home tab', () => {
   appSuite();
@@ -15,6 +15,13 @@ describe('home tab', () => {
     await page.locator('[data-first-content]').getByTestId('live-strip').waitFor();
     await page.getByTestId('topic-strip').waitFor();
     await screenshot(page, 'home-football');
+    // A swipe as soon as the banners show turns them, though the start is not over yet, and not the channel.
+    const banners = page.locator('[data-first-content] [data-active-index]').first();
+    const box = (await banners.boundingBox())!;
+    const shown = await banners.getAttribute('data-active-index');
+    await (await finger(page)).drag(box.x + 300, box.y + box.height / 2, -200, 0, { steps: 8 });
+    await expect.poll(() => banners.getAttribute('data-active-index'), settles).not.toBe(shown);
+    await expect(page.getByRole('tab', { name: '推荐' }).getAttribute('aria-selected')).resolves.toBe('true');
     expect((await requestsTo('/channel/get')).length).toBe(1);
 
     // The posts follow the header; the end of the list loads page 2.

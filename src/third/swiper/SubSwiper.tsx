@@ -1,10 +1,11 @@
-import { useDrag } from '@use-gesture/react';
+import type { Handler } from '@use-gesture/react';
 import { useEffect, useLayoutEffect, useRef, type ReactNode } from 'react';
 import { Curves, type Curve } from '../animation/curves';
 import { useAnimationController } from '../animation/useAnimationController';
 import { IndexControllerEvent } from './indexController';
 import type { SwiperController } from './swiperController';
 import styles from './Swiper.module.css';
+import { DeferredDrag } from './DeferredDrag';
 import { widthOf } from './widthOf';
 import { useRedraw } from '@/toolkit/hooks';
 
@@ -42,6 +43,8 @@ interface DragStart {
 
 /** A release faster than this (px per second) moves on, whatever the distance. */
 const FLING_SPEED = 500;
+/** A sideways drag; a tap is not one. */
+const DRAG = { filterTaps: true, axis: 'x', pointer: { keys: false } } as const;
 
 /** The item's index in 0 … count − 1 for any index (0 when there are no items). */
 export function getCorrectIndex(index: number, itemCount: number): number {
@@ -129,32 +132,29 @@ export function SubSwiper({
     }
   }, [loop, itemCount, rerender]);
 
-  const bind = useDrag(
-    ({ first, last, xy: [x], initial: [x0], velocity: [vx], direction: [dx], memo }) => {
-      // Nothing is taken while a move runs: a drag begun during one starts where the finger is
-      // once it has ended; one begun before it goes on from its own start.
-      if (lockScroll.current) return memo as DragStart | undefined;
-      const start = (memo as DragStart | undefined) ?? { value: animation.value, x: first ? x0 : x, width: widthOf(view.current) };
-      const index = current.current;
-      let value = start.value + (x - start.x) / start.width / 2;
-      if (!loop) {
-        if (index >= itemCount - 1) value = Math.max(value, 0.5);
-        else if (index <= 0) value = Math.min(value, 0.5);
-      }
-      animation.value = value;
-      if (!last) return start;
-      const v = animation.value;
-      const speed = vx * 1000 * (dx || 1);
-      // The first rule that applies picks the move; a move that is not allowed goes back to rest.
-      const back = v >= 0.75 || speed > FLING_SPEED;
-      const forward = !back && (v < 0.25 || speed < -FLING_SPEED);
-      if (back && (index > 0 || loop)) void move.current(1, index - 1);
-      else if (forward && (index < itemCount - 1 || loop)) void move.current(0, index + 1);
-      else void move.current(0.5);
-      return start;
-    },
-    { filterTaps: true, axis: 'x', pointer: { keys: false } },
-  );
+  const onDrag: Handler<'drag'> = ({ first, last, xy: [x], initial: [x0], velocity: [vx], direction: [dx], memo }) => {
+    // Nothing is taken while a move runs: a drag begun during one starts where the finger is
+    // once it has ended; one begun before it goes on from its own start.
+    if (lockScroll.current) return memo as DragStart | undefined;
+    const start = (memo as DragStart | undefined) ?? { value: animation.value, x: first ? x0 : x, width: widthOf(view.current) };
+    const index = current.current;
+    let value = start.value + (x - start.x) / start.width / 2;
+    if (!loop) {
+      if (index >= itemCount - 1) value = Math.max(value, 0.5);
+      else if (index <= 0) value = Math.min(value, 0.5);
+    }
+    animation.value = value;
+    if (!last) return start;
+    const v = animation.value;
+    const speed = vx * 1000 * (dx || 1);
+    // The first rule that applies picks the move; a move that is not allowed goes back to rest.
+    const back = v >= 0.75 || speed > FLING_SPEED;
+    const forward = !back && (v < 0.25 || speed < -FLING_SPEED);
+    if (back && (index > 0 || loop)) void move.current(1, index - 1);
+    else if (forward && (index < itemCount - 1 || loop)) void move.current(0, index + 1);
+    else void move.current(0.5);
+    return start;
+  };
 
   const value = animation.value;
   const shown: ReactNode[] = [];
@@ -173,7 +173,8 @@ export function SubSwiper({
   }
 
   return (
-    <div ref={view} className={styles.subSwiper} {...bind()}>
+    <div ref={view} className={styles.subSwiper}>
+      <DeferredDrag target={view} handler={onDrag} config={DRAG} />
       {shown}
     </div>
   );

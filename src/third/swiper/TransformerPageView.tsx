@@ -1,4 +1,4 @@
-import { useDrag } from '@use-gesture/react';
+import type { Handler } from '@use-gesture/react';
 import { useEffect, useLayoutEffect, useRef, useState, type ReactNode } from 'react';
 import { Curves, type Curve } from '../animation/curves';
 import { useListenable } from '@/toolkit/hooks';
@@ -6,6 +6,7 @@ import { IndexControllerEvent, type IndexController } from './indexController';
 import type { PageTransformer } from './pageTransformer';
 import type { TransformerPageController } from './transformerPageController';
 import styles from './Swiper.module.css';
+import { DeferredDrag } from './DeferredDrag';
 import { widthOf } from './widthOf';
 
 export interface TransformerPageViewProps {
@@ -36,6 +37,8 @@ interface DragStart {
 
 /** A release faster than this (px per ms) turns to the next page in its direction. */
 const FLING = 0.3;
+/** A sideways drag; a tap is not one. */
+const DRAG = { axis: 'x', filterTaps: true, pointer: { keys: false } } as const;
 
 /**
  * Pages one width each that slide and snap, endless when looping (only the pages around the one
@@ -117,36 +120,33 @@ export function TransformerPageView({
     [controller, pageController],
   );
 
-  const bind = useDrag(
-    ({ first, last, movement: [mx], velocity: [vx], direction: [dx], memo, cancel }) => {
-      if (itemCount <= 1 && !loop) {
-        cancel();
-        return;
-      }
-      // The pages are laid out in percentages: the width is needed only to follow a finger.
-      const { start, width } = first || memo === undefined ? { start: pageController.realPage, width: widthOf(view.current) } : (memo as DragStart);
-      if (first) {
-        // Stopping a slide ends its step; the step reports nothing while the finger is down.
-        dragging.current = true;
-        pageController.stop();
-        latest.current.onScrollStart?.(true);
-      }
-      const page = start - mx / width;
-      if (!last) {
-        pageController.jumpToPage(page);
-        return { start, width };
-      }
-      dragging.current = false;
-      const fling = vx > FLING ? (dx < 0 ? Math.floor(page) + 1 : Math.ceil(page) - 1) : Math.round(page);
-      const target = Math.min(Math.max(fling, Math.floor(start) - 1), Math.ceil(start) + 1);
-      void (async () => {
-        await pageController.animateToPage(target, latest.current.duration, latest.current.curve);
-        arrived(pageController);
-      })();
+  const onDrag: Handler<'drag'> = ({ first, last, movement: [mx], velocity: [vx], direction: [dx], memo, cancel }) => {
+    if (itemCount <= 1 && !loop) {
+      cancel();
+      return;
+    }
+    // The pages are laid out in percentages: the width is needed only to follow a finger.
+    const { start, width } = first || memo === undefined ? { start: pageController.realPage, width: widthOf(view.current) } : (memo as DragStart);
+    if (first) {
+      // Stopping a slide ends its step; the step reports nothing while the finger is down.
+      dragging.current = true;
+      pageController.stop();
+      latest.current.onScrollStart?.(true);
+    }
+    const page = start - mx / width;
+    if (!last) {
+      pageController.jumpToPage(page);
       return { start, width };
-    },
-    { axis: 'x', filterTaps: true, pointer: { keys: false } },
-  );
+    }
+    dragging.current = false;
+    const fling = vx > FLING ? (dx < 0 ? Math.floor(page) + 1 : Math.ceil(page) - 1) : Math.round(page);
+    const target = Math.min(Math.max(fling, Math.floor(start) - 1), Math.ceil(start) + 1);
+    void (async () => {
+      await pageController.animateToPage(target, latest.current.duration, latest.current.curve);
+      arrived(pageController);
+    })();
+    return { start, width };
+  };
 
   const position = pageController.realPage;
   const count = pageController.getRealItemCount();
@@ -154,7 +154,8 @@ export function TransformerPageView({
   for (let n = Math.floor(position) - 1; n <= Math.ceil(position) + 1; n++) if (n >= 0 && n < count) pages.push(n);
 
   return (
-    <div ref={view} className={styles.pageView} {...bind()}>
+    <div ref={view} className={styles.pageView}>
+      <DeferredDrag target={view} handler={onDrag} config={DRAG} />
       {pages.map((n) => {
         const child = itemBuilder(pageController.getRenderIndexFromRealIndex(n)) ?? null;
         const shown = transformer ? transformer.transform(child, { position: Math.min(1, Math.max(-1, n - position)) }) : child;
