@@ -20,8 +20,8 @@ import styles from './HomeSoccerPage.module.css';
 const HEADER = new CustomRefreshHeader();
 const FOOTER = new CustomRefreshFooter();
 const EMPTY_PADDING = { top: 110 };
-/** The header and the first post: what the first screen shows, and where its first content is. */
-const FIRST_ROWS = 2;
+/** The header: the first screen shows it alone, the posts start below it. */
+const FIRST_ROWS = 1;
 /** The football channel: the circle chips over one list, its header by the chip, then the chip's posts. */
 export function HomeSoccerPage({ provider }: { provider: HomeProvider }) {
   useListenable(provider);
