@@ -1,6 +1,7 @@
 import { act, fireEvent, render } from '@testing-library/react';
 import { CustomLayoutOption, interpolate } from './customLayoutOption';
 import { CustomLayoutSwiper } from './CustomLayoutSwiper';
+import { loadDrag } from './DeferredDrag';
 import { IndexController } from './indexController';
 import { SwiperController } from './swiperController';
 import { ScaleAndFadeTransformer } from './pageTransformer';
@@ -15,6 +16,10 @@ const bannerOption = () =>
     { x: 0, y: 0 },
     { x: 378, y: 0 },
   ]);
+
+// The drags here begin and end at once: the drag's code is there from the first draw (its late
+// loading has tests of its own).
+beforeAll(() => loadDrag());
 
 beforeEach(() => {
   vi.useFakeTimers();
