@@ -4,7 +4,7 @@ import { ChangeNotifier } from '@/toolkit/changeNotifier';
 import { useListenable } from '@/toolkit/hooks';
 import type { RefreshController } from './refreshController';
 import type { RefreshFooter, RefreshHeader } from './refreshIndicator';
-import { endArrival } from './endArrival';
+import { atEnd, endArrival } from './endArrival';
 import { LoadArea, PullArea } from './RefreshIndicators';
 import { useIndicatorHolds } from './useIndicatorHolds';
 import { usePullGesture } from './usePullGesture';
@@ -110,7 +110,7 @@ export function RefreshListView({
       const { footer: f, onLoad: load } = latest.current;
       const element = scrollerRef.current;
       if (!f?.infiniteLoad || !load || !element) return;
-      if (element.scrollHeight - element.scrollTop - element.clientHeight > f.triggerDistance) return;
+      if (!atEnd(element, f.triggerDistance)) return;
       if (controller.startLoad(retry)) load();
     },
     [controller],

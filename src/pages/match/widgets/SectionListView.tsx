@@ -2,7 +2,7 @@ import { useCallback, useEffect, useLayoutEffect, useRef, useState, type Key, ty
 import { useListenable } from '@/toolkit/hooks';
 import type { RefreshFooter, RefreshHeader } from '@/widgets/refreshList/refreshIndicator';
 import { LoadArea, PullArea } from '@/widgets/refreshList/RefreshIndicators';
-import { endArrival } from '@/widgets/refreshList/endArrival';
+import { atEnd, endArrival } from '@/widgets/refreshList/endArrival';
 import { useIndicatorHolds } from '@/widgets/refreshList/useIndicatorHolds';
 import { usePullGesture } from '@/widgets/refreshList/usePullGesture';
 import type { ListScrollController } from './listScrollController';
@@ -72,7 +72,7 @@ export function SectionListView<S extends SizedSection>(props: SectionListViewPr
     (retry: boolean) => {
       const { onLoad, sections: shown } = latest.current;
       if (!scroller || !onLoad || shown.length === 0) return;
-      if (scroller.scrollHeight - scroller.scrollTop - scroller.clientHeight > footer.triggerDistance) return;
+      if (!atEnd(scroller, footer.triggerDistance)) return;
       if (controller.startLoad(retry)) onLoad();
     },
     [scroller, controller, footer],
