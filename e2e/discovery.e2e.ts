@@ -141,6 +141,8 @@ describe('discovery tab', () => {
     await scroller.evaluate((el) => el.scrollTo(0, el.scrollHeight));
     await expect.poll(pages, settles).toEqual(['1', '1', '2']);
     await expect(discovery(page).locator('[data-testid="post-cell"]').count()).resolves.toBeGreaterThan(0);
+    // The server has the request before the app has its refusal: a scroll in between finds the load still running.
+    await discovery(page).locator('[data-load-state="failed"]').waitFor(settles);
     await scrollBackToEnd(scroller);
     await expect.poll(pages, settles).toEqual(['1', '1', '2', '2']);
     await finish(app, /服务繁忙/);
