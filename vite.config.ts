@@ -1,6 +1,7 @@
 import { fileURLToPath } from 'node:url';
 import { defineConfig, loadEnv } from 'vite';
 import react from '@vitejs/plugin-react';
+import { compileStartEagerly } from './build/compileHints.ts';
 import { startChunkGroup } from './build/firstScreenChunk.ts';
 import { linkStartChunks, preconnect } from './build/firstScreenLinks.ts';
 
@@ -16,7 +17,7 @@ export default defineConfig(({ mode }) => {
   const env = loadEnv(mode, root, 'VITE_');
   const origins = [env.VITE_RELEASE_API, env.VITE_RESOURCE_BASE].map((base) => new URL(base || 'http://127.0.0.1:3100').origin);
   return {
-    plugins: [react(), linkStartChunks(entry, firstScreenParts), preconnect(origins)],
+    plugins: [react(), linkStartChunks(entry, firstScreenParts), compileStartEagerly(entry, firstScreenParts), preconnect(origins)],
     resolve: { alias: { '@': fileURLToPath(new URL('./src', import.meta.url)) } },
     server: { host: '127.0.0.1', port: Number(process.env.PORT ?? 5173), strictPort: true },
     preview: { host: '127.0.0.1' },

@@ -1,5 +1,6 @@
 // @vitest-environment node
-import { startChunkOf, type ModuleGraphNode } from './firstScreenChunk.ts';
+import { EAGER_COMPILE_MARK, markStartChunks } from './compileHints.ts';
+import { startChunkOf, startModules, type ModuleGraphNode } from './firstScreenChunk.ts';
 import { chooseStartLinks, type LinkedChunk } from './firstScreenLinks.ts';
 
 // main imports `shared` and starts `react` and `boot`; boot lazily imports `home` and `match`;
@@ -59,5 +60,21 @@ describe('start chunks', () => {
 
   it('links nothing for a root no chunk holds', () => {
     expect(chooseStartLinks(bundle, 'index.js', ['/src/gone.tsx'], [])).toEqual({ scripts: [], styles: [], laterStyles: [] });
+  });
+
+  it('marks for eager compilation the chunks that load at start, above all else, and moves their maps a line down', () => {
+    const start = startModules('/src/main.ts', ['/src/home.tsx'], lookup);
+    expect([...start].sort()).toEqual(['/nm/react-dom.js', '/nm/react.js', '/nm/virtual.js', '/src/boot.tsx', '/src/home.tsx', '/src/list.tsx', '/src/main.ts', '/src/shared.ts', '/src/store.ts']);
+    const file = (fileName: string, moduleIds: string[]) => ({ type: 'chunk' as const, fileName, moduleIds, code: 'const deps=[];' });
+    const files = {
+      'index.js': file('index.js', ['/src/main.ts']),
+      'index.js.map': { type: 'asset' as const, source: JSON.stringify({ version: 3, mappings: 'AAAA' }) },
+      'match.js': file('match.js', ['/src/match.tsx', '/src/chart.ts']),
+    };
+    markStartChunks(files, start);
+    expect(files['index.js'].code).toBe(`${EAGER_COMPILE_MARK}const deps=[];`);
+    expect(JSON.parse(files['index.js.map'].source)).toEqual({ version: 3, mappings: ';AAAA' });
+    expect(files['match.js'].code).toBe('const deps=[];');
+    expect(startModules('/src/other.ts', [], lookup).size).toBe(0);
   });
 });

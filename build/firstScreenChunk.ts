@@ -20,6 +20,14 @@ export function startRoots(entry: string, parts: readonly string[], lookup: Modu
   return [...(lookup(entry)?.dynamicallyImportedIds ?? []), ...parts];
 }
 
+/** Every module that loads at start: the entry with what it imports, then each start root's (see `startRoots`). */
+export function startModules(entry: string, parts: readonly string[], lookup: ModuleLookup): Set<string> {
+  const modules = new Set<string>();
+  if (!lookup(entry)) return modules;
+  for (const root of [entry, ...startRoots(entry, parts, lookup)]) addStaticClosure(root, lookup, modules, new Set());
+  return modules;
+}
+
 /** The chunk a start root is loaded as: its file name without folder and extension. */
 export function chunkNameOf(root: string): string {
   return root.replace(/^.*[\\/]/, '').replace(/\.[^.]*$/, '');
