@@ -9,11 +9,11 @@ import { teamsOfLeague, type Team } from './teams';
 const FOOTBALL_CHANNEL_ID = 7;
 
 const LEAGUE_COLUMNS: Array<[string, string]> = [
-  ['资讯', 'INFORMATION'], ['讨论', 'DISCUSS'], ['简介', 'BRIEF'], ['赛程', 'SCHEDULE'],
+  ['资讯', 'INFORMATION'], ['讨论', 'DISCUSS'], ['简介', 'INTRODUCTION'], ['赛程', 'SCHEDULE'],
   ['数据', 'DATA'], ['球队', 'TEAM'], ['球员', 'PLAYER'], ['射手榜', 'SHOOTER'],
 ];
 const TEAM_COLUMNS: Array<[string, string]> = [
-  ['讨论', 'DISCUSS'], ['简介', 'BRIEF'], ['赛程', 'SCHEDULE'], ['数据', 'DATA'], ['阵容', 'LINEUP'], ['射手榜', 'SHOOTER'],
+  ['讨论', 'DISCUSS'], ['简介', 'INTRODUCTION'], ['赛程', 'SCHEDULE'], ['数据', 'DATA'], ['阵容', 'LINEUP'], ['射手榜', 'SHOOTER'],
 ];
 
 const columns = (list: Array<[string, string]>) => list.map(([columnName, columnType], i) => ({ columnName, columnType, isDefault: i === 0 }));

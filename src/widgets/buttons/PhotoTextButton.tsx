@@ -26,7 +26,8 @@ export function PhotoTextButton({ icon, iconInterval, iconWidth, text, errorIcon
     <div className={styles.button} style={commonPalette} onClick={onPressed} role={onPressed ? 'button' : undefined}>
       <div className={styles.icon} style={{ width: iconWidth, height: iconWidth }}>
         {ImagePathUtils.isLocalURL(icon) ? (
-          <img className={styles.fill} src={icon} alt="" />
+          // An asset this app doesn't have (a column kind it doesn't know) leaves the box empty.
+          <img key={icon} className={styles.fill} src={icon} alt="" onError={(e) => e.currentTarget.setAttribute('data-missing', '')} />
         ) : (
           <NetworkImage
             src={ImagePathUtils.shared.imagePath(icon, { width: iconWidth, height: iconWidth })}

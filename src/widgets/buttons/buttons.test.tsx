@@ -115,6 +115,14 @@ describe('PhotoTextButton', () => {
     expect(container.querySelector('img')).toHaveAttribute('src', 'images/ic_jiaoqiu.png');
   });
 
+  it('leaves the box empty for an asset that is missing, and shows the next icon afresh', () => {
+    const { container, rerender } = render(<PhotoTextButton icon="images/ic_subjects_type_NEW.png" iconInterval={9} iconWidth={40} text="新栏目" />);
+    fireEvent.error(container.querySelector('img')!);
+    expect(container.querySelector('img')).toHaveAttribute('data-missing');
+    rerender(<PhotoTextButton icon="images/ic_subjects_type_DATA.png" iconInterval={9} iconWidth={40} text="数据" />);
+    expect(container.querySelector('img')).not.toHaveAttribute('data-missing');
+  });
+
   it('calls onPressed on a tap anywhere', () => {
     const onPressed = vi.fn();
     render(<PhotoTextButton icon="images/ic_jiaoqiu.png" iconInterval={10} iconWidth={16} text="角球" onPressed={onPressed} />);
