@@ -31,9 +31,8 @@ export function compileStartEagerly(entry: string, parts: readonly string[] = []
     name: 'compile-start-eagerly',
     apply: 'build',
     buildEnd(failure) {
-      // Another page built with this configuration (the bench's) is left as it is.
-      if (failure || !this.getModuleInfo(entry)) return;
-      start = startModules(entry, parts, (id) => this.getModuleInfo(id));
+      // Another page built with this configuration (the bench's) has no such entry: nothing is marked.
+      if (!failure) start = startModules(entry, parts, (id) => this.getModuleInfo(id));
     },
     generateBundle: {
       // Last: the mark must stay the first line, above what the build itself puts on top of a chunk.

@@ -19,6 +19,9 @@ export function loadDrag(): Promise<Binding> {
   ));
 }
 
+/** A swiper's drag: sideways, and a tap is not one. */
+export const SIDEWAYS_DRAG = { axis: 'x', filterTaps: true, pointer: { keys: false } } as const;
+
 interface DeferredDragProps {
   target: RefObject<HTMLElement | null>;
   handler: Handler<'drag'>;

@@ -5,7 +5,7 @@ import { useAnimationController } from '../animation/useAnimationController';
 import { IndexControllerEvent } from './indexController';
 import type { SwiperController } from './swiperController';
 import styles from './Swiper.module.css';
-import { DeferredDrag } from './DeferredDrag';
+import { DeferredDrag, SIDEWAYS_DRAG } from './DeferredDrag';
 import { widthOf } from './widthOf';
 import { useRedraw } from '@/toolkit/hooks';
 
@@ -43,8 +43,6 @@ interface DragStart {
 
 /** A release faster than this (px per second) moves on, whatever the distance. */
 const FLING_SPEED = 500;
-/** A sideways drag; a tap is not one. */
-const DRAG = { filterTaps: true, axis: 'x', pointer: { keys: false } } as const;
 
 /** The item's index in 0 … count − 1 for any index (0 when there are no items). */
 export function getCorrectIndex(index: number, itemCount: number): number {
@@ -174,7 +172,7 @@ export function SubSwiper({
 
   return (
     <div ref={view} className={styles.subSwiper}>
-      <DeferredDrag target={view} handler={onDrag} config={DRAG} />
+      <DeferredDrag target={view} handler={onDrag} config={SIDEWAYS_DRAG} />
       {shown}
     </div>
   );

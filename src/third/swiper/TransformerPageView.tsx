@@ -6,7 +6,7 @@ import { IndexControllerEvent, type IndexController } from './indexController';
 import type { PageTransformer } from './pageTransformer';
 import type { TransformerPageController } from './transformerPageController';
 import styles from './Swiper.module.css';
-import { DeferredDrag } from './DeferredDrag';
+import { DeferredDrag, SIDEWAYS_DRAG } from './DeferredDrag';
 import { widthOf } from './widthOf';
 
 export interface TransformerPageViewProps {
@@ -37,8 +37,6 @@ interface DragStart {
 
 /** A release faster than this (px per ms) turns to the next page in its direction. */
 const FLING = 0.3;
-/** A sideways drag; a tap is not one. */
-const DRAG = { axis: 'x', filterTaps: true, pointer: { keys: false } } as const;
 
 /**
  * Pages one width each that slide and snap, endless when looping (only the pages around the one
@@ -155,7 +153,7 @@ export function TransformerPageView({
 
   return (
     <div ref={view} className={styles.pageView}>
-      <DeferredDrag target={view} handler={onDrag} config={DRAG} />
+      <DeferredDrag target={view} handler={onDrag} config={SIDEWAYS_DRAG} />
       {pages.map((n) => {
         const child = itemBuilder(pageController.getRenderIndexFromRealIndex(n)) ?? null;
         const shown = transformer ? transformer.transform(child, { position: Math.min(1, Math.max(-1, n - position)) }) : child;
