@@ -105,7 +105,8 @@ describe('the reply sheet', () => {
     expect(within(list.sheet).getByText('全部回复（4）')).toBeInTheDocument();
     fireEvent.click(within(list.sheet).getByRole('button', { name: '关闭' }));
     await waitFor(() => expect(list.names()).toEqual(['/']));
-    expect(within(row(1)).getByRole('button', { name: '4条回复' })).toBeInTheDocument();
+    // the row takes the sheet's total once the route's result arrives, a render after the pop
+    await waitFor(() => expect(within(row(1)).getByRole('button', { name: '4条回复' })).toBeInTheDocument());
   });
 
   it('keeps the reply count when the back key closes it', async () => {
@@ -132,7 +133,7 @@ describe('the reply sheet', () => {
     list.provider.comments[0].fromUserId = ME;
     fireEvent.click(within(list.sheet).getByRole('button', { name: '关闭' }));
     await waitFor(() => expect(list.names()).toEqual(['/']));
-    fireEvent.click(within(row(1)).getByRole('button', { name: '4条回复' }));
+    fireEvent.click(await within(row(1)).findByRole('button', { name: '4条回复' }));
     await waitFor(() => expect(list.names()).toEqual(['/', 'sheet']));
     const sheet = screen.getByRole('region', { name: '回复' });
     fireEvent.click(within(sheet).getAllByRole('button', { name: '删除' })[0]);
