@@ -1,6 +1,7 @@
 import type { RouteHandle } from '@/toolkit/navigator/types';
 import { h } from '@/toolkit/scaler';
-import { CustomLayoutOption, Swiper, SwiperLayout } from '@/third/swiper';
+import { Swiper, SwiperLayout } from '@/third/swiper';
+import { BANNER_LAYOUT } from '@/widgets/bannerCarousel/BannerCarousel';
 import { DevFrame, DevSection } from './DevFrame';
 import styles from './SwiperDevPage.module.css';
 
@@ -14,12 +15,6 @@ function Card({ index }: { index: number }) {
   );
 }
 
-const bannerOption = new CustomLayoutOption(-1, 3).addScale([0.87, 1.0, 0.87]).addTranslate([
-  { x: -378, y: 0 },
-  { x: 0, y: 0 },
-  { x: 378, y: 0 },
-]);
-
 /** Development only: the carousel in its four layouts. */
 export default function SwiperDevPage({ route }: { route: RouteHandle }) {
   const build = (i: number) => <Card index={i} />;
@@ -27,7 +22,7 @@ export default function SwiperDevPage({ route }: { route: RouteHandle }) {
     <DevFrame title="轮播" route={route}>
       <DevSection title="自定义布局（首页横幅）" id="custom">
         <div className={styles.banner}>
-          <Swiper layout={SwiperLayout.CUSTOM} customLayoutOption={bannerOption} itemWidth={345} itemHeight={150} autoplay itemCount={5} itemBuilder={build} />
+          <Swiper layout={SwiperLayout.CUSTOM} customLayoutOption={BANNER_LAYOUT} itemWidth={345} itemHeight={150} autoplay itemCount={5} itemBuilder={build} />
         </div>
       </DevSection>
       <DevSection title="默认布局（我的·推荐，不循环）" id="default">

@@ -1,40 +1,24 @@
 import type { ActivityInfoVM } from '@/model/activity/activityInfoVM';
 import { PageRouter } from '@/router/pageRouter';
 import { RouterUtils } from '@/router/routerUtils';
-import { CustomLayoutOption, Swiper, SwiperLayout } from '@/third/swiper';
 import { useListenable } from '@/toolkit/hooks';
 import { useNavigator } from '@/toolkit/navigator';
 import { ImagePathUtils } from '@/utils/imagePathUtils';
+import { BannerCarousel } from '@/widgets/bannerCarousel/BannerCarousel';
 import { AssetImage } from '@/widgets/networkImage/AssetImage';
 import { NetworkImage } from '@/widgets/networkImage/NetworkImage';
 import { PostTopWidget } from '@/widgets/post/PostTopWidget';
 import type { SquareProvider } from './squareProvider';
 import styles from './SquareHeader.module.css';
 
-const bannerLayout = new CustomLayoutOption(-1, 3).addScale([0.87, 1.0, 0.87]).addTranslate([
-  { x: -378, y: 0 },
-  { x: 0, y: 0 },
-  { x: 378, y: 0 },
-]);
+const bannerPicture = (banner: ActivityInfoVM) => ImagePathUtils.shared.imagePath(banner.picture, { width: 345, height: 150 });
 
 function Carousel({ banners }: { banners: readonly ActivityInfoVM[] }) {
   const navigator = useNavigator();
   if (banners.length === 0) return null;
   return (
     <div className={styles.carousel}>
-      <Swiper
-        layout={SwiperLayout.CUSTOM}
-        customLayoutOption={bannerLayout}
-        itemWidth={345}
-        itemHeight={150}
-        autoplay
-        itemCount={banners.length}
-        itemBuilder={(i) => (
-          <button type="button" className={styles.banner} aria-label={banners[i].name} onClick={() => RouterUtils.navigaterTo(navigator, banners[i].redirectionTarget)}>
-            <NetworkImage src={ImagePathUtils.shared.imagePath(banners[i].picture, { width: 345, height: 150 })} fit="cover" fadeInMs={0} fadeOutMs={0} alt="" />
-          </button>
-        )}
-      />
+      <BannerCarousel banners={banners} pictureOf={bannerPicture} onOpen={(link) => RouterUtils.navigaterTo(navigator, link)} bannerClassName={styles.banner} />
     </div>
   );
 }

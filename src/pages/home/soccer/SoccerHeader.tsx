@@ -4,10 +4,9 @@ import type { MatchItemVM } from '@/model/match/matchItemVM';
 import { PageRouter } from '@/router/pageRouter';
 import { groupHomeRoute } from '@/router/routes/group';
 import { RouterUtils } from '@/router/routerUtils';
-import { CustomLayoutOption, Swiper, SwiperLayout } from '@/third/swiper';
 import { useNavigator } from '@/toolkit/navigator';
+import { BannerCarousel } from '@/widgets/bannerCarousel/BannerCarousel';
 import { FirstContentMark } from '@/widgets/firstContent/FirstContentMark';
-import { NetworkImage } from '@/widgets/networkImage/NetworkImage';
 import { PostTopWidget } from '@/widgets/post/PostTopWidget';
 import { bannerAddress } from '../bannerPictures';
 import type { HomeProvider } from '../homeProvider';
@@ -18,12 +17,6 @@ import { HomeHorizontaProjectlLiveWidget } from './HomeHorizontaProjectlLiveWidg
 import { HomeHorizontalLiveWidget } from './HomeHorizontalLiveWidget';
 import { MatchHotWidget } from './MatchHotWidget';
 import styles from './SoccerHeader.module.css';
-
-const BANNER_LAYOUT = new CustomLayoutOption(-1, 3).addScale([0.87, 1.0, 0.87]).addTranslate([
-  { x: -378, y: 0 },
-  { x: 0, y: 0 },
-  { x: 378, y: 0 },
-]);
 
 /** Opens a server-given link; an empty one opens nothing. */
 function useOpenLink() {
@@ -37,21 +30,7 @@ function Carousel({ banners }: { banners: readonly ActivityInfoVM[] }) {
   const open = useOpenLink();
   return (
     <div className={styles.carousel}>
-      <Swiper
-        layout={SwiperLayout.CUSTOM}
-        customLayoutOption={BANNER_LAYOUT}
-        itemWidth={345}
-        itemHeight={150}
-        scale={1}
-        autoplay
-        loop
-        itemCount={banners.length}
-        itemBuilder={(i) => (
-          <button type="button" className={styles.banner} onClick={() => open(banners[i].redirectionTarget)} aria-label={banners[i].name}>
-            <NetworkImage src={bannerAddress(banners[i])} width="100%" height="100%" />
-          </button>
-        )}
-      />
+      <BannerCarousel banners={banners} pictureOf={bannerAddress} onOpen={open} bannerClassName={styles.banner} />
     </div>
   );
 }
