@@ -6,9 +6,9 @@ export function activityInfo(): JsonMap[] {
     {
       type: 'BANNER',
       configs: [
-        { description: '欧冠淘汰赛竞猜', name: '欧冠竞猜', picture: '/static/league/108.png', redirectionTarget: 'nubo://page?path=%2Fforum%3Ftype%3DPREDICTION' },
-        { description: '英超焦点战', name: '英超焦点', picture: '/static/league/103.png', redirectionTarget: 'nubo://page?path=%2Fmatch%2Fhome' },
-        { description: '中超新赛季', name: '中超', picture: '/static/league/101.png', redirectionTarget: 'nubo://page?path=%2Ftopic%2Flist' },
+        { description: '欧冠淘汰赛竞猜', name: '欧冠竞猜', picture: '/static/banner/promo-4.png', redirectionTarget: 'nubo://page?path=%2Fforum%3Ftype%3DPREDICTION' },
+        { description: '英超焦点战', name: '英超焦点', picture: '/static/banner/promo-2.png', redirectionTarget: 'nubo://page?path=%2Fmatch%2Fhome' },
+        { description: '中超新赛季', name: '中超', picture: '/static/banner/promo-1.png', redirectionTarget: 'nubo://page?path=%2Ftopic%2Flist' },
       ],
     },
     { type: 'BANNER2', configs: [{ description: '', name: '旧版横幅', picture: '/static/league/102.png', redirectionTarget: '' }] },

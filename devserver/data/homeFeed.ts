@@ -85,9 +85,9 @@ export function homeActivities(): JsonMap[] {
     {
       type: 'BANNER',
       configs: [
-        config('欧冠淘汰赛前瞻', '/static/league/108.png', 'nubo://page?path=/match/home'),
-        config('英超焦点战', '/static/league/103.png', ''),
-        config('中超新赛季', '/static/league/101.png', 'javascript:alert(1)'),
+        config('欧冠淘汰赛前瞻', '/static/banner/promo-1.png', 'nubo://page?path=/match/home'),
+        config('英超焦点战', '/static/banner/promo-2.png', ''),
+        config('中超新赛季', '/static/banner/promo-3.png', 'javascript:alert(1)'),
       ],
     },
     { type: 'BANNER2', configs: [config('签到领币', '/static/league/104.png', '')] },

@@ -11,11 +11,11 @@ const MAX_SIZE = 800;
 
 /**
  * The width to draw a (square) picture at for a request URL, as the resource server scales it:
- * "?imageMogr2/thumbnail/WxHr" covers W × H, "…/Sx" is S across; none or anything else the default.
+ * "?imageMogr2/thumbnail/WxHr" covers W × H, "…/Sx" is S across; none or anything else `fallback`.
  */
-export function thumbnailSize(url: string): number {
+export function thumbnailSize(url: string, fallback = PICTURE_SIZE): number {
   const match = /[?&]imageMogr2\/thumbnail\/(\d+(?:\.\d+)?)x(?:(\d+(?:\.\d+)?)r)?$/.exec(url);
-  if (!match) return PICTURE_SIZE;
+  if (!match) return fallback;
   const size = Math.ceil(Math.max(Number(match[1]), Number(match[2] ?? 0)));
   return Math.min(MAX_SIZE, Math.max(MIN_SIZE, size));
 }

@@ -97,16 +97,22 @@ describe('pictures', () => {
   /** The width in a PNG's header. */
   const pngWidth = (png: Uint8Array) => new DataView(png.buffer, png.byteOffset).getUint32(16);
 
-  it.each(['/static/badge/1001.png', '/static/league/103.png', '/static/avatar/10001.png', '/static/badge/99.png'])(
-    'draws %s as a PNG, at the size a thumbnail query asks for',
-    async (path) => {
+  it.each([
+    ['/static/badge/1001.png', 200],
+    ['/static/league/103.png', 200],
+    ['/static/avatar/10001.png', 200],
+    ['/static/badge/99.png', 200],
+    ['/static/banner/promo-1.png', 690],
+  ])(
+    'draws %s as a PNG (%i across), at the size a thumbnail query asks for',
+    async (path, width) => {
       const plain = await fetch(server.url + path);
       expect(plain.status).toBe(200);
       expect(plain.headers.get('content-type')).toBe('image/png');
       const bytes = new Uint8Array(await plain.arrayBuffer());
       expect([...bytes.slice(0, 4)]).toEqual(PNG);
       const sized = new Uint8Array(await (await fetch(`${server.url}${path}?imageMogr2/thumbnail/96.0x96.0r`)).arrayBuffer());
-      expect([pngWidth(bytes), pngWidth(sized)]).toEqual([200, 96]);
+      expect([pngWidth(bytes), pngWidth(sized)]).toEqual([width, 96]);
     },
   );
 

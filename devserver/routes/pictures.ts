@@ -3,7 +3,7 @@ import { Random } from '../lib/random';
 import type { RouteModule } from '../lib/state';
 import { avatarSvg } from '../pictures/avatar';
 import { badgeSvg } from '../pictures/badge';
-import { bannerSvg } from '../pictures/banner';
+import { bannerSvg, PROMO_WIDTH, promoBannerSvg } from '../pictures/banner';
 import { leagueLogoSvg } from '../pictures/leagueLogo';
 import { renderPng, thumbnailSize } from '../pictures/render';
 
@@ -53,8 +53,12 @@ export const pictureRoutes: RouteModule = (app, state) => {
   });
 
   app.get<{ Params: { file: string } }>('/static/banner/:file', async (request, reply) => {
-    const match = /^user-(\d)\.png$/.exec(request.params.file);
+    const match = /^(user|promo)-(\d)\.png$/.exec(request.params.file);
     if (!match) return reply.callNotFound();
-    return sendPng(reply, renderPng(`banner:${match[1]}`, () => bannerSvg(Number(match[1])), thumbnailSize(request.url)));
+    const [, kind, n] = match;
+    const draw = kind === 'user' ? () => bannerSvg(Number(n)) : () => promoBannerSvg(Number(n));
+    // An activity banner asked for without a size comes at the size it is drawn for.
+    const size = thumbnailSize(request.url, kind === 'promo' ? PROMO_WIDTH : undefined);
+    return sendPng(reply, renderPng(`banner:${kind}:${n}`, draw, size));
   });
 };
