@@ -124,9 +124,10 @@ export class NetWorkManager {
   /**
    * Sends one attempt and, when it fails in a repeatable way, the next; `repeat` is the number left.
    * A POST's attempts all carry one idempotency key, so that the server carries it out once however
-   * often it arrives (the browser resends by itself after a connection dropped before any answer).
+   * often it arrives (the browser resends by itself after a connection dropped before any answer);
+   * a GET carries none.
    */
-  async _requestHTTP(attempt: Attempt, repeat = defaultRepeats, key = idempotencyKey()): Promise<unknown> {
+  async _requestHTTP(attempt: Attempt, repeat = defaultRepeats, key = attempt.method === HttpMethod.get ? '' : idempotencyKey()): Promise<unknown> {
     const token = this.headers.authorization;
     const sent = this.attempted(attempt, key);
     let answer: RawAnswer;
