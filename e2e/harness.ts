@@ -4,6 +4,9 @@ import { afterAll, afterEach, beforeEach, expect, inject } from 'vitest';
 import { chromium, type Browser, type BrowserContext, type CDPSession, type Locator, type Page } from 'playwright-core';
 import { auditNow, describeFindings, watchAccessibility, type A11yFinding } from './a11y';
 
+/** How long one step (a tap, a wait for an element) may take; the test's own limit is 30 s. */
+const STEP_TIMEOUT_MS = 15_000;
+
 /** How long `expect.poll` waits for the screen to settle after an input. */
 export const settles = { timeout: 5000 };
 
@@ -82,6 +85,8 @@ export async function openApp(options: OpenOptions = {}): Promise<AppPage> {
     locale: 'zh-CN',
     timezoneId: 'Asia/Shanghai',
   });
+  // A step that waits too long fails naming what it waited for, before the test's own time-out.
+  context.setDefaultTimeout(STEP_TIMEOUT_MS);
   // The page's clock starts where the demo back end's clock is now, so both agree on "today".
   await context.clock.install({ time: await backEndNow() });
   if (options.offerUpgrade) await offerUpgrade();

@@ -74,6 +74,8 @@ describe('the match tab', () => {
 
     // Earlier days, put in front without moving what is on screen.
     await list(page).evaluate((el) => el.scrollTo(0, 0));
+    // The list draws the rows of its top a frame or two after the jump there.
+    await expect.poll(async () => (await rowAtTop(page))?.top ?? Infinity, settles).toBeLessThan(667);
     const before = await rowAtTop(page);
     await pullDown(page);
     await expect.poll(() => pageNums(SCHEDULE, 'PULL_DOWN'), settles).toEqual([1]);
