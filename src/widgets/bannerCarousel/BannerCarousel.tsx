@@ -1,6 +1,7 @@
 import type { ActivityInfoVM } from '@/model/activity/activityInfoVM';
 import { CustomLayoutOption, Swiper, SwiperLayout } from '@/third/swiper';
 import { NetworkImage } from '@/widgets/networkImage/NetworkImage';
+import styles from './BannerCarousel.module.css';
 
 /** The current banner full size in the middle, its neighbours at 0.87 of it, 378 to either side. */
 export const BANNER_LAYOUT = new CustomLayoutOption(-1, 3).addScale([0.87, 1.0, 0.87]).addTranslate([
@@ -15,7 +16,7 @@ interface BannerCarouselProps {
   pictureOf: (banner: ActivityInfoVM) => string;
   /** A tap on a banner, with its link. */
   onOpen: (link: string) => void;
-  /** The look of one banner's box (corners, the colour behind a picture still loading). */
+  /** The page's look of one banner's box (corners, the colour behind a picture still loading). */
   bannerClassName: string;
 }
 
@@ -33,7 +34,7 @@ export function BannerCarousel({ banners, pictureOf, onOpen, bannerClassName }: 
       autoplay
       itemCount={banners.length}
       itemBuilder={(i) => (
-        <button type="button" className={bannerClassName} aria-label={banners[i].name} onClick={() => onOpen(banners[i].redirectionTarget)}>
+        <button type="button" className={`${styles.banner} ${bannerClassName}`} aria-label={banners[i].name} onClick={() => onOpen(banners[i].redirectionTarget)}>
           <NetworkImage src={pictureOf(banners[i])} fadeInMs={0} fadeOutMs={0} />
         </button>
       )}
