@@ -271,8 +271,8 @@ describe('the photo browser', () => {
     const scale = async () => (await transform()).scale;
     const shift = async () => (await transform()).x;
     expect(await scale()).toBeCloseTo(1, 3);
+    // Back to back: on a busy machine the input's own round trips already fill much of a double tap's 300 ms.
     await touch.tap(187, 330);
-    await page.waitForTimeout(60);
     await touch.tap(187, 330);
     await expect.poll(scale, settles).toBeCloseTo(1.2, 2);
     // The taps were handled after the drag before them, which paged nothing.
