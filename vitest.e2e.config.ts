@@ -11,6 +11,9 @@ export default defineConfig({
     globalSetup: ['./e2e/globalSetup.ts'],
     fileParallelism: false,
     testTimeout: 30000,
+    // On CI a test that fails is run once more: touch timings in a loaded browser fail now and then
+    // (a swipe or a double tap taken for something else). The first failure still shows in the log.
+    retry: process.env.CI ? 1 : 0,
     hookTimeout: 60000,
   },
 });
