@@ -1,6 +1,7 @@
 import { useEffect, useRef, useState } from 'react';
 import { EventBusUtils } from '@/events/eventBusUtils';
 import { BalanceEvent } from '@/events/balanceEvent';
+import { MiningGenEvent } from '@/events/miningGenEvent';
 import { AudioUtils } from './audioUtils';
 import { MiningPool } from './miningPool';
 import type { BallRect } from './mpLayout';
@@ -35,7 +36,9 @@ export function WalletTavuWidget({ rect, amountText, index }: Props) {
     AudioUtils.share.coinSound();
     void pool
       .minusAmountWithIndex(index, (amount) => {
+        // A ball drawn anew meanwhile still shows the coins: the pool is drawn again instead.
         if (live.current) setCollected(true);
+        else EventBusUtils.miningGen.fire(new MiningGenEvent());
         EventBusUtils.balance.fire(new BalanceEvent(amount));
       })
       .then((outcome) => {

@@ -104,6 +104,26 @@ describe('the wallet header', () => {
     expect(within(balanceBlock()).getByText(String(999 + amount))).toBeInTheDocument();
   });
 
+  it('draws the pool again when a ball was redrawn while its collection was on its way', async () => {
+    signInAs(7);
+    renderHeader();
+    await requests.to(WalletAPI.getPoolInfo)[0].answer(poolJson(1200));
+    const ballOf = (index: number) => balls().find((b) => Number(b.dataset.ball) === index);
+    fireEvent.click(ballOf(0)!);
+    const sent = pool.balls[0];
+    await act(async () => {
+      EventBusUtils.miningGen.fire(new MiningGenEvent()); // a tick redraws every ball
+      await Promise.resolve();
+    });
+    fireEvent.click(ballOf(0)!);
+    expect(requests.to(WalletAPI.collect)).toHaveLength(1);
+
+    await requests.to(WalletAPI.collect)[0].answer(null);
+    expect(pool.balls[0]).toBe(0);
+    expect(ballOf(0)).toBeUndefined();
+    expect(within(balanceBlock()).getByText(String(sent))).toBeInTheDocument();
+  });
+
   it('leaves a ball whose collection failed where it is, and loads the pool again once a late answer would have come', async () => {
     vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] });
     onTestFinished(() => {
