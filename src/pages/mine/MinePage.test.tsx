@@ -1,4 +1,5 @@
 import { act, cleanup, fireEvent, screen, within } from '@testing-library/react';
+import { BalanceEvent } from '@/events/balanceEvent';
 import { EventBusUtils } from '@/events/eventBusUtils';
 import { LoginEvent } from '@/events/loginEvent';
 import { TabBarEvent } from '@/events/tabBarEvent';
@@ -110,6 +111,20 @@ describe('MinePage', () => {
     expect(screen.getByText('立即登录')).toBeInTheDocument();
     await requests.to(BALANCE)[2].answer('999');
     expect(screen.getByText('0 Tavu币')).toBeInTheDocument();
+  });
+
+  it('asks for the balance again once coins were collected elsewhere', async () => {
+    signIn(7);
+    const requests = holdRequests();
+    renderOnPage(<MinePage />);
+    await requests.to(BALANCE)[0].answer('88');
+    EventBusUtils.balance.fire(new BalanceEvent(0));
+    await flush();
+    expect(requests.to(BALANCE)).toHaveLength(1);
+    EventBusUtils.balance.fire(new BalanceEvent(35));
+    await flush();
+    await requests.to(BALANCE)[1].answer('123');
+    expect(screen.getByText('123 Tavu币')).toBeInTheDocument();
   });
 
   it.each([

@@ -1,3 +1,4 @@
+import { BalanceEvent } from '@/events/balanceEvent';
 import { EventBusUtils } from '@/events/eventBusUtils';
 import { LoginEvent } from '@/events/loginEvent';
 import { TabBarEvent } from '@/events/tabBarEvent';
@@ -22,8 +23,9 @@ function currentUserId(): number | null {
 
 /**
  * The mine tab's state: the balance text and the banner. Both reload on every change of the signed-in
- * user; the balance also on each switch to the tab. An answer is applied only while it is the newest
- * of its kind and the user it was asked for is still signed in; a failed balance keeps the text shown.
+ * user; the balance also on each switch to the tab and after coins were collected. An answer is
+ * applied only while it is the newest of its kind and the user it was asked for is still signed in;
+ * a failed balance keeps the text shown.
  */
 export class MinePageProvider extends ChangeNotifier {
   balance = '0';
@@ -48,6 +50,10 @@ export class MinePageProvider extends ChangeNotifier {
           this.notifyListeners();
         }
         if (shown) this.requestBalance();
+      }),
+      // Coins collected in the wallet, opened from this tab, are in the server's balance now.
+      EventBusUtils.balance.on(BalanceEvent, (event) => {
+        if (event.balance !== 0) this.requestBalance();
       }),
     );
   }
