@@ -113,6 +113,20 @@ describe('MinePage', () => {
     expect(screen.getByText('0 Tavu币')).toBeInTheDocument();
   });
 
+  it("never shows the last user's balance to the next one, not even when theirs fails", async () => {
+    signIn(7);
+    const requests = holdRequests();
+    renderOnPage(<MinePage />);
+    await requests.to(BALANCE)[0].answer('88');
+    UserUtils.shared.logout(); // a refused token signs out without an event
+    signIn(8);
+    LoginEvent.eventBus.fire(new LoginEvent());
+    await flush();
+    expect(screen.getByText('0 Tavu币')).toBeInTheDocument();
+    await requests.to(BALANCE)[1].fail();
+    expect(screen.getByText('0 Tavu币')).toBeInTheDocument();
+  });
+
   it('asks for the balance again once coins were collected elsewhere', async () => {
     signIn(7);
     const requests = holdRequests();

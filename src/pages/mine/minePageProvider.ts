@@ -33,6 +33,8 @@ export class MinePageProvider extends ChangeNotifier {
   /** Whether the mine tab is the one shown (it is first made when switched to). */
   shown = true;
   private balanceGeneration = 0;
+  /** Whose balance `balance` is: another user's is never shown, not even until theirs comes. */
+  private balanceOwner: number | null = null;
   private bannerGeneration = 0;
 
   constructor() {
@@ -71,6 +73,11 @@ export class MinePageProvider extends ChangeNotifier {
       return;
     }
     const userId = currentUserId();
+    if (userId !== this.balanceOwner) {
+      this.balanceOwner = userId;
+      this.balance = '0';
+      this.notifyListeners();
+    }
     void MineProvider.fetchBalance().then((text) => {
       if (this.disposed || generation !== this.balanceGeneration || userId !== currentUserId() || text === null) return;
       this.balance = text;
