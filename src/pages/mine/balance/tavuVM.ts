@@ -28,8 +28,8 @@ export class TavuVM {
       balance: this.balance,
       businessId: this.businessId,
       businessType: this.businessType,
-      createTime: this.createTime,
       desc: this.desc,
+      createTime: this.createTime,
       operateAmount: this.operateAmount,
       userId: this.userId,
     };
