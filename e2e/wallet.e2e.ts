@@ -149,6 +149,21 @@ describe('wallet', () => {
     await finish(app, /Failed to load resource|ERR_EMPTY_RESPONSE/);
   });
 
+  it('the mine tab shows the coins collected in the wallet opened from it', async () => {
+    const account = await signInAtBackEnd();
+    const app = await openApp({ preferences: { [USER_KEY]: userRecord(account) } });
+    const { page } = app;
+    await page.getByRole('button', { name: '我的' }).tap();
+    await page.getByText('999 Tavu币', { exact: true }).waitFor();
+    await page.getByText('Tavu币采集').tap();
+    await ballsShown(page, 7);
+    const amount = await tapBall(page);
+    await expect.poll(() => balanceText(page), settles).toBe(String(999 + amount));
+    await page.getByRole('button', { name: '关闭' }).tap();
+    await page.getByText(`${999 + amount} Tavu币`, { exact: true }).waitFor();
+    await finish(app);
+  });
+
   it('a guest sees the sign-in offer and no balls, and asks for no coins', async () => {
     const app = await openWallet();
     const { page } = app;
