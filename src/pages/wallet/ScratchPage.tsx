@@ -1,6 +1,4 @@
 import { useEffect, useRef, useState } from 'react';
-import { BalanceEvent } from '@/events/balanceEvent';
-import { EventBusUtils } from '@/events/eventBusUtils';
 import { NetWorkManager } from '@/network/netWorkManager';
 import { useRoute } from '@/toolkit/navigator';
 import { ScreenUtil, useScreenUtil } from '@/toolkit/scaler';
@@ -41,12 +39,9 @@ export function ScratchPage() {
       .requestFuture({ url: WalletAPI.collectScratch, params: {} })
       .then(
         (data) => {
-          const prize = prizeOf(data);
-          // The prize is in the server's balance now: the balances shown follow it.
-          if (prize > 0) EventBusUtils.balance.fire(new BalanceEvent(prize));
           if (!live.current) return;
           TavuToast.show('恭喜您，中奖了！');
-          setAwardAmount(prize);
+          setAwardAmount(prizeOf(data));
           setSelectedIndex(index);
         },
         () => {

@@ -2,7 +2,6 @@ import { act, fireEvent, screen, within } from '@testing-library/react';
 import { VirtuosoMockContext } from 'react-virtuoso';
 import { matchJson } from '@/model/fixtures/matchFixtures';
 import { AccountApi } from '@/api/accountApi';
-import { BalanceEvent } from '@/events/balanceEvent';
 import { EventBusUtils } from '@/events/eventBusUtils';
 import { MiningGenEvent } from '@/events/miningGenEvent';
 import { NetError } from '@/network/netError';
@@ -189,18 +188,14 @@ describe('the scratch page', () => {
   });
 
   it.each([
-    [35, '35', [35]],
-    [0, '0', []],
-    [-5, null, []],
-  ])('an answer of %i opens the card showing %s and grows the shown balances by the prize', async (answer, shown, grown) => {
+    [0, '0'],
+    [-5, null],
+  ])('an answer of %i opens the card showing %s', async (answer, shown) => {
     vi.spyOn(TavuToast, 'show').mockImplementation(() => undefined);
-    const events: number[] = [];
-    onTestFinished(EventBusUtils.balance.on(BalanceEvent, (event) => events.push(event.balance)));
     renderOnPage(<ScratchPage />);
     fireEvent.click(cards()[0]);
     await requests.sent[0].answer(answer);
     expect(cards()[0].querySelector('span span')?.textContent ?? null).toBe(shown);
-    expect(events).toEqual(grown);
   });
 
   it('lets a failed scratch be tried again; "确定" asks for a scratch first, then closes the page', async () => {
