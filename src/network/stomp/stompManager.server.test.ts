@@ -120,6 +120,20 @@ describe('chat connection', () => {
     expect(new Set(texts).size).toBe(100);
   });
 
+  it.each([
+    ['being removed by the owner', (userId: number) => server.control('/compartment/remove', 'POST', { compartmentId: 36, userId })],
+    ['leaving', (_userId: number, token: string) => server.send('/compartment/quit', { method: 'POST', body: { compartmentId: '36' }, token })],
+  ])('reads no more of a viewing room after %s', async (_case, leave) => {
+    const me = await signIn('13800138000');
+    const { m, received } = manager(ChatType.COMPARTMENT, '36', me.token);
+    m.connect();
+    await connected(m);
+    await leave(me.userId, me.token);
+    expect((await sessions()).find((s) => s.userId === me.userId)?.subscriptions).toEqual(['/topic/notice']);
+    expect(await publish('/topic/compartment/36', { msg: '成员之间的话', msgType: 'TEXT', fromUserId: '10008' })).toEqual({ delivered: 0 });
+    expect(received.some((j) => j.msg === '成员之间的话')).toBe(false);
+  });
+
   it('does not reconnect after disConnect, which ends with the DISCONNECT receipt', async () => {
     const me = await signIn('13800138000');
     const { m } = manager(ChatType.CHAT_ROOM, '70001', me.token);
