@@ -134,12 +134,14 @@ describe('chat connection', () => {
     expect(received.some((j) => j.msg === '成员之间的话')).toBe(false);
   });
 
-  it('does not reconnect after disConnect, which ends with the DISCONNECT receipt', async () => {
+  it('does not reconnect or connect again after disConnect, which ends with the DISCONNECT receipt', async () => {
     const me = await signIn('13800138000');
     const { m } = manager(ChatType.CHAT_ROOM, '70001', me.token);
     m.connect();
     await connected(m);
     m.disConnect();
+    // For good: a later connect opens nothing.
+    m.connect();
     expect(m.status).toBe('closed');
     expect(m.sendMessage({ msg: text('', '关了', '70001', StompChatTargetType.CHAT_ROOM) })).toBe(false);
     await until(async () => (await sessions()).length === 0, 'the socket to close');
