@@ -8,10 +8,11 @@ import { insertTimeMessage } from './timeSeparator';
 
 /**
  * What tells one stored message from another: kind, sender, time, text and count. A message without
- * a time (or a separator made here) has none and is never taken for another.
+ * a time (time 0 is what a message made here has, a separator among them) has none and is never
+ * taken for another.
  */
 function identityOf(m: StompMessageModel): string | undefined {
-  if (m.time === undefined || m.msgType === StompMessageType.TIME) return undefined;
+  if (!m.time || m.msgType === StompMessageType.TIME) return undefined;
   return JSON.stringify([m.msgType ?? null, m.fromUserId ?? null, m.time, m.message ?? null, m.onlineCount ?? null]);
 }
 
