@@ -40,7 +40,10 @@ export function streamsOf(state: DemoState, scheduleId: number) {
   });
 }
 
-/** Tells the room's chat that `userId` was removed; the removed member's chat acts on it. */
+/**
+ * Tells the room's chat that `userId` was removed (the removed member's chat acts on it), then ends
+ * what that member reads of it.
+ */
 export function announceRemoval(state: DemoState, room: ViewingRoom, userId: number): void {
   const user = state.user(userId);
   const hub = chatHubOf(state);
@@ -56,6 +59,7 @@ export function announceRemoval(state: DemoState, room: ViewingRoom, userId: num
     onlineCount: hub.onlineCount(topicOf(room)),
     total: null,
   });
+  hub.unsubscribeUser(userId, topicOf(room));
 }
 
 /** A letter for a member's section: the server's grouping, steady for each name. */
@@ -151,6 +155,7 @@ export const roomRoutes: RouteModule = (app, state) => {
       return ok(null, '包厢已解散');
     }
     room.memberIds = room.memberIds.filter((id) => id !== user.userId);
+    chatHubOf(state).unsubscribeUser(user.userId, topicOf(room));
     return ok(null, '已退出包厢');
   });
 

@@ -107,6 +107,17 @@ export class ChatHub {
     return who.size;
   }
 
+  /** Ends what user `userId` reads of `destination` (removed from a room, or left it), on every socket. */
+  unsubscribeUser(userId: number, destination: string): void {
+    for (const session of this.sessions) {
+      if (session.user?.userId !== userId) continue;
+      const ids = [...session.subscriptions].filter(([, subscribed]) => subscribed === destination).map(([id]) => id);
+      if (ids.length === 0) continue;
+      for (const id of ids) session.subscriptions.delete(id);
+      this.presence(session, destination, 'out');
+    }
+  }
+
   /** Test control: closes every socket at once, as a network loss would. */
   dropAll(): number {
     const count = this.sessions.size;

@@ -120,12 +120,28 @@ describe('chat connection', () => {
     expect(new Set(texts).size).toBe(100);
   });
 
-  it('does not reconnect after disConnect, which ends with the DISCONNECT receipt', async () => {
+  it.each([
+    ['being removed by the owner', (userId: number) => server.control('/compartment/remove', 'POST', { compartmentId: 36, userId })],
+    ['leaving', (_userId: number, token: string) => server.send('/compartment/quit', { method: 'POST', body: { compartmentId: '36' }, token })],
+  ])('reads no more of a viewing room after %s', async (_case, leave) => {
+    const me = await signIn('13800138000');
+    const { m, received } = manager(ChatType.COMPARTMENT, '36', me.token);
+    m.connect();
+    await connected(m);
+    await leave(me.userId, me.token);
+    expect((await sessions()).find((s) => s.userId === me.userId)?.subscriptions).toEqual(['/topic/notice']);
+    expect(await publish('/topic/compartment/36', { msg: '成员之间的话', msgType: 'TEXT', fromUserId: '10008' })).toEqual({ delivered: 0 });
+    expect(received.some((j) => j.msg === '成员之间的话')).toBe(false);
+  });
+
+  it('does not reconnect or connect again after disConnect, which ends with the DISCONNECT receipt', async () => {
     const me = await signIn('13800138000');
     const { m } = manager(ChatType.CHAT_ROOM, '70001', me.token);
     m.connect();
     await connected(m);
     m.disConnect();
+    // For good: a later connect opens nothing.
+    m.connect();
     expect(m.status).toBe('closed');
     expect(m.sendMessage({ msg: text('', '关了', '70001', StompChatTargetType.CHAT_ROOM) })).toBe(false);
     await until(async () => (await sessions()).length === 0, 'the socket to close');

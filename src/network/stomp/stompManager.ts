@@ -78,6 +78,8 @@ export class StompManager extends ChangeNotifier {
   private readonly log: (line: string) => void;
   private _status: ChatStatus = 'closed';
   private active = false;
+  /** `disConnect` ran: the manager is never connected again. */
+  private ended = false;
   private receipts = 0;
 
   constructor(options: StompManagerOptions) {
@@ -124,7 +126,7 @@ export class StompManager extends ChangeNotifier {
   }
 
   connect(): void {
-    if (this.active || this.disposed) return;
+    if (this.active || this.ended) return;
     this.log('初始化......');
     if (this.options.url === '') {
       this.log('链接失败......no chat endpoint');
@@ -137,6 +139,7 @@ export class StompManager extends ChangeNotifier {
 
   /** Ends the connection for good: a pending reconnect is cancelled, DISCONNECT waits for its RECEIPT. */
   disConnect(): void {
+    this.ended = true;
     if (!this.active) return;
     this.active = false;
     this.client.disconnectHeaders = { receipt: `disconnect-${this.receipts++}` };

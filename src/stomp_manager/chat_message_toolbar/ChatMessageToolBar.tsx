@@ -28,7 +28,10 @@ export const EMOJI_SWITCH_MS = 150;
  */
 export function ChatMessageToolBar({ barColor, fieldColor, placeholderColor, textColor, provider, ...rest }: ChatMessageToolBarProps) {
   // Kept for the bar's life, as the first render gave them.
-  const [{ controller, onAction }] = useState(() => ({ controller: rest.controller, onAction: rest.onAction }));
+  const [{ controller, onAction }] = useState(() => {
+    console.debug('辅助工具栏创建好了');
+    return { controller: rest.controller, onAction: rest.onAction };
+  });
   useListenable(provider);
   useListenable(controller);
   const field = useRef<HTMLInputElement>(null);

@@ -84,6 +84,24 @@ describe('viewing-room chat state', () => {
     provider.dispose();
   });
 
+  it('shows once a message that history pages and the live topic both bring', async () => {
+    const t0 = Date.UTC(2025, 0, 1);
+    const said = (msg: string, minute: number) => ({ msgType: 'TEXT', fromUserId: '10002', msg, time: t0 + minute * MIN });
+    const page = (...items: ReturnType<typeof said>[]) => items.map((json) => StompMessageModel.fromJson(json));
+    // Page 1 was read after "d" arrived live; "e" came in before page 2, which counts back from it.
+    const { provider, deliver } = setUp({ 1: [page(said('b', 1), said('c', 2), said('d', 3))], 2: [page(said('a', 0), said('b', 1))] });
+    deliver(said('d', 3));
+    await provider.open();
+    deliver(said('e', 4));
+    await provider.requestHistoryMessages();
+    expect(provider.messages.map((m) => m.message)).toEqual(['a', 'b', 'c', 'd', 'e']);
+    expect(provider.historyCount).toBe(3);
+    // The same text again a minute later is a new message.
+    deliver(said('e', 5));
+    expect(provider.messages.map((m) => m.message)).toEqual(['a', 'b', 'c', 'd', 'e', 'e']);
+    provider.dispose();
+  });
+
   it('hides the notice 3 s after the first call, however often it is called', () => {
     vi.useFakeTimers();
     try {

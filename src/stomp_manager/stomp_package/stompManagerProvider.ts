@@ -6,6 +6,16 @@ import { requestHistoryPage } from './historyRequest';
 import type { StompActionListener } from './stompActionListener';
 import { insertTimeMessage } from './timeSeparator';
 
+/**
+ * What tells one stored message from another: kind, sender, time, text and count. A message without
+ * a time (time 0 is what a message made here has, a separator among them) has none and is never
+ * taken for another.
+ */
+function identityOf(m: StompMessageModel): string | undefined {
+  if (!m.time || m.msgType === StompMessageType.TIME) return undefined;
+  return JSON.stringify([m.msgType ?? null, m.fromUserId ?? null, m.time, m.message ?? null, m.onlineCount ?? null]);
+}
+
 export interface StompManagerProviderDeps {
   openConnection?: ChatConnectionFactory;
   requestPage?: (compartmentId: string, pageNum: number) => Promise<StompMessageModel[]>;
@@ -24,6 +34,12 @@ export class StompManagerProvider extends ChatHolder {
   private pendingPage: Promise<boolean> | undefined;
   private readonly requestPage: (compartmentId: string, pageNum: number) => Promise<StompMessageModel[]>;
   private opened: Promise<boolean> | undefined;
+  /**
+   * The messages shown so far. History pages count back from the newest message, so texts that
+   * arrive meanwhile push older ones into the next page, and page 1 may hold what came in live
+   * while it was on its way: such a message is shown once.
+   */
+  private readonly shown = new Set<string>();
 
   constructor(
     readonly listener: StompActionListener | undefined,
@@ -59,8 +75,9 @@ export class StompManagerProvider extends ChatHolder {
       const items = await this.requestPage(this.compartmentId, page);
       if (this.disposed) return true;
       this.page = page;
-      this.messages = [...items, ...this.messages];
-      this.historyCount += items.length;
+      const fresh = items.filter((m) => this.firstSight(m));
+      this.messages = [...fresh, ...this.messages];
+      this.historyCount += fresh.length;
     } catch (failure) {
       console.debug('[chat] history page failed', failure);
     }
@@ -81,10 +98,20 @@ export class StompManagerProvider extends ChatHolder {
     } catch (thrown) {
       console.error('[chat] member event failed', thrown);
     }
+    if (!this.firstSight(message)) return;
     const last = this.messages.at(-1);
     const presence = kind === StompMessageType.ONLINE || kind === StompMessageType.OFFLINE;
     const separator = last && !presence ? insertTimeMessage(message, last) : undefined;
     this.messages = separator ? [...this.messages, separator, message] : [...this.messages, message];
     this.notifyListeners();
+  }
+
+  /** False for a message already shown; marks it shown otherwise. */
+  private firstSight(message: StompMessageModel): boolean {
+    const identity = identityOf(message);
+    if (identity === undefined) return true;
+    if (this.shown.has(identity)) return false;
+    this.shown.add(identity);
+    return true;
   }
 }
