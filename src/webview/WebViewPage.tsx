@@ -1,7 +1,7 @@
 import { useCallback, useState, useSyncExternalStore } from 'react';
 import { AppGlobalConfig, Env } from '@/AppGlobalConfig';
 import { isWebAddress, WebView } from '@/platform/webView';
-import { useUncovered } from '@/toolkit/navigator';
+import { isUncovered } from '@/toolkit/navigator';
 import type { NavigatorApi, RouteHandle } from '@/toolkit/navigator/types';
 import { TopAreaWidget } from '@/widgets/decorations/TopAreaWidget';
 import { NavBar } from '@/widgets/navBar/NavBar';
@@ -27,7 +27,7 @@ interface Props {
  */
 export function WebViewPage(props: Props) {
   // Light icons over the black strip, while no page lies over this one.
-  useLightStatusBar(useUncovered());
+  useLightStatusBar(useStack(props.context, () => isUncovered(props.context.routes, props.route)));
   return isWebAddress(props.url) ? <WebPage {...props} /> : <UnloadablePage route={props.route} />;
 }
 
@@ -47,10 +47,15 @@ function UnloadablePage({ route }: Pick<Props, 'route'>) {
   );
 }
 
+/** What `read` gives of the route stack of `context`, read again at each change of the stack. */
+function useStack(context: NavigatorApi, read: () => boolean): boolean {
+  const subscribe = useCallback((onChange: () => void) => context.addListener(onChange), [context]);
+  return useSyncExternalStore(subscribe, read);
+}
+
 function WebPage({ url, context, route }: Props) {
   const [script] = useState(() => new WebViewScript({ context, route }));
-  const subscribe = useCallback((onChange: () => void) => context.addListener(onChange), [context]);
-  const shown = useSyncExternalStore(subscribe, () => route.isCurrent);
+  const shown = useStack(context, () => route.isCurrent);
 
   const view = (
     <WebView
