@@ -1,5 +1,6 @@
 import { AppGlobalConfig, Env } from '@/AppGlobalConfig';
 import { whenIdle } from '@/platform/idle';
+import type { WeChat } from '@/platform/wechat';
 import { refreshProfile, restoreUserOnce } from '@/utils/userRestore';
 import { setupAppRoutes } from './appPages';
 import { installClientHooks } from './clientHooks';
@@ -20,9 +21,18 @@ export function initConfig(): void {
   void initUser();
 }
 
-/** Registers with WeChat; its SDK layer is loaded here, so that the first screen's code goes without it. */
+/**
+ * Registers with WeChat; its SDK layer is loaded here, so that the first screen's code goes without
+ * it. Never fails: a layer that does not load (a chunk gone after a new deploy) changes nothing else.
+ */
 export async function initWx(): Promise<void> {
-  const { wechat } = await import('@/platform/wechat');
+  let wechat: WeChat;
+  try {
+    ({ wechat } = await import('@/platform/wechat'));
+  } catch (thrown) {
+    console.debug('[start] the WeChat layer did not load', thrown);
+    return;
+  }
   await wechat.register({
     appId: AppGlobalConfig.wechatAppId,
     android: true,

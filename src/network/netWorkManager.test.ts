@@ -288,6 +288,20 @@ describe('403', () => {
     closePage();
   });
 
+  it('opens the sign-in page for a refused token whose other request, without hasLogin, signed out first', async () => {
+    signIn();
+    scripts = [{ status: 403 }];
+    const quiet = net().requestFuture({ url: '/profile', hasLogin: false });
+    const asking = net().requestFuture({ url: '/feed' });
+    await Promise.allSettled([quiet, asking]);
+    expect(sent.map((s) => [s.url, s.headers.authorization])).toEqual([
+      ['http://api.test/profile', 'tok-9'],
+      ['http://api.test/feed', 'tok-9'],
+    ]);
+    expect(UserUtils.isLogin).toBe(false);
+    expect(navigateTo).toHaveBeenCalledTimes(1);
+  });
+
   it('opens no page with hasLogin false, or while there is no app-wide context', async () => {
     signIn();
     scripts = [{ status: 403 }];

@@ -65,8 +65,8 @@ type Attempt = Required<RequestOptions>;
  *
  * A 403 goes to the app's `forbidden` hook (see `ClientHooks`), which makes the guest the signed-in
  * user and, with `hasLogin`, opens one sign-in page however many requests get it at once; only
- * when the request carried the token still current when its answer came (a 403 to a token already
- * replaced fails that request alone). A POST is repeated only when it surely never reached the server
+ * when the request carried the token still current when its answer came, or nobody is signed in by
+ * then (a 403 to a token replaced by a sign-in fails that request alone). A POST is repeated only when it surely never reached the server
  * (see `sentCheck.ts`): never after a time-out or an HTTP answer, since it may have been carried
  * out already.
  */
@@ -142,8 +142,10 @@ export class NetWorkManager {
       const failure = NetError.fromTransport(thrown);
       netLog.failure(sent, failure);
       if (failure.status === 403) {
-        // Only the token still in use is refused: a sign-in made meanwhile stays.
-        if (token === this.headers.authorization) clientHooks().forbidden(attempt.hasLogin);
+        // A sign-in made meanwhile stays; a sign-out made meanwhile (often this token's other
+        // refusal, one without hasLogin) still gets the sign-in page.
+        const current = this.headers.authorization;
+        if (token === current || current === '') clientHooks().forbidden(attempt.hasLogin);
         throw failure;
       }
       if (repeat < 1 || !mayRepeat(attempt.method, failure)) throw failure;

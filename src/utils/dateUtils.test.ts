@@ -34,6 +34,26 @@ describe('DateUtils.formateDatePrefix', () => {
     expect(DateUtils.formateDatePrefix(Date.UTC(2021, 4, 2, 15, 59))).toBe('昨天 05月02日 星期日');
   });
 
+  it('names the day by one reading of the clock, also when midnight passes while it labels', () => {
+    // Each reading of the clock comes 1 ms after the one before, from 1 ms before midnight.
+    const RealDate = Date;
+    const label = at(2021, 5, 4);
+    let next = new RealDate(2021, 4, 3, 23, 59, 59, 999).getTime();
+    vi.stubGlobal(
+      'Date',
+      class extends RealDate {
+        constructor(ms?: number) {
+          super(ms ?? next++);
+        }
+      },
+    );
+    try {
+      expect(DateUtils.formateDatePrefix(label)).toBe('明天 05月04日 星期二');
+    } finally {
+      vi.unstubAllGlobals();
+    }
+  });
+
   it.each([null, undefined, Number.NaN, 9e15])('gives "" for %s', (ms) => {
     expect(DateUtils.formateDatePrefix(ms)).toBe('');
   });

@@ -13,27 +13,27 @@ export class DateUtils {
     if (ms === null || ms === undefined) return '';
     const d = new Date(ms);
     if (Number.isNaN(d.getTime())) return '';
+    // One reading of the clock for all three tests: at midnight they must agree on the day.
+    const now = new Date();
     let word = '';
-    if (DateUtils.isToday(d)) word = '今天';
-    else if (DateUtils.isYestday(d)) word = '昨天';
-    else if (DateUtils.isTomorrow(d)) word = '明天';
+    if (DateUtils.isToday(d, now)) word = '今天';
+    else if (DateUtils.isYestday(d, now)) word = '昨天';
+    else if (DateUtils.isTomorrow(d, now)) word = '明天';
     return `${word} ${twoDigits(d.getMonth() + 1)}月${twoDigits(d.getDate())}日 ${DateUtils.weekdayStr(d)}`;
   }
 
-  static isToday(d: Date): boolean {
-    const now = new Date();
+  /** `now` defaults to the current local time. */
+  static isToday(d: Date, now = new Date()): boolean {
     return sameMonth(d, now) && d.getDate() === now.getDate();
   }
 
   /** Compares the day of month within the same month only: on the 1st nothing is "yesterday". */
-  static isYestday(d: Date): boolean {
-    const now = new Date();
+  static isYestday(d: Date, now = new Date()): boolean {
     return sameMonth(d, now) && now.getDate() === d.getDate() + 1;
   }
 
   /** Compares the day of month within the same month only: on the last day nothing is "tomorrow". */
-  static isTomorrow(d: Date): boolean {
-    const now = new Date();
+  static isTomorrow(d: Date, now = new Date()): boolean {
     return sameMonth(d, now) && d.getDate() === now.getDate() + 1;
   }
 

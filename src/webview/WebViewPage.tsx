@@ -1,11 +1,13 @@
 import { useCallback, useState, useSyncExternalStore } from 'react';
 import { AppGlobalConfig, Env } from '@/AppGlobalConfig';
 import { isWebAddress, WebView } from '@/platform/webView';
+import { isUncovered } from '@/toolkit/navigator';
 import type { NavigatorApi, RouteHandle } from '@/toolkit/navigator/types';
 import { TopAreaWidget } from '@/widgets/decorations/TopAreaWidget';
 import { NavBar } from '@/widgets/navBar/NavBar';
 import { ErrorCustomWidget } from '@/widgets/placeholders/ErrorCustomWidget';
 import { PlaceholderPresets } from '@/widgets/placeholders/placeholderPresets';
+import { useLightStatusBar } from '@/widgets/statusBar/useLightStatusBar';
 import { WEB_VIEW_CHANNELS, WebViewScript } from './webViewScript';
 import styles from './WebViewPage.module.css';
 
@@ -24,6 +26,8 @@ interface Props {
  * An address no web view loads (empty, not http or https) shows a bar and a message with a way back.
  */
 export function WebViewPage(props: Props) {
+  // Light icons over the black strip, while no page lies over this one.
+  useLightStatusBar(useStack(props.context, () => isUncovered(props.context.routes, props.route)));
   return isWebAddress(props.url) ? <WebPage {...props} /> : <UnloadablePage route={props.route} />;
 }
 
@@ -43,10 +47,15 @@ function UnloadablePage({ route }: Pick<Props, 'route'>) {
   );
 }
 
+/** What `read` gives of the route stack of `context`, read again at each change of the stack. */
+function useStack(context: NavigatorApi, read: () => boolean): boolean {
+  const subscribe = useCallback((onChange: () => void) => context.addListener(onChange), [context]);
+  return useSyncExternalStore(subscribe, read);
+}
+
 function WebPage({ url, context, route }: Props) {
   const [script] = useState(() => new WebViewScript({ context, route }));
-  const subscribe = useCallback((onChange: () => void) => context.addListener(onChange), [context]);
-  const shown = useSyncExternalStore(subscribe, () => route.isCurrent);
+  const shown = useStack(context, () => route.isCurrent);
 
   const view = (
     <WebView

@@ -122,6 +122,19 @@ describe('page start', () => {
     ]);
   });
 
+  it('has light status-bar icons over its black strip while no page lies over it', async () => {
+    const barStyle = () => platform.appShell.calls.map((c) => c.method).filter((m) => m.startsWith('setStatusBar')).at(-1);
+    await openPage(FOREIGN_PAGE);
+    expect(barStyle()).toBe('setStatusBarLight');
+    act(() => void PageRouter.router.navigateTo(nav, '/login'));
+    await screen.findByText('sign-in');
+    expect(barStyle()).toBe('setStatusBarDark');
+    act(() => nav.routes.at(-1)!.close());
+    await waitFor(() => expect(barStyle()).toBe('setStatusBarLight'));
+    act(() => nav.routes.at(-1)!.close());
+    await waitFor(() => expect(barStyle()).toBe('setStatusBarDark'));
+  });
+
   it('makes no web view for an address that is not http or https: the page says so instead', async () => {
     signIn();
     act(() => void PageRouter.router.navigateTo(nav, `/webview?url=${encodeURIComponent('javascript:alert(1)')}`));
