@@ -82,6 +82,19 @@ describe('publishing a post', () => {
     expect(requests.sent).toHaveLength(0);
   });
 
+  it('sends the video the form shows when a dynamic draft brought pictures to a video post', async () => {
+    const { publisher, requests } = setUp(PublishType.Post, 'VIDEO');
+    publisher.data.updateVideo(new (await import('./publishMedia')).VideoVM(fakeAsset({ id: 'v', type: 'video' })));
+    publisher.data.parseDraftData({ type: 'DYNAMIC', content: '草稿', pictures: [{ url: '/a.jpg', width: 1, height: 1 }] });
+    void publisher.send();
+    await vi.waitFor(() => expect(requests.to('/file/getVideoInfo')).toHaveLength(1));
+    await requests.to('/file/getVideoInfo')[0].answer({ filePath: '/f.mp4', fileSnapshotPath: '/f.jpg', width: 640, height: 360, duration: 9, size: 100, bitRate: 7 });
+    await vi.waitFor(() => expect(requests.to('/content/send')).toHaveLength(1));
+    const body = requests.to('/content/send')[0].options.params;
+    expect(body).toMatchObject({ type: 'VIDEO', title: '草稿', video: '/f.mp4' });
+    expect(body).not.toHaveProperty('pictures');
+  });
+
   it('asks the server about an uploaded video and sends its file, cover and description', async () => {
     const { publisher, requests, nav } = setUp(PublishType.Post, 'VIDEO');
     publisher.data.updateContent('集锦');

@@ -51,10 +51,13 @@ export async function publishVideo(video: VideoVM): Promise<UploadedVideo> {
   };
 }
 
-/** The post's pictures or video, uploaded; none when it has neither. */
+/**
+ * The post's pictures or video, uploaded; none when it has neither. A video wins, as on the form: a
+ * video post that took up a dynamic draft holds its pictures too, and shows (and sends) its video.
+ */
 function uploadMedia(data: PublishData): Promise<PublishMedia> {
-  if (data.pictures.length > 0) return publishImages(data.pictures).then((images) => ({ images }));
   if (data.video && !data.video.isEmpty) return publishVideo(data.video).then((video) => ({ video }));
+  if (data.pictures.length > 0) return publishImages(data.pictures).then((images) => ({ images }));
   return Promise.resolve({});
 }
 
