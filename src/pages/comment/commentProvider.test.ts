@@ -37,6 +37,17 @@ describe('CommentProvider', () => {
     expect(events).toHaveLength(1); // page loads announce nothing
   });
 
+  it('shows a comment once when a newer comment pushed it onto the next page', async () => {
+    const held = holdRequests().sent;
+    const provider = make(9001);
+    void provider.requestComments();
+    await held[0].answer(pageOf(1, 10, 20));
+    const more = provider.loadMore();
+    await held[1].answer(pageOf(10, 19, 21));
+    expect(await more).toBe(19);
+    expect(new Set(provider.comments.map((c) => c.id)).size).toBe(19);
+  });
+
   it('asks a failed page again, one page at a time however often it is asked; an empty page moves on', async () => {
     const held = holdRequests().sent;
     const provider = make(9001);
