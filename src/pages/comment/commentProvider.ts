@@ -11,9 +11,10 @@ const PAGE_SIZE = 10;
 /**
  * The comments of one target, a post ("CONTENT") or a match ("SCHEDULE"), page by page. A
  * successful reload of page 1 replaces the list and announces the target's total on the "comment"
- * bus; a page load appends the comments not shown yet, one page at a time. The page counter moves only when its page arrived, so a
- * failed page is asked for again. A reload supersedes page loads still under way. The
- * list reloads itself when the signed-in user changes, so that its likes are that user's.
+ * bus; a page load appends the comments not shown yet, one page at a time. The page counter moves
+ * only when its page arrived, so a failed page is asked for again. A reload supersedes page loads
+ * still under way. The list reloads itself when the signed-in user changes, so that its likes are
+ * that user's.
  */
 export class CommentProvider extends CommentListHolder {
   /** The last page that arrived. */
