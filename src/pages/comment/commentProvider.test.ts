@@ -185,6 +185,20 @@ describe('CommentReplyProvider', () => {
     expect(pageNums(held)).toEqual([1, 2, 2]);
   });
 
+  it('ends the footer of a page load that a failed reload overtook', async () => {
+    const held = holdRequests().sent;
+    const provider = new CommentReplyProvider(CommentModel.fromJson(commentJson(1)));
+    await held[0].answer(pageOf(1, 10, 25));
+    provider.refreshController.startLoad(false);
+    void provider.loadMore();
+    const reload = provider.refreshAll();
+    await held[1].answer(pageOf(11, 20, 25));
+    await held[2].fail();
+    await reload;
+    expect(provider.replies).toHaveLength(10);
+    expect(provider.refreshController.loadState).not.toBe('loading');
+  });
+
   it('loads nothing for a comment without an id; a deletion keeps the total until the next load', async () => {
     expect(holdRequests().sent).toHaveLength(0);
     new CommentReplyProvider(new CommentModel());
