@@ -97,6 +97,23 @@ export class FileUtils {
     });
   }
 
+  /**
+   * Deletes the file when its text passes `matches`, so that a newer content written meanwhile
+   * stays. A missing or unreadable file is left as it is.
+   */
+  static clearWhen(name: string, matches: (text: string) => boolean): Promise<void> {
+    return FileUtils.queued(name, async () => {
+      const path = await FileUtils._localFileWith(name);
+      let text: string;
+      try {
+        text = await files.readText(path);
+      } catch {
+        return;
+      }
+      if (matches(text)) await FileUtils.deleteIfThere(path);
+    });
+  }
+
   /** Deletes the file when both the folder and the file exist; does nothing otherwise. */
   static clear(name: string): Promise<void> {
     return FileUtils.queued(name, async () => FileUtils.deleteIfThere(await FileUtils._localFileWith(name)));

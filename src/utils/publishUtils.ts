@@ -152,9 +152,22 @@ export class PublishUtils {
     return JSON.parse(await (await draftFiles()).readData(isRedList ? PublishUtils._draftRLName : PublishUtils._draftARTName)) as unknown;
   }
 
-  /** Deletes the stored draft, when there is one. */
-  static async clearDraft(isRedList: boolean): Promise<void> {
-    return (await draftFiles()).clear(isRedList ? PublishUtils._draftRLName : PublishUtils._draftARTName);
+  /**
+   * Deletes the stored draft, when there is one. Given the draft that `peekDraft` offered, only
+   * while that one is still stored: a draft written since (a refused post of another page) stays.
+   */
+  static async clearDraft(isRedList: boolean, offered?: unknown): Promise<void> {
+    const name = isRedList ? PublishUtils._draftRLName : PublishUtils._draftARTName;
+    const fileUtils = await draftFiles();
+    if (offered === undefined) return fileUtils.clear(name);
+    const wanted = JSON.stringify(offered);
+    return fileUtils.clearWhen(name, (text) => {
+      try {
+        return JSON.stringify(JSON.parse(text)) === wanted;
+      } catch {
+        return false;
+      }
+    });
   }
 
   private static pick(

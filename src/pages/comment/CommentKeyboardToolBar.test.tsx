@@ -54,6 +54,16 @@ describe('the comment input sheet', () => {
     expect(await sheet.result).toBe(true);
   });
 
+  it('stays open for the back key while a send is under way, so that its result reaches the opener', async () => {
+    const sheet = openSheet();
+    type('好');
+    publish();
+    await act(() => sheet.nav.handleBack());
+    expect(sheet.names()).toEqual(['/', 'sheet']);
+    await sheet.sends()[0].answer();
+    expect(await sheet.result).toBe(true);
+  });
+
   it('sends nothing without text or picture, and keeps 140 characters', () => {
     const sheet = openSheet();
     publish();

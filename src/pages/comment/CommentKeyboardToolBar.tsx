@@ -1,4 +1,4 @@
-import type { MouseEvent } from 'react';
+import { useEffect, type MouseEvent } from 'react';
 import { useNavigator } from '@/toolkit/navigator';
 import type { RouteHandle } from '@/toolkit/navigator/types';
 import { useListenable } from '@/toolkit/hooks';
@@ -16,16 +16,19 @@ interface Props {
   params: SendCommentParams;
   /** The sheet's own route: closed with true once the comment was sent, false when dismissed. */
   route: RouteHandle<boolean>;
+  /** Receives how to tell whether a send is under way (the route keeps itself for the back key then). */
+  onSendingCheck?: (isSending: () => boolean) => void;
 }
 
 /**
  * The comment input sheet: a dark cover over the page and, on the keyboard's top edge, the text
  * field with its picture, the picture button, the counter and "发布". A tap on the cover or on a
- * blank part of the bar dismisses it (not while a send is under way).
+ * blank part of the bar dismisses it, and so does the back key (neither while a send is under way).
  */
-export function CommentKeyboardToolBar({ params, route }: Props) {
+export function CommentKeyboardToolBar({ params, route, onSendingCheck }: Props) {
   const navigator = useNavigator();
   const provider = useListenable(useProvider(() => new CommentKeyboardToolBarProvider(params)));
+  useEffect(() => onSendingCheck?.(() => provider.sending), [provider, onSendingCheck]);
   const keyboard = useKeyboardInset();
   const preview = useObjectUrl(provider.pictureFile);
 

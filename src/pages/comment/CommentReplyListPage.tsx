@@ -44,6 +44,10 @@ export function CommentReplyListPage({ comment, route }: Props) {
     navigator,
     signInToView: false,
     onReplied: () => void provider.refreshAll(),
+    // A nested sheet whose head (one of these replies) was deleted closes on it: the row goes too.
+    onReplySheetClosed: (reply, result) => {
+      if (result === 'deleted') provider.removeComment(reply.id ?? 0);
+    },
     onDeleted: (deleted) => {
       if (deleted === comment) route.close('deleted');
     },

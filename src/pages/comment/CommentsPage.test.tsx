@@ -87,13 +87,13 @@ describe('the comment list', () => {
 });
 
 describe('the reply sheet', () => {
-  async function openReplies() {
+  async function openReplies(reply: (n: number) => Record<string, unknown> = () => ({})) {
     signIn();
     const list = await showList(pageOf(1, 1, 1, () => ({ replyNum: 3, isThumb: false, thumbNum: 5 })));
     fireEvent.click(within(row(1)).getByRole('button', { name: '3条回复' }));
     await waitFor(() => expect(list.names()).toEqual(['/', 'sheet']));
     const replies = list.requestsTo('/comment/getReply');
-    await replies[0].answer(pageOf(11, 14, 4, (n) => ({ parentId: 500_001, replyNum: n === 12 ? 1 : 0 })));
+    await replies[0].answer(pageOf(11, 14, 4, (n) => ({ parentId: 500_001, replyNum: n === 12 ? 1 : 0, ...reply(n) })));
     await settle();
     const sheet = screen.getByRole('region', { name: '回复' });
     return { ...list, sheet };
@@ -142,6 +142,21 @@ describe('the reply sheet', () => {
     await waitFor(() => expect(list.names()).toEqual(['/']));
     expect(row(1)).toBeNull();
     expect(list.toast).toHaveBeenCalledWith('删除成功');
+  });
+
+  it('takes a reply away once the nested sheet of it has closed on its deletion', async () => {
+    const list = await openReplies((n) => (n === 12 ? { fromUserId: ME } : {}));
+    fireEvent.click(within(list.sheet).getByRole('button', { name: '1条回复' }));
+    await waitFor(() => expect(list.names()).toEqual(['/', 'sheet', 'sheet']));
+    await list.requestsTo('/comment/getReply')[1].answer(pageOf(21, 21, 1, () => ({ parentId: 500_012 })));
+    await settle();
+    const nested = screen.getAllByRole('region', { name: '回复' }).at(-1)!;
+    fireEvent.click(within(nested).getByRole('button', { name: '删除' }));
+    await list.requestsTo('/comment/delete')[0].answer();
+    await settle();
+    await waitFor(() => expect(list.names()).toEqual(['/', 'sheet']));
+    expect(list.sheet.querySelector('[data-comment-id="500012"]')).toBeNull();
+    expect(within(list.sheet).getByText('4条回复')).toBeInTheDocument();
   });
 
   it('opens a nested sheet for a reply with replies, and the input sheet aimed at a reply without', async () => {

@@ -37,6 +37,17 @@ describe('CommentProvider', () => {
     expect(events).toHaveLength(1); // page loads announce nothing
   });
 
+  it('shows a comment once when a newer comment pushed it onto the next page', async () => {
+    const held = holdRequests().sent;
+    const provider = make(9001);
+    void provider.requestComments();
+    await held[0].answer(pageOf(1, 10, 20));
+    const more = provider.loadMore();
+    await held[1].answer(pageOf(10, 19, 21));
+    expect(await more).toBe(19);
+    expect(new Set(provider.comments.map((c) => c.id)).size).toBe(19);
+  });
+
   it('asks a failed page again, one page at a time however often it is asked; an empty page moves on', async () => {
     const held = holdRequests().sent;
     const provider = make(9001);
@@ -172,6 +183,20 @@ describe('CommentReplyProvider', () => {
     expect(provider.total).toBe(25);
     void provider.loadMore();
     expect(pageNums(held)).toEqual([1, 2, 2]);
+  });
+
+  it('ends the footer of a page load that a failed reload overtook', async () => {
+    const held = holdRequests().sent;
+    const provider = new CommentReplyProvider(CommentModel.fromJson(commentJson(1)));
+    await held[0].answer(pageOf(1, 10, 25));
+    provider.refreshController.startLoad(false);
+    void provider.loadMore();
+    const reload = provider.refreshAll();
+    await held[1].answer(pageOf(11, 20, 25));
+    await held[2].fail();
+    await reload;
+    expect(provider.replies).toHaveLength(10);
+    expect(provider.refreshController.loadState).not.toBe('loading');
   });
 
   it('loads nothing for a comment without an id; a deletion keeps the total until the next load', async () => {

@@ -11,9 +11,10 @@ const PAGE_SIZE = 10;
 /**
  * The comments of one target, a post ("CONTENT") or a match ("SCHEDULE"), page by page. A
  * successful reload of page 1 replaces the list and announces the target's total on the "comment"
- * bus; a page load appends, one at a time. The page counter moves only when its page arrived, so a
- * failed page is asked for again. A reload supersedes page loads still under way. The
- * list reloads itself when the signed-in user changes, so that its likes are that user's.
+ * bus; a page load appends the comments not shown yet, one page at a time. The page counter moves
+ * only when its page arrived, so a failed page is asked for again. A reload supersedes page loads
+ * still under way. The list reloads itself when the signed-in user changes, so that its likes are
+ * that user's.
  */
 export class CommentProvider extends CommentListHolder {
   /** The last page that arrived. */
@@ -74,7 +75,10 @@ export class CommentProvider extends CommentListHolder {
     if (page !== null) {
       this.pageNum = requested;
       this.total = page.totalRowNum ?? this.total;
-      if (page.data.length > 0) this.comments = [...this.comments, ...page.data];
+      // Newer comments push older ones onto the next page: one shown already is not shown twice.
+      const shown = new Set(this.comments.map((c) => c.id));
+      const added = page.data.filter((c) => c.id === null || !shown.has(c.id));
+      if (added.length > 0) this.comments = [...this.comments, ...added];
     }
     this.notifyListeners();
     return this.comments.length;

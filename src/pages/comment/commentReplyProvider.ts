@@ -46,6 +46,9 @@ export class CommentReplyProvider extends CommentListHolder {
       this.total = page.totalRowNum ?? this.total;
       this.notifyListeners();
       this.refreshController.finishLoad(this.comments.length >= this.total ? 'noMore' : 'more');
+    } else {
+      // A page load this reload overtook ends too, with more to load.
+      this.refreshController.finishLoad('more');
     }
     this.refreshController.finishRefresh();
   }

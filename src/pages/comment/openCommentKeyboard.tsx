@@ -10,8 +10,12 @@ import type { SendCommentParams } from '@/model/comment/sendCommentParams';
  */
 export function openCommentKeyboard(context: NavigatorApi, params: SendCommentParams, look: 'sheet' | 'dialog' = 'sheet'): Promise<boolean | undefined> {
   const show = look === 'sheet' ? showModalBottomSheet : showDialog;
-  return show<boolean>(context, (route) => <CommentKeyboardToolBar params={params} route={route} />, {
+  let isSending = () => false;
+  return show<boolean>(context, (route) => <CommentKeyboardToolBar params={params} route={route} onSendingCheck={(check) => (isSending = check)} />, {
     transition: 'cupertino',
     barrierColor: 'transparent',
+    // The back key keeps the sheet while a send is under way, as a tap beside its bar does: the
+    // opener learns of the comment sent.
+    onWillPop: () => !isSending(),
   });
 }

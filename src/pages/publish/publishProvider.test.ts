@@ -109,6 +109,18 @@ describe('PublishProvider', () => {
     expect(requests.to('/group/getByChannel')).toHaveLength(0);
   });
 
+  it.each([true, false])('keeps a draft written while the offer of an older one was open (taken up: %s)', async (use) => {
+    const { provider, nav } = setUp({ type: 'PREDICTION', channelId: 12 });
+    await writeDraft(true, { title: '旧的', content: '旧' });
+    provider.start();
+    await vi.waitFor(() => expect(nav.routes).toHaveLength(2));
+    await writeDraft(true, { title: '新的', content: '新' });
+    nav.top!.close(use);
+    await vi.waitFor(() => expect(provider.data.title).toBe(use ? '旧的' : ''));
+    await turns();
+    expect(await storedDraft(true)).toMatchObject({ title: '新的' });
+  });
+
   it('offers nothing for a draft that does not read, and deletes it', async () => {
     const { provider, nav } = setUp({ type: 'PREDICTION', channelId: 12 });
     await writeDraft(true, { match: 'not a match', company: 'JCZQ' });

@@ -345,7 +345,7 @@ export class PublishProvider extends ChangeNotifier {
     }
     if (this.disposed) return;
     if (!isJsonMap(draft) || !this.canRead(draft)) {
-      void PublishUtils.clearDraft(isRedList).catch(() => undefined);
+      void PublishUtils.clearDraft(isRedList, draft).catch(() => undefined);
       this._requestTagsInfo();
       this.notifyListeners();
       return;
@@ -353,7 +353,8 @@ export class PublishProvider extends ChangeNotifier {
     const use = await offerDraft(this.context);
     // The draft stays stored until the user answered; a page closed meanwhile keeps it.
     if (use === undefined) return;
-    await PublishUtils.clearDraft(isRedList).catch(() => undefined);
+    // A draft written while the offer was open (a refused post of a page left meanwhile) stays.
+    await PublishUtils.clearDraft(isRedList, draft).catch(() => undefined);
     if (this.disposed) return;
     if (use) this.takeDraft(draft);
     this._requestTagsInfo();

@@ -4,6 +4,7 @@ import { GlobalContext } from '@/router/globalContext';
 import { ladyContentRoute } from '@/router/routes/postDetail';
 import { publishPath } from '@/router/routes/publish';
 import { showDialog } from '@/toolkit/navigator';
+import type { RouteHandle } from '@/toolkit/navigator/types';
 import { ResultDialog } from '@/widgets/dialogs/ResultDialog';
 import { IconType, TavuToast } from '@/widgets/toast/tavuToast';
 
@@ -29,17 +30,23 @@ export function failAndDraft(text: string, draft: () => void): void {
   setTimeout(draft, AUTO_DRAFT_DELAY_MS);
 }
 
+/** The page a publish is sent from: the one shown when "发布" was tapped. */
+export function publishingPage(): RouteHandle | undefined {
+  return GlobalContext.appContext?.top;
+}
+
 /**
- * After the answer's handler has returned: "发布成功", and once it is closed the publish page
- * gives way to the new post's detail page.
+ * After the answer's handler has returned: "发布成功", and once it is closed the publish page that
+ * sent the post (`from`) gives way to the new post's detail page.
  */
-export function showPublished(contentId: number, type: string): void {
+export function showPublished(contentId: number, type: string, from: RouteHandle | undefined): void {
   setTimeout(() => {
     const context = GlobalContext.appContext;
     if (!context) return;
     const toDetail = () => {
-      // The publish page gives way to the post; a page left meanwhile stays, and the post opens over it.
-      const replace = context.top?.name === publishPath;
+      // Only the page that sent the post gives way to it: when that page was left meanwhile,
+      // whatever is shown now (another publish page too) stays, and the post opens over it.
+      const replace = from?.name === publishPath && context.top?.id === from.id;
       PageRouter.router.navigateTo(context, ladyContentRoute({ contentId, contentType: type }), { replace }).catch((thrown: unknown) => {
         console.debug('[publish] the detail page did not open', thrown);
       });

@@ -2,12 +2,16 @@ import { comingMatchJson } from '@/model/fixtures/matchFixtures';
 import { MatchItemVM } from '@/model/match/matchItemVM';
 import { LotteryOptionsRqspf } from '@/model/prediction/lotteryOptionsRqspf';
 import { NetError } from '@/network/netError';
+import type { ReactElement } from 'react';
 import { fakeAsset } from '@/platform/photoLibrary/fake';
 import { installFakePlatform } from '@/platform/testing';
 import { GlobalContext } from '@/router/globalContext';
+import { PageRouter } from '@/router/pageRouter';
+import { publishPath } from '@/router/routes/publish';
 import { FakeNavigator } from '@/router/testing/fakeNavigator';
 import { holdRequests } from '@/test/requests';
 import { PublishUtils } from '@/utils/publishUtils';
+import type { ResultDialogProps } from '@/widgets/dialogs/ResultDialog';
 import { TavuToast } from '@/widgets/toast/tavuToast';
 import { Publish } from './publish';
 import { PublishType } from './publishData';
@@ -78,6 +82,19 @@ describe('publishing a post', () => {
     expect(requests.sent).toHaveLength(0);
   });
 
+  it('sends the video the form shows when a dynamic draft brought pictures to a video post', async () => {
+    const { publisher, requests } = setUp(PublishType.Post, 'VIDEO');
+    publisher.data.updateVideo(new (await import('./publishMedia')).VideoVM(fakeAsset({ id: 'v', type: 'video' })));
+    publisher.data.parseDraftData({ type: 'DYNAMIC', content: '草稿', pictures: [{ url: '/a.jpg', width: 1, height: 1 }] });
+    void publisher.send();
+    await vi.waitFor(() => expect(requests.to('/file/getVideoInfo')).toHaveLength(1));
+    await requests.to('/file/getVideoInfo')[0].answer({ filePath: '/f.mp4', fileSnapshotPath: '/f.jpg', width: 640, height: 360, duration: 9, size: 100, bitRate: 7 });
+    await vi.waitFor(() => expect(requests.to('/content/send')).toHaveLength(1));
+    const body = requests.to('/content/send')[0].options.params;
+    expect(body).toMatchObject({ type: 'VIDEO', title: '草稿', video: '/f.mp4' });
+    expect(body).not.toHaveProperty('pictures');
+  });
+
   it('asks the server about an uploaded video and sends its file, cover and description', async () => {
     const { publisher, requests, nav } = setUp(PublishType.Post, 'VIDEO');
     publisher.data.updateContent('集锦');
@@ -128,5 +145,26 @@ describe('publishing a red list', () => {
     expect(toasts[0]).toBe('发布失败, 存入草稿箱');
     expect(nav.routes).toHaveLength(1);
     await vi.waitFor(async () => expect(await stored(true)).not.toBeNull());
+  });
+
+  it.each([
+    ['gives way to the post when the page that sent it is still shown', false, true],
+    ['leaves another publish page opened meanwhile, and opens the post over it', true, false],
+  ])('%s', async (_name, leftMeanwhile, replace) => {
+    const { publisher, requests, nav } = redList();
+    const navigate = vi.spyOn(PageRouter.router, 'navigateTo').mockResolvedValue(undefined);
+    const sender = nav.open({ name: publishPath, builder: () => null });
+    void publisher.send();
+    if (leftMeanwhile) {
+      sender.close();
+      nav.open({ name: publishPath, builder: () => null });
+    }
+    await requests.to('/redList/create')[0].answer({ id: 61001 });
+    await vi.advanceTimersByTimeAsync(0);
+    const dialog = nav.buildTop() as ReactElement<ResultDialogProps>;
+    expect(dialog.props.tipText).toBe('发布成功');
+    nav.top!.close();
+    dialog.props.onBack!();
+    expect(navigate).toHaveBeenCalledWith(nav, expect.stringContaining('contentId=61001'), { replace });
   });
 });

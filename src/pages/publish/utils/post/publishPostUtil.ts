@@ -2,6 +2,7 @@ import { readInt, readText, isJsonMap, member } from '@/model/jsonRead';
 import { HttpMethod } from '@/network/httpMethod';
 import { NetWorkManager } from '@/network/netWorkManager';
 import { appShell } from '@/platform/appShell';
+import type { RouteHandle } from '@/toolkit/navigator/types';
 import { ChannelUtils, Media } from '@/utils/channelUtils';
 import { PublishUtils } from '@/utils/publishUtils';
 import { TavuToast } from '@/widgets/toast/tavuToast';
@@ -9,7 +10,7 @@ import { PublishApi } from '../../api/publishApi';
 import type { PublishBaseUtil } from '../publishBaseUtil';
 import type { PublishData, PublishMedia } from '../publishData';
 import type { ImageVM, UploadedImageJson, UploadedVideo, VideoVM } from '../publishMedia';
-import { contentIdOf, failAndDraft, isNoDraftRefusal, PUBLISH_FAILED_TEXT, showPublished, showServerMessage } from '../publishResult';
+import { contentIdOf, failAndDraft, isNoDraftRefusal, PUBLISH_FAILED_TEXT, publishingPage, showPublished, showServerMessage } from '../publishResult';
 
 const UPLOADING_TEXT = '正在上传中';
 
@@ -50,10 +51,13 @@ export async function publishVideo(video: VideoVM): Promise<UploadedVideo> {
   };
 }
 
-/** The post's pictures or video, uploaded; none when it has neither. */
+/**
+ * The post's pictures or video, uploaded; none when it has neither. A video wins, as on the form: a
+ * video post that took up a dynamic draft holds its pictures too, and shows (and sends) its video.
+ */
 function uploadMedia(data: PublishData): Promise<PublishMedia> {
-  if (data.pictures.length > 0) return publishImages(data.pictures).then((images) => ({ images }));
   if (data.video && !data.video.isEmpty) return publishVideo(data.video).then((video) => ({ video }));
+  if (data.pictures.length > 0) return publishImages(data.pictures).then((images) => ({ images }));
   return Promise.resolve({});
 }
 
@@ -65,6 +69,7 @@ function uploadFailed(thrown: unknown): void {
 /** Posts: pictures or the video are uploaded first, then the post is sent; a refused post is drafted. */
 export class PublishPostUtil implements PublishBaseUtil {
   async publish(data: PublishData): Promise<void> {
+    const from = publishingPage();
     TavuToast.showLoading(UPLOADING_TEXT);
     const hasMedia = data.pictures.length > 0 || (data.video !== null && !data.video.isEmpty);
     if (!hasMedia && data.content === '') {
@@ -78,7 +83,7 @@ export class PublishPostUtil implements PublishBaseUtil {
     } catch (thrown) {
       return uploadFailed(thrown);
     }
-    await this._publishPost(data, media);
+    await this._publishPost(data, media, from);
   }
 
   async draft(data: PublishData): Promise<void> {
@@ -92,7 +97,7 @@ export class PublishPostUtil implements PublishBaseUtil {
     await this._draftPost(data, media);
   }
 
-  private _publishPost(data: PublishData, media: PublishMedia): Promise<void> {
+  private _publishPost(data: PublishData, media: PublishMedia, from: RouteHandle | undefined): Promise<void> {
     return NetWorkManager.getInstance().request({
       url: PublishApi.publishPost,
       params: data.rebuildPublishParams(media),
@@ -100,7 +105,7 @@ export class PublishPostUtil implements PublishBaseUtil {
         TavuToast.hideLoading();
         const id = contentIdOf(answer);
         if (id === undefined) return failAndDraft(PUBLISH_FAILED_TEXT, () => void this.draft(data));
-        showPublished(id, data.type);
+        showPublished(id, data.type, from);
       },
       error: (failure) => {
         TavuToast.hideLoading();

@@ -5,18 +5,19 @@ import { TavuToast } from '@/widgets/toast/tavuToast';
 import { PublishApi } from '../../api/publishApi';
 import type { PublishBaseUtil } from '../publishBaseUtil';
 import type { PublishData } from '../publishData';
-import { contentIdOf, failAndDraft, isNoDraftRefusal, PUBLISH_FAILED_TEXT, showPublished, showServerMessage } from '../publishResult';
+import { contentIdOf, failAndDraft, isNoDraftRefusal, PUBLISH_FAILED_TEXT, publishingPage, showPublished, showServerMessage } from '../publishResult';
 
 /** Red lists: sent without an overlay; a refused one is drafted, nothing is uploaded. */
 export class PublishRedListUtil implements PublishBaseUtil {
   publish(data: PublishData): Promise<void> {
+    const from = publishingPage();
     return NetWorkManager.getInstance().request({
       url: PublishApi.redListCreate,
       params: data.rebuildPublishParams(),
       success: (answer) => {
         const id = isJsonMap(answer) ? contentIdOf(member(answer, 'id')) : undefined;
         if (id === undefined) return failAndDraft(PUBLISH_FAILED_TEXT, () => void this.draft(data));
-        showPublished(id, data.type);
+        showPublished(id, data.type, from);
       },
       error: (failure) => {
         if (isNoDraftRefusal(failure)) return showServerMessage(failure);
