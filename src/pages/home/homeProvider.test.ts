@@ -1,7 +1,7 @@
 import { activityGroupsJson } from '@/model/fixtures/activityFixtures';
 import { channelJson, groupItemJson } from '@/model/fixtures/circleFixtures';
 import { dynamicPostJson } from '@/model/fixtures/postFixtures';
-import { holdRequests, type HeldRequests } from '@/test/requests';
+import { holdRequests, type HeldRequest, type HeldRequests } from '@/test/requests';
 import { ImagePathUtils } from '@/utils/imagePathUtils';
 import { HomeApi } from './homeApi';
 import { fetchHomeChannels } from './homeChannels';
@@ -119,6 +119,16 @@ describe('HomeProvider football feed', () => {
     expect(last(HomeApi.postByGroup).options.params).toMatchObject({ groupId: 2101 });
     await last(HomeApi.groupDetail).answer(circle(2101));
     expect(last(HomeApi.leagueSchedule).options.params).toEqual({ leagueId: 101 });
+  });
+
+  it.each([
+    ['the circles by type answer', (r: HeldRequest) => r.answer([circle(2102)]), ['热门', '圈2102']],
+    ['the circles by type fail', (r: HeldRequest) => r.fail(), []],
+  ])('takes unreadable recommended circles as none when %s', async (_, settle, chips) => {
+    await started([FOOTBALL]);
+    await last(HomeApi.getChannelRecommendGroup).answer([circle(2101), { id: 'x', name: 7 }]);
+    await settle(last(HomeApi.getTypeForum));
+    expect(football().groups.map((g) => g.name)).toEqual(chips);
   });
 
   it('drops a page of the chip left while it was on its way', async () => {

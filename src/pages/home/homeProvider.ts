@@ -412,7 +412,7 @@ export class HomeProvider extends ChangeNotifier {
         },
       );
     request(HomeApi.getChannelRecommendGroup, params, HttpMethod.get).then(
-      (list) => !stale() && void byType(Array.isArray(list) ? list : []),
+      (list) => !stale() && void byType(readableCircles(list)),
       () => !stale() && void byType([]),
     );
   }
@@ -549,6 +549,18 @@ export class HomeProvider extends ChangeNotifier {
     this.tabController?.dispose();
     this.bannerPictures.end();
     super.dispose();
+  }
+}
+
+/** The recommended circles when every one of them reads; none (as for a failure) otherwise. */
+function readableCircles(list: unknown): unknown[] {
+  if (!Array.isArray(list)) return [];
+  try {
+    readEach(list, 'groups', GroupItemVM.fromJson);
+    return list;
+  } catch (failure) {
+    console.debug('[home] unreadable recommended circles', failure);
+    return [];
   }
 }
 
