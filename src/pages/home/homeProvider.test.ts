@@ -131,6 +131,17 @@ describe('HomeProvider football feed', () => {
     expect(football().groups.map((g) => g.name)).toEqual(chips);
   });
 
+  it('keeps the chips that arrive after a pull-down made while they were on their way', async () => {
+    await started([FOOTBALL]);
+    provider.refreshData('FOOTBALL');
+    await Promise.resolve();
+    await last(HomeApi.getChannelRecommendGroup).answer([circle(2101)]);
+    await last(HomeApi.getTypeForum).answer([circle(2102, true)]);
+    expect([football().groups.map((g) => g.name), provider.tabSelectMatch.FOOTBALL]).toEqual([['热门', '圈2101', '圈2102'], 2]);
+    await Promise.resolve();
+    expect(last(HomeApi.postByGroup).options.params).toMatchObject({ groupId: 2102 });
+  });
+
   it('drops a page of the chip left while it was on its way', async () => {
     await footballShown();
     provider.requestNextData('FOOTBALL');
@@ -220,6 +231,16 @@ describe('HomeProvider video channel', () => {
       { channelId: 11, pageNum: 1, pageSize: 10 },
     ]);
     expect(provider.publishButton.updateTagInfo).toHaveBeenLastCalledWith(null, '全部');
+  });
+
+  it('keeps the tags that arrive after a pull-down made while they were on their way', async () => {
+    await started([{ ...VIDEO, isDefault: true }]);
+    provider.refreshData('VIDEO');
+    await Promise.resolve();
+    await last(HomeApi.channelTags).answer([tag(31), tag(32, true)]);
+    await Promise.resolve();
+    expect((provider.HomeVM.VIDEO!.data(DataType.GROUP) as { name: string }[]).map((g) => g.name)).toEqual(['全部', '标签31', '标签32']);
+    expect(last(HomeApi.videoList).options.params).toMatchObject({ tagId: 32 });
   });
 
   it('keeps the single "全部" chip and asks no list when the tags fail', async () => {

@@ -357,10 +357,12 @@ export class HomeProvider extends ChangeNotifier {
 
   private requestVideoTags(): void {
     const vm = this.HomeVM.VIDEO;
-    const load = this.loads.VIDEO;
+    if (!vm) return;
+    // The tags belong to their model, not to a chip load: a pull-down while they come keeps them.
+    const stale = () => this.disposed || this.HomeVM.VIDEO !== vm;
     request(HomeApi.channelTags, { channelId: this.videoId }, HttpMethod.get).then(
       (tags) => {
-        if (!this.isCurrent('VIDEO', load) || this.HomeVM.VIDEO !== vm || !vm) return;
+        if (stale()) return;
         try {
           vm.updateData(DataType.GROUP, tags ?? []);
         } catch (failure) {
@@ -375,7 +377,7 @@ export class HomeProvider extends ChangeNotifier {
         this.notifyListeners();
       },
       (failure) => {
-        if (!this.isCurrent('VIDEO', load) || this.HomeVM.VIDEO !== vm || !vm) return;
+        if (stale()) return;
         console.debug('[home] the video tags failed', failure);
         vm.updateData(DataType.GROUP, []);
       },
@@ -387,9 +389,9 @@ export class HomeProvider extends ChangeNotifier {
   /** The recommended circles, then those of the channel by type. */
   private requestSoccerGroups(): void {
     const vm = this.HomeVM.FOOTBALL as HomePageSoccerVM;
-    const load = this.loads.FOOTBALL;
     const params = { channelId: this.soccerId, groupType: 'COMPETITION' };
-    const stale = () => !this.isCurrent('FOOTBALL', load) || this.HomeVM.FOOTBALL !== vm;
+    // The chips belong to their model, not to a chip load: a pull-down while they come keeps them.
+    const stale = () => this.disposed || this.HomeVM.FOOTBALL !== vm;
     const byType = (earlier: unknown[]) =>
       request(HomeApi.getTypeForum, params, HttpMethod.get).then(
         (list) => {
