@@ -60,4 +60,16 @@ describe('HomePage scratch entry', () => {
     await held.to(HomeApi.nextScratchSecond).at(-1)!.answer(0);
     expect([held.to(HomeApi.nextScratchSecond).length, picture()]).toEqual([before + 1, 'images/ic_bqlq.png']);
   });
+
+  it('keeps the answer of the newest ask when an older one comes after it', async () => {
+    UserUtils.shared.user = new UserModel(new UserInfo({ userId: 9 }), new AuthToken('token-9', ''));
+    await showHome();
+    EventBusUtils.tabbar.fire(new TabBarEvent(0));
+    await settle();
+    const [older, newer] = held.to(HomeApi.nextScratchSecond).slice(-2);
+    await newer.answer(0);
+    await older.answer(1800);
+    await settle();
+    expect(picture()).toBe('images/ic_bqlq.png');
+  });
 });

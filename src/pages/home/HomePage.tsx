@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useState } from 'react';
+import { useCallback, useEffect, useRef, useState } from 'react';
 import { EventBusUtils } from '@/events/eventBusUtils';
 import { LoginEvent } from '@/events/loginEvent';
 import { TabBarEvent } from '@/events/tabBarEvent';
@@ -35,11 +35,14 @@ export function HomePage() {
   const provider = useProvider(() => startedHome() ?? new HomeProvider(button));
   useListenable(provider);
   const [isWaiting, setWaiting] = useState(false);
+  // Only the newest ask counts: an older answer, or one for a user who has signed out, is dropped.
+  const scratchAsk = useRef(0);
 
   const askScratch = useCallback(() => {
+    const ask = ++scratchAsk.current;
     if (!UserUtils.isLogin) return;
     void requestReciveStatus().then((waiting) => {
-      if (waiting !== undefined) setWaiting(waiting);
+      if (ask === scratchAsk.current && waiting !== undefined) setWaiting(waiting);
     });
   }, []);
 
