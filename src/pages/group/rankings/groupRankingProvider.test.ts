@@ -57,7 +57,8 @@ describe('the rankings', () => {
     expect(newFirst.options.params).toMatchObject({ pageNum: 1, tenchnicCode: 'SHOTS' });
     await newFirst.answer(page(500, 3, 3));
     await oldNext.answer(page(21, 20, 60));
-    expect(provider.rows.map((r) => r.teamId)).toEqual([500, 501, 502]);
+    await flush();
+    expect([provider.rows.map((r) => r.teamId), provider.refreshController.loadState]).toEqual([[500, 501, 502], 'noMore']);
     // An unreadable page (a count as text) counts as failed and keeps the rows.
     provider.refresh();
     await last(requests, TEAMS).answer({ data: [{ count: '7' }], totalRowNum: 1 });

@@ -51,11 +51,11 @@ export class GroupRankingProvider extends ChangeNotifier {
 
   /**
    * Page 1 of category `index`, or the next page (`loadMore`). Resolves with whether no more rows
-   * exist; null when the page failed or a newer first page superseded it.
+   * exist; null when the page failed, undefined when a newer first page superseded it.
    */
-  async requestDataSource(index: number, loadMore: boolean): Promise<boolean | null> {
-    if (this.disposed) return null;
-    if (loadMore && this.pending) return null;
+  async requestDataSource(index: number, loadMore: boolean): Promise<boolean | null | undefined> {
+    if (this.disposed) return undefined;
+    if (loadMore && this.pending) return undefined;
     const generation = loadMore ? this.generation : ++this.generation;
     const pageNum = loadMore ? this.pageNum + 1 : 1;
     const target = this.teamId !== 0 ? { teamId: this.teamId } : { leagueId: this.leagueId };
@@ -63,7 +63,7 @@ export class GroupRankingProvider extends ChangeNotifier {
     this.pending = true;
     const request: PageRequest = this.forPlayers ? GroupsRequest.requestPlayerData : GroupsRequest.requestTeamData;
     const page = await request(params);
-    if (this.disposed || generation !== this.generation) return null;
+    if (this.disposed || generation !== this.generation) return undefined;
     this.pending = false;
     if (!page) return null;
     const rows = page.data ?? [];
@@ -95,7 +95,10 @@ export class GroupRankingProvider extends ChangeNotifier {
   /** The pull up. */
   loadMore(): void {
     if (this.pending) return this.refreshController.finishLoad('more');
-    void this.requestDataSource(this.currentCategoryIndex, true).then((noMore) => this.endLoad(noMore ?? 'failed'));
+    void this.requestDataSource(this.currentCategoryIndex, true).then((noMore) => {
+      // A page superseded by a newer first page leaves the footer to that one.
+      if (noMore !== undefined) this.endLoad(noMore ?? 'failed');
+    });
   }
 
   override dispose(): void {
@@ -103,9 +106,9 @@ export class GroupRankingProvider extends ChangeNotifier {
     super.dispose();
   }
 
-  private endLoad(noMore: boolean | null | 'failed'): void {
+  private endLoad(noMore: boolean | null | undefined | 'failed'): void {
     if (this.disposed) return;
     if (noMore === 'failed') this.refreshController.finishLoad('failed');
-    else if (noMore !== null) this.refreshController.finishLoad(noMore ? 'noMore' : 'more');
+    else if (typeof noMore === 'boolean') this.refreshController.finishLoad(noMore ? 'noMore' : 'more');
   }
 }
