@@ -69,6 +69,23 @@ describe('the group page', () => {
     expect(await screen.findByPlaceholderText('请输入手机号')).toBeInTheDocument();
   });
 
+  it('joins once while a join is on its way, stays "加入" after a refusal and then shows "已加入"', async () => {
+    vi.spyOn(UserUtils, 'isLogin', 'get').mockReturnValue(true);
+    const { requests } = openGroup('/group/home?id=4034');
+    await (await detail(requests, '/group/getById')).answer(teamGroup);
+    const join = await screen.findByRole('button', { name: '加入' });
+    fireEvent.click(join);
+    fireEvent.click(join);
+    await waitFor(() => expect(requests.to('/group/firstJoinGroup')).toHaveLength(1));
+    expect(requests.to('/group/firstJoinGroup')[0].options.params).toEqual({ ids: [4034] });
+    await requests.to('/group/firstJoinGroup')[0].fail();
+    fireEvent.click(screen.getByRole('button', { name: '加入' }));
+    await waitFor(() => expect(requests.to('/group/firstJoinGroup')).toHaveLength(2));
+    await requests.to('/group/firstJoinGroup')[1].answer({ success: true });
+    fireEvent.click(await screen.findByRole('button', { name: '已加入' }));
+    expect(requests.to('/group/firstJoinGroup')).toHaveLength(2);
+  });
+
   it.each([
     ['a topic circle without columns shows its posts without a tab bar', { type: 'TOPIC', column: [] }, true],
     ['a league group without columns shows only its header', { type: 'COMPETITION', column: [] }, false],
