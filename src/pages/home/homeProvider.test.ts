@@ -69,6 +69,16 @@ describe('HomeProvider channels', () => {
     expect(provider.selectIndex).toBe(selected);
   });
 
+  it('loads the channel that took the place of the selected one, and points the publish button at it', async () => {
+    await started([VIDEO, LADY, FOOTBALL]);
+    const moved = channelJson({ id: 99, name: '短片', pageType: 'VIDEO', publishStatus: 'Y' });
+    provider.requestData();
+    await last(HomeApi.homeChannel).answer([VIDEO, LADY, moved]);
+    await Promise.resolve();
+    expect(last(HomeApi.channelTags).options.params).toEqual({ channelId: 99 });
+    expect(provider.publishButton.updateType).toHaveBeenLastCalledWith('VIDEO');
+  });
+
   it('shows an unknown kind as an empty page and asks nothing for it; an empty list selects nothing', async () => {
     await started([channelJson({ id: 40, pageType: 'NEWS', isDefault: true })]);
     expect([provider.selectIndex, provider.HomeVM, held.sent.length]).toEqual([0, {}, 1]);

@@ -138,14 +138,19 @@ export class HomeProvider extends ChangeNotifier {
     this.channels = [...list];
     this.titles = list.map((c) => c.name ?? '');
     this.pendingSelect = kept >= 0 && kept < list.length ? kept : defaultPosition;
+    this.selectedReplaced = previousId !== undefined && list[this.pendingSelect]?.id !== previousId;
     this.loadFailed = false;
     this.tabController?.dispose();
     this.tabController = new TabController({ length: list.length, initialIndex: this.pendingSelect });
   }
 
   private pendingSelect = 0;
+  /** Another channel now stands where the selected one was (it left the list). */
+  private selectedReplaced = false;
 
   private afterChannels(): void {
+    // The channel that took the place of one that left is selected as a new one: shown and loaded.
+    if (this.selectedReplaced && this.pendingSelect === this.selectIndex) this.selectIndex = -1;
     if (this.channels.length > 0) this.updateSelectTab(this.pendingSelect, { canLoad: false });
     this.notifyListeners();
   }
