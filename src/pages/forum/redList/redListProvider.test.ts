@@ -1,3 +1,4 @@
+import { LoginEvent } from '@/events/loginEvent';
 import { predictionPostJson } from '@/model/fixtures/postFixtures';
 import { flush } from '@/test/flush';
 import { holdRequests, type HeldRequests } from '@/test/requests';
@@ -62,6 +63,19 @@ describe('the red lists', () => {
     await last(requests).answer(page(1, 10, 12));
     provider.requestNextData();
     expect(last(requests).options.params).toEqual({ pageNum: 2, pageSize: 10, company: 'JCZQ' });
+  });
+
+  it('reloads after a sign-in even when a load-more comes while the leagues are on their way', async () => {
+    const { provider, requests } = await started();
+    await last(requests).answer(page(1, 10, 25));
+    LoginEvent.eventBus.fire(new LoginEvent());
+    await flush();
+    provider.requestNextData();
+    expect(lists(requests)).toHaveLength(1);
+    await requests.to('/football/schedule/leagueList')[1].answer([]);
+    expect(lists(requests).map((r) => r.options.params.pageNum)).toEqual([1, 1]);
+    await last(requests).answer(page(50, 10, 25));
+    expect(provider.posts.map((p) => p.id)).toEqual(page(50, 10).data.map((p) => p.id));
   });
 
   it('drops the answer of a company no longer chosen', async () => {

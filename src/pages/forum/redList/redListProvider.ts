@@ -57,10 +57,10 @@ export class RedListProvider extends ChangeNotifier {
     );
   }
 
-  /** The leagues, then the first page. */
+  /** The leagues, then the first page; no later page is asked meanwhile. */
   requestData(): void {
     const request = ++this.request;
-    this.pendingPage = null;
+    this.pendingPage = 1;
     LabelApi.fetchLeagueList({}).then(
       () => {
         if (this.disposed || request !== this.request) return;
@@ -70,6 +70,7 @@ export class RedListProvider extends ChangeNotifier {
       },
       () => {
         if (this.disposed || request !== this.request) return;
+        this.pendingPage = null;
         this.error = true;
         this.loading = false;
         this.notifyListeners();

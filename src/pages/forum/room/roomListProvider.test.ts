@@ -48,6 +48,21 @@ describe('the viewing-room channel', () => {
     expect(provider.allRoomList.map((r: RoomModel) => r.id)).toEqual([1, 2]);
   });
 
+  it('keeps the open rooms empty after the leagues fail, whatever page was on its way', async () => {
+    const { provider, requests } = start();
+    await requests.to('/football/schedule/leagueList')[0].answer(LEAGUES);
+    await all(requests)[0].answer(rooms(1, 10, 25));
+    EventBusUtils.forumTabSwap.fire(new ForumTabEvent('COMPARTMENT'));
+    await flush();
+    provider.refreshController.startLoad(false);
+    provider.requestNextPage();
+    await requests.to('/football/schedule/leagueList')[1].fail();
+    await all(requests)[1].answer(rooms(11, 10, 25));
+    expect([provider.allRoomList, provider.refreshController.loadState]).toEqual([[], 'done']);
+    provider.refreshPage();
+    expect(all(requests).at(-1)!.options.params.pageNum).toBe(1);
+  });
+
   it('treats a missing league as "全部" when the leagues failed or came back shorter', async () => {
     const { provider, requests } = start();
     await requests.to('/football/schedule/leagueList')[0].answer(LEAGUES);

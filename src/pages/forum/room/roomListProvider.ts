@@ -165,6 +165,11 @@ export class RoomListProvider extends ChangeNotifier {
       },
       () => {
         if (this.disposed || request !== this.labelRequest) return;
+        // The open rooms are emptied: a page of them still on its way no longer counts, nor holds its indicator.
+        this.allRequest += 1;
+        this.pendingPage = null;
+        this.refreshController.finishRefresh();
+        this.refreshController.finishLoad('more');
         this.allRoomList = [];
         this.leagues = [];
         this.labels = [];

@@ -49,6 +49,30 @@ describe('the square', () => {
     expect(last(requests, '/content/getSquareContents').options.params.pageNum).toBe(2);
   });
 
+  it('asks no further page of a tab while a page of it is on its way', async () => {
+    const { provider, requests } = start();
+    const hot = () => requests.to('/content/getSquareContents').map((r) => r.options.params.pageNum);
+    await last(requests, '/content/getSquareContents').answer(page(1, 10, 23));
+    // A load-more while a reload's first page is on its way (the rows shown are from before it).
+    provider.refreshData();
+    provider.refreshController.startLoad(false);
+    provider.requestNextData();
+    expect(hot()).toEqual([1, 1]);
+    await last(requests, '/content/getSquareContents').answer(page(1, 10, 23));
+    expect([titles(provider).length, provider.refreshController.loadState]).toEqual([10, 'done']);
+    // A load-more on coming back to a tab whose next page is still on its way.
+    provider.requestNextData();
+    const second = last(requests, '/content/getSquareContents');
+    provider.forumTabController.index = 1;
+    provider.forumTabController.index = 0;
+    provider.requestNextData();
+    expect(hot()).toEqual([1, 1, 2]);
+    await second.answer(page(11, 10, 23));
+    expect(titles(provider)).toEqual(posts(1, 20).map((p) => `p${p.id}`));
+    provider.requestNextData();
+    expect(hot()).toEqual([1, 1, 2, 3]);
+  });
+
   it('empties the list when the first page fails and ends the skeleton', async () => {
     const { provider, requests } = start();
     await last(requests, '/content/getSquareContents').fail();

@@ -37,6 +37,8 @@ export class SquareProvider extends ChangeNotifier {
   private generation = 0;
   /** The newest post request of each tab; only its answer counts. */
   private requests = [0, 0];
+  /** Whether each tab has a page on its way; no further page is asked for it meanwhile. */
+  private pending = [false, false];
 
   constructor(readonly channelId: number) {
     super();
@@ -60,9 +62,10 @@ export class SquareProvider extends ChangeNotifier {
     this.requestPost();
   }
 
-  /** The next page of the current tab, or the end when every post is there. */
+  /** The next page of the current tab, or the end when every post is there; ignored while a page of it is on its way. */
   requestNextData(): void {
     const tab = this.currentTab;
+    if (this.pending[tab]) return;
     if (this.squareVM.posts.length < this.totals[tab]) {
       this.pageNums[tab] += 1;
       this.requestPostList(tab);
@@ -79,6 +82,7 @@ export class SquareProvider extends ChangeNotifier {
 
   private dataReset(): void {
     this.generation += 1;
+    this.pending = [false, false];
     this.pageNums = [0, 0];
     this.postSlots = [[], []];
     this.topSlots = [[], []];
@@ -106,6 +110,7 @@ export class SquareProvider extends ChangeNotifier {
     const request = ++this.requests[tab];
     const pageNum = this.pageNums[tab];
     const current = () => !this.disposed && generation === this.generation && request === this.requests[tab];
+    this.pending[tab] = true;
     void NetWorkManager.getInstance().request({
       url: tab === 0 ? ForumApi.getSquareContents : ForumApi.getMyGroupContents,
       params: tab === 0 ? { pageNum, pageSize: PAGE_SIZE, channelId: this.channelId } : { pageNum, pageSize: PAGE_SIZE },
@@ -122,6 +127,7 @@ export class SquareProvider extends ChangeNotifier {
 
   private onPosts(tab: Tab, pageNum: number, envelope: unknown): void {
     this.loading = false;
+    this.pending[tab] = false;
     const data = isJsonMap(envelope) ? envelope.data : null;
     if (Array.isArray(data)) {
       const cells = postCells(data);
@@ -130,20 +136,19 @@ export class SquareProvider extends ChangeNotifier {
     const total = isJsonMap(envelope) ? envelope.totalRowNum : null;
     this.totals[tab] = typeof total === 'number' && Number.isFinite(total) ? total : 0;
     this.notifyListeners();
-    if (pageNum === 1) {
-      this.refreshController.finishRefresh();
-      if (tab === this.currentTab && this.postsOf(tab).length >= this.totals[tab]) this.refreshController.finishLoad('noMore');
-    } else if (tab === this.currentTab) {
-      this.refreshController.finishLoad(this.postsOf(tab).length >= this.totals[tab] ? 'noMore' : 'more');
-    }
+    if (pageNum === 1) this.refreshController.finishRefresh();
+    // A load-more that came while this page was on its way ends with it.
+    if (tab === this.currentTab) this.refreshController.finishLoad(this.postsOf(tab).length >= this.totals[tab] ? 'noMore' : 'more');
   }
 
   /** A failed first page empties the tab; a failed later page keeps it, and the page may be asked again. */
   private onPostsFailed(tab: Tab, pageNum: number): void {
     this.loading = false;
+    this.pending[tab] = false;
     if (pageNum === 1) {
       this.setPosts(tab, []);
       this.refreshController.finishRefresh();
+      if (tab === this.currentTab) this.refreshController.finishLoad('more');
     } else {
       this.pageNums[tab] = pageNum - 1;
       if (tab === this.currentTab) this.refreshController.finishLoad('failed');
