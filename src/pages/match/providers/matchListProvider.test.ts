@@ -75,16 +75,6 @@ describe('MatchListProvider', () => {
     expect(provider.refreshController.refreshNoMore).toBe(false);
   });
 
-  it('counts the earlier page 0 that follows an empty first page as page 1, so its rows come once', async () => {
-    provider = await withLeagues();
-    await forward()[0].answer(pageOf([]));
-    expect(params(backward()[0])).toMatchObject({ pageNum: 0 });
-    await backward()[0].answer(pageOf([matchOn(-1, 0), matchOn(-2, 0)]));
-    expect(provider.matchList).toHaveLength(2);
-    provider.requestLastData();
-    expect(params(backward()[1])).toMatchObject({ pageNum: 2 });
-  });
-
   it('appends later pages, merging a day that goes on, and asks a failed page again (each way)', async () => {
     provider = await withLeagues();
     await forward()[0].answer(pageOf([matchOn(0, 0), matchOn(1, 0)]));

@@ -133,9 +133,7 @@ export class MatchListProvider extends LeagueMatchList {
     }
     const { sections, shift } = putEarlierInFront(this.matchList, older);
     this.matchList = sections;
-    // Page 0, the turn back after an empty first page, brings the rows of page 1: the next pull
-    // asks for page 2, not for those rows again.
-    this.historyPage = Math.max(pageNum, 1);
+    this.historyPage = pageNum;
     this.refreshController.endRefresh(false);
     this.notifyListeners();
     if (shift !== null) this.scrollController.shiftAfterLayout(shift);
