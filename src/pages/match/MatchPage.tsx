@@ -1,7 +1,12 @@
-import { useMemo } from 'react';
+import { useMemo, useState } from 'react';
+import { EventBusUtils } from '@/events/eventBusUtils';
+import { TabBarEvent } from '@/events/tabBarEvent';
+import { useBusEvent } from '@/events/useBusEvent';
 import { useListenable } from '@/toolkit/hooks';
+import { useUncovered } from '@/toolkit/navigator';
 import { PageView } from '@/toolkit/pageView/PageView';
 import { useProvider } from '@/toolkit/useProvider';
+import { useLightStatusBar } from '@/widgets/statusBar/useLightStatusBar';
 import { CustomTabbar } from '@/widgets/tabbar/CustomTabbar';
 import { MatchProvider } from './matchProvider';
 import { MatchColors, matchPalette } from './matchPalette';
@@ -10,11 +15,19 @@ import { MatchMyFollowPage } from './widgets/MatchMyFollowPage';
 import styles from './MatchPage.module.css';
 
 const TITLES = ['关注', '全部'];
+/** The match tab's place among the main page's tabs. */
+const MAIN_TAB = 1;
 
 /** The "比赛" tab (also the route "/match/home"): the followed and the all-matches lists under a dark tab bar. */
 export function MatchPage() {
   const provider = useProvider(() => new MatchProvider());
   useListenable(provider);
+  // Light icons over the dark header while the tab is shown (the main page keeps it when hidden)
+  // and no page lies over it.
+  const [shown, setShown] = useState(true);
+  useBusEvent(EventBusUtils.tabbar, TabBarEvent, (event) => setShown(event.index === MAIN_TAB));
+  const uncovered = useUncovered();
+  useLightStatusBar(shown && uncovered);
   const pages = useMemo(
     () =>
       provider.channels.map((channel) => {

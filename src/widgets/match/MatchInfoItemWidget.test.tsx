@@ -1,4 +1,5 @@
-import { fireEvent, screen } from '@testing-library/react';
+import { act, fireEvent, screen } from '@testing-library/react';
+import { useState } from 'react';
 import { comingMatchJson, matchJson } from '@/model/fixtures/matchFixtures';
 import { MatchItemVM } from '@/model/match/matchItemVM';
 import { MatchSectionVM } from '@/model/match/matchSectionVM';
@@ -85,6 +86,33 @@ describe('MatchInfoItemWidget', () => {
     await requests.sent[1].answer();
     expect(vm.isFocus).toBe(false);
     expect(starPicture()).toBe('images/ic_guanzhu.png');
+  });
+
+  it('star: a row drawn afresh while the request runs still ignores taps, then shows and reports the answer', async () => {
+    const requests = holdRequests();
+    const vm = match(comingMatchJson());
+    const before = vi.fn();
+    const after = vi.fn();
+    let rebuild = () => {};
+    function List() {
+      const [round, setRound] = useState(0);
+      rebuild = () => setRound(1);
+      return round === 0 ? (
+        <MatchInfoItemWidget key="a" index={1} itemVM={vm} isDateSection isLast onFocused={before} />
+      ) : (
+        <MatchInfoItemWidget key="b" index={3} itemVM={vm} isDateSection isLast onFocused={after} />
+      );
+    }
+    renderOnPage(<List />);
+    fireEvent.click(star());
+    // The list rebuilt its rows (a page arrived): a new view of the same match.
+    act(() => rebuild());
+    fireEvent.click(star());
+    expect(requests.sent).toHaveLength(1);
+    await requests.sent[0].answer();
+    expect(starPicture()).toBe('images/ic_yguangzhu_x.png');
+    expect(after).toHaveBeenCalledExactlyOnceWith(vm.scheduleId, 3);
+    expect(before).not.toHaveBeenCalled();
   });
 
   it('star: a failure changes nothing and lets the next tap through', async () => {

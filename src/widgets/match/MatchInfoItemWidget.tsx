@@ -1,14 +1,12 @@
 import type { CSSProperties } from 'react';
 import type { MatchItemVM } from '@/model/match/matchItemVM';
-import { useInFlight } from '@/widgets/inFlight/useInFlight';
 import { MatchScoreWidget } from './MatchScoreWidget';
 import { PlaceholderDirection } from './matchScore';
-import { toggleMatchFocus } from './matchRowApi';
 import { MatchAnchorsLine } from './MatchAnchorsLine';
 import { MatchTeamLine } from './MatchTeamLine';
 import { matchRowPalette } from './matchRowPalette';
 import styles from './MatchInfoItemWidget.module.css';
-import { useRedraw } from '@/toolkit/hooks';
+import { useFocusToggle } from './useFocusToggle';
 
 export interface MatchInfoItemWidgetProps {
   /** The row's position in its section. */
@@ -29,20 +27,8 @@ const PRIME = '\u2032';
 
 /** One match of a sectioned match list: time, teams, score or follow star, anchors, live state, status. */
 export function MatchInfoItemWidget({ index = 0, itemVM, isDateSection, isLast, onTap, onFocused }: MatchInfoItemWidgetProps) {
-  const redraw = useRedraw();
-  const inFlight = useInFlight();
   const vm = itemVM;
-
-  // The server toggles; the row sets the state that was asked for, so that repeated answers or a
-  // change made elsewhere meanwhile can't leave it showing the opposite of the server.
-  const tapStar = () =>
-    inFlight(async () => {
-      const wanted = !vm.isFocus;
-      if (!(await toggleMatchFocus(vm.id))) return;
-      vm.isFocus = wanted;
-      redraw();
-      onFocused?.(vm.scheduleId, index);
-    });
+  const tapStar = useFocusToggle(vm, index, onFocused);
 
   const redList = vm.redListQuantity ?? 0;
   const anchorCount = vm.liveAnchorCount ?? 0;

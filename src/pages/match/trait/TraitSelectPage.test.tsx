@@ -48,6 +48,12 @@ describe('TraitSelectPage', () => {
     expect(chip.querySelector('img') !== null).toBe(layoutType !== 'WRAP');
   });
 
+  it('draws a chip without a name 32 wide', async () => {
+    await open({ layoutType: 'WRAP' }, [TopicListClassifyModel.fromJson({ id: 4 }), TopicListClassifyModel.fromJson({ id: 5, name: '' })]);
+    const chips = screen.getAllByRole('button').filter((b) => b.getAttribute('aria-pressed') !== null);
+    expect(chips.map((chip) => chip.style.width)).toEqual(['32px', '32px']);
+  });
+
   it('hands back nothing when left, and drops an answer that comes after it closed', async () => {
     let answer: (models: readonly unknown[]) => void = () => undefined;
     const view = renderOnPage(<p>caller</p>);
