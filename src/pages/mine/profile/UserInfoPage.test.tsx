@@ -135,6 +135,13 @@ describe('UserInfoPage', () => {
     fireEvent.click(screen.getByRole('button', { name: /^签名/ }));
     await flush();
     const field = await screen.findByRole('textbox', { name: '签名' });
+    // Pinyin letters near the limit are let through until their characters come.
+    fireEvent.change(field, { target: { value: '球'.repeat(38) } });
+    fireEvent.compositionStart(field);
+    fireEvent.change(field, { target: { value: `${'球'.repeat(38)}qiu` } });
+    expect(field).toHaveValue(`${'球'.repeat(38)}qiu`);
+    fireEvent.compositionEnd(field, { target: { value: '球'.repeat(39) } });
+    expect(field).toHaveValue('球'.repeat(39));
     fireEvent.change(field, { target: { value: '球'.repeat(40) } });
     fireEvent.change(field, { target: { value: '球'.repeat(41) } });
     expect(field).toHaveValue('球'.repeat(40));
