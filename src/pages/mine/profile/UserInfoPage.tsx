@@ -12,7 +12,7 @@ import { NetworkImage } from '@/widgets/networkImage/NetworkImage';
 import { PageScaffold } from '@/widgets/pageScaffold/PageScaffold';
 import { changeAvatar, photoFromAlbum, photoFromCamera } from './changeAvatar';
 import { GenderSheet } from './GenderSheet';
-import { editorId, heldProfileOf } from './heldProfile';
+import { editorSession, heldProfileOf } from './heldProfile';
 import { PictureSourceSheet, type PictureSource } from './PictureSourceSheet';
 import type { Gender } from './profileRequests';
 import { UpdateUserName } from './UpdateUserName';
@@ -51,27 +51,27 @@ export function UserInfoPage({ route }: { route: RouteHandle }) {
     });
   // Each edit lands on the profile held when it ends, and only while its user is still signed in.
   const editName = async () => {
-    const userId = editorId();
+    const session = editorSession();
     const name = await navigator.push<string>({ name: 'UpdateUserName', builder: (page) => <UpdateUserName route={page} /> });
-    const held = heldProfileOf(userId);
+    const held = heldProfileOf(session);
     if (name === undefined || !held) return;
     held.userName = name;
     redraw();
     UserUtils.provider.updateUserInfo();
   };
   const editSignature = async () => {
-    const userId = editorId();
+    const session = editorSession();
     const signature = await PageRouter.router.navigateTo(navigator, minePaths.updateUserSign);
-    const held = heldProfileOf(userId);
+    const held = heldProfileOf(session);
     if (typeof signature !== 'string' || !held) return;
     held.signature = signature;
     redraw();
     UserUtils.provider.updateUserInfo();
   };
   const chooseGender = async () => {
-    const userId = editorId();
+    const session = editorSession();
     const gender = await showModalBottomSheet<Gender>(navigator, (sheet) => <GenderSheet route={sheet} />, { transition: 'cupertino' });
-    const held = heldProfileOf(userId);
+    const held = heldProfileOf(session);
     if (gender === undefined || !held) return;
     held.gender = gender;
     redraw();

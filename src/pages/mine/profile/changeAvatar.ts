@@ -4,7 +4,7 @@ import type { NavigatorApi } from '@/toolkit/navigator';
 import { ChannelUtils } from '@/utils/channelUtils';
 import { UserUtils } from '@/utils/userUtils';
 import { TavuToast } from '@/widgets/toast/tavuToast';
-import { editorId, heldProfileOf } from './heldProfile';
+import { editorSession, heldProfileOf } from './heldProfile';
 import { updateAvatar } from './profileRequests';
 
 /** The picture from the camera (quality 80), or null. */
@@ -33,7 +33,7 @@ export async function photoFromAlbum(navigator: NavigatorApi): Promise<Blob | nu
  * Resolves with true when the avatar of the user who started it, still signed in, changed.
  */
 export async function changeAvatar(photo: Blob): Promise<boolean> {
-  const userId = editorId();
+  const session = editorSession();
   let url: string;
   TavuToast.showLoading();
   try {
@@ -51,7 +51,7 @@ export async function changeAvatar(photo: Blob): Promise<boolean> {
   } catch {
     return false;
   }
-  const info = heldProfileOf(userId);
+  const info = heldProfileOf(session);
   if (!info) return false;
   info.headLink = headLink;
   UserUtils.provider.updateUserInfo();
