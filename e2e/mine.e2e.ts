@@ -73,6 +73,14 @@ describe('the mine tab', () => {
 
     await page.getByRole('button', { name: /^签名/ }).tap();
     const field = page.getByRole('textbox', { name: '签名' });
+    // Pinyin typed near the limit: its letters pass the limit until the character is chosen.
+    await field.fill('球'.repeat(38));
+    await field.press('End');
+    const ime = await page.context().newCDPSession(page);
+    for (const letters of ['q', 'qi', 'qiu']) await ime.send('Input.imeSetComposition', { text: letters, selectionStart: letters.length, selectionEnd: letters.length });
+    await ime.send('Input.insertText', { text: '球' });
+    await expect.poll(() => field.inputValue(), settles).toBe('球'.repeat(39));
+    await page.getByText('39/40', { exact: true }).waitFor();
     await field.fill('周末一起看球');
     await page.getByText('6/40', { exact: true }).waitFor();
     await page.getByText('保存').tap();

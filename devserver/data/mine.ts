@@ -5,7 +5,8 @@ import type { UserRecord } from './users';
 /** What a user's page and lists show of another user. */
 export function userSummaryJson(user: UserRecord, isFocus: boolean) {
   return {
-    fansNum: user.fansNum,
+    // The seeded count leaves out the viewer, as the live rooms' counts do.
+    fansNum: user.fansNum + (isFocus ? 1 : 0),
     firstLoginTime: user.firstLoginTime,
     focusNum: user.focusNum,
     gender: user.gender,

@@ -45,6 +45,19 @@ describe('user-centre paths', () => {
     expect(detail).not.toHaveProperty('mobile');
   });
 
+  it("counts the viewer among a user's fans once they follow him, and no more once they stop", async () => {
+    const { token } = await signIn();
+    const other = (await call('/query/myFocus', { body: { pageNum: 1, pageSize: 1 }, token })).body.data[0];
+    const fans = async () => (await call(`/query/userDetail?userId=${other.userId}`, { token })).body.data.fansNum as number;
+    const followed = await fans();
+    await call(`/user/follow?focusUserId=${other.userId}&status=UNFOLLOW`, { token });
+    expect(await fans()).toBe(followed - 1);
+    expect((await call(`/query/userDetail?userId=${other.userId}`)).body.data.fansNum).toBe(followed - 1);
+    await call(`/user/follow?focusUserId=${other.userId}&status=FOLLOW`, { token });
+    expect(await fans()).toBe(followed);
+    expect(other.fansNum).toBe(followed);
+  });
+
   it('moves an application through its statuses by the review control', async () => {
     const { token, userId } = await signIn('13912345678');
     expect((await call('/user/apply', { body: { type: 'ANCHOR' }, token })).body.message).toBe('请先进行实名认证');

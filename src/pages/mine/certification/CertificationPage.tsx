@@ -10,6 +10,7 @@ import { useInFlight } from '@/widgets/inFlight/useInFlight';
 import { NavBar } from '@/widgets/navBar/NavBar';
 import { PageScaffold } from '@/widgets/pageScaffold/PageScaffold';
 import { TavuToast } from '@/widgets/toast/tavuToast';
+import { useLimitedText } from '../limitedText';
 import { applyBtnClick } from './applyBtnClick';
 import { useObjectUrl } from '@/toolkit/useObjectUrl';
 import styles from './CertificationPage.module.css';
@@ -35,7 +36,7 @@ function CardArea({ label, photo, placeholder, onTap }: { label: string; photo: 
 /** "实名认证": both sides of the ID card from the camera and a description, sent for review. */
 export function CertificationPage({ route }: { route: RouteHandle }) {
   const navigator = useNavigator();
-  const [description, setDescription] = useState('');
+  const { text: description, count, field } = useLimitedText('', DESCRIPTION_MAX);
   const [front, setFront] = usePhoto();
   const [back, setBack] = usePhoto();
   const inFlight = useInFlight();
@@ -69,17 +70,15 @@ export function CertificationPage({ route }: { route: RouteHandle }) {
       <CardArea label="身份证背面" photo={back} placeholder="images/img_fanmian_sfz.png" onTap={() => void takePhoto(setBack)} />
       <div className={styles.countRow}>
         <label htmlFor="certification-description">描述</label>
-        <span className={styles.counter}>{`(${description.length}/${DESCRIPTION_MAX})`}</span>
+        <span className={styles.counter}>{`(${count}/${DESCRIPTION_MAX})`}</span>
       </div>
       <div className={styles.descriptionBox}>
         <textarea
           id="certification-description"
           className={styles.description}
           rows={4}
-          maxLength={DESCRIPTION_MAX}
           placeholder="请输入描述内容~"
-          value={description}
-          onChange={(event) => setDescription(event.target.value.slice(0, DESCRIPTION_MAX))}
+          {...field}
         />
       </div>
       <button type="button" className={styles.submit} aria-disabled={!enabled} onClick={submit}>

@@ -97,11 +97,21 @@ describe('PersonalPage', () => {
     });
     fireEvent.click(await screen.findByRole('button', { name: '我的包厢' }));
     expect(opened).toEqual(['/live/detail?liveRoomId=1&roomType=0']);
+    // A second tap while the join is under way neither joins nor opens the room twice.
     fireEvent.click(screen.getByRole('button', { name: '别人的包厢' }));
+    fireEvent.click(screen.getByRole('button', { name: '别人的包厢' }));
+    expect(requests.to('/compartment/join')).toHaveLength(1);
     expect(requests.to('/compartment/join')[0].options.params).toEqual({ compartmentId: 2, inviterId: 0 });
     expect(opened).toHaveLength(1);
     await requests.to('/compartment/join')[0].answer(null);
     await flush();
     expect(opened).toEqual(['/live/detail?liveRoomId=1&roomType=0', '/live/detail?liveRoomId=2&roomType=0']);
+
+    // A failed join opens nothing and lets the room be tapped again.
+    fireEvent.click(screen.getByRole('button', { name: '别人的包厢' }));
+    await requests.to('/compartment/join')[1].fail();
+    fireEvent.click(screen.getByRole('button', { name: '别人的包厢' }));
+    expect(requests.to('/compartment/join')).toHaveLength(3);
+    expect(opened).toHaveLength(2);
   });
 });

@@ -20,6 +20,7 @@ export class PersonalProvider extends ChangeNotifier {
   readonly tabController: TabController;
   /** A follow request is on its way: taps wait for it. */
   following = false;
+  private joining = false;
   private started = false;
 
   constructor(readonly userId: string, tabType: string) {
@@ -71,9 +72,15 @@ export class PersonalProvider extends ChangeNotifier {
     if (agreed) EventBusUtils.follow.fire(new FollowEvent(wanted, userId));
   }
 
-  /** Joins room `roomId` ("inviterId" 0) and calls `completion` once the server agreed. */
+  /**
+   * Joins room `roomId` ("inviterId" 0) and calls `completion` once the server agreed. Taps while a
+   * join is on its way are ignored, so that a room is never joined or opened twice.
+   */
   jumpEvent(roomId: number, completion: () => void): Promise<void> {
+    if (this.joining) return Promise.resolve();
+    this.joining = true;
     void requestSucceeded({ url: COMPARTMENT_JOIN, params: { compartmentId: roomId, inviterId: 0 } }).then((joined) => {
+      this.joining = false;
       if (joined && !this.disposed) completion();
     });
     return Promise.resolve();

@@ -1,9 +1,9 @@
-import { useState, type ChangeEvent } from 'react';
 import { h } from '@/toolkit/scaler';
 import type { RouteHandle } from '@/toolkit/navigator';
 import { useInFlight } from '@/widgets/inFlight/useInFlight';
 import { NavBar } from '@/widgets/navBar/NavBar';
 import { PageScaffold } from '@/widgets/pageScaffold/PageScaffold';
+import { useLimitedText } from '../limitedText';
 import styles from './EditTextPage.module.css';
 
 interface Props {
@@ -20,21 +20,13 @@ interface Props {
   save: (text: string) => Promise<boolean>;
 }
 
-/** Counts characters as the user sees them (a pair of surrogates is one). */
-const lengthOf = (text: string) => [...text].length;
-
 /**
  * A page that edits one text: "保存" sends it and closes with it once the server took it; a refusal
  * keeps the page open. Going back closes without a result.
  */
 export function EditTextPage({ route, title, label, initial, boxHeight, maxLength, hint, save }: Props) {
-  const [text, setText] = useState(initial);
+  const { text, count, field } = useLimitedText(initial, maxLength);
   const inFlight = useInFlight();
-  const onChange = (event: ChangeEvent<HTMLInputElement>) => {
-    const next = event.target.value;
-    if (maxLength !== undefined && lengthOf(next) > maxLength) return;
-    setText(next);
-  };
   const onSave = () =>
     inFlight(async () => {
       const sent = text;
@@ -52,11 +44,11 @@ export function EditTextPage({ route, title, label, initial, boxHeight, maxLengt
         {label}
       </label>
       <div className={styles.box} style={{ height: h(boxHeight), marginTop: h(20) }} data-tall={maxLength !== undefined}>
-        <input id="edit-text" className={styles.field} value={text} onChange={onChange} autoComplete="off" />
+        <input id="edit-text" className={styles.field} {...field} autoComplete="off" />
       </div>
       <div className={styles.hints} style={{ marginTop: h(10) }}>
         <span>{hint}</span>
-        {maxLength !== undefined && <span>{`${lengthOf(text)}/${maxLength}`}</span>}
+        {maxLength !== undefined && <span>{`${count}/${maxLength}`}</span>}
       </div>
     </PageScaffold>
   );

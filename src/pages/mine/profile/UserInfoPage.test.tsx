@@ -59,6 +59,10 @@ describe('UserInfoPage', () => {
     expect(platform.mediaChannel.callsOf('uploadMedia')[0][0]).toMatchObject({ dirPath: 'images' });
     const [avatar] = requests.to('/user/avatar');
     expect(avatar.options.params).toEqual({ headLink: '/images/upload-1' });
+    // While the change is under way the row takes no taps.
+    fireEvent.click(screen.getByRole('button', { name: /^头像/ }));
+    await flush();
+    expect(screen.queryByText('拍照')).toBeNull();
     await avatar.answer('/images/upload-1');
     expect(info().headLink).toBe('/images/upload-1');
     expect(changes).toHaveBeenCalledTimes(1);
@@ -131,6 +135,13 @@ describe('UserInfoPage', () => {
     fireEvent.click(screen.getByRole('button', { name: /^签名/ }));
     await flush();
     const field = await screen.findByRole('textbox', { name: '签名' });
+    // Pinyin letters near the limit are let through until their characters come.
+    fireEvent.change(field, { target: { value: '球'.repeat(38) } });
+    fireEvent.compositionStart(field);
+    fireEvent.change(field, { target: { value: `${'球'.repeat(38)}qiu` } });
+    expect(field).toHaveValue(`${'球'.repeat(38)}qiu`);
+    fireEvent.compositionEnd(field, { target: { value: '球'.repeat(39) } });
+    expect(field).toHaveValue('球'.repeat(39));
     fireEvent.change(field, { target: { value: '球'.repeat(40) } });
     fireEvent.change(field, { target: { value: '球'.repeat(41) } });
     expect(field).toHaveValue('球'.repeat(40));
@@ -149,6 +160,38 @@ describe('UserInfoPage', () => {
     await flush();
     expect(info().userName).toBe('老王');
     expect(requests.to('/user/nickname')).toHaveLength(0);
+  });
+
+  // An edit lands on the held profile of the user who made it, also when that record was replaced
+  // while it was under way, and never on another user.
+  it.each([
+    ['the profile was refreshed', () => UserUtils.shared.updateUserInfo(new UserInfo({ userId: 42, userName: '老王', signature: '旧签名' })), '新名字'],
+    ['the user signed out', () => UserUtils.shared.logout(), '立即登录'],
+  ])('keeps a saved nickname with its own user when %s meanwhile', async (_case, replace, shownName) => {
+    const { changes } = openPage();
+    fireEvent.click(screen.getByRole('button', { name: /^昵称/ }));
+    await flush();
+    fireEvent.change(await screen.findByRole('textbox', { name: '昵称' }), { target: { value: '新名字' } });
+    fireEvent.click(screen.getByText('保存'));
+    await flush();
+    act(replace);
+    await requests.to('/user/nickname')[0].answer(null);
+    await flush();
+    expect(info().userName).toBe(shownName);
+    expect(changes).toHaveBeenCalledTimes(shownName === '新名字' ? 1 : 0);
+  });
+
+  it('puts no avatar on the guest when the user signed out during the change', async () => {
+    const { platform, changes } = openPage();
+    platform.camera.photoNext(new Blob(['jpeg'], { type: 'image/jpeg' }));
+    fireEvent.click(screen.getByRole('button', { name: /^头像/ }));
+    await flush();
+    fireEvent.click(screen.getByText('拍照'));
+    await flush();
+    act(() => UserUtils.shared.logout());
+    await requests.to('/user/avatar')[0].answer('/images/upload-1');
+    expect(info().headLink).not.toBe('/images/upload-1');
+    expect(changes).not.toHaveBeenCalled();
   });
 
   it('sends an empty nickname as it is, and keeps the page open when it is refused', async () => {

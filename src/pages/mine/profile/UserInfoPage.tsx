@@ -6,11 +6,13 @@ import { showModalBottomSheet, useNavigator, type RouteHandle } from '@/toolkit/
 import { h, w } from '@/toolkit/scaler';
 import { ImagePathUtils } from '@/utils/imagePathUtils';
 import { UserUtils } from '@/utils/userUtils';
+import { useInFlight } from '@/widgets/inFlight/useInFlight';
 import { NavBar } from '@/widgets/navBar/NavBar';
 import { NetworkImage } from '@/widgets/networkImage/NetworkImage';
 import { PageScaffold } from '@/widgets/pageScaffold/PageScaffold';
 import { changeAvatar, photoFromAlbum, photoFromCamera } from './changeAvatar';
 import { GenderSheet } from './GenderSheet';
+import { editorSession, heldProfileOf } from './heldProfile';
 import { PictureSourceSheet, type PictureSource } from './PictureSourceSheet';
 import type { Gender } from './profileRequests';
 import { UpdateUserName } from './UpdateUserName';
@@ -34,40 +36,50 @@ function Row({ label, children, onTap }: { label: string; children: ReactNode; o
 export function UserInfoPage({ route }: { route: RouteHandle }) {
   const navigator = useNavigator();
   const redraw = useRedraw();
+  const avatarInFlight = useInFlight();
   const info = UserUtils.shared.user.userInfo;
   const side = w(56);
 
-  // Work started here goes on after the page closed; only the redraw is dropped (by React).
-  const pickAvatar = async () => {
-    const source = await showModalBottomSheet<PictureSource>(navigator, (sheet) => <PictureSourceSheet route={sheet} />, { transition: 'cupertino' });
-    if (source === undefined) return;
-    const photo = source === 'camera' ? await photoFromCamera() : await photoFromAlbum(navigator);
-    if (photo !== null && (await changeAvatar(photo))) redraw();
-  };
+  // Work started here goes on after the page closed; only the redraw is dropped (by React). One
+  // avatar change at a time: the row takes no taps until the last one has ended.
+  const pickAvatar = () =>
+    avatarInFlight(async () => {
+      const source = await showModalBottomSheet<PictureSource>(navigator, (sheet) => <PictureSourceSheet route={sheet} />, { transition: 'cupertino' });
+      if (source === undefined) return;
+      const photo = source === 'camera' ? await photoFromCamera() : await photoFromAlbum(navigator);
+      if (photo !== null && (await changeAvatar(photo))) redraw();
+    });
+  // Each edit lands on the profile held when it ends, and only while its user is still signed in.
   const editName = async () => {
+    const session = editorSession();
     const name = await navigator.push<string>({ name: 'UpdateUserName', builder: (page) => <UpdateUserName route={page} /> });
-    if (name === undefined || !info) return;
-    info.userName = name;
+    const held = heldProfileOf(session);
+    if (name === undefined || !held) return;
+    held.userName = name;
     redraw();
     UserUtils.provider.updateUserInfo();
   };
   const editSignature = async () => {
+    const session = editorSession();
     const signature = await PageRouter.router.navigateTo(navigator, minePaths.updateUserSign);
-    if (typeof signature !== 'string' || !info) return;
-    info.signature = signature;
+    const held = heldProfileOf(session);
+    if (typeof signature !== 'string' || !held) return;
+    held.signature = signature;
     redraw();
     UserUtils.provider.updateUserInfo();
   };
   const chooseGender = async () => {
+    const session = editorSession();
     const gender = await showModalBottomSheet<Gender>(navigator, (sheet) => <GenderSheet route={sheet} />, { transition: 'cupertino' });
-    if (gender === undefined || !info) return;
-    info.gender = gender;
+    const held = heldProfileOf(session);
+    if (gender === undefined || !held) return;
+    held.gender = gender;
     redraw();
   };
 
   return (
     <PageScaffold bar={<NavBar title="个人信息" raised onBack={() => route.close()} />} bodyClassName={styles.body} scroll={false}>
-      <Row label="头像" onTap={() => void pickAvatar()}>
+      <Row label="头像" onTap={pickAvatar}>
         <span className={styles.avatar} style={{ width: side, height: side }}>
           <NetworkImage
             src={ImagePathUtils.shared.imagePath(info?.headLink ?? '', { width: 56, height: 56 })}

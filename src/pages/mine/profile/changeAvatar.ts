@@ -4,6 +4,7 @@ import type { NavigatorApi } from '@/toolkit/navigator';
 import { ChannelUtils } from '@/utils/channelUtils';
 import { UserUtils } from '@/utils/userUtils';
 import { TavuToast } from '@/widgets/toast/tavuToast';
+import { editorSession, heldProfileOf } from './heldProfile';
 import { updateAvatar } from './profileRequests';
 
 /** The picture from the camera (quality 80), or null. */
@@ -29,9 +30,10 @@ export async function photoFromAlbum(navigator: NavigatorApi): Promise<Blob | nu
 /**
  * Uploads `photo` (the loading overlay shows only while it uploads, and always ends) and makes it
  * the avatar. The held profile keeps the path as the server answered it; views add their own sizes.
- * Resolves with true when the avatar changed.
+ * Resolves with true when the avatar of the user who started it, still signed in, changed.
  */
 export async function changeAvatar(photo: Blob): Promise<boolean> {
+  const session = editorSession();
   let url: string;
   TavuToast.showLoading();
   try {
@@ -49,8 +51,9 @@ export async function changeAvatar(photo: Blob): Promise<boolean> {
   } catch {
     return false;
   }
-  const info = UserUtils.shared.user.userInfo;
-  if (info) info.headLink = headLink;
+  const info = heldProfileOf(session);
+  if (!info) return false;
+  info.headLink = headLink;
   UserUtils.provider.updateUserInfo();
   return true;
 }
