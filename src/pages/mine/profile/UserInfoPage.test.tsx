@@ -34,6 +34,15 @@ function openPage() {
 
 const info = () => UserUtils.shared.user.userInfo!;
 
+/** Taps the avatar row and "拍照"; the camera gives a photo when `platform` is given. */
+async function takeAvatarPhoto(platform?: ReturnType<typeof openPage>['platform']) {
+  platform?.camera.photoNext(new Blob(['jpeg'], { type: 'image/jpeg' }));
+  fireEvent.click(screen.getByRole('button', { name: /^头像/ }));
+  await flush();
+  fireEvent.click(screen.getByText('拍照'));
+  await flush();
+}
+
 afterEach(() => {
   cleanup();
   vi.clearAllMocks();
@@ -50,11 +59,7 @@ describe('UserInfoPage', () => {
 
   it('uploads a camera photo, sends its path and keeps the answered path as the avatar', async () => {
     const { platform, changes } = openPage();
-    platform.camera.photoNext(new Blob(['jpeg'], { type: 'image/jpeg' }));
-    fireEvent.click(screen.getByRole('button', { name: /^头像/ }));
-    await flush();
-    fireEvent.click(screen.getByText('拍照'));
-    await flush();
+    await takeAvatarPhoto(platform);
     expect(platform.camera.callsOf('takePhoto')).toEqual([[{ quality: 80 }]]);
     expect(platform.mediaChannel.callsOf('uploadMedia')[0][0]).toMatchObject({ dirPath: 'images' });
     const [avatar] = requests.to('/user/avatar');
@@ -76,11 +81,7 @@ describe('UserInfoPage', () => {
   ])('ends the overlay and keeps the avatar when %s', async (_name, arm) => {
     const { platform, changes } = openPage();
     arm(platform);
-    platform.camera.photoNext(new Blob(['jpeg'], { type: 'image/jpeg' }));
-    fireEvent.click(screen.getByRole('button', { name: /^头像/ }));
-    await flush();
-    fireEvent.click(screen.getByText('拍照'));
-    await flush();
+    await takeAvatarPhoto(platform);
     expect(TavuToast.hideLoading).toHaveBeenCalledTimes(1);
     expect(requests.to('/user/avatar')).toHaveLength(0);
     expect(info().headLink).toBe('/static/avatar/42.png');
@@ -89,10 +90,7 @@ describe('UserInfoPage', () => {
 
   it('shows no overlay when no photo was taken', async () => {
     openPage();
-    fireEvent.click(screen.getByRole('button', { name: /^头像/ }));
-    await flush();
-    fireEvent.click(screen.getByText('拍照'));
-    await flush();
+    await takeAvatarPhoto();
     expect(TavuToast.showLoading).not.toHaveBeenCalled();
   });
 
@@ -183,11 +181,7 @@ describe('UserInfoPage', () => {
 
   it('puts no avatar on the guest when the user signed out during the change', async () => {
     const { platform, changes } = openPage();
-    platform.camera.photoNext(new Blob(['jpeg'], { type: 'image/jpeg' }));
-    fireEvent.click(screen.getByRole('button', { name: /^头像/ }));
-    await flush();
-    fireEvent.click(screen.getByText('拍照'));
-    await flush();
+    await takeAvatarPhoto(platform);
     act(() => UserUtils.shared.logout());
     await requests.to('/user/avatar')[0].answer('/images/upload-1');
     expect(info().headLink).not.toBe('/images/upload-1');
