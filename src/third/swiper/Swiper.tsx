@@ -65,9 +65,17 @@ export function Swiper({
   const controller = useProvider(() => new SwiperController());
   const [activeIndex, setActiveIndex] = useState(0);
   const timer = useRef<ReturnType<typeof setInterval> | undefined>(undefined);
+  // A move that ends after the swiper has gone must not start its autoplay again.
+  const mounted = useRef(false);
+  useEffect(() => {
+    mounted.current = true;
+    return () => {
+      mounted.current = false;
+    };
+  }, []);
 
   const startAutoplay = useCallback(() => {
-    if (timer.current !== undefined) return;
+    if (!mounted.current || timer.current !== undefined) return;
     timer.current = setInterval(() => void controller.next(true), AUTOPLAY_DELAY_MS);
   }, [controller]);
   const stopAutoplay = useCallback(() => {

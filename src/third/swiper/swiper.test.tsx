@@ -152,6 +152,14 @@ describe('Swiper, default layout', () => {
     expect(s.active()).toBe(1);
   });
 
+  it('leaves no timer behind when it goes in the middle of a move', async () => {
+    const view = render(<Swiper autoplay itemCount={3} itemBuilder={(i) => <p>{i}</p>} />);
+    await advance(3000 + 100);
+    view.unmount();
+    await advance(3000 * 3);
+    expect(vi.getTimerCount()).toBe(0);
+  });
+
   it('not looping, goes from the last item back to the first', async () => {
     const s = renderSwiper({ autoplay: true, loop: false, itemCount: 2 });
     await advance(3300 + FRAME);

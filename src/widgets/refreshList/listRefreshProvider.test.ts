@@ -65,6 +65,26 @@ describe('ListRefreshProvider', () => {
     expect(calls).toHaveLength(3);
   });
 
+  it('ends paging at a next page without rows, though the total promises more; a pull down starts again', async () => {
+    const { provider, calls, controller } = setUp();
+    provider.start();
+    calls[0].resolve(page(0, 10, 25));
+    await flush();
+    controller.startLoad(false);
+    provider.loadMore();
+    calls[1].resolve(page(10, 0, 25)); // rows left the server after it counted them
+    await flush();
+    expect([provider.rows.length, provider.pageNum, controller.loadState]).toEqual([10, 2, 'noMore']);
+    expect(controller.startLoad(false)).toBe(false); // the footer's end is not asked again
+    provider.refresh();
+    calls[2].resolve(page(0, 10, 25));
+    await flush();
+    expect([calls[2].params.pageNum, controller.loadState]).toEqual([1, 'idle']);
+    controller.startLoad(false);
+    provider.loadMore();
+    expect(calls[3].params.pageNum).toBe(2);
+  });
+
   it.each([
     ['fails', (c: { reject: (e: unknown) => void }) => c.reject(new Error('offline'))],
     ['brings nothing', (c: { resolve: (p: unknown) => void }) => c.resolve(null)],

@@ -24,7 +24,8 @@ function isListPage<T>(page: unknown): page is ListPage<T> {
 
 /**
  * The rows of a paged refresh list: page 1 on start and on each pull down, the next page when the
- * end comes into view, until it holds as many rows as the server's total.
+ * end comes into view, until it holds as many rows as the server's total (or a next page
+ * brings no rows).
  *
  * Every request belongs to the refresh that was current when it was sent; answers of an older
  * refresh, and all answers after disposal, change nothing. A page that fails (or brings no page)
@@ -114,7 +115,10 @@ export class ListRefreshProvider<T> extends ChangeNotifier {
         this.pageNum = next;
         this.rows = [...this.rows, ...page.data];
         this.total = page.total;
-        this.endLoadState();
+        // A next page without rows is the end, whatever the total says: asking on would bring
+        // empty page after empty page, one each time the footer settles at the end.
+        if (page.data.length === 0) this.controller.finishLoad('noMore');
+        else this.endLoadState();
       },
       () => {
         this.loadingMore = false;
