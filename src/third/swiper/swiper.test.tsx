@@ -191,6 +191,14 @@ describe('Swiper, default layout', () => {
     await advance(500 + 300 + FRAME);
     expect(s.active()).toBe(2);
   });
+  it('removed in the middle of an autoplay move, leaves no timer behind', async () => {
+    const view = render(<Swiper autoplay itemCount={3} itemBuilder={(i) => <div>{`item ${i}`}</div>} />);
+    await advance(3000 + 100);
+    view.unmount();
+    await advance(0);
+    expect(vi.getTimerCount()).toBe(0);
+  });
+
   it('a new item count during an autoplay move starts afresh at item 0 and steps on from there', async () => {
     const s = renderSwiper({ autoplay: true, itemCount: 5 });
     const pages = () => [...s.surface().querySelectorAll<HTMLElement>('[data-page]')].map((e) => Number(e.dataset.page));
