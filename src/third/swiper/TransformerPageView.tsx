@@ -68,7 +68,9 @@ export function TransformerPageView({
   const [adopted, setAdopted] = useState(pageController);
   /** The controller in use: a step of a replaced one that ends (it is stopped) moves nothing. */
   const inUse = useRef(pageController);
-  inUse.current = pageController;
+  useLayoutEffect(() => {
+    inUse.current = pageController;
+  }, [pageController]);
 
   useEffect(() => {
     pageController.attach();
