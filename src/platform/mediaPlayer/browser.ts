@@ -109,6 +109,7 @@ export class BrowserMediaPlayer implements MediaPlayer {
     }
     try {
       const engine = await attachHls(this.video, url, {
+        wanted: () => generation === this.generation,
         onFatal: () => generation === this.generation && this.fail(),
         onLive: (live) => {
           if (generation !== this.generation || live === this.live) return;

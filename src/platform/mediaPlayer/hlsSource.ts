@@ -4,6 +4,8 @@ export interface StreamEngine {
 }
 
 export interface HlsCallbacks {
+  /** Whether the stream is still wanted once hls.js has loaded; if not, the element is left alone. */
+  wanted(): boolean;
   /** The stream can't be played any more. */
   onFatal(message: string): void;
   /** Whether the playlist is a live one (no end). */
@@ -30,6 +32,7 @@ export function isHlsUrl(url: string): boolean {
  */
 export async function attachHls(video: HTMLVideoElement, url: string, callbacks: HlsCallbacks): Promise<StreamEngine> {
   const { default: Hls } = await import('hls.js/light');
+  if (!callbacks.wanted()) return { destroy: () => undefined };
   if (!Hls.isSupported()) {
     if (video.canPlayType(HLS_MIME) === '') throw new Error('HLS is not supported here');
     video.src = url;

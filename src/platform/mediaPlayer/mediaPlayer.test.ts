@@ -6,6 +6,31 @@ import { createFakeSystemChrome, type FakeSystemChrome } from '../systemChrome/f
 import { BrowserMediaPlayer } from './browser';
 import { isHlsUrl } from './hlsSource';
 
+/** hls.js as far as the player uses it: every stream it is given attaches to the element. */
+const hlsStreams = vi.hoisted(() => [] as { media?: HTMLMediaElement; destroyed: boolean }[]);
+vi.mock('hls.js/light', () => {
+  class Hls {
+    static Events = { LEVEL_LOADED: 'levelLoaded', ERROR: 'error' };
+    static ErrorTypes = { MEDIA_ERROR: 'mediaError' };
+    static isSupported = () => true;
+    private readonly stream: { media?: HTMLMediaElement; destroyed: boolean } = { destroyed: false };
+    constructor() {
+      hlsStreams.push(this.stream);
+    }
+    on() {}
+    attachMedia(media: HTMLMediaElement) {
+      this.stream.media = media;
+      media.src = 'blob:hls-stream';
+    }
+    loadSource() {}
+    destroy() {
+      this.stream.destroyed = true;
+      if (this.stream.media?.getAttribute('src') === 'blob:hls-stream') this.stream.media.removeAttribute('src');
+    }
+  }
+  return { default: Hls };
+});
+
 let levels: FakeLevels;
 let chrome: FakeSystemChrome;
 let play: ReturnType<typeof vi.fn>;
@@ -96,6 +121,19 @@ describe('the browser media player', () => {
     expect(player.state).toBe('end');
     await player.setDataSource('http://demo/clip.mp4');
     expect(player.state).toBe('end');
+  });
+
+  it.each([
+    ['reset for a file', (player: BrowserMediaPlayer) => player.reset().then(() => player.setDataSource('http://demo/clip.mp4'))],
+    ['released', (player: BrowserMediaPlayer) => player.release()],
+  ])('a stream still loading when the player is %s never takes the element', async (_name, next) => {
+    hlsStreams.length = 0;
+    const player = new BrowserMediaPlayer();
+    const opening = player.setDataSource('http://demo/live.m3u8', { autoPlay: true });
+    await next(player);
+    await opening;
+    expect(hlsStreams.filter((stream) => stream.media !== undefined)).toEqual([]);
+    expect(player.video.getAttribute('src')).toBe(player.state === 'end' ? null : 'http://demo/clip.mp4');
   });
 
   it('plays at the media volume and follows its changes', async () => {

@@ -1,5 +1,6 @@
 import { act, fireEvent, render, screen, within } from '@testing-library/react';
 import { setPhotoLibrary, type Asset } from '@/platform/photoLibrary';
+import { createBrowserPhotoLibrary } from '@/platform/photoLibrary/browser';
 import { createFakePhotoLibrary, fakeAsset, fakeAssets, type FakePhotoLibrary } from '@/platform/photoLibrary/fake';
 import { Navigator, NavigatorState } from '@/toolkit/navigator';
 import { DefaultCheckBoxBuilderDelegate } from './delegates/checkBoxBuilderDelegate';
@@ -236,6 +237,23 @@ describe('gallery page', () => {
     vi.useRealTimers();
     fireEvent.click(screen.getByText('全部图片'));
     expect(screen.getByText('全部图片 (4)')).toBeInTheDocument();
+  });
+
+  it('tells how many of the files chosen by hand could not be read, and adds the others', async () => {
+    const reader = {
+      probe: async (blob: Blob) => (blob.type === 'image/png' ? { type: 'image' as const, width: 10, height: 10, durationSec: 0 } : null),
+      thumbnail: async () => null,
+    };
+    vi.spyOn(console, 'warn').mockImplementation(() => {}); // the demo index is not there
+    restore();
+    restore = setPhotoLibrary(createBrowserPhotoLibrary(reader, async () => new Response(null, { status: 404 })));
+    await pick();
+    const input = document.querySelector<HTMLInputElement>('input[type=file]')!;
+    const files = [new File(['x'], 'a.png', { type: 'image/png' }), new File(['x'], 'b.txt', { type: 'text/plain' }), new File(['x'], 'c.heic')];
+    await act(async () => void fireEvent.change(input, { target: { files } }));
+    await settle();
+    expect(screen.getByRole('status')).toHaveTextContent('2个文件无法读取');
+    expect(cells()).toHaveLength(1);
   });
 
   it('ends its change notifications with the page', async () => {

@@ -65,17 +65,11 @@ export function Swiper({
   const controller = useProvider(() => new SwiperController());
   const [activeIndex, setActiveIndex] = useState(0);
   const timer = useRef<ReturnType<typeof setInterval> | undefined>(undefined);
-  // A move that ends after the swiper has gone must not start its autoplay again.
-  const mounted = useRef(false);
-  useEffect(() => {
-    mounted.current = true;
-    return () => {
-      mounted.current = false;
-    };
-  }, []);
+  /** Set once the carousel is gone: a step that ends after that starts no timer. */
+  const removed = useRef(false);
 
   const startAutoplay = useCallback(() => {
-    if (!mounted.current || timer.current !== undefined) return;
+    if (timer.current !== undefined || removed.current) return;
     timer.current = setInterval(() => void controller.next(true), AUTOPLAY_DELAY_MS);
   }, [controller]);
   const stopAutoplay = useCallback(() => {
@@ -83,12 +77,18 @@ export function Swiper({
     timer.current = undefined;
   }, []);
 
+  useEffect(() => {
+    removed.current = false;
+    return () => {
+      removed.current = true;
+      stopAutoplay();
+    };
+  }, [stopAutoplay]);
   // The autoplay setting applies on every change of it; a running timer is kept while it stays on.
   useEffect(() => {
     if (autoplay) startAutoplay();
     else stopAutoplay();
   }, [autoplay, startAutoplay, stopAutoplay]);
-  useEffect(() => stopAutoplay, [stopAutoplay]);
 
   useEffect(
     () =>

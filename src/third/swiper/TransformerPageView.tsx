@@ -66,6 +66,11 @@ export function TransformerPageView({
     latest.current = { onPageChanged, onScrollStart, onScrollEnd, duration, curve, loop, itemCount };
   });
   const [adopted, setAdopted] = useState(pageController);
+  /** The controller in use: a step of a replaced one that ends (it is stopped) moves nothing. */
+  const inUse = useRef(pageController);
+  useLayoutEffect(() => {
+    inUse.current = pageController;
+  }, [pageController]);
 
   useEffect(() => {
     pageController.attach();
@@ -82,7 +87,7 @@ export function TransformerPageView({
   });
 
   const arrived = (controllerNow: TransformerPageController) => {
-    if (dragging.current || controllerNow.isAnimating) return;
+    if (controllerNow !== inUse.current || dragging.current || controllerNow.isAnimating) return;
     const page = Math.round(controllerNow.realPage);
     if (page !== active.current) {
       active.current = page;

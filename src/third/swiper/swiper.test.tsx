@@ -199,6 +199,19 @@ describe('Swiper, default layout', () => {
     await advance(500 + 300 + FRAME);
     expect(s.active()).toBe(2);
   });
+  it('a new item count during an autoplay move starts afresh at item 0 and steps on from there', async () => {
+    const s = renderSwiper({ autoplay: true, itemCount: 5 });
+    const pages = () => [...s.surface().querySelectorAll<HTMLElement>('[data-page]')].map((e) => Number(e.dataset.page));
+    await advance(3000 + 100);
+    s.rerender({ autoplay: true, itemCount: 3 });
+    await advance(300 + FRAME);
+    // The move of the replaced pages ends unseen: the new ones stay on item 0, in the middle of the strip.
+    expect(s.active()).toBe(0);
+    expect(pages()).toEqual([LOOP_MIDDLE - 1, LOOP_MIDDLE, LOOP_MIDDLE + 1]);
+    await advance(3000);
+    expect(s.active()).toBe(1);
+    expect(pages()).toEqual([LOOP_MIDDLE, LOOP_MIDDLE + 1, LOOP_MIDDLE + 2]);
+  });
 });
 
 describe('Swiper, custom layout', () => {

@@ -26,6 +26,8 @@ export interface PhotoMainPageProps {
 
 /** Files the browser's file chooser may offer. */
 const ACCEPT = 'image/*,video/*';
+/** The tip when some chosen files are no picture or video this browser can read. */
+const unreadableText = (count: number) => `${count}个文件无法读取`;
 
 /** The picker's main screen: the grid of one album, the album chooser, preview, close and confirm. */
 export function PhotoMainPage({ options, onClose }: PhotoMainPageProps) {
@@ -106,6 +108,7 @@ export function PhotoMainPage({ options, onClose }: PhotoMainPageProps) {
     const chosen = [...files];
     if (fileInput.current) fileInput.current.value = '';
     const added = await manual.addFiles(chosen);
+    if (added.length < chosen.length) holder.showTip(unreadableText(chosen.length - added.length));
     if (added.length > 0) await holder.reloadAfterAdding();
   };
 
