@@ -114,11 +114,16 @@ it("survives development's double effects with one player, opened once and relea
   expect(lifecycle.listenerCount).toBe(0);
 });
 
-it('keeps its first address when rebuilt with another one', () => {
+it('plays a later address in the same player when rebuilt with it', async () => {
   const { update } = showPage(LIVE);
   update([{ ...LIVE, url: 'http://demo/next.m3u8' }]);
+  await vi.waitFor(() => expect(players.created[0].callsOf('setDataSource')).toHaveLength(2));
   expect(players.created).toHaveLength(1);
-  expect(players.created[0].callsOf('setDataSource')).toEqual([['http://demo/live.m3u8', { autoPlay: true }]]);
+  expect(players.created[0].callsOf('reset')).toHaveLength(1);
+  expect(players.created[0].callsOf('setDataSource')).toEqual([
+    ['http://demo/live.m3u8', { autoPlay: true }],
+    ['http://demo/next.m3u8', { autoPlay: true }],
+  ]);
 });
 
 it('releases its player when removed; later events reach no released player', async () => {
