@@ -7,7 +7,6 @@ describe('home tab', () => {
   it('fills from the channels: tabs, the hot chip header and the first posts, then the next page', async () => {
     const app = await openApp();
     const { page } = app;
-    page.setDefaultTimeout(8000);
     await page.getByRole('tab', { name: '推荐' }).waitFor();
     await page.getByRole('button', { name: '热门' }).first().waitFor();
     // What the bench times as the first content: the header drawn from the first answers (the
@@ -62,7 +61,6 @@ describe('home tab', () => {
   it('shows a circle chip with its hot matches, and the error view when the channels fail', async () => {
     const app = await openApp();
     const { page } = app;
-    page.setDefaultTimeout(8000);
     await page.getByRole('button', { name: '热门' }).first().waitFor();
     await page.getByRole('button', { name: '中超' }).first().tap();
     await page.getByTestId('hot-matches').waitFor();

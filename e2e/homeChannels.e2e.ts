@@ -9,7 +9,6 @@ describe('home channels and topics', () => {
   it('shows the video channel by tag and the Lumi channel with its hide-viewed switch', async () => {
     const app = await openApp();
     const { page } = app;
-    page.setDefaultTimeout(8000);
     await page.getByRole('tab', { name: '视频' }).tap();
     const grid = page.getByTestId('video-grid');
     // The first tile is what the bench times as the channel's first content (one marked tile).
@@ -33,7 +32,6 @@ describe('home channels and topics', () => {
   it('opens a topic from the strip, and the topic list by pulling the strip past its end', async () => {
     const app = await openApp();
     const { page } = app;
-    page.setDefaultTimeout(8000);
     const strip = page.getByTestId('topic-strip');
     await strip.scrollIntoViewIfNeeded();
     await strip.getByTestId('topic-card').first().tap();

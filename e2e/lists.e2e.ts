@@ -26,7 +26,6 @@ let app: AppPage;
 appSuite();
 beforeEach(async () => {
   app = await openApp();
-  app.page.setDefaultTimeout(8000); // a step that hangs names itself well before the test's limit
   const failed = app.errors;
   app.page.on('response', (response) => {
     if (response.status() >= 400) failed.push(`HTTP ${response.status()} ${response.url()}`);
