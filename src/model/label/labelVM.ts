@@ -12,9 +12,14 @@ const CHIP_GAP = 9;
 /** What the bar leaves of the screen's width for its chips (the filter button and the insets). */
 const BAR_RESERVED = 77;
 
-/** The chip's width: 14 per UTF-16 code unit of the text plus 32; a chip without a text is 0 wide. */
+/** A chip's box: 14 per UTF-16 code unit of the text plus 32, also without a text (32 then). */
+export function paddedChipWidth(name: string | null | undefined): number {
+  return (name ?? '').length * CHAR_WIDTH + CHIP_INSET;
+}
+
+/** The chip's width in a chip bar: as `paddedChipWidth`, but a chip without a text is 0 wide. */
 function chipWidth(name: string | null | undefined): number {
-  return name ? name.length * CHAR_WIDTH + CHIP_INSET : 0;
+  return name ? paddedChipWidth(name) : 0;
 }
 
 /** One label chip of a chip bar: a league, circle, category or topic class. */

@@ -16,7 +16,7 @@ import styles from './MatchPage.module.css';
 
 const TITLES = ['关注', '全部'];
 /** The match tab's place among the main page's tabs. */
-const MAIN_TAB = 1;
+const MATCH_TAB = 1;
 
 /** The "比赛" tab (also the route "/match/home"): the followed and the all-matches lists under a dark tab bar. */
 export function MatchPage() {
@@ -25,7 +25,7 @@ export function MatchPage() {
   // Light icons over the dark header while the tab is shown (the main page keeps it when hidden)
   // and no page lies over it.
   const [shown, setShown] = useState(true);
-  useBusEvent(EventBusUtils.tabbar, TabBarEvent, (event) => setShown(event.index === MAIN_TAB));
+  useBusEvent(EventBusUtils.tabbar, TabBarEvent, (event) => setShown(event.index === MATCH_TAB));
   const uncovered = useUncovered();
   useLightStatusBar(shown && uncovered);
   const pages = useMemo(

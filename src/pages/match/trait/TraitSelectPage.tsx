@@ -1,5 +1,5 @@
 import { useEffect, useState, type HTMLAttributes } from 'react';
-import { LabelVM } from '@/model/label/labelVM';
+import { LabelVM, paddedChipWidth } from '@/model/label/labelVM';
 import type { NavigatorApi, RouteHandle } from '@/toolkit/navigator/types';
 import { ImagePathUtils } from '@/utils/imagePathUtils';
 import { NetworkImage } from '@/widgets/networkImage/NetworkImage';
@@ -34,9 +34,6 @@ function modelId(model: unknown): number | null {
 
 /** The list of choices, as tests find it. */
 const CHOICES_ATTRIBUTES = { 'data-testid': 'trait-choices' } as HTMLAttributes<HTMLElement>;
-
-/** A chip of the wrap layout: 14 per character of its name plus 32, also without a name. */
-const wrapChipWidth = (name: string | null) => (name ?? '').length * 14 + 32;
 
 const PLACEHOLDER = <img className={styles.placeholder} src="images/img_qiudui_z.png" alt="" />;
 
@@ -82,7 +79,7 @@ export function TraitSelectPage({ selectId, layoutType, title, params, dataReque
             key={`${index}-${String(id)}`}
             type="button"
             className={className}
-            style={wrap ? { width: wrapChipWidth(label.name) } : undefined}
+            style={wrap ? { width: paddedChipWidth(label.name) } : undefined}
             disabled={id === null}
             aria-pressed={selected}
             onClick={() => choose(id)}

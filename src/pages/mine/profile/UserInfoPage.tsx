@@ -5,6 +5,7 @@ import { useRedraw } from '@/toolkit/hooks';
 import { showModalBottomSheet, useNavigator, type RouteHandle } from '@/toolkit/navigator';
 import { h, w } from '@/toolkit/scaler';
 import { ImagePathUtils } from '@/utils/imagePathUtils';
+import type { UserInfo } from '@/model/user/userInfo';
 import { UserUtils } from '@/utils/userUtils';
 import { useInFlight } from '@/widgets/inFlight/useInFlight';
 import { NavBar } from '@/widgets/navBar/NavBar';
@@ -50,32 +51,34 @@ export function UserInfoPage({ route }: { route: RouteHandle }) {
       if (photo !== null && (await changeAvatar(photo))) redraw();
     });
   // Each edit lands on the profile held when it ends, and only while its user is still signed in.
-  const editName = async () => {
+  const edit = async <T,>(ask: () => Promise<T | undefined>, apply: (held: UserInfo, value: T) => void, announce = true) => {
     const session = editorSession();
-    const name = await navigator.push<string>({ name: 'UpdateUserName', builder: (page) => <UpdateUserName route={page} /> });
+    const value = await ask();
     const held = heldProfileOf(session);
-    if (name === undefined || !held) return;
-    held.userName = name;
+    if (value === undefined || !held) return;
+    apply(held, value);
     redraw();
-    UserUtils.provider.updateUserInfo();
+    if (announce) UserUtils.provider.updateUserInfo();
   };
-  const editSignature = async () => {
-    const session = editorSession();
-    const signature = await PageRouter.router.navigateTo(navigator, minePaths.updateUserSign);
-    const held = heldProfileOf(session);
-    if (typeof signature !== 'string' || !held) return;
-    held.signature = signature;
-    redraw();
-    UserUtils.provider.updateUserInfo();
-  };
-  const chooseGender = async () => {
-    const session = editorSession();
-    const gender = await showModalBottomSheet<Gender>(navigator, (sheet) => <GenderSheet route={sheet} />, { transition: 'cupertino' });
-    const held = heldProfileOf(session);
-    if (gender === undefined || !held) return;
-    held.gender = gender;
-    redraw();
-  };
+  const editName = () =>
+    edit(
+      () => navigator.push<string>({ name: 'UpdateUserName', builder: (page) => <UpdateUserName route={page} /> }),
+      (held, name) => (held.userName = name),
+    );
+  const editSignature = () =>
+    edit(
+      async () => {
+        const signature = await PageRouter.router.navigateTo(navigator, minePaths.updateUserSign);
+        return typeof signature === 'string' ? signature : undefined;
+      },
+      (held, signature) => (held.signature = signature),
+    );
+  const chooseGender = () =>
+    edit(
+      () => showModalBottomSheet<Gender>(navigator, (sheet) => <GenderSheet route={sheet} />, { transition: 'cupertino' }),
+      (held, gender) => (held.gender = gender),
+      false,
+    );
 
   return (
     <PageScaffold bar={<NavBar title="个人信息" raised onBack={() => route.close()} />} bodyClassName={styles.body} scroll={false}>
