@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { appSuite, finger, finish, openApp, requestsTo, screenshot, settles } from './harness';
+import { appSuite, control, finger, finish, openApp, requestsTo, screenshot, settles } from './harness';
 
 type Sent = { query: Record<string, string>; body: Record<string, unknown> };
 
@@ -54,6 +54,41 @@ describe('home channels and topics', () => {
     const firstCard = () => page.getByTestId('topic-list-card').first().textContent();
     await expect.poll(firstCard, settles).toContain('英超争冠之路');
     await screenshot(page, 'topic-list');
+    await finish(app);
+  });
+
+  const channel = (id: number, name: string, pageType: string, isDefault = false) => ({ id, name, pageType, isDefault, contentType: 'DYNAMIC', priority: id, publishStatus: 'N' });
+  const channelsAnswer = (data: unknown[]) =>
+    control('/__test/faults', 'POST', { path: '/channel/get', kind: 'body', times: -1, body: { success: true, message: '', code: 200, data } });
+
+  it('draws no tab for a single channel, and keeps many channels between the side boxes', async () => {
+    await channelsAnswer([channel(7, '推荐', 'FOOTBALL', true)]);
+    let app = await openApp();
+    await app.page.locator('[data-first-content]').first().waitFor();
+    expect(await app.page.getByRole('tab').count()).toBe(0);
+    await app.page.getByRole('button', { name: '领取' }).waitFor();
+    await finish(app);
+
+    const names = ['推荐', '视频', 'Lumi', '集锦', '热议'];
+    await channelsAnswer(names.map((name, i) => channel(20 + i, name, i === 1 ? 'VIDEO' : 'FOOTBALL', i === 4)));
+    app = await openApp();
+    const { page } = app;
+    const selected = page.getByRole('tab', { name: '热议' });
+    await expect.poll(() => selected.getAttribute('aria-selected'), settles).toBe('true');
+    const strip = page.getByRole('tablist').first().locator('..');
+    const inside = async (name: string) => {
+      const tab = (await page.getByRole('tab', { name, exact: true }).boundingBox())!;
+      const box = (await strip.boundingBox())!;
+      return tab.x >= box.x - 0.5 && tab.x + tab.width <= box.x + box.width + 0.5;
+    };
+    // The default tab at the far end is scrolled into the strip, clear of the receive button.
+    await expect.poll(() => inside('热议'), settles).toBe(true);
+    await screenshot(page, 'home-many-channels');
+    // The first tab is reached by scrolling the strip back, then opens its channel.
+    await strip.evaluate((el) => el.scrollTo({ left: 0 }));
+    expect(await inside('推荐')).toBe(true);
+    await page.getByRole('tab', { name: '推荐' }).tap();
+    await expect.poll(() => page.getByRole('tab', { name: '推荐' }).getAttribute('aria-selected'), settles).toBe('true');
     await finish(app);
   });
 });

@@ -26,6 +26,12 @@ describe('drawEarlyFrame', () => {
     expect(frame.style.pointerEvents).toBe('none');
   });
 
+  it('draws no tab for a single channel, but the bar around it', () => {
+    drawEarlyFrame(root, channels('推荐'));
+    expect(root.querySelector(`.${topBar.tabs}`)!.querySelectorAll('span')).toHaveLength(0);
+    expect(root.querySelector(`.${topBar.receiveBox} img`)).not.toBeNull();
+  });
+
   it.each([
     ['there are no channels', () => drawEarlyFrame(root, [])],
     ['the app has drawn already', () => (root.append(document.createElement('main')), drawEarlyFrame(root, channels('推荐')))],

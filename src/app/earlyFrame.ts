@@ -1,6 +1,7 @@
 import { defaultChannelIndex } from '@/pages/home/homeChannels';
 import { HOME_DARK, HOME_TAB_WIDTH } from '@/pages/home/widgets/homeColors';
 import topBar from '@/pages/home/widgets/HomeTopBar.module.css';
+import { homeTabTitles, showSelectedTab } from '@/pages/home/widgets/homeTabs';
 import tabbar from '@/widgets/tabbar/CustomTabbar.module.css';
 import { currentOffset } from '@/widgets/tabbar/tabbarGeometry';
 import { tabbarPalette } from '@/widgets/tabbar/tabbarPalette';
@@ -27,11 +28,12 @@ export function drawEarlyFrame(root: HTMLElement, channels: readonly ChannelMode
   frame.setAttribute('aria-hidden', 'true');
   const statusBar = element('div', undefined, { height: 'var(--safe-area-inset-top, env(safe-area-inset-top, 0px))', background: HOME_DARK });
 
+  const tabbed = homeTabTitles(channels);
   const palette = Object.entries(tabbarPalette as Record<string, string>);
-  const strip = element('div', tabbar.tabbar, { ...Object.fromEntries(palette), width: `${channels.length * HOME_TAB_WIDTH}px` });
+  const strip = element('div', tabbar.tabbar, { ...Object.fromEntries(palette), width: `${tabbed.length * HOME_TAB_WIDTH}px` });
   const bar = element('div', tabbar.bar, { background: HOME_DARK });
   const titles = element('div', tabbar.titles);
-  channels.forEach((channel, index) => {
+  tabbed.forEach((channel, index) => {
     const title = element('span', index === selected ? `${tabbar.item} ${tabbar.current}` : tabbar.item, { width: `${HOME_TAB_WIDTH}px`, background: HOME_DARK });
     title.textContent = channel.name ?? '';
     titles.append(title);
@@ -55,4 +57,5 @@ export function drawEarlyFrame(root: HTMLElement, channels: readonly ChannelMode
 
   frame.append(statusBar, top);
   root.append(frame);
+  showSelectedTab(tabs, selected);
 }

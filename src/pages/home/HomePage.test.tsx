@@ -1,6 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react';
 import { setupAppRoutes } from '@/app/appPages';
 import { EventBusUtils } from '@/events/eventBusUtils';
+import { LoginEvent } from '@/events/loginEvent';
 import { TabBarEvent } from '@/events/tabBarEvent';
 import { AuthToken } from '@/model/user/authToken';
 import { UserInfo } from '@/model/user/userInfo';
@@ -71,5 +72,30 @@ describe('HomePage scratch entry', () => {
     await older.answer(1800);
     await settle();
     expect(picture()).toBe('images/ic_bqlq.png');
+  });
+
+  it('keeps the open card when the status request fails: a tap still opens the scratch page', async () => {
+    UserUtils.shared.user = new UserModel(new UserInfo({ userId: 9 }), new AuthToken('token-9', ''));
+    const { nav } = await showHome();
+    await held.to(HomeApi.nextScratchSecond).at(-1)!.fail();
+    await settle();
+    expect(picture()).toBe('images/ic_bqlq.png');
+    fireEvent.click(receive());
+    await vi.waitFor(() => expect(nav.routes.at(-1)?.name).toBe('/wallet/award'));
+  });
+});
+
+describe('HomePage after a sign-in', () => {
+  it('loads the channels again and asks the scratch status', async () => {
+    await showHome();
+    UserUtils.shared.user = new UserModel(new UserInfo({ userId: 9 }), new AuthToken('token-9', ''));
+    LoginEvent.eventBus.fire(new LoginEvent());
+    await settle();
+    expect([held.to(HomeApi.homeChannel).length, held.to(HomeApi.nextScratchSecond).length]).toEqual([2, 1]);
+  });
+
+  it('draws no channel tab for a single channel', async () => {
+    await showHome();
+    expect(screen.queryAllByRole('tab')).toHaveLength(0);
   });
 });

@@ -1,3 +1,4 @@
+import { useEffect, useRef } from 'react';
 import { useListenable } from '@/toolkit/hooks';
 import { useNavigator } from '@/toolkit/navigator';
 import { PageRouter } from '@/router/pageRouter';
@@ -6,6 +7,7 @@ import { CustomTabbar } from '@/widgets/tabbar/CustomTabbar';
 import { TavuToast } from '@/widgets/toast/tavuToast';
 import type { HomeProvider } from '../homeProvider';
 import { HOME_DARK, HOME_TAB_WIDTH } from './homeColors';
+import { homeTabTitles, showSelectedTab } from './homeTabs';
 import styles from './HomeTopBar.module.css';
 
 /** The scratch-card entry: "领取" while a card is open, "已领" while the next one waits. */
@@ -21,6 +23,11 @@ export function ReceiveButton({ isWaiting, onTap }: { isWaiting: boolean; onTap?
 export function HomeTopBar({ provider, isWaiting }: { provider: HomeProvider; isWaiting: boolean }) {
   useListenable(provider);
   const navigator = useNavigator();
+  const strip = useRef<HTMLDivElement>(null);
+  const selected = Math.max(0, provider.selectIndex);
+  useEffect(() => {
+    if (strip.current) showSelectedTab(strip.current, selected);
+  }, [selected]);
   const receive = () => {
     if (isWaiting) TavuToast.show('1小时领取一次');
     else void PageRouter.router.navigateTo(navigator, walletAwardRoute());
@@ -28,13 +35,13 @@ export function HomeTopBar({ provider, isWaiting }: { provider: HomeProvider; is
   return (
     <div className={styles.bar} style={{ background: HOME_DARK }}>
       <div className={styles.balance} />
-      <div className={styles.tabs}>
+      <div className={styles.tabs} ref={strip}>
         {provider.tabController && (
           <CustomTabbar
             controller={provider.tabController}
             color={HOME_DARK}
-            titles={provider.titles}
-            index={Math.max(0, provider.selectIndex)}
+            titles={homeTabTitles(provider.titles)}
+            index={selected}
             tabWidth={HOME_TAB_WIDTH}
             onTap={(index) => provider.updateSelectTab(index)}
           />
