@@ -70,6 +70,10 @@ describe('the match detail page', () => {
     await expect.poll(() => tab(page, '支持').getAttribute('aria-selected'), settles).toBe('true');
     const home = page.locator('[data-home-count]');
     await home.waitFor();
+    // The card is 115 high in all, the bars and buttons filling it to its lower padding.
+    const card = (await page.locator('[data-support-card]').boundingBox())!;
+    const button = (await page.getByRole('button', { name: '支持主队' }).boundingBox())!;
+    expect([card.height, Math.round(card.y + card.height - (button.y + button.height))]).toEqual([115, 17]);
     const count = Number(await home.textContent());
     await page.getByRole('button', { name: '支持主队' }).tap();
     await page.locator('[data-flying-icon]').first().waitFor();

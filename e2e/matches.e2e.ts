@@ -67,6 +67,12 @@ describe('the match tab', () => {
     expect(first).not.toHaveProperty('leagueId');
     await picturesSettled(page);
     await screenshot(page, 'matches-all');
+    // Each section's place is as high as what it draws, rows with fans' votes included.
+    const gaps = await list(page).evaluate((el) =>
+      [...el.querySelectorAll<HTMLElement>('[style*="top"]')].map((slot) => Math.round(slot.offsetHeight - (slot.firstElementChild as HTMLElement).offsetHeight)),
+    );
+    expect(gaps.length).toBeGreaterThan(0);
+    expect(gaps.every((gap) => gap >= 0 && gap <= 1)).toBe(true);
 
     // Later days: scroll to the end until the second forward page has come.
     const toEnd = () => list(page).evaluate((el) => el.scrollTo(0, el.scrollHeight));

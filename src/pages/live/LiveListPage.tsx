@@ -131,6 +131,7 @@ export function LiveListPage({ type }: { type: number }) {
           selectIndex={provider.selectIndex}
           style={ThemeStyle.dark}
           showFilter
+          spacing={8}
           onTap={(index) => (index === -1 ? void openFilter() : provider.updateSelectLeague(index))}
         />
       </div>

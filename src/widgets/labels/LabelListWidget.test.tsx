@@ -24,6 +24,14 @@ describe('LabelListWidget', () => {
     expect(chip('全部').style).toMatchObject({ background: 'rgb(43, 47, 61)', color: 'rgb(158, 164, 185)' });
   });
 
+  it.each([
+    [undefined, '10px'],
+    [8, '8px'],
+  ])('puts the spacing %s before each chip', (spacing, margin) => {
+    renderBar({ spacing });
+    expect(labels.map((l) => chip(l.name!).parentElement!.style.marginLeft)).toEqual([margin, margin, margin]);
+  });
+
   it('a tap selects the chip at once and reports it, also again on the selected chip', () => {
     const { props } = renderBar();
     fireEvent.click(chip('北单'));

@@ -15,10 +15,13 @@ export interface LabelListWidgetProps {
   selectIndex: number;
   style: ThemeStyle;
   showFilter: boolean;
+  /** Space before each chip. Default 10. */
+  spacing?: number;
   /** The index of a tapped chip, or -1 for the filter button. */
   onTap?: (index: number) => void;
 }
 
+const DEFAULT_SPACING = 10;
 /** Chip insets: 16 left and right of the text. */
 const CHIP_PADDING = { left: 16, right: 16 };
 
@@ -28,7 +31,7 @@ const CHIP_PADDING = { left: 16, right: 16 };
  * next rebuild.
  */
 export function LabelListWidget(props: LabelListWidgetProps) {
-  const { controller, labels, style, showFilter } = props;
+  const { controller, labels, style, showFilter, spacing = DEFAULT_SPACING } = props;
   const redraw = useRedraw();
   const state = useRef<{ props: LabelListWidgetProps | null; selected: number }>({ props: null, selected: 0 }).current;
   // Every rebuild by the screen (a new props object) takes the screen's selection again.
@@ -52,7 +55,7 @@ export function LabelListWidget(props: LabelListWidgetProps) {
     <div className={styles.bar} style={barStyle}>
       <div ref={attach} className={styles.list} style={listStyle} data-chip-list>
         {labels?.map((label, index) => (
-          <div key={index} className={styles.item} style={{ width: label.width + 2, height: normal.height }}>
+          <div key={index} className={styles.item} style={{ width: label.width + 2, height: normal.height, marginLeft: spacing }}>
             <Button
               height={normal.height}
               radius={normal.radius}

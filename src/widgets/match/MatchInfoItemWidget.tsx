@@ -36,9 +36,11 @@ export function MatchInfoItemWidget({ index = 0, itemVM, isDateSection, isLast, 
   const showLive = vm.isExitVideoSource && !vm.isEnd;
   const minute = vm.processingMinute >= 1 ? ` ${vm.processingMinuteText}${PRIME}` : '';
   const statusStyle = { color: vm.statusColor } as CSSProperties;
+  // The row fills the height its section counts for it, so that sections and cards line up.
+  const rowStyle = { ...matchRowPalette, minHeight: vm.rowHeight } as CSSProperties;
 
   return (
-    <div className={styles.row} style={matchRowPalette} onClick={() => onTap?.(vm)} data-testid="match-row">
+    <div className={styles.row} style={rowStyle} onClick={() => onTap?.(vm)} data-testid="match-row">
       <div className={styles.redList}>{redList >= 1 ? `红单${redList}` : ''}</div>
       <div className={styles.main}>
         {isDateSection ? (

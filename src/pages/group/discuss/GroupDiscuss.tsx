@@ -109,6 +109,7 @@ export function GroupDiscuss({ groupId, channelId, athleticType, type }: GroupDi
           selectIndex={provider.selectedLabel}
           style={ThemeStyle.light}
           showFilter
+          spacing={8}
           onTap={(index) => void onChip(index)}
         />
       )}

@@ -69,6 +69,7 @@ export function MatchReportListPage({ route }: { route: RouteHandle }) {
           selectIndex={provider.selectIndex}
           style={ThemeStyle.light}
           showFilter
+          spacing={8}
           onTap={(index) => (index === -1 ? void openFilter() : provider.updateSelectLeague(index))}
         />
       )}

@@ -60,6 +60,7 @@ export function MatchListPage({ provider }: { provider: MatchListProvider }) {
             selectIndex={provider.selectIndex}
             style={ThemeStyle.dark}
             showFilter
+            spacing={8}
             onTap={(index) => (index === -1 ? void openFilter() : provider.updateSelectLeague(index))}
           />
         </div>
