@@ -5,6 +5,10 @@ import { holdRequests } from '@/test/requests';
 import { renderOnPage } from '@/test/views';
 import { MatchLiveItemCard } from './MatchLiveItemCard';
 
+vi.mock('@/widgets/networkImage/NetworkImage', () => ({
+  NetworkImage: ({ src }: { src: string }) => <span data-src={src} />,
+}));
+
 describe('MatchLiveItemCard', () => {
   beforeEach(() => void holdRequests());
 
@@ -30,5 +34,11 @@ describe('MatchLiveItemCard', () => {
     const [home, away] = screen.getAllByRole('img', { name: /^(7|12)$/ });
     expect(home.querySelectorAll('[data-empty]')).toHaveLength(2);
     expect(away.querySelectorAll('[data-empty]')).toHaveLength(1);
+  });
+
+  it('loads each logo from the address the match holds, as it is', () => {
+    const match = MatchItemVM.fromJson(matchJson({ status: 'NO_OPEN', homeLogo: 'badge/7.png', awayLogo: 'http://pics.test/b/12.png' }), false);
+    const { container } = renderOnPage(<MatchLiveItemCard leftMargin={8} match={match} />);
+    expect([...container.querySelectorAll('[data-src]')].map((e) => e.getAttribute('data-src'))).toEqual(['badge/7.png', 'http://pics.test/b/12.png']);
   });
 });

@@ -2,7 +2,6 @@ import type { MatchItemTeamVM } from '@/model/match/matchItemTeamVM';
 import type { MatchItemVM } from '@/model/match/matchItemVM';
 import { PageRouter } from '@/router/pageRouter';
 import { useNavigator } from '@/toolkit/navigator';
-import { ImagePathUtils } from '@/utils/imagePathUtils';
 import { MatchScoreWidget } from '@/widgets/match/MatchScoreWidget';
 import { PlaceholderDirection } from '@/widgets/match/matchScore';
 import { NetworkImage } from '@/widgets/networkImage/NetworkImage';
@@ -16,7 +15,7 @@ function TeamView({ team, showScore }: { team: MatchItemTeamVM | null; showScore
   return (
     <div className={styles.team}>
       <NetworkImage
-        src={ImagePathUtils.shared.imagePath(team?.icon)}
+        src={team?.icon ?? ''}
         width={18}
         height={18}
         fit="contain"

@@ -13,7 +13,7 @@ export function PublishMatchSelectWidget() {
   const match = provider.data.match;
   const value = match ? `${match.homeTeam?.name ?? ''} VS ${match.awayTeam?.name ?? ''}` : '';
   const pick = async () => {
-    const result: unknown = await pushMatchSelect(navigator, 'PREDICTION', 'cupertino');
+    const result: unknown = await pushMatchSelect(navigator, 'PREDICTION', 'material');
     if (provider.disposed || !Array.isArray(result) || result.length < 2) return;
     const [picked, company] = result as unknown[];
     if (picked instanceof MatchItemVM && typeof company === 'string') provider.updateSelectMatch(picked, company);
