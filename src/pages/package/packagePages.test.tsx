@@ -73,6 +73,18 @@ describe('the settings page', () => {
     act(() => nav.routes.at(-1)!.close(true));
     await vi.waitFor(() => expect(requests.to('/compartment/detail')).toHaveLength(3));
   });
+
+  it('offers 刷新, which reads the room again', async () => {
+    const requests = holdRequests();
+    renderOnPage(<PackageSetting compartmentId="35" />);
+    await vi.waitFor(() => expect(requests.to('/compartment/detail')).toHaveLength(1));
+    await requests.to('/compartment/detail')[0].fail();
+    await screen.findByText('数据加载失败，您可以刷新重试');
+    await tap('刷新');
+    await requests.to('/compartment/detail')[1].answer(detail);
+    await screen.findByRole('button', { name: '退出包厢' });
+    expect(screen.queryByText('数据加载失败，您可以刷新重试')).toBeNull();
+  });
 });
 
 describe('the rename page', () => {

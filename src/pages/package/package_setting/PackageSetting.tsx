@@ -4,6 +4,8 @@ import { useNavigator, useRoute, type NavigatorApi } from '@/toolkit/navigator';
 import { useListenable } from '@/toolkit/hooks';
 import { useProvider } from '@/toolkit/useProvider';
 import { PageScaffold } from '@/widgets/pageScaffold/PageScaffold';
+import { ErrorCustomWidget } from '@/widgets/placeholders/ErrorCustomWidget';
+import { PlaceholderPresets } from '@/widgets/placeholders/placeholderPresets';
 import { showSharedPage } from '@/widgets/share/showSharedPage';
 import { PackageItemAction } from '../data/packageSettingVM';
 import { pushPackageContactList } from '../package_contact_list/PackageContactList';
@@ -97,6 +99,7 @@ export function PackageSetting({ compartmentId, onAction }: PackageSettingProps)
 
   return (
     <PageScaffold className={dark.page} scroll={false} bodyClassName={styles.body} bar={<PackageBar title="包厢设置" onBack={() => route.close()} />}>
+      {provider.loadFailed && <ErrorCustomWidget {...PlaceholderPresets.loadFailed} onRefresh={() => provider.retry()} />}
       {vm && vm.items.length > 0 && (
         <>
           <div className={styles.items}>

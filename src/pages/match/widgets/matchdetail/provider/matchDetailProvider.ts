@@ -25,6 +25,8 @@ export class MatchDetailProvider extends ChangeNotifier {
   /** The tab to open; one outside the tabs opens the first. */
   readonly activedTab: number;
   match = new MatchItemVM();
+  /** The match could not be read: the page offers to read it again. */
+  loadFailed = false;
   private focusing = false;
   private started = false;
   private timer: ReturnType<typeof setTimeout> | undefined;
@@ -48,14 +50,23 @@ export class MatchDetailProvider extends ChangeNotifier {
 
   requestData(): void {
     MatchDetailRequest.detail(this.scheduleId).then(
-      (match) => this.setMatch(match),
-      () => this.setMatch(new MatchItemVM()),
+      (match) => this.setMatch(match, false),
+      () => this.setMatch(new MatchItemVM(), true),
     );
   }
 
-  private setMatch(match: MatchItemVM): void {
+  /** The failure view's 刷新: the tabs come back and the match is read again. */
+  retry(): void {
+    if (!this.loadFailed) return;
+    this.loadFailed = false;
+    this.notifyListeners();
+    this.requestData();
+  }
+
+  private setMatch(match: MatchItemVM, failed: boolean): void {
     if (this.disposed) return;
     this.match = match;
+    this.loadFailed = failed;
     this.notifyListeners();
   }
 

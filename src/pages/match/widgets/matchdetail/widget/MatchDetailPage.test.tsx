@@ -55,6 +55,19 @@ describe('MatchDetailPage', () => {
     await waitFor(() => expect(nav.routes.at(-1)?.name).toBe('/group/home'));
   });
 
+  it('offers 刷新 when the match could not be read, and shows the tabs once a retry reads it', async () => {
+    const { requests } = await open('/match/detail?scheduleId=123');
+    await waitFor(() => expect(requests.to(MatchApi.footballScheduleDetail)).toHaveLength(1), { timeout: DETAIL_DELAY_MS * 4 });
+    await requests.to(MatchApi.footballScheduleDetail)[0].fail();
+    expect(screen.getByText('数据加载失败，您可以刷新重试')).toBeInTheDocument();
+    expect(screen.queryByRole('tab')).toBeNull();
+    expect(screen.getByRole('button', { name: '返回' })).toBeInTheDocument();
+    fireEvent.click(screen.getByRole('button', { name: '刷新' }));
+    await requests.to(MatchApi.footballScheduleDetail)[1].answer(matchJson({ status: 'FINISH' }));
+    expect(screen.getByRole('tab', { name: '支持' })).toBeInTheDocument();
+    expect(screen.queryByText('数据加载失败，您可以刷新重试')).toBeNull();
+  });
+
   it('shows no "看直播" for a finished match', async () => {
     const { requests } = await open('/match/detail?scheduleId=123');
     await waitFor(() => expect(requests.to(MatchApi.footballScheduleDetail)).toHaveLength(1), { timeout: DETAIL_DELAY_MS * 4 });

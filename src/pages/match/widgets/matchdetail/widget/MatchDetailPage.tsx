@@ -3,6 +3,8 @@ import { useSelector } from '@/toolkit/hooks';
 import type { RouteHandle } from '@/toolkit/navigator/types';
 import { PageView } from '@/toolkit/pageView/PageView';
 import { useProvider } from '@/toolkit/useProvider';
+import { ErrorCustomWidget } from '@/widgets/placeholders/ErrorCustomWidget';
+import { PlaceholderPresets } from '@/widgets/placeholders/placeholderPresets';
 import { useLightStatusBar } from '@/widgets/statusBar/useLightStatusBar';
 import { MatchDetailProvider, type TabTitle } from '../provider/matchDetailProvider';
 import { DetailTabBar } from './DetailTabBar';
@@ -30,6 +32,7 @@ export function MatchDetailPage({ scheduleId, activedTab, eventTab, route }: Mat
   const provider = useProvider(() => new MatchDetailProvider(scheduleId, activedTab));
   useEffect(() => provider.start(), [provider]);
   useLightStatusBar();
+  const loadFailed = useSelector(provider, (p) => p.loadFailed);
   const matchTime = useSelector(provider, (p) => p.match.matchTime);
   // The data tab is set up from the first match with both sides.
   const sidedMatch = useSelector(provider, (p) => (p.match.homeTeam !== null && p.match.awayTeam !== null ? p.match : null));
@@ -59,10 +62,18 @@ export function MatchDetailPage({ scheduleId, activedTab, eventTab, route }: Mat
   return (
     <div className={styles.page} data-match-detail={scheduleId}>
       <MatchDetailHeader provider={provider} onBack={() => route.close()} />
-      <DetailTabBar controller={provider.tabController} titles={provider.tabTitles} theme={provider.theme} />
-      <div className={styles.body}>
-        <PageView controller={provider.tabController.pageController} pages={pages} keepAlive={keepAlive} />
-      </div>
+      {loadFailed ? (
+        <div className={styles.body}>
+          <ErrorCustomWidget {...PlaceholderPresets.loadFailed} onRefresh={() => provider.retry()} />
+        </div>
+      ) : (
+        <>
+          <DetailTabBar controller={provider.tabController} titles={provider.tabTitles} theme={provider.theme} />
+          <div className={styles.body}>
+            <PageView controller={provider.tabController.pageController} pages={pages} keepAlive={keepAlive} />
+          </div>
+        </>
+      )}
     </div>
   );
 }
