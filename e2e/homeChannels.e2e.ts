@@ -58,8 +58,10 @@ describe('home channels and topics', () => {
   });
 
   const channel = (id: number, name: string, pageType: string, isDefault = false) => ({ id, name, pageType, isDefault, contentType: 'DYNAMIC', priority: id, publishStatus: 'N' });
-  const channelsAnswer = (data: unknown[]) =>
-    control('/__test/faults', 'POST', { path: '/channel/get', kind: 'body', times: -1, body: { success: true, message: '', code: 200, data } });
+  const channelsAnswer = async (data: unknown[]) => {
+    await control('/__test/faults', 'DELETE');
+    await control('/__test/faults', 'POST', { path: '/channel/get', kind: 'body', times: -1, body: { success: true, message: '', code: 200, data } });
+  };
 
   it('draws no tab for a single channel, and keeps many channels between the side boxes', async () => {
     await channelsAnswer([channel(7, '推荐', 'FOOTBALL', true)]);
