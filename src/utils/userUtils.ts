@@ -82,6 +82,12 @@ export class UserUtils {
     return (UserUtils.shared.user.authToken?.token ?? '') !== '';
   }
 
+  /** True when `userId` names the signed-in user (never for a guest). */
+  static isMe(userId: number | string | null | undefined): boolean {
+    const me = UserUtils.shared.user.userInfo?.userId ?? 0;
+    return UserUtils.isLogin && me !== 0 && String(me) === String(userId ?? '');
+  }
+
   /** True when the signed-in user may publish in `channelId` (never for a user without a list). */
   static canPublishForUserWith(channelId: number): boolean {
     return UserUtils.shared.user.userInfo?.publishChannelIds?.includes(channelId) ?? false;

@@ -25,8 +25,7 @@ export function DetailFocusWidget({ holder }: { holder: GroupContentDetailProvid
     );
   }
 
-  const me = UserUtils.shared.user.userInfo?.userId ?? 0;
-  const showFollow = UserUtils.isLogin && detail.userId !== me;
+  const showFollow = UserUtils.isLogin && !UserUtils.isMe(detail.userId);
   const followed = detail.isFocusUser === true;
   const userRow = (
     <div className={styles.userRow}>

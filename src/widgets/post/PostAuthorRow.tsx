@@ -1,6 +1,7 @@
 import type { PostItemVM } from '@/model/post/postItemVM';
 import { AppColors } from '@/utils/colors';
 import { ColorsUtil } from '@/utils/colorsUtil';
+import { UserUtils } from '@/utils/userUtils';
 import { Avatar } from '@/widgets/avatar/Avatar';
 import { LineButton } from '@/widgets/buttons/LineButton';
 import styles from './PostAuthorRow.module.css';
@@ -14,7 +15,8 @@ const stop = (event: { stopPropagation(): void }) => event.stopPropagation();
  * user's own or hides it. `onFollow` gets the state asked for; the button's look follows `hasFollow`.
  */
 export function PostAuthorRow({ vm, onFollow }: { vm: PostItemVM; onFollow: (follow: boolean) => void }) {
-  const showButton = vm.showFocus && !vm.isMy;
+  // Nobody follows themselves, whether or not the list marked the post as the user's own.
+  const showButton = vm.showFocus && !vm.isMy && !UserUtils.isMe(vm.userId);
   return (
     <div className={styles.row}>
       <span className={styles.avatar} onClick={stop}>

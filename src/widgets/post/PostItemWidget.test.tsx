@@ -9,7 +9,9 @@ import { PostItemVM } from '@/model/post/postItemVM';
 import { PageRouter } from '@/router/pageRouter';
 import { ScreenUtil } from '@/toolkit/scaler';
 import { holdRequests } from '@/test/requests';
+import { signInLocally } from '@/test/user';
 import { renderOnPage } from '@/test/views';
+import { UserUtils } from '@/utils/userUtils';
 import { CustomPagePlaceholderWidget } from '@/widgets/placeholders/CustomPagePlaceholderWidget';
 import { EmptyWidget } from '@/widgets/placeholders/EmptyWidget';
 import { PostItemWidget } from './PostItemWidget';
@@ -145,6 +147,12 @@ describe('PostItemWidget', () => {
     expect(screen.queryByRole('button', { name: /关注/ })).not.toBeInTheDocument();
     unmount();
     renderOnPage(<PostItemWidget vm={vmOf(dynamicPostJson({ isMy: true }))} />);
+    expect(screen.queryByRole('button', { name: /关注/ })).not.toBeInTheDocument();
+    cleanup();
+    // The signed-in user's post that the list did not mark as theirs.
+    signInLocally({ userId: 4242 });
+    onTestFinished(() => UserUtils.shared.logout());
+    renderOnPage(<PostItemWidget vm={vmOf(dynamicPostJson({ isMy: false, userId: 4242 }))} />);
     expect(screen.queryByRole('button', { name: /关注/ })).not.toBeInTheDocument();
   });
 });
