@@ -1,4 +1,5 @@
 import type { Catalogue } from '../data/catalogue';
+import { lengthOf } from '../../src/utils/textLength';
 import { buildComments, type CommentRecord, type CommentTarget } from '../data/comments';
 import type { UserRecord } from '../data/users';
 import { optionalUser, signedInUser } from '../lib/auth';
@@ -160,7 +161,7 @@ export const commentRoutes: RouteModule = (app, state) => {
     const comment = optionalText(params, 'comment') ?? '';
     const picture = optionalText(params, 'picture') ?? '';
     if (comment === '' && picture === '') throw new ApiError('评论内容不能为空');
-    if (comment.length > MAX_COMMENT_LENGTH) throw new ApiError(`评论不能超过${MAX_COMMENT_LENGTH}字`);
+    if (lengthOf(comment) > MAX_COMMENT_LENGTH) throw new ApiError(`评论不能超过${MAX_COMMENT_LENGTH}字`);
     if (picture !== '' && !picture.startsWith('/')) throw new ApiError('图片地址错误');
     const targetType = oneOf(params, 'targetType', TARGET_TYPES);
     const targetId = requiredInt(params, 'targetId');

@@ -1,4 +1,5 @@
 import type { Catalogue } from '../data/catalogue';
+import { lengthOf } from '../../src/utils/textLength';
 import { seededCoinRecords, seededPosts, userSummaryJson, type CoinRecord, type ContentType } from '../data/mine';
 import type { UserRecord } from '../data/users';
 import { newAccount } from '../data/wallet';
@@ -182,7 +183,7 @@ export const mineRoutes: RouteModule = (app, state) => {
   app.get('/user/nickname', async (request) => {
     const user = userOf(request);
     const name = requiredText(paramsOf(request), 'nickName', '请输入昵称').trim();
-    if (name === '' || [...name].length > 16) throw new ApiError('昵称为1到16个字');
+    if (name === '' || lengthOf(name) > 16) throw new ApiError('昵称为1到16个字');
     user.userName = name;
     return ok(null, '昵称修改成功');
   });
@@ -190,7 +191,7 @@ export const mineRoutes: RouteModule = (app, state) => {
   app.get('/user/signature', async (request) => {
     const user = userOf(request);
     const signature = (paramsOf(request).signature ?? '') as unknown;
-    if (typeof signature !== 'string' || [...signature].length > 60) throw new ApiError('签名最多60个字');
+    if (typeof signature !== 'string' || lengthOf(signature) > 60) throw new ApiError('签名最多60个字');
     user.signature = signature;
     return ok(null, '签名修改成功');
   });
@@ -208,7 +209,7 @@ export const mineRoutes: RouteModule = (app, state) => {
     const user = userOf(request);
     const params = paramsOf(request);
     const description = requiredText(params, 'applyDescription', '请输入描述内容');
-    if ([...description].length > 50) throw new ApiError('描述最多50个字');
+    if (lengthOf(description) > 50) throw new ApiError('描述最多50个字');
     for (const side of ['idCardBack', 'idCardFront']) {
       if (!ID_CARD_PATH.test(requiredText(params, side, '请上传身份证照片'))) throw new ApiError('身份证照片地址错误');
     }

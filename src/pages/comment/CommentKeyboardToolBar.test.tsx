@@ -64,11 +64,16 @@ describe('the comment input sheet', () => {
     expect(await sheet.result).toBe(true);
   });
 
-  it('sends nothing without text or picture, and keeps 140 characters', () => {
+  it('sends nothing without text or picture, and keeps 140 characters as the user sees them', () => {
     const sheet = openSheet();
     publish();
     expect(sheet.sends()).toHaveLength(0);
-    expect(screen.getByLabelText('评论内容')).toHaveAttribute('maxLength', '140');
+    const flags = '🇨🇳'.repeat(140);
+    type(flags);
+    expect([screen.getByLabelText('评论内容')].map((f) => (f as HTMLTextAreaElement).value)).toEqual([flags]);
+    expect(screen.getByText('140/140')).toBeInTheDocument();
+    type(`${flags}球`);
+    expect(screen.getByLabelText('评论内容')).toHaveValue(flags);
   });
 
   it('uploads the picture behind the overlay and sends its path; a failed upload keeps text and picture', async () => {

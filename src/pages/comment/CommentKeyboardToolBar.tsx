@@ -4,6 +4,7 @@ import type { RouteHandle } from '@/toolkit/navigator/types';
 import { useListenable } from '@/toolkit/hooks';
 import { useProvider } from '@/toolkit/useProvider';
 import { PublishUtils } from '@/utils/publishUtils';
+import { useLimitedText } from '@/widgets/limitedText/limitedText';
 import { useKeyboardInset } from '@/widgets/share/useKeyboardInset';
 import { CommentKeyboardToolBarProvider, MAX_COMMENT_LENGTH } from './commentKeyboardToolBarProvider';
 import type { SendCommentParams } from '@/model/comment/sendCommentParams';
@@ -29,6 +30,7 @@ export function CommentKeyboardToolBar({ params, route, onSendingCheck }: Props)
   const navigator = useNavigator();
   const provider = useListenable(useProvider(() => new CommentKeyboardToolBarProvider(params)));
   useEffect(() => onSendingCheck?.(() => provider.sending), [provider, onSendingCheck]);
+  const { field } = useLimitedText(params.comment ?? '', MAX_COMMENT_LENGTH, (text) => provider.updateNumbers(text));
   const keyboard = useKeyboardInset();
   const preview = useObjectUrl(provider.pictureFile);
 
@@ -63,9 +65,8 @@ export function CommentKeyboardToolBar({ params, route, onSendingCheck }: Props)
               className={styles.field}
               placeholder="优质评论可以被优先展示"
               aria-label="评论内容"
-              maxLength={MAX_COMMENT_LENGTH}
               autoFocus
-              onChange={(event) => provider.updateNumbers(event.target.value)}
+              {...field}
             />
             {preview !== '' && (
               <div className={styles.preview}>

@@ -1,11 +1,12 @@
 import type { LocalFile } from '@/platform/mediaChannel';
 import { ChangeNotifier } from '@/toolkit/changeNotifier';
 import { ChannelUtils } from '@/utils/channelUtils';
+import { lengthOf } from '@/utils/textLength';
 import { TavuToast } from '@/widgets/toast/tavuToast';
 import { CommentRequest } from './commentRequest';
 import type { SendCommentParams } from '@/model/comment/sendCommentParams';
 
-/** The longest comment, in UTF-16 code units (as the text field counts). */
+/** The longest comment, in characters as the user sees them. */
 export const MAX_COMMENT_LENGTH = 140;
 
 /** The path of an uploaded picture's URL (without scheme, host, query or fragment); "" for none. */
@@ -24,7 +25,7 @@ export function uploadedPath(url: string): string {
  * that no send carries a picture the user no longer has.
  */
 export class CommentKeyboardToolBarProvider extends ChangeNotifier {
-  /** Length of the text in UTF-16 code units. */
+  /** Length of the text in characters as the user sees them. */
   numbers = 0;
   pictureFile: LocalFile | null = null;
   private _sending = false;
@@ -39,7 +40,7 @@ export class CommentKeyboardToolBarProvider extends ChangeNotifier {
 
   updateNumbers(text: string): void {
     this.params.comment = text;
-    this.numbers = text.length;
+    this.numbers = lengthOf(text);
     this.notifyListeners();
   }
 

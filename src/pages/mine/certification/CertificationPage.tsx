@@ -10,7 +10,7 @@ import { useInFlight } from '@/widgets/inFlight/useInFlight';
 import { NavBar } from '@/widgets/navBar/NavBar';
 import { PageScaffold } from '@/widgets/pageScaffold/PageScaffold';
 import { TavuToast } from '@/widgets/toast/tavuToast';
-import { useLimitedText } from '../limitedText';
+import { useLimitedText } from '@/widgets/limitedText/limitedText';
 import { applyBtnClick } from './applyBtnClick';
 import { useObjectUrl } from '@/toolkit/useObjectUrl';
 import styles from './CertificationPage.module.css';

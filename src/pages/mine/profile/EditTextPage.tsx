@@ -3,7 +3,7 @@ import type { RouteHandle } from '@/toolkit/navigator';
 import { useInFlight } from '@/widgets/inFlight/useInFlight';
 import { NavBar } from '@/widgets/navBar/NavBar';
 import { PageScaffold } from '@/widgets/pageScaffold/PageScaffold';
-import { useLimitedText } from '../limitedText';
+import { useLimitedText } from '@/widgets/limitedText/limitedText';
 import styles from './EditTextPage.module.css';
 
 interface Props {

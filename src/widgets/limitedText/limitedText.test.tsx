@@ -23,6 +23,16 @@ describe('useLimitedText', () => {
     expect(input).toHaveValue('球足球');
   });
 
+  it('counts a flag or an emoji with its skin tone as one character', () => {
+    render(<Field initial="" max={3} />);
+    const input = screen.getByRole('textbox');
+    fireEvent.change(input, { target: { value: '🇨🇳👍🏽é' } });
+    expect(input).toHaveValue('🇨🇳👍🏽é');
+    expect(screen.getByText('3/3')).toBeInTheDocument();
+    fireEvent.change(input, { target: { value: '🇨🇳👍🏽é🇯🇵' } });
+    expect(input).toHaveValue('🇨🇳👍🏽é');
+  });
+
   it("lets an input method's letters pass the limit while it composes, and keeps what fits of its result", () => {
     render(<Field initial="球球" max={3} />);
     const input = screen.getByRole('textbox');

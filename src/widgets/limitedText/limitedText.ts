@@ -1,17 +1,15 @@
 import { useRef, useState, type ChangeEvent, type CompositionEvent } from 'react';
+import { graphemes, lengthOf } from '@/utils/textLength';
 
 type Field = HTMLInputElement | HTMLTextAreaElement;
-
-/** Counts characters as the user sees them (a pair of surrogates is one). */
-export const lengthOf = (text: string): number => [...text].length;
 
 /**
  * `after`, an edit of `before`, cut to `max` characters: what the edit put in keeps as much of its
  * start as fits; the text around it stays whole (at the limit an insertion is refused).
  */
 export function fitEdit(before: string, after: string, max: number): string {
-  const a = [...before];
-  const b = [...after];
+  const a = graphemes(before);
+  const b = graphemes(after);
   let start = 0;
   while (start < a.length && start < b.length && a[start] === b[start]) start++;
   let end = 0;
@@ -24,10 +22,14 @@ export function fitEdit(before: string, after: string, max: number): string {
  * A text field's text of at most `max` characters (no limit when undefined): of what is typed or
  * pasted beyond it, only what fits is kept. An input method's composition is let through while it
  * runs (its letters may pass the limit for a moment; refusing them would break it) and cut to what
- * fits when it ends.
+ * fits when it ends. `onText` hears every text the field takes.
  */
-export function useLimitedText(initial: string, max?: number) {
-  const [text, setText] = useState(initial);
+export function useLimitedText(initial: string, max?: number, onText?: (text: string) => void) {
+  const [text, setShown] = useState(initial);
+  const setText = (next: string) => {
+    setShown(next);
+    onText?.(next);
+  };
   /** The text before the composition under way; null while none runs. */
   const composing = useRef<string | null>(null);
   const fits = (value: string) => max === undefined || lengthOf(value) <= max;
