@@ -51,6 +51,31 @@ async function loadAllComments(page: Page): Promise<void> {
 appSuite();
 
 describe('post details in Chromium', () => {
+  it('wraps a title, a name and a text made of one long word inside the screen', async () => {
+    const word = 'Goooooooooooooooooooooooooooooooooooooooooooooooooooal';
+    const data = { id: 9001, type: 'PICTURE', title: word, content: `${word}${word}`, userName: word, userId: 10002, showFocus: true, pictures: [], publishTime: 0 };
+    await control('/__test/faults', 'POST', { path: '/content/detail', kind: 'body', times: -1, body: { success: true, message: '', code: 200, data } });
+    const app = await open(false);
+    const { page } = app;
+    await show(page, detail('/content/lady', 9001, 'PICTURE'), word);
+    // Where the text itself is drawn, not its box, which stays inside however far the word runs.
+    const rightmost = await top(page).evaluate((root) => {
+      const walker = document.createTreeWalker(root, NodeFilter.SHOW_TEXT);
+      let right = 0;
+      for (let node = walker.nextNode(); node; node = walker.nextNode()) {
+        if (!node.textContent?.includes('Gooo')) continue;
+        const range = document.createRange();
+        range.selectNodeContents(node);
+        right = Math.max(right, range.getBoundingClientRect().right);
+      }
+      return right;
+    });
+    expect(rightmost).toBeGreaterThan(0);
+    expect(rightmost).toBeLessThanOrEqual(375);
+    await screenshot(page, 'post-detail-long-words');
+    await finish(app);
+  });
+
   it('shows an article: headings, table, inert links, pictures in the photo browser, comments and their pages', async () => {
     const app = await open(false);
     const { page } = app;
