@@ -2,7 +2,7 @@ import { NetWorkManager, type RequestOptions } from '@/network/netWorkManager';
 import { UserInfo } from '@/model/user/userInfo';
 import { UserUtils } from '@/utils/userUtils';
 import { PackageContactPersonVM } from '../data/packageContactItem';
-import { PackageContactListProvider } from './packageContactListProvider';
+import { PackageContactListProvider, removalQuestion } from './packageContactListProvider';
 
 const person = (id: number, userName: string) => ({ headLink: '', id, userName });
 const MEMBERS = { creator: person(7, '厢主甲'), groupMap: { A: [person(1, '阿一'), person(2, '阿二')], B: [person(3, '贝三'), person(4, '贝四')] } };
@@ -57,5 +57,17 @@ describe('the member list', () => {
     UserUtils.shared.updateUserInfo(new UserInfo({ userId: 2, userName: '阿二', publishChannelIds: [] }));
     const { provider } = await open(() => Promise.resolve(null));
     expect(provider.isOwner).toBe(false);
+  });
+});
+
+describe('removalQuestion', () => {
+  const members = (...names: string[]) => names.map((name, i) => new PackageContactPersonVM('', name, false, 'A', i + 1));
+
+  it.each([
+    [['阿一'], '确定删除群成员阿一？'],
+    [['阿一', '阿二', '贝三'], '确定删除群成员阿一、阿二、贝三？'],
+    [['阿一', '阿二', '贝三', '贝四'], '确定删除群成员阿一、阿二、贝三等4人？'],
+  ])('names %j', (names, question) => {
+    expect(removalQuestion(members(...names))).toBe(question);
   });
 });
