@@ -3,6 +3,7 @@ import { Random } from '../lib/random';
 import type { RouteModule } from '../lib/state';
 import { avatarSvg } from '../pictures/avatar';
 import { badgeSvg } from '../pictures/badge';
+import { COVER_WIDTH, coverSvg } from '../pictures/cover';
 import { bannerSvg, PROMO_WIDTH, promoBannerSvg } from '../pictures/banner';
 import { leagueLogoSvg } from '../pictures/leagueLogo';
 import { renderPng, thumbnailSize } from '../pictures/render';
@@ -27,7 +28,7 @@ function sendPng(reply: FastifyReply, png: Buffer) {
 }
 
 /**
- * Pictures drawn by the server: team badges, league logos, user avatars, banners. A thumbnail query
+ * Pictures drawn by the server: team badges, match covers, league logos, user avatars, banners. A thumbnail query
  * ("?imageMogr2/thumbnail/96.0x96.0r") gets the picture drawn at that size, as the resource server
  * scales it; without one it is drawn at one size.
  */
@@ -37,6 +38,14 @@ export const pictureRoutes: RouteModule = (app, state) => {
     if (id === undefined) return reply.callNotFound();
     const colors = state.catalogue.teams.find((t) => t.teamId === id)?.colors ?? fallbackColors(id);
     return sendPng(reply, renderPng(`badge:${id}:${colors.join()}`, () => badgeSvg(id, colors), thumbnailSize(request.url)));
+  });
+
+  // A match cover: the home ground of the team with that id, at the detail header's size unless asked otherwise.
+  app.get<{ Params: { file: string } }>('/static/cover/:file', async (request, reply) => {
+    const id = idOf(request.params.file);
+    if (id === undefined) return reply.callNotFound();
+    const colors = state.catalogue.teams.find((t) => t.teamId === id)?.colors ?? fallbackColors(id);
+    return sendPng(reply, renderPng(`cover:${id}:${colors.join()}`, () => coverSvg(colors), thumbnailSize(request.url, COVER_WIDTH)));
   });
 
   app.get<{ Params: { file: string } }>('/static/league/:file', async (request, reply) => {
