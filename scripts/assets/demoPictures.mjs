@@ -32,7 +32,10 @@ function pitchBackdrop(w, h, accent) {
     `<rect x="0" y="${h - 4}" width="${w}" height="4" fill="${accent}" fill-opacity="0.9"/>`;
 }
 
-/** A banner: the gradient of its theme, its title and line, the picture of what it is about on the right. */
+/**
+ * A banner: the gradient of its theme, its title and line, the picture of what it is about on the
+ * right. Without a title it is a backdrop for a screen that writes its own words over it.
+ */
 export function banner(w, h, o) {
   const [from, to] = o.colors;
   const defs = linear('ground', [from, to], 20) + radial('spot', [['#FFFFFF', 0, 0.28], ['#FFFFFF', 1, 0]]);
@@ -42,9 +45,11 @@ export function banner(w, h, o) {
     ? `<rect x="18" y="${h * 0.18}" width="${o.tag.length * 11 + 16}" height="20" rx="10" fill="${o.accent}"/>` +
       text(26, h * 0.18 + 14.5, 11, o.tag, { color: from, weight: 700 })
     : '';
-  const body = `<rect width="${w}" height="${h}" fill="url(#ground)"/>${pitchBackdrop(w, h, o.accent)}${halo}${art}${tag}` +
-    text(18, h * 0.56, Math.min(28, Math.floor((w * 0.6 - 18) / o.title.length)), o.title) +
-    text(19, h * 0.56 + 26, 13, o.subtitle, { weight: 400, opacity: 0.88 });
+  const words = o.title
+    ? text(18, h * 0.56, Math.min(28, Math.floor((w * 0.6 - 18) / o.title.length)), o.title) +
+      text(19, h * 0.56 + 26, 13, o.subtitle, { weight: 400, opacity: 0.88 })
+    : '';
+  const body = `<rect width="${w}" height="${h}" fill="url(#ground)"/>${pitchBackdrop(w, h, o.accent)}${halo}${art}${tag}${words}`;
   return { body, defs };
 }
 
@@ -62,16 +67,21 @@ export function strip(w, h, o) {
   return { body, defs };
 }
 
-/** A cover: its theme's gradient, the picture of its subject and its name across the bottom. */
+/**
+ * A cover: its theme's gradient and the picture of its subject, with its theme's word when it has
+ * one (the screens write the cover's own name beside or over it).
+ */
 export function cover(w, h, o) {
   const [from, to] = o.colors;
   const defs = linear('ground', [from, to], 60) + radial('spot', [['#FFFFFF', 0, 0.3], ['#FFFFFF', 1, 0]]) +
     linear('shade', [['#000000', 0, 0], ['#000000', 1, 0.45]], 90);
+  const size = Math.min(w, h) * 0.5;
+  const cy = o.title ? h * 0.4 : h * 0.45;
   const body = `<rect width="${w}" height="${h}" fill="url(#ground)"/>` +
-    `<circle cx="${w * 0.5}" cy="${h * 0.4}" r="${h * 0.45}" fill="url(#spot)"/>` +
-    icon(o.art, { cx: w * 0.5, cy: h * 0.4, size: h * 0.42, color: o.accent, style: o.artStyle, weight: 1.3 }) +
+    `<circle cx="${w * 0.5}" cy="${cy}" r="${size * 0.95}" fill="url(#spot)"/>` +
+    icon(o.art, { cx: w * 0.5, cy, size, color: o.accent, style: o.artStyle, weight: 1.3 }) +
     `<rect x="0" y="${h * 0.62}" width="${w}" height="${h * 0.38}" fill="url(#shade)"/>` +
-    text(w / 2, h * 0.88, h * 0.13, o.title, { anchor: 'middle' });
+    (o.title ? text(w / 2, h * 0.74, w * 0.17, o.title, { anchor: 'middle' }) : '');
   return { body, defs };
 }
 
@@ -103,15 +113,21 @@ export const DEMO_PICTURES = [
   // ── Banners of the mine tab (345 × 70) ──
   { file: 'banner/user-1', w: 345, h: 70, kind: 'strip', title: 'Tavu币采集', subtitle: '每天来采集，矿池满了别忘领取', art: 'coins', colors: ['#F5931F', '#FFB95A'] },
   { file: 'banner/user-2', w: 345, h: 70, kind: 'strip', title: '官方社群', subtitle: '加入球迷大家庭，一起聊球', art: 'messages', colors: SKY },
-  // ── Covers of topic themes and activities (4 : 3) ──
-  { file: 'picture/topic-csl', w: 200, h: 150, kind: 'cover', title: '中超专题', art: 'flag', artStyle: 'filled', colors: CSL, accent: '#F2C94C' },
-  { file: 'picture/topic-epl', w: 200, h: 150, kind: 'cover', title: '英超专题', art: 'ball-football', colors: EPL, accent: '#00FF85' },
-  { file: 'picture/topic-ucl', w: 200, h: 150, kind: 'cover', title: '欧冠专题', art: 'trophy', artStyle: 'filled', colors: UCL, accent: '#D9DEE8' },
-  { file: 'picture/topic-stars', w: 200, h: 150, kind: 'cover', title: '球星故事', art: 'star', artStyle: 'filled', colors: GOLD, accent: '#FFF4D6' },
-  { file: 'picture/topic-tactics', w: 200, h: 150, kind: 'cover', title: '战术分析', art: 'chess', colors: GREEN, accent: '#FFFFFF' },
-  { file: 'picture/activity-lottery', w: 200, h: 150, kind: 'cover', title: '直播抽奖', art: 'gift', colors: ['#B3123A', '#F04E6E'], accent: '#FFE08A' },
-  { file: 'picture/activity-photos', w: 200, h: 150, kind: 'cover', title: '观赛照片', art: 'camera', colors: SKY, accent: '#FFFFFF' },
-  { file: 'picture/activity-experts', w: 200, h: 150, kind: 'cover', title: '红单达人榜', art: 'crown', artStyle: 'filled', colors: ['#8E1B2E', '#FF4B5B'], accent: '#FFD15C' },
+  // ── Topics by class: the grid's cover (110 × 130) and the topic page's backdrop (375 × 180, no words) ──
+  { file: 'picture/topic-csl', w: 110, h: 130, kind: 'cover', title: '中超', art: 'flag', artStyle: 'filled', colors: CSL, accent: '#F2C94C' },
+  { file: 'picture/topic-csl-banner', w: 375, h: 180, kind: 'banner', art: 'flag', artStyle: 'filled', colors: CSL, accent: '#F2C94C' },
+  { file: 'picture/topic-epl', w: 110, h: 130, kind: 'cover', title: '英超', art: 'ball-football', colors: EPL, accent: '#00FF85' },
+  { file: 'picture/topic-epl-banner', w: 375, h: 180, kind: 'banner', art: 'ball-football', colors: EPL, accent: '#00FF85' },
+  { file: 'picture/topic-ucl', w: 110, h: 130, kind: 'cover', title: '欧冠', art: 'trophy', artStyle: 'filled', colors: UCL, accent: '#D9DEE8' },
+  { file: 'picture/topic-ucl-banner', w: 375, h: 180, kind: 'banner', art: 'trophy', artStyle: 'filled', colors: UCL, accent: '#D9DEE8' },
+  { file: 'picture/topic-stars', w: 110, h: 130, kind: 'cover', title: '球星', art: 'star', artStyle: 'filled', colors: GOLD, accent: '#FFF4D6' },
+  { file: 'picture/topic-stars-banner', w: 375, h: 180, kind: 'banner', art: 'star', artStyle: 'filled', colors: GOLD, accent: '#FFF4D6' },
+  { file: 'picture/topic-tactics', w: 110, h: 130, kind: 'cover', title: '战术', art: 'chess', colors: GREEN, accent: '#FFFFFF' },
+  { file: 'picture/topic-tactics-banner', w: 375, h: 180, kind: 'banner', art: 'chess', colors: GREEN, accent: '#FFFFFF' },
+  // ── Activity cards of the square (2 : 1, their caption drawn over them by the app) ──
+  { file: 'picture/activity-lottery', w: 200, h: 100, kind: 'cover', art: 'gift', colors: ['#B3123A', '#F04E6E'], accent: '#FFE08A' },
+  { file: 'picture/activity-photos', w: 200, h: 100, kind: 'cover', art: 'camera', colors: SKY, accent: '#FFFFFF' },
+  { file: 'picture/activity-experts', w: 200, h: 100, kind: 'cover', art: 'crown', artStyle: 'filled', colors: ['#8E1B2E', '#FF4B5B'], accent: '#FFD15C' },
   // ── Entry icons of the home and the square (round, 48 × 48) ──
   { file: 'picture/entry-schedule', w: 48, h: 48, kind: 'entry', art: 'calendar-event', colors: ['#6EB9FF', '#3361CB'] },
   { file: 'picture/entry-live', w: 48, h: 48, kind: 'entry', art: 'device-tv', colors: ['#FF8CAB', '#F32448'] },
