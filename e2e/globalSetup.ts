@@ -45,7 +45,7 @@ export default async function setup(project: TestProject) {
   if (!address || typeof address === 'string') throw new Error('demo back end has no port');
   const apiUrl = `http://127.0.0.1:${address.port}`;
 
-  for (const name of ['VITE_TEST_API', 'VITE_RELEASE_API', 'VITE_WEBSITE', 'VITE_RESOURCE_BASE']) {
+  for (const name of ['VITE_TEST_API', 'VITE_RELEASE_API', 'VITE_WEBSITE', 'VITE_SHARE_LINK_BASE', 'VITE_RESOURCE_BASE']) {
     process.env[name] = apiUrl;
   }
   process.env.VITE_DEV_GALLERY = "1";

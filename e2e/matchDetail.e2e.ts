@@ -59,6 +59,11 @@ describe('the match detail page', () => {
 
     await page.getByRole('button', { name: '分享' }).tap();
     await page.getByText('朋友圈').waitFor();
+    // The shared link leads to the demo back end's own site, wherever it runs.
+    await page.getByRole('button', { name: '微信' }).tap();
+    await page.getByRole('status').getByText('分享成功').waitFor();
+    const shares = await page.evaluate(() => (window.__nubo as unknown as { wechatShares: { webPage: string }[] }).wechatShares);
+    expect(shares.map((s) => s.webPage)).toEqual([`${apiUrl()}/h5/#/race/index?scheduleId=${scheduleId}&open=web`]);
     await finish(app);
   });
 

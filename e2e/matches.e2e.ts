@@ -159,6 +159,32 @@ describe('the all-matches list', () => {
   });
 });
 
+describe('a live match', () => {
+  it('moves on with the demo clock: the list after a reload and the detail header show the new minute and period', async () => {
+    const app = await openMatchTab(false);
+    const { page } = app;
+    const firstHalf = rows(page).filter({ hasText: /上半场 \d+′/ }).first();
+    const [home] = (await firstHalf.innerText()).split('\n').filter((line) => /[\u4e00-\u9fa5]{2,}/.test(line) && !/轮|半场/.test(line));
+    const minute = Number(/上半场 (\d+)′/.exec(await firstHalf.innerText())![1]);
+    expect(minute).toBeLessThan(30);
+    const row = () => rows(page).filter({ hasText: home }).first();
+
+    await control('/__test/clock', 'POST', { advanceMs: 10 * 60_000 });
+    await page.getByRole('tab', { name: '全部' }).tap();
+    await expect.poll(() => row().innerText(), settles).toContain(`上半场 ${minute + 10}′`);
+
+    // Half time comes 45 minutes after kick-off, whatever minute the match was at.
+    await control('/__test/clock', 'POST', { advanceMs: (47 - minute) * 60_000 });
+    await page.getByRole('tab', { name: '全部' }).tap();
+    await expect.poll(() => row().innerText(), settles).toMatch(/中场/);
+    await row().tap();
+    await expect.poll(() => page.locator('[data-period]').innerText(), settles).toBe('中场');
+    await picturesSettled(page);
+    await screenshot(page, 'match-live-half-time');
+    await finish(app);
+  });
+});
+
 describe('the followed matches', () => {
   it('shows a follow made on "全部", re-tapping "关注" reloads it, and unfollowing takes the row out', async () => {
     const app = await openMatchTab();

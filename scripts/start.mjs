@@ -26,6 +26,7 @@ if (apiPort !== DEFAULT_API_PORT) {
     VITE_TEST_API: api,
     VITE_RELEASE_API: api,
     VITE_WEBSITE: api,
+    VITE_SHARE_LINK_BASE: api,
     VITE_RESOURCE_BASE: api,
     VITE_TEST_CHAT: chat,
     VITE_RELEASE_CHAT: chat,

@@ -79,13 +79,16 @@ describe('the seeded catalogue', () => {
     expect(new Set(matches.map((m) => m.scheduleId)).size).toBe(matches.length);
   });
 
-  it('never lets a team play twice on one day', () => {
-    const seen = new Set<string>();
+  it('plays each pairing once and gives every club two days between its matches', () => {
+    const played = new Map<number, number[]>();
+    const pairs = new Set<string>();
     for (const m of build().matches) {
-      const day = Math.floor((m.matchTime + 8 * 3600_000) / 86_400_000);
+      const pair = [m.homeId, m.awayId].sort().join(':');
+      expect(pairs.has(pair)).toBe(false);
+      pairs.add(pair);
       for (const id of [m.homeId, m.awayId]) {
-        expect(seen.has(`${day}:${id}`)).toBe(false);
-        seen.add(`${day}:${id}`);
+        for (const other of played.get(id) ?? []) expect(Math.abs(other - m.matchTime)).toBeGreaterThanOrEqual(2 * 86_400_000);
+        played.set(id, [...(played.get(id) ?? []), m.matchTime]);
       }
     }
   });

@@ -21,13 +21,13 @@ const HOT_LEAGUES = new Set([101, 103, 108]);
 
 export const isInPlay = (m: Match) => IN_PLAY.has(m.status);
 export const isHot = (m: Match) => HOT_LEAGUES.has(m.leagueId) || isInPlay(m);
-/** Finished matches with a written battle report: two of three. */
-export const hasReport = (m: Match) => m.status === 'FINISH' && m.scheduleId % 3 !== 0;
 /** "竞足" offers most coming matches, "北单" every other one. */
 export function offeredBy(m: Match, company: Company): boolean {
   if (!NOT_STARTED.has(m.status)) return false;
   return company === 'JCZQ' ? m.scheduleId % 4 !== 0 : m.scheduleId % 2 === 0;
 }
+/** The cover of a match's detail header: its home ground, drawn by this server at the header's size. */
+export const matchCover = (m: Match) => `/static/cover/${m.homeId}.png`;
 /** Matches that a viewing room can be set to: live and coming ones. */
 export const roomSelectable = (m: Match) => m.status === 'NO_OPEN' || isInPlay(m);
 
@@ -81,7 +81,7 @@ export function matchJson(catalogue: Catalogue, m: Match, followed: ReadonlySet<
     awayLogo: away ? base + away.logo : '',
     awayScore: m.away.score,
     awayScoresDetail: played ? scoresDetail(m.away) : '',
-    coverPhoto: home ? base + home.logo : '',
+    coverPhoto: base + matchCover(m),
     supportCount: supportCount(m),
     matchTime: m.matchTime,
     status: m.status,

@@ -46,7 +46,7 @@ export class DemoState {
    */
   reset(now?: number): void {
     this.clock = now === undefined ? this.settings.now : clockFrom(now, this.settings.now);
-    this.catalogue = buildCatalogue(this.settings.seed, this.now(), this.settings.latestVersion);
+    this.catalogue = buildCatalogue(this.settings.seed, this.now(), this.settings.latestVersion, () => this.now());
     // Users change (sign-ups, first-login flags): keep copies, so the catalogue stays as seeded.
     this.users = new Map(this.catalogue.users.map((u) => [u.userId, structuredClone(u)]));
     this.nextUserId = Math.max(0, ...this.users.keys()) + 1;

@@ -31,3 +31,10 @@ export function renderPng(key: string, draw: () => string, size = PICTURE_SIZE):
   }
   return png;
 }
+
+/** An SVG that shows a PNG picture whole, so that `renderPng` can draw it at another size. */
+export function resizedPngSvg(png: Buffer): string {
+  const [width, height] = [png.readUInt32BE(16), png.readUInt32BE(20)];
+  return `<svg xmlns="http://www.w3.org/2000/svg" xmlns:xlink="http://www.w3.org/1999/xlink" width="${width}" height="${height}" viewBox="0 0 ${width} ${height}">` +
+    `<image width="${width}" height="${height}" xlink:href="data:image/png;base64,${png.toString('base64')}"/></svg>`;
+}

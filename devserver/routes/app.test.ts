@@ -103,6 +103,9 @@ describe('pictures', () => {
     ['/static/avatar/10001.png', 200],
     ['/static/badge/99.png', 200],
     ['/static/banner/promo-1.png', 690],
+    ['/static/banner/user-1.png', 690],
+    ['/static/picture/entry-live.png', 96],
+    ['/static/cover/1001.png', 750],
   ])(
     'draws %s as a PNG (%i across), at the size a thumbnail query asks for',
     async (path, width) => {
@@ -135,7 +138,7 @@ describe('pictures', () => {
     expect(a.equals(b)).toBe(false);
   });
 
-  it.each(['/static/avatar/abc.png', '/static/avatar/1.jpg', '/static/badge/..%2F1.png'])('answers 404 for %s', async (path) => {
+  it.each(['/static/avatar/abc.png', '/static/avatar/1.jpg', '/static/badge/..%2F1.png', '/static/banner/promo-99.png', '/static/picture/..%2Fbanner%2Fpromo-1.png'])('answers 404 for %s', async (path) => {
     expect((await fetch(server.url + path)).status).toBe(404);
   });
 });

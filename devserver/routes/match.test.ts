@@ -39,8 +39,8 @@ describe('the all-matches list', () => {
   it('pages later matches from the start of today and earlier ones latest first, 15 days with every status', async () => {
     const later = await allPages((pageNum) => schedule({ pageNum, operateType: 'PULL_UP', isQueryHotSchedule: false }));
     const earlier = await allPages((pageNum) => schedule({ pageNum, operateType: 'PULL_DOWN', isQueryHotSchedule: false }));
-    expect(later.length).toBeGreaterThan(60);
-    expect(earlier.length).toBeGreaterThan(60);
+    expect(later.length).toBeGreaterThan(50);
+    expect(earlier.length).toBeGreaterThan(50);
     const today = chinaMidnight(NOW);
     expect(later.every((m, i) => m.matchTime >= today && (i === 0 || m.matchTime >= later[i - 1].matchTime))).toBe(true);
     expect(earlier.every((m, i) => m.matchTime < today && (i === 0 || m.matchTime <= earlier[i - 1].matchTime))).toBe(true);

@@ -1,5 +1,6 @@
 import type { FastifyRequest } from 'fastify';
-import { COMPANIES, DIRECTIONS, hasReport, inDirection, isHot, matchJson, offeredBy, roomSelectable, type Direction } from '../data/matchLists';
+import { hasReport } from '../data/matchLive';
+import { COMPANIES, DIRECTIONS, inDirection, isHot, matchJson, offeredBy, roomSelectable, type Direction } from '../data/matchLists';
 import type { Match } from '../data/matches';
 import { optionalUser } from '../lib/auth';
 import { ApiError, paged } from '../lib/envelope';

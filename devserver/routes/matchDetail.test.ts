@@ -21,14 +21,14 @@ async function call(path: string, init: { body?: unknown; query?: Record<string,
   return { status: res.status, ...expectEnvelope<Row>(res.json) };
 }
 
-async function someMatches(): Promise<Row[]> {
-  const { json } = await server.send('/football/schedule/list', { body: { pageNum: 1, pageSize: 20, operateType: 'PULL_DOWN', isQueryHotSchedule: false } });
+async function someMatches(asUser = ''): Promise<Row[]> {
+  const { json } = await server.send('/football/schedule/list', { body: { pageNum: 1, pageSize: 20, operateType: 'PULL_DOWN', isQueryHotSchedule: false }, token: asUser });
   return (json as { data: Row[] }).data;
 }
 
 describe('the match detail paths', () => {
   it('serves the match of a list as the detail header reads it, with the asking user’s follow', async () => {
-    const [listed] = await someMatches();
+    const listed = (await someMatches(token)).find((m) => !m.isFocus);
     const guest = await call('/football/schedule/detail', { query: { scheduleId: String(listed.scheduleId) } });
     expect(guest.data).toEqual({ ...listed, isFocus: false });
     expect(() => MatchItemVM.fromJson(guest.data, false)).not.toThrow();

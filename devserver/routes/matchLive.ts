@@ -29,7 +29,7 @@ export const matchLiveRoutes: RouteModule = (app, state) => {
     const matchDate = params.matchDate;
     if (typeof matchDate !== 'string' || !MATCH_DATE.test(matchDate)) throw new ApiError('matchDate 格式应为 yyyy-MM-dd');
     const base = publicBaseOf(request, state.settings.publicBase);
-    return ok(sceneJson({ catalogue: state.catalogue, seed: state.settings.seed, now: state.now(), base }, match));
+    return ok(sceneJson({ catalogue: state.catalogue, seed: state.settings.seed, base }, match));
   });
 
   app.get('/football/schedule/battleReport', async (request) => {

@@ -1,11 +1,31 @@
+import { readFileSync } from 'node:fs';
+import { resolve } from 'node:path';
 import type { FastifyReply } from 'fastify';
 import { Random } from '../lib/random';
 import type { RouteModule } from '../lib/state';
 import { avatarSvg } from '../pictures/avatar';
 import { badgeSvg } from '../pictures/badge';
-import { bannerSvg, PROMO_WIDTH, promoBannerSvg } from '../pictures/banner';
+import { COVER_WIDTH, coverSvg } from '../pictures/cover';
 import { leagueLogoSvg } from '../pictures/leagueLogo';
-import { renderPng, thumbnailSize } from '../pictures/render';
+import { renderPng, resizedPngSvg, thumbnailSize } from '../pictures/render';
+
+/** The pictures with words in them, drawn by `npm run assets` and committed. */
+const DRAWN_DIR = resolve(import.meta.dirname, '../assets/pictures');
+const drawn = new Map<string, Buffer>();
+
+/** A committed picture of `folder` ("promo-1.png"), or null when there is none of that name. */
+function drawnPicture(folder: string, file: string): Buffer | null {
+  if (!/^[a-z0-9-]{1,40}\.png$/.test(file)) return null;
+  const key = `${folder}/${file}`;
+  if (!drawn.has(key)) {
+    try {
+      drawn.set(key, readFileSync(resolve(DRAWN_DIR, folder, file)));
+    } catch {
+      return null;
+    }
+  }
+  return drawn.get(key)!;
+}
 
 /** Colours for ids the catalogue does not know, so that every picture path shows something. */
 const FALLBACK = ['#C8102E', '#1E3C96', '#00843D', '#F28C00', '#5B2C83', '#1A1A1A', '#FFFFFF', '#F2C94C'];
@@ -27,7 +47,8 @@ function sendPng(reply: FastifyReply, png: Buffer) {
 }
 
 /**
- * Pictures drawn by the server: team badges, league logos, user avatars, banners. A thumbnail query
+ * Pictures drawn by the server (team badges, match covers, league logos, user avatars) and by
+ * `npm run assets` (banners, covers and entry icons with their words). A thumbnail query
  * ("?imageMogr2/thumbnail/96.0x96.0r") gets the picture drawn at that size, as the resource server
  * scales it; without one it is drawn at one size.
  */
@@ -37,6 +58,14 @@ export const pictureRoutes: RouteModule = (app, state) => {
     if (id === undefined) return reply.callNotFound();
     const colors = state.catalogue.teams.find((t) => t.teamId === id)?.colors ?? fallbackColors(id);
     return sendPng(reply, renderPng(`badge:${id}:${colors.join()}`, () => badgeSvg(id, colors), thumbnailSize(request.url)));
+  });
+
+  // A match cover: the home ground of the team with that id, at the detail header's size unless asked otherwise.
+  app.get<{ Params: { file: string } }>('/static/cover/:file', async (request, reply) => {
+    const id = idOf(request.params.file);
+    if (id === undefined) return reply.callNotFound();
+    const colors = state.catalogue.teams.find((t) => t.teamId === id)?.colors ?? fallbackColors(id);
+    return sendPng(reply, renderPng(`cover:${id}:${colors.join()}`, () => coverSvg(colors), thumbnailSize(request.url, COVER_WIDTH)));
   });
 
   app.get<{ Params: { file: string } }>('/static/league/:file', async (request, reply) => {
@@ -52,13 +81,13 @@ export const pictureRoutes: RouteModule = (app, state) => {
     return sendPng(reply, renderPng(`avatar:${id}`, () => avatarSvg(id), thumbnailSize(request.url)));
   });
 
-  app.get<{ Params: { file: string } }>('/static/banner/:file', async (request, reply) => {
-    const match = /^(user|promo)-(\d)\.png$/.exec(request.params.file);
-    if (!match) return reply.callNotFound();
-    const [, kind, n] = match;
-    const draw = kind === 'user' ? () => bannerSvg(Number(n)) : () => promoBannerSvg(Number(n));
-    // An activity banner asked for without a size comes at the size it is drawn for.
-    const size = thumbnailSize(request.url, kind === 'promo' ? PROMO_WIDTH : undefined);
-    return sendPng(reply, renderPng(`banner:${kind}:${n}`, draw, size));
-  });
+  // Banners (with their titles), covers and entry icons: at the size they were drawn, or as a thumbnail query asks.
+  for (const folder of ['banner', 'picture']) {
+    app.get<{ Params: { file: string } }>(`/static/${folder}/:file`, async (request, reply) => {
+      const png = drawnPicture(folder, request.params.file);
+      if (!png) return reply.callNotFound();
+      if (thumbnailSize(request.url, 0) === 0) return sendPng(reply, png);
+      return sendPng(reply, renderPng(`${folder}:${request.params.file}`, () => resizedPngSvg(png), thumbnailSize(request.url)));
+    });
+  }
 };
