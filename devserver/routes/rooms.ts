@@ -159,7 +159,8 @@ export const roomRoutes: RouteModule = (app, state) => {
     return ok(null, '已退出包厢');
   });
 
-  // The invitation names the user who shares it; the join checks that claim again.
+  // A share is an invitation the server issues: its link carries the token that the join asks for
+  // (and the sharer's id, which the invitation dialog shows).
   app.get('/share/getShareInfo', async (request) => {
     const user = signedInUser(state, request);
     const params = paramsOf(request);
@@ -167,7 +168,8 @@ export const roomRoutes: RouteModule = (app, state) => {
     const room = roomById(state, idOf(requiredText(params, 'id')));
     if (!room) throw new ApiError('包厢不存在');
     if (!belongsTo(room, user.userId)) throw new ApiError('您不是包厢成员');
-    const route = `/live/detail?liveRoomId=${room.id}&userId=${user.userId}`;
+    const inviteToken = liveStoreOf(state).invitations.issue(room, user.userId);
+    const route = `/live/detail?${new URLSearchParams({ liveRoomId: String(room.id), userId: String(user.userId), inviteToken })}`;
     return ok({ title: `${user.userName}邀请你加入包厢「${room.name}」`, desc: room.description, link: `nubo://page?path=${encodeURIComponent(route)}` });
   });
 };
