@@ -159,10 +159,11 @@ export const liveRoutes: RouteModule = (app, state) => {
   const at = (path: string) => TEST_PREFIX + path;
   const hub = () => chatHubOf(state);
 
-  // {mode: "close"} drops every socket; {mode: "silence"} stops their heart-beats.
+  // {mode: "close", userId?} drops every socket (or one user's); {mode: "silence"} stops their heart-beats.
   app.post(at('/stomp/drop'), async (request) => {
-    const mode = (paramsOf(request).mode as string | undefined) ?? 'close';
-    return ok({ sockets: mode === 'silence' ? hub().silenceAll() : hub().dropAll() });
+    const params = paramsOf(request);
+    const mode = (params.mode as string | undefined) ?? 'close';
+    return ok({ sockets: mode === 'silence' ? hub().silenceAll() : hub().dropAll(optionalInt(params, 'userId')) });
   });
 
   app.get(at('/stomp/sessions'), async () => ok(hub().describe()));
