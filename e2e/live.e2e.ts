@@ -137,14 +137,22 @@ describe('live streams and chat', () => {
     await finish(b);
   });
 
-  it('keeps a guest reading and refuses what a guest sends', async () => {
+  it("keeps a guest reading, sends a guest's text to sign-in and keeps it for after", async () => {
     const app = await openAppAs(null);
     const { page } = app;
     await openLiveRoom(page, '激情解说，一起看球');
     await expect.poll(() => chatStatus(page), settles).toBe('connected');
     await say(page, '游客说话');
-    await page.getByText('请先登录').waitFor();
-    await expect(page.getByLabel('聊天输入').inputValue()).resolves.toBe('游客说话');
+    await page.getByPlaceholder('请输入手机号').fill('13800138000');
+    await page.getByRole('button', { name: '获取验证码' }).tap();
+    await page.getByPlaceholder('请输入验证码').fill('1234');
+    await page.getByRole('button', { name: '同意协议并登录' }).tap();
+    await page.getByPlaceholder('请输入手机号').waitFor({ state: 'detached' });
+    // Back in the room, signed in: the text is still there, and now it goes out.
+    await expect.poll(() => page.getByLabel('聊天输入').inputValue(), settles).toBe('游客说话');
+    await expect.poll(() => chatStatus(page), settles).toBe('connected');
+    await page.getByLabel('聊天输入').press('Enter');
+    await page.locator('[data-row="mine"]', { hasText: '游客说话' }).waitFor(settles);
     await finish(app);
   });
 
