@@ -137,3 +137,25 @@ describe('viewing-room membership', () => {
     expect((await call('/compartment/detail', { compartmentId: OWNED }, owner)).message).toBe('包厢不存在');
   });
 });
+
+describe('open rooms around the clock', () => {
+  it.each(['2026-12-31T23:30:00+08:00', '2026-06-15T04:10:00+08:00', '2027-03-01T13:55:00+08:00'])(
+    'gives a newcomer at %s running rooms on the first page, each with a stream of its match',
+    async (now) => {
+      await server.control('/reset', 'POST', { now: Date.parse(now) });
+      const stranger = await signIn('13900000004');
+      const first = await call('/compartment/pageList', { pageNum: 1, pageSize: 10, targetUserId: 0 }, stranger);
+      const running = (first.data as { id: number; liveStatus: string }[]).filter((r) => r.liveStatus === 'BROADCASTING');
+      expect(running.length).toBeGreaterThanOrEqual(3);
+      for (const room of running) {
+        const detail = (await call('/compartment/detail', { compartmentId: String(room.id) }, stranger)).data;
+        const streams = (await call('/compartment/resourceList', { targetId: String(detail.targetId) }, stranger)).data as { id: number }[];
+        expect(streams.map((s) => s.id)).toContain(detail.resourceId);
+        expect(detail.extra.scheduleState).toMatch(/HALF|MIDFIELD/);
+      }
+      // The same clock gives the same rooms.
+      await server.control('/reset', 'POST', { now: Date.parse(now) });
+      expect((await call('/compartment/pageList', { pageNum: 1, pageSize: 10, targetUserId: 0 }, stranger)).data).toEqual(first.data);
+    },
+  );
+});

@@ -1,4 +1,4 @@
-import type { ViewingRoom } from '../data/rooms';
+import { matchStreams, type ViewingRoom } from '../data/rooms';
 import type { UserRecord } from '../data/users';
 import { signedInUser } from '../lib/auth';
 import { ApiError, ok } from '../lib/envelope';
@@ -9,9 +9,6 @@ import { belongsTo, idOf, liveStoreOf, roomById } from '../stomp/liveStore';
 
 const DESCRIPTION_MAX = 50;
 const FIRST_NEW_ROOM = 100;
-const STREAMS_PER_MATCH = 4;
-/** Stream ids are this plus the anchor's place among the anchors (the seeded rooms show 8001). */
-const STREAM_BASE = 8000;
 
 const topicOf = (room: ViewingRoom) => `/topic/compartment/${room.id}`;
 
@@ -27,17 +24,12 @@ function ownedRoom(state: DemoState, params: Params, user: UserRecord): ViewingR
   return room;
 }
 
-/** The streams of a match: some of the anchors, a different choice for each match. */
+/** The streams of a match as the stream list sends them. */
 export function streamsOf(state: DemoState, scheduleId: number) {
-  const anchors = state.catalogue.users.filter((u) => u.isAnchor);
-  return Array.from({ length: Math.min(STREAMS_PER_MATCH, anchors.length) }, (_, k) => {
-    const place = (scheduleId + k) % anchors.length;
-    const anchor = anchors[place];
-    return {
-      anchorInfo: { headLink: anchor.headLink, id: anchor.userId, userName: anchor.userName, chatStatus: 'ONLINE', signature: anchor.signature },
-      id: STREAM_BASE + place + 1,
-    };
-  });
+  return matchStreams(state.catalogue.users.filter((u) => u.isAnchor), scheduleId).map(({ anchor, id }) => ({
+    anchorInfo: { headLink: anchor.headLink, id: anchor.userId, userName: anchor.userName, chatStatus: 'ONLINE', signature: anchor.signature },
+    id,
+  }));
 }
 
 /**
