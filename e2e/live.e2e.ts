@@ -164,15 +164,27 @@ describe('live streams and chat', () => {
     await expect.poll(() => chatStatus(page), settles).toBe('connected');
     await page.getByTestId('owner-bar').waitFor();
     await screenshot(page, 'viewing-room');
-    // A forged REMOVE that the room's detail does not confirm changes nothing.
-    await control('/__test/stomp/publish', 'POST', { destination: '/topic/compartment/36', message: { msgType: 'REMOVE', fromUserId: '10001' } });
+    // A forged REMOVE that the room's detail does not confirm brings no notice, only its row.
+    await control('/__test/stomp/publish', 'POST', { destination: '/topic/compartment/36', message: { msgType: 'REMOVE', fromUserId: '10001', userName: '禾木老球迷' } });
     await expect.poll(async () => (await requestsTo('/compartment/detail')).length, settles).toBe(2);
+    await page.getByText('被踢出包厢').waitFor(settles);
     await page.waitForTimeout(2500); // past the notice's 2 s: no notice came
     await expect(page.getByText('您已经被厢主移出包厢').count()).resolves.toBe(0);
     await control('/__test/compartment/remove', 'POST', { compartmentId: 36, userId: 10001 });
     await page.getByText('您已经被厢主移出包厢').waitFor({ timeout: 6000 });
     await page.getByRole('button', { name: '确定' }).tap();
     await page.getByRole('tab', { name: '聊天' }).waitFor({ state: 'detached' });
+    await finish(app);
+  });
+
+  it("opens a link to an anchor's live room in the live page, without the invitation", async () => {
+    const app = await openAppAs();
+    const { page } = app;
+    await openRoute(page, '/live/detail?liveRoomId=8001&roomType=1');
+    await page.getByRole('tab', { name: '聊天' }).waitFor(settles);
+    await page.locator('video').waitFor({ state: 'attached' });
+    await expect(page.getByText('邀请你加入包厢').count()).resolves.toBe(0);
+    expect(await requestsTo('/compartment/join')).toEqual([]);
     await finish(app);
   });
 
