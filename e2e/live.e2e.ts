@@ -177,6 +177,43 @@ describe('live streams and chat', () => {
     await finish(app);
   });
 
+  it('brings into an open viewing-room chat, once it is back, the texts posted while it was down', { timeout: 60_000 }, async () => {
+    const reader = await openAppAs();
+    const writer = await openAppAs('13800138001');
+    for (const { page } of [reader, writer]) {
+      await openViewingRoom(page, 35, 10001);
+      await expect.poll(() => chatStatus(page), settles).toBe('connected');
+    }
+    await control('/__test/stomp/drop', 'POST', { mode: 'close', userId: 10001 });
+    await expect.poll(() => chatStatus(reader.page), settles).toBe('reconnecting');
+    const texts = Array.from({ length: 12 }, (_, i) => `断线期间第${i + 1}句`);
+    // Sent with the emoji keyboard's button.
+    for (const text of texts) {
+      await writer.page.getByLabel('聊天输入').fill(text);
+      await writer.page.getByRole('button', { name: '表情' }).tap();
+      await writer.page.getByRole('button', { name: '发送' }).tap();
+      await expect.poll(() => writer.page.getByLabel('聊天输入').inputValue(), settles).toBe('');
+    }
+    await expect.poll(() => chatStatus(reader.page), { timeout: 15_000 }).toBe('connected');
+    // The list draws only the rows near its view: walked up from its end, every text shows, once, in order.
+    const list = reader.page.locator('[data-chat-status] [data-virtuoso-scroller]');
+    const seen = new Map<number, string>();
+    await expect
+      .poll(async () => {
+        await list.evaluate((el) => el.scrollTo(0, el.scrollHeight));
+        for (let step = 0; step < 12; step++) {
+          const rows = await list.locator('[data-index]').evaluateAll((items) => items.map((item) => [Number(item.getAttribute('data-index')), item.textContent ?? ''] as const));
+          for (const [index, row] of rows) seen.set(index, row);
+          await list.evaluate((el) => el.scrollBy(0, -250));
+        }
+        return [...seen].sort(([a], [b]) => a - b).flatMap(([, row]) => texts.filter((t) => row.endsWith(t)));
+      }, { timeout: 15_000 })
+      .toEqual(texts);
+    expect((await requestsTo<{ body: { pageNum: number } }>('/compartment/messages')).length).toBeGreaterThan(2);
+    await finish(reader);
+    await finish(writer);
+  });
+
   it("opens a link to an anchor's live room in the live page, without the invitation", async () => {
     const app = await openAppAs();
     const { page } = app;
