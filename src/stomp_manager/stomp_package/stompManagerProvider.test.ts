@@ -164,6 +164,25 @@ describe('viewing-room chat state', () => {
     provider.dispose();
   });
 
+  it('tries a failed catch-up again a while later', async () => {
+    vi.useFakeTimers();
+    try {
+      const missed = StompMessageModel.fromJson({ msgType: 'TEXT', fromUserId: '10002', msg: '断线时', time: Date.UTC(2025, 0, 1) });
+      const { provider, connection, asked } = setUp({ 1: [[], 'fail', [missed]] });
+      await provider.open();
+      connection.set('reconnecting');
+      connection.set('connected');
+      await vi.advanceTimersByTimeAsync(4999);
+      expect(provider.messages).toEqual([]);
+      await vi.advanceTimersByTimeAsync(1);
+      expect(provider.messages.map((m) => m.message)).toEqual(['断线时']);
+      expect(asked).toEqual([1, 1, 1, 2]);
+      provider.dispose();
+    } finally {
+      vi.useRealTimers();
+    }
+  });
+
   it('hides the notice 3 s after the first call, however often it is called', () => {
     vi.useFakeTimers();
     try {

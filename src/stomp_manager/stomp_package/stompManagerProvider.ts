@@ -20,8 +20,10 @@ function identityOf(m: StompMessageModel): string | undefined {
  * After a reconnect the newest pages are walked back, bigger ones than a pull's so that texts
  * still coming in (which push every page back) can't outrun the walk; at most this many.
  */
-export const CATCH_UP_PAGE_SIZE = 50;
-export const CATCH_UP_PAGES = 10;
+const CATCH_UP_PAGE_SIZE = 50;
+const CATCH_UP_PAGES = 10;
+/** A walk whose page failed is tried again after this long (the reconnect's own wait). */
+const CATCH_UP_RETRY_MS = 5000;
 
 /**
  * Where `message` goes in `list` by its time: after everything not later than it. A time
@@ -62,6 +64,7 @@ export class StompManagerProvider extends ChatHolder {
   private gapSince: number | undefined;
   private catchingUp: Promise<void> | undefined;
   private catchUpAgain = false;
+  private retryTimer: ReturnType<typeof setTimeout> | undefined;
   /**
    * The messages shown so far. History pages count back from the newest message, so texts that
    * arrive meanwhile push older ones into the next page, and page 1 may hold what came in live
@@ -151,6 +154,8 @@ export class StompManagerProvider extends ChatHolder {
         items = await this.requestPage(this.compartmentId, page, CATCH_UP_PAGE_SIZE);
       } catch (failure) {
         console.debug('[chat] catching up after a reconnect failed', failure);
+        clearTimeout(this.retryTimer);
+        this.retryTimer = setTimeout(() => this.catchUp(since), CATCH_UP_RETRY_MS);
         return;
       }
       if (this.disposed) return;
@@ -181,6 +186,11 @@ export class StompManagerProvider extends ChatHolder {
     let newest = 0;
     for (const m of this.messages) if (m.time && m.time > newest) newest = m.time;
     return newest;
+  }
+
+  override dispose(): void {
+    clearTimeout(this.retryTimer);
+    super.dispose();
   }
 
   protected receive(message: StompMessageModel): void {
