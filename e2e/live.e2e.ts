@@ -170,6 +170,7 @@ describe('live streams and chat', () => {
     await page.getByText('被踢出包厢').waitFor(settles);
     await page.waitForTimeout(2500); // past the notice's 2 s: no notice came
     await expect(page.getByText('您已经被厢主移出包厢').count()).resolves.toBe(0);
+    await screenshot(page, 'viewing-room-unconfirmed-removal');
     await control('/__test/compartment/remove', 'POST', { compartmentId: 36, userId: 10001 });
     await page.getByText('您已经被厢主移出包厢').waitFor({ timeout: 6000 });
     await page.getByRole('button', { name: '确定' }).tap();

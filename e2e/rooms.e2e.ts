@@ -60,6 +60,18 @@ describe('viewing rooms', () => {
     // From the discovery tab, as a user goes: 发现 → 包厢 → the own empty room → its invitation sheet.
     await owner.page.locator('nav').getByText('发现').tap();
     await owner.page.locator('[data-page-index="3"]').getByText('包厢', { exact: true }).first().tap();
+    // The open rooms, under the own ones, start with running ones.
+    const scroller = owner.page.locator('[data-page-index="3"] [data-virtuoso-scroller]').last();
+    const firstOpen = owner.page.locator('[data-room="51001"]').last();
+    await expect
+      .poll(async () => {
+        await scroller.evaluate((el) => el.scrollBy(0, 150));
+        return firstOpen.locator('img[srcset*="ic_bq_zhiboz"]').isVisible();
+      }, settles)
+      .toBe(true);
+    await picturesSettled(owner.page);
+    await screenshot(owner.page, 'discovery-rooms-running');
+    await scroller.evaluate((el) => el.scrollTo(0, 0));
     await owner.page.locator('[data-room="38"]').tap();
     await owner.page.getByText('邀请好友一起聊球吧').waitFor(settles);
     await owner.page.getByRole('button', { name: '微信' }).tap();
