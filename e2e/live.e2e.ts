@@ -137,14 +137,22 @@ describe('live streams and chat', () => {
     await finish(b);
   });
 
-  it('keeps a guest reading and refuses what a guest sends', async () => {
+  it("keeps a guest reading, sends a guest's text to sign-in and keeps it for after", async () => {
     const app = await openAppAs(null);
     const { page } = app;
     await openLiveRoom(page, '激情解说，一起看球');
     await expect.poll(() => chatStatus(page), settles).toBe('connected');
     await say(page, '游客说话');
-    await page.getByText('请先登录').waitFor();
-    await expect(page.getByLabel('聊天输入').inputValue()).resolves.toBe('游客说话');
+    await page.getByPlaceholder('请输入手机号').fill('13800138000');
+    await page.getByRole('button', { name: '获取验证码' }).tap();
+    await page.getByPlaceholder('请输入验证码').fill('1234');
+    await page.getByRole('button', { name: '同意协议并登录' }).tap();
+    await page.getByPlaceholder('请输入手机号').waitFor({ state: 'detached' });
+    // Back in the room, signed in: the text is still there, and now it goes out.
+    await expect.poll(() => page.getByLabel('聊天输入').inputValue(), settles).toBe('游客说话');
+    await expect.poll(() => chatStatus(page), settles).toBe('connected');
+    await page.getByLabel('聊天输入').press('Enter');
+    await page.locator('[data-row="mine"]', { hasText: '游客说话' }).waitFor(settles);
     await finish(app);
   });
 
@@ -156,15 +164,65 @@ describe('live streams and chat', () => {
     await expect.poll(() => chatStatus(page), settles).toBe('connected');
     await page.getByTestId('owner-bar').waitFor();
     await screenshot(page, 'viewing-room');
-    // A forged REMOVE that the room's detail does not confirm changes nothing.
-    await control('/__test/stomp/publish', 'POST', { destination: '/topic/compartment/36', message: { msgType: 'REMOVE', fromUserId: '10001' } });
+    // A forged REMOVE that the room's detail does not confirm brings no notice, only its row.
+    await control('/__test/stomp/publish', 'POST', { destination: '/topic/compartment/36', message: { msgType: 'REMOVE', fromUserId: '10001', userName: '禾木老球迷' } });
     await expect.poll(async () => (await requestsTo('/compartment/detail')).length, settles).toBe(2);
+    await page.getByText('被踢出包厢').waitFor(settles);
     await page.waitForTimeout(2500); // past the notice's 2 s: no notice came
     await expect(page.getByText('您已经被厢主移出包厢').count()).resolves.toBe(0);
+    await screenshot(page, 'viewing-room-unconfirmed-removal');
     await control('/__test/compartment/remove', 'POST', { compartmentId: 36, userId: 10001 });
     await page.getByText('您已经被厢主移出包厢').waitFor({ timeout: 6000 });
     await page.getByRole('button', { name: '确定' }).tap();
     await page.getByRole('tab', { name: '聊天' }).waitFor({ state: 'detached' });
+    await finish(app);
+  });
+
+  it('brings into an open viewing-room chat, once it is back, the texts posted while it was down', { timeout: 60_000 }, async () => {
+    const reader = await openAppAs();
+    const writer = await openAppAs('13800138001');
+    for (const { page } of [reader, writer]) {
+      await openViewingRoom(page, 35, 10001);
+      await expect.poll(() => chatStatus(page), settles).toBe('connected');
+    }
+    await control('/__test/stomp/drop', 'POST', { mode: 'close', userId: 10001 });
+    await expect.poll(() => chatStatus(reader.page), settles).toBe('reconnecting');
+    const texts = Array.from({ length: 12 }, (_, i) => `断线期间第${i + 1}句`);
+    // Sent with the emoji keyboard's button.
+    for (const text of texts) {
+      await writer.page.getByLabel('聊天输入').fill(text);
+      await writer.page.getByRole('button', { name: '表情' }).tap();
+      await writer.page.getByRole('button', { name: '发送' }).tap();
+      await expect.poll(() => writer.page.getByLabel('聊天输入').inputValue(), settles).toBe('');
+    }
+    await expect.poll(() => chatStatus(reader.page), { timeout: 15_000 }).toBe('connected');
+    // The list draws only the rows near its view: walked up from its end, every text shows, once, in order.
+    const list = reader.page.locator('[data-chat-status] [data-virtuoso-scroller]');
+    const seen = new Map<number, string>();
+    await expect
+      .poll(async () => {
+        await list.evaluate((el) => el.scrollTo(0, el.scrollHeight));
+        for (let step = 0; step < 12; step++) {
+          const rows = await list.locator('[data-index]').evaluateAll((items) => items.map((item) => [Number(item.getAttribute('data-index')), item.textContent ?? ''] as const));
+          for (const [index, row] of rows) seen.set(index, row);
+          await list.evaluate((el) => el.scrollBy(0, -250));
+        }
+        return [...seen].sort(([a], [b]) => a - b).flatMap(([, row]) => texts.filter((t) => row.endsWith(t)));
+      }, { timeout: 15_000 })
+      .toEqual(texts);
+    expect((await requestsTo<{ body: { pageNum: number } }>('/compartment/messages')).length).toBeGreaterThan(2);
+    await finish(reader);
+    await finish(writer);
+  });
+
+  it("opens a link to an anchor's live room in the live page, without the invitation", async () => {
+    const app = await openAppAs();
+    const { page } = app;
+    await openRoute(page, '/live/detail?liveRoomId=8001&roomType=1');
+    await page.getByRole('tab', { name: '聊天' }).waitFor(settles);
+    await page.locator('video').waitFor({ state: 'attached' });
+    await expect(page.getByText('邀请你加入包厢').count()).resolves.toBe(0);
+    expect(await requestsTo('/compartment/join')).toEqual([]);
     await finish(app);
   });
 

@@ -55,6 +55,52 @@ describe('viewing rooms', () => {
     await finish(app);
   });
 
+  it("admits the second demo account to the owner's empty private room by the shared invitation only", { timeout: 60_000 }, async () => {
+    const owner = await openAppAs();
+    // From the discovery tab, as a user goes: 发现 → 包厢 → the own empty room → its invitation sheet.
+    await owner.page.locator('nav').getByText('发现').tap();
+    await owner.page.locator('[data-page-index="3"]').getByText('包厢', { exact: true }).first().tap();
+    // The open rooms, under the own ones, start with running ones.
+    const scroller = owner.page.locator('[data-page-index="3"] [data-virtuoso-scroller]').last();
+    const firstOpen = owner.page.locator('[data-room="51001"]').last();
+    await expect
+      .poll(async () => {
+        await scroller.evaluate((el) => el.scrollBy(0, 150));
+        return firstOpen.locator('img[srcset*="ic_bq_zhiboz"]').isVisible();
+      }, settles)
+      .toBe(true);
+    await picturesSettled(owner.page);
+    await screenshot(owner.page, 'discovery-rooms-running');
+    await scroller.evaluate((el) => el.scrollTo(0, 0));
+    await owner.page.locator('[data-room="38"]').tap();
+    await owner.page.getByText('邀请好友一起聊球吧').waitFor(settles);
+    await owner.page.getByRole('button', { name: '微信' }).tap();
+    await owner.page.getByText('分享成功').waitFor(settles);
+    const link = /nubo:\/\/page\?path=[^"\\]+/.exec(JSON.stringify(await owner.page.evaluate('window.__nubo.wechatShares')))?.[0];
+    expect(decodeURIComponent(link ?? '')).toMatch(/^nubo:\/\/page\?path=\/live\/detail\?liveRoomId=38&userId=10001&inviteToken=[\w-]{20,}$/);
+
+    const guest = await openAppAs(SECOND);
+    const { page } = guest;
+    // A link that names the owner but carries no invitation is refused, and the dialog stays.
+    await emitDeepLink(page, appLink('/live/detail?liveRoomId=38&userId=10001'));
+    await page.getByText('禾木老球迷邀请你加入包厢').waitFor(settles);
+    await page.getByRole('button', { name: '进入包厢' }).tap();
+    await page.getByText('该包厢仅限受邀用户加入').waitFor(settles);
+    await expect(page.getByRole('tab', { name: '聊天' }).count()).resolves.toBe(0);
+    await page.getByRole('button', { name: '关闭' }).tap();
+    await page.getByText('邀请你加入包厢').waitFor({ state: 'detached' });
+
+    await emitDeepLink(page, link!);
+    await page.getByText('禾木老球迷邀请你加入包厢').waitFor(settles);
+    await screenshot(page, 'room-invitation');
+    await page.getByRole('button', { name: '进入包厢' }).tap();
+    await page.getByTestId('owner-bar').waitFor(settles);
+    await expect.poll(() => page.locator('[data-chat-status]').getAttribute('data-chat-status'), settles).toBe('connected');
+    await screenshot(page, 'room-joined-by-invitation');
+    await finish(guest);
+    await finish(owner);
+  });
+
   it('lets the owner rename, switch the stream while it plays and remove members with a confirmation naming them', { timeout: 40_000 }, async () => {
     const app = await openAppAs();
     const { page } = app;

@@ -6,7 +6,7 @@ import type { Catalogue } from './catalogue';
 import { leagueCircle, leagueCircleId, teamCircle } from './labels';
 import type { Match } from './matches';
 import { teamsOfLeague } from './teams';
-import type { ViewingRoom } from './rooms';
+import { isPlaying, matchStreams, openRoomMatches, type ViewingRoom } from './rooms';
 import { DEMO_MOBILE, type UserRecord } from './users';
 
 /** The discovery tab's channels, one of a kind the app doesn't know ("LIVE") among them. */
@@ -197,11 +197,13 @@ export const FIRST_OPEN_ROOM = 51001;
  * leagues, a few without a match, with one to six people each. The demo account belongs to the first two.
  */
 export function buildOpenRooms(catalogue: Catalogue): ViewingRoom[] {
-  const matches = [...catalogue.matches].sort((a, b) => a.scheduleId - b.scheduleId);
+  const matches = openRoomMatches(catalogue.matches);
+  const anchors = catalogue.users.filter((u) => u.isAnchor);
   const demo = catalogue.users.find((u) => u.mobile === DEMO_MOBILE);
   return Array.from({ length: OPEN_ROOMS }, (_, n) => {
     const random = Random.derive(n + 1, 'room');
-    const match = n % 6 === 5 ? null : matches[(n * 7) % matches.length];
+    const match = n % 6 === 5 || matches.length === 0 ? null : matches[(n - Math.floor(n / 6)) % matches.length];
+    const playing = match !== null && isPlaying(match);
     const owner = author(catalogue, n * 5 + 2);
     const others = Array.from({ length: random.int(0, 5) }, (_, k) => author(catalogue, n + k * 11 + 4).userId);
     const memberIds = [...new Set([...others, ...(demo && n < 2 ? [demo.userId] : [])])].filter((id) => id !== owner.userId);
@@ -216,8 +218,8 @@ export function buildOpenRooms(catalogue: Catalogue): ViewingRoom[] {
       type: 'OPEN' as const,
       password: '',
       scheduleId: match?.scheduleId ?? 0,
-      resourceId: 0,
-      broadcasting: match !== null && match.status !== 'FINISH' && match.status !== 'NO_OPEN',
+      resourceId: playing ? matchStreams(anchors, match.scheduleId)[0].id : 0,
+      broadcasting: playing,
     };
   });
 }

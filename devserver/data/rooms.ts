@@ -36,6 +36,34 @@ export interface StoredMessage {
 
 export const DEMO_ROOM = 35;
 
+/** Stream ids are this plus the anchor's place among the anchors (the seeded rooms show 8001). */
+export const STREAM_BASE = 8000;
+const STREAMS_PER_MATCH = 4;
+
+/** The streams of a match: some of the anchors, a different choice for each match. */
+export function matchStreams(anchors: readonly UserRecord[], scheduleId: number): { anchor: UserRecord; id: number }[] {
+  return Array.from({ length: Math.min(STREAMS_PER_MATCH, anchors.length) }, (_, k) => {
+    const place = (scheduleId + k) % anchors.length;
+    return { anchor: anchors[place], id: STREAM_BASE + place + 1 };
+  });
+}
+
+const LIVE: readonly Match['status'][] = ['FIRST_HALF', 'MIDFIELD', 'SECOND_HALF', 'OVERTIME', 'PENALTY_KICK'];
+export const isPlaying = (match: Match) => LIVE.includes(match.status);
+
+/**
+ * The matches the open rooms gather around, in the order the rooms take them: those being played
+ * now, then the next to kick off, then the latest finished, so that the first rooms a newcomer
+ * sees are running. Built from the matches alone, so the same for the same clock.
+ */
+export function openRoomMatches(matches: readonly Match[]): Match[] {
+  const byTime = [...matches].sort((a, b) => a.matchTime - b.matchTime || a.scheduleId - b.scheduleId);
+  const playing = byTime.filter(isPlaying);
+  const coming = byTime.filter((m) => m.status === 'NO_OPEN').slice(0, 8);
+  const finished = byTime.filter((m) => m.status === 'FINISH').slice(-6).reverse();
+  return [...playing, ...coming, ...finished];
+}
+
 const CHAT_LINES = ['这球踢得漂亮！', '裁判这是什么判罚', '下半场肯定能进球', '门将今天状态太好了', '换人换得不错', '中场控制力太强了', '这脚射门可惜了', '防守反击打得好', '又是角球', '加油加油！', '边路突破太快了', '这个越位吗？'];
 
 /**

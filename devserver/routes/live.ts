@@ -112,6 +112,9 @@ export const liveRoutes: RouteModule = (app, state) => {
     const user = signedInUser(state, request);
     const room = roomById(state, idOf(requiredText(paramsOf(request), 'compartmentId')));
     if (!room) throw new ApiError('包厢不存在');
+    // Somebody outside a room that is not open learns only that it exists: not its owner, people,
+    // match or stream.
+    if (room.type !== 'OPEN' && !belongsTo(room, user.userId)) return ok({ id: room.id, isMember: 0, type: room.type });
     return ok(roomJson(state, room, user.userId, stream(request)));
   });
 
@@ -130,17 +133,25 @@ export const liveRoutes: RouteModule = (app, state) => {
   });
 
   // The join of the invitation dialog (50003: already in the room); the inviter's card is the
-  // user centre's "/query/userDetail".
+  // user centre's "/query/userDetail". An open room takes anybody; any other room only those with an
+  // invitation the server issued to one of its people, who still belongs to it.
   app.post('/compartment/join', async (request) => {
     const user = signedInUser(state, request);
     const params = paramsOf(request);
     const room = roomById(state, idOf(requiredText(params, 'compartmentId')));
     if (!room) throw new ApiError('包厢不存在');
-    // An open room is joined from the room list without an inviter, also again by a member.
-    const open = room.type === 'OPEN' && idOf(params.inviterId) === 0;
-    if (open && belongsTo(room, user.userId)) return ok(null, '加入成功');
-    if (belongsTo(room, user.userId)) throw new ApiError('您已经是包厢成员', ALREADY_MEMBER);
-    if (!open && !belongsTo(room, idOf(params.inviterId))) throw new ApiError('邀请人不在该包厢');
+    const open = room.type === 'OPEN';
+    // The room list joins an open room without an inviter, also again by a member.
+    if (belongsTo(room, user.userId)) {
+      if (open && idOf(params.inviterId) === 0) return ok(null, '加入成功');
+      throw new ApiError('您已经是包厢成员', ALREADY_MEMBER);
+    }
+    if (!open) {
+      if (params.inviteToken === undefined || params.inviteToken === '') throw new ApiError('该包厢仅限受邀用户加入');
+      const inviter = liveStoreOf(state).invitations.inviterOf(params.inviteToken, room);
+      const claimed = idOf(params.inviterId);
+      if (inviter === undefined || !belongsTo(room, inviter) || (!Number.isNaN(claimed) && claimed !== inviter)) throw new ApiError('邀请已失效');
+    }
     room.memberIds.push(user.userId);
     return ok(null, '加入成功');
   });
@@ -148,10 +159,11 @@ export const liveRoutes: RouteModule = (app, state) => {
   const at = (path: string) => TEST_PREFIX + path;
   const hub = () => chatHubOf(state);
 
-  // {mode: "close"} drops every socket; {mode: "silence"} stops their heart-beats.
+  // {mode: "close", userId?} drops every socket (or one user's); {mode: "silence"} stops their heart-beats.
   app.post(at('/stomp/drop'), async (request) => {
-    const mode = (paramsOf(request).mode as string | undefined) ?? 'close';
-    return ok({ sockets: mode === 'silence' ? hub().silenceAll() : hub().dropAll() });
+    const params = paramsOf(request);
+    const mode = (params.mode as string | undefined) ?? 'close';
+    return ok({ sockets: mode === 'silence' ? hub().silenceAll() : hub().dropAll(optionalInt(params, 'userId')) });
   });
 
   app.get(at('/stomp/sessions'), async () => ok(hub().describe()));

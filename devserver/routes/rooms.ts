@@ -1,4 +1,4 @@
-import type { ViewingRoom } from '../data/rooms';
+import { matchStreams, type ViewingRoom } from '../data/rooms';
 import type { UserRecord } from '../data/users';
 import { signedInUser } from '../lib/auth';
 import { ApiError, ok } from '../lib/envelope';
@@ -9,9 +9,6 @@ import { belongsTo, idOf, liveStoreOf, roomById } from '../stomp/liveStore';
 
 const DESCRIPTION_MAX = 50;
 const FIRST_NEW_ROOM = 100;
-const STREAMS_PER_MATCH = 4;
-/** Stream ids are this plus the anchor's place among the anchors (the seeded rooms show 8001). */
-const STREAM_BASE = 8000;
 
 const topicOf = (room: ViewingRoom) => `/topic/compartment/${room.id}`;
 
@@ -27,17 +24,12 @@ function ownedRoom(state: DemoState, params: Params, user: UserRecord): ViewingR
   return room;
 }
 
-/** The streams of a match: some of the anchors, a different choice for each match. */
+/** The streams of a match as the stream list sends them. */
 export function streamsOf(state: DemoState, scheduleId: number) {
-  const anchors = state.catalogue.users.filter((u) => u.isAnchor);
-  return Array.from({ length: Math.min(STREAMS_PER_MATCH, anchors.length) }, (_, k) => {
-    const place = (scheduleId + k) % anchors.length;
-    const anchor = anchors[place];
-    return {
-      anchorInfo: { headLink: anchor.headLink, id: anchor.userId, userName: anchor.userName, chatStatus: 'ONLINE', signature: anchor.signature },
-      id: STREAM_BASE + place + 1,
-    };
-  });
+  return matchStreams(state.catalogue.users.filter((u) => u.isAnchor), scheduleId).map(({ anchor, id }) => ({
+    anchorInfo: { headLink: anchor.headLink, id: anchor.userId, userName: anchor.userName, chatStatus: 'ONLINE', signature: anchor.signature },
+    id,
+  }));
 }
 
 /**
@@ -159,7 +151,8 @@ export const roomRoutes: RouteModule = (app, state) => {
     return ok(null, '已退出包厢');
   });
 
-  // The invitation names the user who shares it; the join checks that claim again.
+  // A share is an invitation the server issues: its link carries the token that the join asks for
+  // (and the sharer's id, which the invitation dialog shows).
   app.get('/share/getShareInfo', async (request) => {
     const user = signedInUser(state, request);
     const params = paramsOf(request);
@@ -167,7 +160,8 @@ export const roomRoutes: RouteModule = (app, state) => {
     const room = roomById(state, idOf(requiredText(params, 'id')));
     if (!room) throw new ApiError('包厢不存在');
     if (!belongsTo(room, user.userId)) throw new ApiError('您不是包厢成员');
-    const route = `/live/detail?liveRoomId=${room.id}&userId=${user.userId}`;
+    const inviteToken = liveStoreOf(state).invitations.issue(room, user.userId);
+    const route = `/live/detail?${new URLSearchParams({ liveRoomId: String(room.id), userId: String(user.userId), inviteToken })}`;
     return ok({ title: `${user.userName}邀请你加入包厢「${room.name}」`, desc: room.description, link: `nubo://page?path=${encodeURIComponent(route)}` });
   });
 };

@@ -118,11 +118,11 @@ export class ChatHub {
     }
   }
 
-  /** Test control: closes every socket at once, as a network loss would. */
-  dropAll(): number {
-    const count = this.sessions.size;
-    for (const s of this.sessions) s.socket.terminate();
-    return count;
+  /** Test control: closes every socket (or every socket of one user) at once, as a network loss would. */
+  dropAll(userId?: number): number {
+    const dropped = [...this.sessions].filter((s) => userId === undefined || s.user?.userId === userId);
+    for (const s of dropped) s.socket.terminate();
+    return dropped.length;
   }
 
   /** Test control: the open sessions stop their heart-beats (the clients must notice and reconnect). */

@@ -3,12 +3,14 @@ import { buildOpenRooms } from '../data/forum';
 import { buildRooms, type StoredMessage, type ViewingRoom } from '../data/rooms';
 import type { Catalogue } from '../data/catalogue';
 import type { DemoState } from '../lib/state';
+import { InvitationStore } from './invitations';
 
 /** The live rooms, viewing rooms and chat history of one catalogue (a reset starts them afresh). */
 export interface LiveStore {
   lives: LiveRoom[];
   rooms: ViewingRoom[];
   history: Map<number, StoredMessage[]>;
+  invitations: InvitationStore;
 }
 
 const stores = new WeakMap<Catalogue, LiveStore>();
@@ -20,7 +22,7 @@ export function liveStoreOf(state: DemoState): LiveStore {
     const [demo, ...others] = users;
     const anchors = users.filter((u) => u.isAnchor);
     const { rooms, history } = buildRooms(state.now(), demo.userId, others, matches);
-    store = { lives: buildLiveRooms(state.now(), anchors, matches), rooms: [...rooms, ...buildOpenRooms(state.catalogue)], history };
+    store = { lives: buildLiveRooms(state.now(), anchors, matches), rooms: [...rooms, ...buildOpenRooms(state.catalogue)], history, invitations: new InvitationStore(() => state.now()) };
     stores.set(state.catalogue, store);
   }
   return store;

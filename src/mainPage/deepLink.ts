@@ -8,11 +8,14 @@ export type DeepLinkAction =
   | { kind: 'navigate'; link: string };
 
 const INVITE_PATH = '/live/detail';
+/** The live page's room type of a viewing room; a link of any other type opens an anchor's room. */
+const VIEWING_ROOM = '0';
 
 /**
  * Reads an incoming link ("nubo://page?path=<route>"): a link without a usable "path" is ignored;
- * "/live/detail" with a non-empty "liveRoomId" is an invitation; anything else goes to the link
- * navigator whole. Never throws.
+ * "/live/detail" with a non-empty "liveRoomId" of a viewing room (no "roomType", or 0) is an
+ * invitation; anything else, an anchor's live room among it, goes to the link navigator whole.
+ * Never throws.
  */
 export function classifyDeepLink(link: string): DeepLinkAction {
   const path = firstQueryValue(link, 'path');
@@ -20,7 +23,8 @@ export function classifyDeepLink(link: string): DeepLinkAction {
   const route = splitRoute(path);
   const query = parseQuery(route.query);
   if (!query) return { kind: 'ignore' };
-  if (route.path === INVITE_PATH && query.liveRoomId?.[0]) {
+  const roomType = query.roomType?.[0]?.trim() || VIEWING_ROOM;
+  if (route.path === INVITE_PATH && query.liveRoomId?.[0] && Number(roomType) === 0) {
     const params: Record<string, string> = {};
     for (const [name, values] of Object.entries(query)) params[name] = values[0];
     return { kind: 'invite', params, link };

@@ -1,5 +1,6 @@
 import { useEffect, type ReactNode } from 'react';
 import { StompMessageModel, StompMessageType, type StompChatTargetType } from '@/network/stomp/stompMessageModel';
+import { openSignIn } from '@/pages/comment/commentSignIn';
 import { useListenable, useListenableInFrame } from '@/toolkit/hooks';
 import { UserUtils } from '@/utils/userUtils';
 import { TavuToast } from '@/widgets/toast/tavuToast';
@@ -58,20 +59,20 @@ export function ChatFrame({ scheme, chat, tools, text, notice, onSend, list }: C
   );
 }
 
-/** The text a chat view could not send: it stays in the field and the user is told. */
-function refusedSend(): boolean {
-  TavuToast.show(UserUtils.isLogin ? '发送失败' : '请先登录');
-  return false;
-}
-
 /**
- * Sends the typed `text` to a chat target for the signed-in user; false, with a toast, for a guest
- * or a text that could not go out (it stays in the field). An empty text sends nothing.
+ * Sends the typed `text` to a chat target for the signed-in user; false when it did not go out
+ * and stays in the field: a guest is sent to sign-in, a text without a connection is told so. An
+ * empty text sends nothing.
  */
 export function sendTyped(chat: ChatHolder, text: string, targetId: string, targetType: StompChatTargetType): boolean {
   if (text === '') return true;
-  if (!UserUtils.isLogin) return refusedSend();
-  return chat.sendMessage({ msg: textMessage(text, targetId, targetType) }) === 'failed' ? refusedSend() : true;
+  if (!UserUtils.isLogin) {
+    void openSignIn();
+    return false;
+  }
+  if (chat.sendMessage({ msg: textMessage(text, targetId, targetType) }) !== 'failed') return true;
+  TavuToast.show('发送失败');
+  return false;
 }
 
 /** The signed-in user's text message to a chat target. */

@@ -8,7 +8,7 @@ import { TavuToast } from '@/widgets/toast/tavuToast';
 import { openPackageInvite } from './openPackageInvite';
 import { JOIN_FAILED } from './packageInviteProvider';
 
-const LINK = 'nubo://page?path=%2Flive%2Fdetail%3FliveRoomId%3D9%26userId%3D5';
+const LINK = 'nubo://page?path=%2Flive%2Fdetail%3FliveRoomId%3D9%26userId%3D5%26inviteToken%3Dt0k';
 
 beforeAll(() => setupAppRoutes());
 
@@ -27,7 +27,7 @@ async function openInvite(join: () => Promise<unknown>) {
       <Navigator state={nav} />
     </StrictMode>,
   );
-  act(() => openPackageInvite(nav, { liveRoomId: '9', userId: '5' }, LINK));
+  act(() => openPackageInvite(nav, { liveRoomId: '9', userId: '5', inviteToken: 't0k' }, LINK));
   await screen.findByText('老K邀请你加入包厢');
   const enter = async () => {
     await act(async () => screen.getByRole('button', { name: '进入包厢' }).click());
@@ -42,6 +42,12 @@ describe('the viewing-room invitation', () => {
   it('asks for the inviter once, also when development runs its effects twice', async () => {
     const { sent } = await openInvite(() => Promise.resolve(null));
     expect(sent.filter((r) => r.url === '/query/userDetail')).toEqual([expect.objectContaining({ params: { userId: '5' } })]);
+  });
+
+  it('joins with the invitation that the link carries', async () => {
+    const { sent, enter } = await openInvite(() => Promise.resolve({ success: true }));
+    await enter();
+    expect(sent.find((r) => r.url === '/compartment/join')?.params).toEqual({ compartmentId: '9', inviterId: '5', inviteToken: 't0k' });
   });
 
   it.each([

@@ -16,6 +16,8 @@ export const JOIN_FAILED = '进入包厢失败，请稍后重试';
 export class PackageInviteProvider extends ChangeNotifier {
   readonly inviterId: string;
   readonly roomId: string;
+  /** The invitation the server issued with the share; a room that isn't open admits only with it. */
+  readonly inviteToken: string;
   headLink = '';
   userName = '';
   private joining = false;
@@ -25,6 +27,7 @@ export class PackageInviteProvider extends ChangeNotifier {
     super();
     this.inviterId = params.userId ?? '';
     this.roomId = params.liveRoomId ?? '';
+    this.inviteToken = params.inviteToken ?? '';
   }
 
   /** Loads the inviter, once however often the dialog's effect runs (development runs it twice). */
@@ -58,7 +61,7 @@ export class PackageInviteProvider extends ChangeNotifier {
     try {
       await NetWorkManager.getInstance().requestFuture({
         url: PackageAPi.compartmentJoin,
-        params: { compartmentId: this.roomId, inviterId: this.inviterId },
+        params: { compartmentId: this.roomId, inviterId: this.inviterId, ...(this.inviteToken ? { inviteToken: this.inviteToken } : {}) },
         routerPath: '',
       });
       return !this.disposed;

@@ -1,4 +1,4 @@
-import { act } from '@testing-library/react';
+import { act, fireEvent, screen } from '@testing-library/react';
 import { LoginEvent } from '@/events/loginEvent';
 import { StompManager } from '@/network/stomp/stompManager';
 import { renderOnPage } from '@/test/views';
@@ -20,6 +20,9 @@ vi.mock('../chatConnection', async (importOriginal) => {
   };
 });
 
+const openSignIn = vi.hoisted(() => vi.fn(() => Promise.resolve(true)));
+vi.mock('@/pages/comment/commentSignIn', () => ({ openSignIn }));
+
 describe('live-room chat view', () => {
   it('opens a new connection with the new token after a sign-in, and closes the old one', async () => {
     const token = vi.spyOn(UserUtils.shared.user.authToken!, 'token', 'get').mockReturnValue('');
@@ -33,5 +36,20 @@ describe('live-room chat view', () => {
     });
     expect(opened.map((o) => o.token)).toEqual(['', 'new-token']);
     expect(first).toHaveBeenCalled();
+  });
+
+  it("sends a guest's text to sign-in, and keeps it in the field for after", async () => {
+    const token = vi.spyOn(UserUtils.shared.user.authToken!, 'token', 'get').mockReturnValue('');
+    renderOnPage(<ChatRoomPage roomId="70001" notice="" />);
+    const field = screen.getByLabelText('聊天输入');
+    fireEvent.change(field, { target: { value: '游客想说话' } });
+    fireEvent.submit(field.closest('form')!);
+    expect(openSignIn).toHaveBeenCalledTimes(1);
+    token.mockReturnValue('signed-in');
+    await act(async () => {
+      LoginEvent.eventBus.fire(new LoginEvent());
+      await new Promise((resolve) => setTimeout(resolve, 0));
+    });
+    expect(screen.getByLabelText('聊天输入')).toHaveValue('游客想说话');
   });
 });

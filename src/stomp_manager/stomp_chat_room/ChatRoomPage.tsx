@@ -22,14 +22,15 @@ export interface ChatRoomPageProps {
 /** The chat of an anchor's live room: lines of messages that arrive while it lives, and the input bar. */
 export function ChatRoomPage(props: ChatRoomPageProps) {
   const generation = useLoginGeneration();
-  return <LiveChat key={generation} {...props} />;
+  // The typed text outlives the connection: a guest's text is still there after the sign-in.
+  const text = useProvider(() => new TextEditingController());
+  return <LiveChat key={generation} {...props} text={text} />;
 }
 
-function LiveChat({ roomId, notice }: ChatRoomPageProps) {
+function LiveChat({ roomId, notice, text }: ChatRoomPageProps & { text: TextEditingController }) {
   const [initial] = useState(() => ({ roomId, notice }));
   const chat = useProvider(() => new StompChatRoomProvider(initial.roomId));
   const tools = useProvider(() => new ChatToolBarProvider());
-  const text = useProvider(() => new TextEditingController());
   const list = useRef<VirtuosoHandle>(null);
   useListenableInFrame(chat);
   useListenable(tools);

@@ -3,16 +3,21 @@ import { NetWorkManager } from '@/network/netWorkManager';
 import { StompMessageModel } from '@/network/stomp/stompMessageModel';
 import { PackageAPi } from '@/pages/package/packageApi';
 
+/** The page size of the history that the chat pulls. */
+export const HISTORY_PAGE_SIZE = 10;
+
+export type HistoryPageRequest = (compartmentId: string, pageNum: number, pageSize?: number) => Promise<StompMessageModel[]>;
+
 /**
  * One page of a viewing room's history (page 1 the newest, each page oldest first). An unreadable
  * item is left out and logged; the others stay. Fails with the request's failure, or when "data" is
  * no list.
  */
-export async function requestHistoryPage(compartmentId: string, pageNum: number): Promise<StompMessageModel[]> {
+export const requestHistoryPage: HistoryPageRequest = async (compartmentId, pageNum, pageSize = HISTORY_PAGE_SIZE) => {
   const data = await NetWorkManager.getInstance().requestFuture({
     url: PackageAPi.compartmentMessages,
     method: HttpMethod.post,
-    params: { pageNum, pageSize: 10, compartmentId },
+    params: { pageNum, pageSize, compartmentId },
   });
   if (!Array.isArray(data)) throw new Error('the history page is no list');
   return data.flatMap((item: unknown) => {
@@ -23,4 +28,4 @@ export async function requestHistoryPage(compartmentId: string, pageNum: number)
       return [];
     }
   });
-}
+};

@@ -4,7 +4,10 @@ import type { StompMessageModel } from '@/network/stomp/stompMessageModel';
 export interface StompActionListener {
   memberJoin(message: StompMessageModel): void;
   memberLeave(message: StompMessageModel): void;
-  /** A REMOVE naming the signed-in user: a claim of the message, to be checked before acting on it. */
-  memberRemove(message: StompMessageModel): void;
+  /**
+   * A REMOVE naming the signed-in user: a claim of the message, to be checked before acting on it.
+   * A page that checks resolves whether the removal held; when it didn't, the chat shows the row.
+   */
+  memberRemove(message: StompMessageModel): Promise<boolean> | void;
   memberOnLine(message: StompMessageModel): void;
 }

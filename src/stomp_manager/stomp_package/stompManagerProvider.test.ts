@@ -1,4 +1,4 @@
-import { ChatType, StompManager, type ChatJson } from '@/network/stomp/stompManager';
+import { ChatType, StompManager, type ChatJson, type ChatStatus } from '@/network/stomp/stompManager';
 import { StompMessageModel, StompMessageType } from '@/network/stomp/stompMessageModel';
 import { UserUtils } from '@/utils/userUtils';
 import type { ChatConnectionFactory } from '../chatConnection';
@@ -23,25 +23,41 @@ describe('time separators', () => {
   });
 });
 
-/** `pages`: each page's answers in turn ('fail' fails that ask). */
-function setUp(pages: Record<number, (StompMessageModel[] | 'fail')[]> = {}) {
+/** A connection whose status the test sets, as a drop and a reconnect would. */
+class FakeManager extends StompManager {
+  fakeStatus: ChatStatus = 'closed';
+  override get status(): ChatStatus {
+    return this.fakeStatus;
+  }
+  set(status: ChatStatus): void {
+    this.fakeStatus = status;
+    this.notifyListeners();
+  }
+}
+
+/** `pages`: each page's answers in turn ('fail' fails that ask); a function answers every ask. */
+function setUp(
+  pages: Record<number, (StompMessageModel[] | 'fail')[]> | ((page: number, size: number) => StompMessageModel[]) = {},
+  memberRemove: StompActionListener['memberRemove'] = vi.fn(),
+) {
   let deliver: (json: ChatJson) => void = () => {};
   const open: ChatConnectionFactory = (chatType, roomId, onMessage) => {
     deliver = onMessage;
-    return new StompManager({ chatType, roomId, url: '', token: '', currentToken: () => '', log: () => {} });
+    return new FakeManager({ chatType, roomId, url: '', token: '', currentToken: () => '', log: () => {} });
   };
   const asked: number[] = [];
-  const listener = { memberJoin: vi.fn(), memberLeave: vi.fn(), memberRemove: vi.fn(), memberOnLine: vi.fn() } satisfies StompActionListener;
+  const listener = { memberJoin: vi.fn(), memberLeave: vi.fn(), memberRemove: vi.fn(memberRemove), memberOnLine: vi.fn() } satisfies StompActionListener;
   const provider = new StompManagerProvider(listener, '35', {
     openConnection: open,
-    requestPage: async (_id, page) => {
+    requestPage: async (_id, page, size = 10) => {
       asked.push(page);
+      if (typeof pages === 'function') return pages(page, size);
       const answer = pages[page]?.shift() ?? [];
       if (answer === 'fail') throw new Error('down');
       return answer;
     },
   });
-  return { provider, listener, asked, deliver: (json: ChatJson) => deliver(json) };
+  return { provider, listener, asked, deliver: (json: ChatJson) => deliver(json), connection: provider.manager as FakeManager };
 }
 
 describe('viewing-room chat state', () => {
@@ -100,6 +116,71 @@ describe('viewing-room chat state', () => {
     deliver(said('e', 5));
     expect(provider.messages.map((m) => m.message)).toEqual(['a', 'b', 'c', 'd', 'e', 'e']);
     provider.dispose();
+  });
+
+  it.each([
+    ['confirms', true, []],
+    ["can't confirm", false, ['REMOVE']],
+  ])("shows the user's own REMOVE as a row only when the page %s the removal", async (_case, removed, rows) => {
+    const { provider, deliver } = setUp({}, () => Promise.resolve(removed));
+    deliver({ msgType: 'REMOVE', fromUserId: '10001', userName: '禾木老球迷', time: Date.UTC(2025, 0, 1) });
+    await vi.waitFor(() => expect(provider.messages.map((m) => m.msgType)).toEqual(rows));
+    await new Promise((resolve) => setTimeout(resolve, 0));
+    expect(provider.messages.map((m) => m.msgType)).toEqual(rows);
+    provider.dispose();
+  });
+
+  it('merges after every reconnect the texts posted while it was down, back to where it left off', async () => {
+    const t0 = Date.UTC(2025, 0, 1);
+    // The server's history, texts a second apart; page 1 the newest ten.
+    const history = Array.from({ length: 15 }, (_, i) => ({ msgType: 'TEXT', fromUserId: '10002', msg: `t${i}`, time: t0 + i * 1000 }));
+    const post = (n: number) => {
+      const from = history.length;
+      for (let i = from; i < from + n; i++) history.push({ msgType: 'TEXT', fromUserId: '10002', msg: `t${i}`, time: t0 + i * 1000 });
+      return history.slice(from);
+    };
+    const { provider, connection, deliver, asked } = setUp((page, size) => {
+      // This server gives at most 20 a page, whatever is asked.
+      const per = Math.min(size, 20);
+      const end = Math.max(0, history.length - (page - 1) * per);
+      return history.slice(Math.max(0, end - per), end).map((json) => StompMessageModel.fromJson(json));
+    });
+    connection.set('connecting');
+    await provider.open();
+    connection.set('connected');
+    for (const json of post(3)) deliver(json);
+    // Down for 24 texts, then back; the first text after the reconnect arrives live before the pages.
+    connection.set('reconnecting');
+    post(24);
+    connection.set('connecting');
+    connection.set('reconnecting');
+    connection.set('connected');
+    const [live] = post(1);
+    deliver(live);
+    await vi.waitFor(() => expect(provider.messages.filter((m) => m.message?.startsWith('t'))).toHaveLength(38));
+    expect(provider.messages.map((m) => m.message).filter((m) => m?.startsWith('t'))).toEqual(history.slice(5).map((j) => j.msg));
+    // Page 1 was the opening one; the walk back after the reconnect stopped at the page that reached the gap.
+    expect(asked).toEqual([1, 1, 2]);
+    provider.dispose();
+  });
+
+  it('tries a failed catch-up again a while later', async () => {
+    vi.useFakeTimers();
+    try {
+      const missed = StompMessageModel.fromJson({ msgType: 'TEXT', fromUserId: '10002', msg: '断线时', time: Date.UTC(2025, 0, 1) });
+      const { provider, connection, asked } = setUp({ 1: [[], 'fail', [missed]] });
+      await provider.open();
+      connection.set('reconnecting');
+      connection.set('connected');
+      await vi.advanceTimersByTimeAsync(4999);
+      expect(provider.messages).toEqual([]);
+      await vi.advanceTimersByTimeAsync(1);
+      expect(provider.messages.map((m) => m.message)).toEqual(['断线时']);
+      expect(asked).toEqual([1, 1, 1, 2]);
+      provider.dispose();
+    } finally {
+      vi.useRealTimers();
+    }
   });
 
   it('hides the notice 3 s after the first call, however often it is called', () => {

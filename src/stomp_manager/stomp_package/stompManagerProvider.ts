@@ -2,7 +2,7 @@ import { ChatType } from '@/network/stomp/stompManager';
 import { StompMessageType, type StompMessageModel } from '@/network/stomp/stompMessageModel';
 import { myChatId, openChatConnection, type ChatConnectionFactory } from '../chatConnection';
 import { ChatHolder } from '../chatHolder';
-import { requestHistoryPage } from './historyRequest';
+import { requestHistoryPage, type HistoryPageRequest } from './historyRequest';
 import type { StompActionListener } from './stompActionListener';
 import { insertTimeMessage } from './timeSeparator';
 
@@ -16,9 +16,35 @@ function identityOf(m: StompMessageModel): string | undefined {
   return JSON.stringify([m.msgType ?? null, m.fromUserId ?? null, m.time, m.message ?? null, m.onlineCount ?? null]);
 }
 
+/**
+ * After a reconnect the newest pages are walked back, bigger ones than a pull's so that texts
+ * still coming in (which push every page back) can't outrun the walk; at most this many.
+ */
+const CATCH_UP_PAGE_SIZE = 50;
+const CATCH_UP_PAGES = 10;
+/** A walk whose page failed is tried again after this long (the reconnect's own wait). */
+const CATCH_UP_RETRY_MS = 5000;
+
+/**
+ * Where `message` goes in `list` by its time: after everything not later than it. A time
+ * separator stands right before its message, so it is passed only after that later message was;
+ * a message without a time is a stop.
+ */
+function placeByTime(list: readonly StompMessageModel[], message: StompMessageModel): number {
+  const time = message.time ?? 0;
+  let at = list.length;
+  while (at > 0) {
+    const before = list[at - 1];
+    if (before.msgType === StompMessageType.TIME) at--;
+    else if (before.time && before.time > time) at--;
+    else break;
+  }
+  return at;
+}
+
 export interface StompManagerProviderDeps {
   openConnection?: ChatConnectionFactory;
-  requestPage?: (compartmentId: string, pageNum: number) => Promise<StompMessageModel[]>;
+  requestPage?: HistoryPageRequest;
 }
 
 /**
@@ -32,8 +58,13 @@ export class StompManagerProvider extends ChatHolder {
   /** The last history page that arrived. */
   private page = 0;
   private pendingPage: Promise<boolean> | undefined;
-  private readonly requestPage: (compartmentId: string, pageNum: number) => Promise<StompMessageModel[]>;
+  private readonly requestPage: HistoryPageRequest;
   private opened: Promise<boolean> | undefined;
+  /** Set while the connection is down: the newest time shown when it dropped (0 for none). */
+  private gapSince: number | undefined;
+  private catchingUp: Promise<void> | undefined;
+  private catchUpAgain = false;
+  private retryTimer: ReturnType<typeof setTimeout> | undefined;
   /**
    * The messages shown so far. History pages count back from the newest message, so texts that
    * arrive meanwhile push older ones into the next page, and page 1 may hold what came in live
@@ -48,6 +79,7 @@ export class StompManagerProvider extends ChatHolder {
   ) {
     super(ChatType.COMPARTMENT, compartmentId, deps.openConnection ?? openChatConnection);
     this.requestPage = deps.requestPage ?? requestHistoryPage;
+    this.manager.addListener(() => this.connectionChanged());
   }
 
   /**
@@ -85,6 +117,82 @@ export class StompManagerProvider extends ChatHolder {
     return true;
   }
 
+  /**
+   * Texts posted while the connection was down reach nobody live, but they are in the history:
+   * after every reconnect the newest pages are merged in, back to where the chat left off.
+   */
+  private connectionChanged(): void {
+    const status = this.manager.status;
+    if (status === 'reconnecting') this.gapSince ??= this.newestTime();
+    else if (status === 'connected' && this.gapSince !== undefined) {
+      const since = this.gapSince;
+      this.gapSince = undefined;
+      this.catchUp(since);
+    }
+  }
+
+  /** One walk at a time; a reconnect during a walk walks again once it ended. */
+  private catchUp(since: number): void {
+    if (this.disposed) return;
+    if (this.catchingUp) {
+      this.catchUpAgain = true;
+      return;
+    }
+    this.catchingUp = this.walkBack(since).finally(() => {
+      this.catchingUp = undefined;
+      if (!this.catchUpAgain) return;
+      this.catchUpAgain = false;
+      this.catchUp(since);
+    });
+  }
+
+  /** Pages from the newest back until one reaches what was shown before the gap (or the oldest). */
+  private async walkBack(since: number): Promise<void> {
+    for (let page = 1; page <= CATCH_UP_PAGES; page++) {
+      let items: StompMessageModel[];
+      try {
+        items = await this.requestPage(this.compartmentId, page, CATCH_UP_PAGE_SIZE);
+      } catch (failure) {
+        console.debug('[chat] catching up after a reconnect failed', failure);
+        clearTimeout(this.retryTimer);
+        this.retryTimer = setTimeout(() => this.catchUp(since), CATCH_UP_RETRY_MS);
+        return;
+      }
+      if (this.disposed) return;
+      // Pages overlap as texts keep coming: only what was shown before the drop marks the end. A
+      // short page is no end: a server may give fewer than asked.
+      const reached = items.length === 0 || items.some((m) => m.time !== undefined && (m.time < since || (m.time === since && this.wasShown(m))));
+      // What is older than the gap is left to the pulls of older pages.
+      this.merge(items.filter((m) => m.time === undefined || m.time >= since));
+      if (reached) return;
+    }
+  }
+
+  /** Puts the messages not shown yet where their times belong, without separators. */
+  private merge(items: readonly StompMessageModel[]): void {
+    const fresh = items.filter((m) => this.firstSight(m));
+    if (this.disposed || fresh.length === 0) return;
+    const merged = [...this.messages];
+    for (const message of fresh) {
+      const at = placeByTime(merged, message);
+      merged.splice(at, 0, message);
+      if (at === 0) this.historyCount++;
+    }
+    this.messages = merged;
+    this.notifyListeners();
+  }
+
+  private newestTime(): number {
+    let newest = 0;
+    for (const m of this.messages) if (m.time && m.time > newest) newest = m.time;
+    return newest;
+  }
+
+  override dispose(): void {
+    clearTimeout(this.retryTimer);
+    super.dispose();
+  }
+
   protected receive(message: StompMessageModel): void {
     const kind = message.msgType;
     try {
@@ -92,7 +200,9 @@ export class StompManagerProvider extends ChatHolder {
       else if (kind === StompMessageType.LEAVE) this.listener?.memberLeave(message);
       else if (kind === StompMessageType.ONLINE || kind === StompMessageType.OFFLINE) this.listener?.memberOnLine(message);
       else if (kind === StompMessageType.REMOVE && message.fromUserId === myChatId()) {
-        this.listener?.memberRemove(message);
+        // The page acts on a removal it confirms; one it can't confirm shows as a row all the same.
+        const verdict = this.listener ? this.listener.memberRemove(message) : Promise.resolve(false);
+        if (verdict) void verdict.then((removed) => !removed && this.merge([message]), () => this.merge([message]));
         return;
       }
     } catch (thrown) {
@@ -104,6 +214,11 @@ export class StompManagerProvider extends ChatHolder {
     const separator = last && !presence ? insertTimeMessage(message, last) : undefined;
     this.messages = separator ? [...this.messages, separator, message] : [...this.messages, message];
     this.notifyListeners();
+  }
+
+  private wasShown(message: StompMessageModel): boolean {
+    const identity = identityOf(message);
+    return identity !== undefined && this.shown.has(identity);
   }
 
   /** False for a message already shown; marks it shown otherwise. */

@@ -8,9 +8,9 @@ export const REMOVAL_NOTICE_MS = 2000;
 /**
  * The handling of a REMOVE naming the user: `confirm` asks the server whether the user really left
  * the room; when so, 2 s after the message the alert shows (only while this page is on top) and
- * "确定" goes back to the main page.
+ * "确定" goes back to the main page. The returned call resolves whether the removal held.
  */
-export function useRemovalNotice(confirm: () => Promise<boolean>): () => void {
+export function useRemovalNotice(confirm: () => Promise<boolean>): () => Promise<boolean> {
   const navigator = useNavigator();
   const route = useRoute();
   const timer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
@@ -28,7 +28,8 @@ export function useRemovalNotice(confirm: () => Promise<boolean>): () => void {
   }, []);
   const [notify] = useState(() => () => {
     const arrived = Date.now();
-    void latest.current.confirm().then((removed) => {
+    const confirmed = latest.current.confirm();
+    void confirmed.then((removed) => {
       if (!removed || latest.current.gone) return;
       clearTimeout(timer.current);
       timer.current = setTimeout(() => {
@@ -37,6 +38,7 @@ export function useRemovalNotice(confirm: () => Promise<boolean>): () => void {
         void showDialog(nav, (r) => <RemovalAlert route={r} />, { transition: 'cupertino', barrierDismissible: false }).then(() => nav.popToFirst());
       }, Math.max(0, REMOVAL_NOTICE_MS - (Date.now() - arrived)));
     });
+    return confirmed;
   });
   return notify;
 }
