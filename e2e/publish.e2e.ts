@@ -105,16 +105,17 @@ describe('publishing', () => {
     await finish(app);
   });
 
-  it('makes one post of a slow send, keeps it as a draft, and offers the draft on the next form', async () => {
+  it('makes one post of a send whose answers are all lost, keeps it as a draft, and offers the draft on the next form', async () => {
     const app = await openAppAs();
     const { page } = app;
-    await control('/__test/faults', 'POST', { path: '/content/send', kind: 'slow', delayMs: 3500 });
+    await control('/__test/faults', 'POST', { path: '/content/send', kind: 'dropAnswer', times: -1 });
     await emitDeepLink(page, appLink('/publish/main?type=DYNAMIC&channelId=1'));
     await page.getByPlaceholder('填写内容').fill('慢慢发');
     await publishButton(page).tap();
-    await page.getByText('发布失败, 存入草稿箱').waitFor({ timeout: 8000 });
+    await page.getByText('发布失败, 存入草稿箱').waitFor({ timeout: 15_000 });
     await page.getByText('草稿保存成功').waitFor(settles);
-    await expect.poll(async () => (await requestsTo('/content/send')).length, settles).toBe(1);
+    // Carried out once; every repeat was answered with its first answer, and lost as well.
+    await expect.poll(async () => (await requestsTo<{ replayed?: true }>('/content/send')).filter((r) => !r.replayed).length, settles).toBe(1);
 
     await page.getByRole('button', { name: '返回' }).tap();
     await expect.poll(() => page.getByPlaceholder('填写内容').count(), settles).toBe(0);
@@ -124,6 +125,6 @@ describe('publishing', () => {
     await page.getByRole('button', { name: '使用草稿' }).tap();
     await expect.poll(() => page.getByPlaceholder('填写内容').inputValue(), settles).toBe('慢慢发');
     await page.getByText('3/80', { exact: true }).waitFor();
-    await finish(app);
+    await finish(app, /Failed to load resource|ERR_EMPTY_RESPONSE/);
   });
 });

@@ -119,14 +119,15 @@ describe('wallet', () => {
     await ballsShown(page, 7);
     await expect.poll(() => balanceText(page), settles).toBe('999');
 
-    // Slow past the receive time-out: the server takes the coins, the app is told it failed, sends
-    // nothing again and loads the pool and the balance afresh.
-    await fault({ path: '/miningPool/collect', kind: 'slow', delayMs: 3500 });
+    // Every answer lost: the server takes the coins once, the app is told it failed and loads the
+    // pool and the balance afresh.
+    await fault({ path: '/miningPool/collect', kind: 'dropAnswer', times: -1 });
     const loads = await poolLoads();
     const first = await tapBall(page);
-    await expect.poll(poolLoads, { timeout: 10_000 }).toBe(loads + 1);
+    await expect.poll(poolLoads, { timeout: 15_000 }).toBe(loads + 1);
     await expect.poll(() => shownPool(page), settles).toBe(1200 - first);
     await expect.poll(() => balanceText(page), settles).toBe(String(999 + first));
+    await control('/__test/faults', 'DELETE');
 
     // Refused, cut off before the server saw it, or carried out with the answer cut off: the screen
     // ends where the server's ledger is.
