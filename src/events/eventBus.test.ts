@@ -109,7 +109,6 @@ describe('EventBusUtils', () => {
     'titleChanged',
     'contentChanged',
     'mediaChanged',
-    'miningGen',
     'balance',
     'tabbar',
     'follow',

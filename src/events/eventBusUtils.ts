@@ -57,10 +57,6 @@ export class EventBusUtils {
   static get mediaChanged(): EventBus<object> {
     return EventBusUtils.bus('mediaChanged');
   }
-  /** Carries `MiningGenEvent`. */
-  static get miningGen(): EventBus<object> {
-    return EventBusUtils.bus('miningGen');
-  }
   static get balance(): EventBus<BalanceEvent> {
     return EventBusUtils.bus('balance');
   }

@@ -1,6 +1,4 @@
 import fc from 'fast-check';
-import { EventBusUtils } from '@/events/eventBusUtils';
-import { MiningGenEvent } from '@/events/miningGenEvent';
 import { installFakePlatform } from '@/platform/testing';
 import { holdRequests } from '@/test/requests';
 import { MiningPool } from './miningPool';
@@ -98,17 +96,18 @@ describe('new pool information', () => {
 });
 
 describe('the accrual', () => {
-  it('adds the per-minute amount 60 s after the start and posts a MiningGenEvent each tick', async () => {
-    const events: MiningGenEvent[] = [];
-    onTestFinished(EventBusUtils.miningGen.on(MiningGenEvent, (e) => events.push(e)));
+  it('adds the per-minute amount 60 s after the start and draws the balls anew each tick', () => {
     pool.updateModel(model(1200));
+    const generation = pool.generation;
+    const notified = vi.fn();
+    pool.addListener(notified);
     vi.advanceTimersByTime(59_999);
     expect(pool.total).toBe(1200);
     vi.advanceTimersByTime(1);
     expect(pool.total).toBe(1205);
     expect(sum(pool.balls)).toBe(1205);
-    await Promise.resolve();
-    expect(events).toHaveLength(1);
+    expect(notified).toHaveBeenCalledOnce();
+    expect(pool.generation).toBe(generation + 1);
   });
 
   it('stops at the maximum without passing it, and never subtracts from a total above it', () => {

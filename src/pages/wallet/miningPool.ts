@@ -1,6 +1,5 @@
-import { EventBusUtils } from '@/events/eventBusUtils';
-import { MiningGenEvent } from '@/events/miningGenEvent';
 import { NetWorkManager } from '@/network/netWorkManager';
+import { ChangeNotifier } from '@/toolkit/changeNotifier';
 import { UserUtils } from '@/utils/userUtils';
 import { MPLayout, type BallRect } from './mpLayout';
 import { Seeds, seededDraw } from './seededDraw';
@@ -26,9 +25,11 @@ function currentOwner(): number | null {
 /**
  * The coins waiting to be collected, spread over seven balls: the server's total, the accrual of
  * every minute up to the maximum, and collection one ball at a time. One pool for the whole run;
- * it belongs to one user, and any change of user empties it.
+ * it belongs to one user, and any change of user empties it. Its listeners hear of every change:
+ * a new `generation` (the balls are to be drawn anew: a tick, new information, another user) and
+ * a ball locked or freed by its collection.
  */
-export class MiningPool {
+export class MiningPool extends ChangeNotifier {
   private static instance: MiningPool | undefined;
   /** The most one ball holds (only ball 6 of a fresh split may hold more). */
   static readonly simpleValue = 999;
@@ -44,6 +45,8 @@ export class MiningPool {
   private era = 0;
   /** Bumped by every new pool information. */
   private revision = 0;
+  /** Bumped whenever the balls are to be drawn anew, each view of a ball starting afresh. */
+  private _generation = 0;
 
   static get share(): MiningPool {
     MiningPool.instance ??= new MiningPool();
@@ -80,6 +83,10 @@ export class MiningPool {
     return this._balls;
   }
 
+  get generation(): number {
+    return this._generation;
+  }
+
   get isRunning(): boolean {
     return this.timer !== undefined;
   }
@@ -98,7 +105,14 @@ export class MiningPool {
   followUser(): boolean {
     if (this.owner === null || this.owner === currentOwner()) return false;
     this.reset();
+    this.redraw();
     return true;
+  }
+
+  /** The balls are drawn anew from what they hold now. */
+  redraw(): void {
+    this._generation++;
+    this.notifyListeners();
   }
 
   /** Takes new pool information, loaded for the user `owner`. */
@@ -112,6 +126,7 @@ export class MiningPool {
     this._model = model;
     this.rebuildAmount();
     if (model.notCollectedAmount < model.maxAmount) this.startStatistics();
+    this.redraw();
   }
 
   /** Negative: takes −d off the balls; positive: places d on them. The total stays. */
@@ -156,6 +171,7 @@ export class MiningPool {
     if (amount <= 0 || this.pending.has(index) || !this.belongsToCurrentUser()) return 'ignored';
     const { era, revision } = this;
     this.pending.add(index);
+    this.notifyListeners();
     let ok: boolean;
     try {
       await NetWorkManager.getInstance().requestFuture({
@@ -168,6 +184,7 @@ export class MiningPool {
     }
     if (era !== this.era) return 'ignored';
     this.pending.delete(index);
+    this.notifyListeners();
     if (!ok) return 'failed';
     if (revision === this.revision) {
       const fromBall = Math.min(amount, this._balls[index]);
@@ -193,10 +210,9 @@ export class MiningPool {
 
   /** One minute's accrual, never past the maximum and never below what the pool holds. */
   private tick(): void {
-    this.followUser();
+    if (this.followUser()) return;
     if (this.owner === null) {
       this.endStatistics();
-      EventBusUtils.miningGen.fire(new MiningGenEvent());
       return;
     }
     const { maxAmount: max, onlineAmountPerMinute: per } = this._model;
@@ -209,7 +225,7 @@ export class MiningPool {
     } else {
       this.additionAmount(per);
     }
-    EventBusUtils.miningGen.fire(new MiningGenEvent());
+    this.redraw();
   }
 
   /** Back to the start: no information, seven empty balls, no timer, nothing on its way. */
