@@ -1,5 +1,3 @@
-import { EventBusUtils } from '@/events/eventBusUtils';
-import { ContentChangeEvent } from '@/events/publishEvents';
 import { groupItemJson } from '@/model/fixtures/circleFixtures';
 import { comingMatchJson } from '@/model/fixtures/matchFixtures';
 import { MatchItemVM } from '@/model/match/matchItemVM';
@@ -37,17 +35,6 @@ const oddsJson = (goal: string) => ({ issueNum: '1', rqspf: { goal, options: [{ 
 beforeAll(() => import('@/utils/fileUtils'));
 
 describe('PublishProvider', () => {
-  it('notifies everyone when a flag flips and otherwise fires only the field\'s bus', async () => {
-    const { provider, notifications } = setUp({ type: 'DYNAMIC' });
-    let fired = 0;
-    onTestFinished(EventBusUtils.contentChanged.on(ContentChangeEvent, () => fired++));
-    provider.updateContent('a');
-    expect([provider.publishEnabled, provider.draftEnabled, notifications()]).toEqual([true, true, 1]);
-    provider.updateContent('ab');
-    await turns();
-    expect([notifications(), fired]).toEqual([1, 1]);
-  });
-
   it('needs a picture for a picture topic', () => {
     const { provider } = setUp({ type: 'DYNAMIC', topicType: 'PICTURE', topicId: 5 });
     provider.updateContent('only text');

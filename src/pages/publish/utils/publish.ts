@@ -2,6 +2,7 @@ import { PublishPostData } from './post/publishPostData';
 import { PublishPostUtil } from './post/publishPostUtil';
 import type { PublishBaseUtil } from './publishBaseUtil';
 import { type PublishData, PublishType } from './publishData';
+import type { DraftOutcome, PublishOutcome } from './publishOutcome';
 import { PublishRedListData } from './redlist/publishRedListData';
 import { PublishRedListUtil } from './redlist/publishRedListUtil';
 
@@ -21,11 +22,11 @@ export class Publish {
     this.data.initId({ channelId, groupId, type });
   }
 
-  send(): Promise<void> {
+  send(): Promise<PublishOutcome> {
     return this.util.publish(this.data);
   }
 
-  draft(): Promise<void> {
+  draft(): Promise<DraftOutcome> {
     return this.util.draft(this.data);
   }
 

@@ -5,7 +5,6 @@ import { NetError } from '@/network/netError';
 import type { ReactElement } from 'react';
 import { fakeAsset } from '@/platform/photoLibrary/fake';
 import { installFakePlatform } from '@/platform/testing';
-import { GlobalContext } from '@/router/globalContext';
 import { PageRouter } from '@/router/pageRouter';
 import { publishPath } from '@/router/routes/publish';
 import { FakeNavigator } from '@/router/testing/fakeNavigator';
@@ -13,14 +12,14 @@ import { holdRequests } from '@/test/requests';
 import { PublishUtils } from '@/utils/publishUtils';
 import type { ResultDialogProps } from '@/widgets/dialogs/ResultDialog';
 import { TavuToast } from '@/widgets/toast/tavuToast';
-import { Publish } from './publish';
-import { PublishType } from './publishData';
+import { PublishProvider } from '../publishProvider';
 import { ImageVM } from './publishMedia';
 
 const refusal = (code: number, message = '') =>
   new NetError('envelope', 'refused', { status: 200, body: { success: false, code, message, data: null } });
 
-function setUp(kind: PublishType, type: string) {
+/** The publish page's holder of `type` in channel 3: `publish()` sends what its data holds and shows how it ended. */
+function setUp(type: string) {
   vi.useFakeTimers();
   onTestFinished(() => void vi.useRealTimers());
   const platform = installFakePlatform();
@@ -29,16 +28,20 @@ function setUp(kind: PublishType, type: string) {
   const toasts: string[] = [];
   vi.spyOn(TavuToast, 'show').mockImplementation((text) => void toasts.push(text));
   const nav = new FakeNavigator();
-  GlobalContext.appContext = nav;
-  onTestFinished(() => (GlobalContext.appContext = undefined));
-  return { publisher: new Publish(kind, 3, null, type), requests, toasts, platform, nav };
+  const holder = new PublishProvider(nav, { type, channelId: 3 });
+  onTestFinished(() => holder.dispose());
+  const publish = () => {
+    holder.updatePublishState();
+    holder.publish();
+  };
+  return { holder, publisher: holder.publisher, publish, requests, toasts, platform, nav };
 }
 
 const stored = (isRedList: boolean) => PublishUtils.peekDraft(isRedList).then((d) => d as Record<string, unknown>, () => null);
 
 describe('publishing a post', () => {
   it('uploads picked pictures, sends stored ones as they are, in their order', async () => {
-    const { publisher, requests } = setUp(PublishType.Post, 'DYNAMIC');
+    const { publisher, requests } = setUp('DYNAMIC');
     publisher.data.updateImage([new ImageVM(true, '/old.jpg', { width: 5, height: 6 }), new ImageVM(false, '', { asset: fakeAsset({ id: 'p', width: 30, height: 40 }) })]);
     void publisher.send();
     await vi.waitFor(() => expect(requests.to('/content/send')).toHaveLength(1));
@@ -49,10 +52,10 @@ describe('publishing a post', () => {
   });
 
   it('keeps a refused post as a draft a second later, its pictures uploaded', async () => {
-    const { publisher, requests, toasts } = setUp(PublishType.Post, 'DYNAMIC');
+    const { publisher, publish, requests, toasts } = setUp('DYNAMIC');
     publisher.data.updateContent('文字');
     publisher.data.updateImage([new ImageVM(false, '', { asset: fakeAsset({ id: 'p' }) })]);
-    void publisher.send();
+    publish();
     await vi.waitFor(() => expect(requests.to('/content/send')).toHaveLength(1));
     await requests.to('/content/send')[0].fail(new NetError('timeout', 'no answer'));
     expect(toasts).toContain('发布失败, 存入草稿箱');
@@ -63,9 +66,9 @@ describe('publishing a post', () => {
   });
 
   it('shows only the message of a refusal with the code 20000, and keeps no draft', async () => {
-    const { publisher, requests, toasts } = setUp(PublishType.Post, 'DYNAMIC');
+    const { publisher, publish, requests, toasts } = setUp('DYNAMIC');
     publisher.data.updateContent('文字');
-    void publisher.send();
+    publish();
     await vi.waitFor(() => expect(requests.to('/content/send')).toHaveLength(1));
     await requests.to('/content/send')[0].fail(refusal(20000, '发帖太频繁'));
     await vi.advanceTimersByTimeAsync(1500);
@@ -75,15 +78,15 @@ describe('publishing a post', () => {
   });
 
   it('sends nothing when an upload fails', async () => {
-    const { publisher, requests, platform } = setUp(PublishType.Post, 'VIDEO');
+    const { publisher, requests, platform } = setUp('VIDEO');
     publisher.data.updateVideo(new (await import('./publishMedia')).VideoVM(fakeAsset({ id: 'v', type: 'video' })));
     platform.mediaChannel.failNext('uploadMedia', new Error('网络不可用'));
-    await publisher.send();
+    await expect(publisher.send()).resolves.toEqual({ kind: 'uploadFailed', message: '网络不可用' });
     expect(requests.sent).toHaveLength(0);
   });
 
   it('sends the video the form shows when a dynamic draft brought pictures to a video post', async () => {
-    const { publisher, requests } = setUp(PublishType.Post, 'VIDEO');
+    const { publisher, requests } = setUp('VIDEO');
     publisher.data.updateVideo(new (await import('./publishMedia')).VideoVM(fakeAsset({ id: 'v', type: 'video' })));
     publisher.data.parseDraftData({ type: 'DYNAMIC', content: '草稿', pictures: [{ url: '/a.jpg', width: 1, height: 1 }] });
     void publisher.send();
@@ -96,10 +99,10 @@ describe('publishing a post', () => {
   });
 
   it('asks the server about an uploaded video and sends its file, cover and description', async () => {
-    const { publisher, requests, nav } = setUp(PublishType.Post, 'VIDEO');
+    const { publisher, publish, requests, nav } = setUp('VIDEO');
     publisher.data.updateContent('集锦');
     publisher.data.updateVideo(new (await import('./publishMedia')).VideoVM(fakeAsset({ id: 'v', type: 'video' })));
-    void publisher.send();
+    publish();
     await vi.waitFor(() => expect(requests.to('/file/getVideoInfo')).toHaveLength(1));
     expect(requests.to('/file/getVideoInfo')[0].options.params).toEqual({ videoName: 'upload-1' });
     await requests.to('/file/getVideoInfo')[0].answer({ filePath: '/f.mp4', fileSnapshotPath: '/f.jpg', width: 640, height: 360, duration: 9, size: 100, bitRate: 7 });
@@ -116,7 +119,7 @@ describe('publishing a post', () => {
 
 describe('publishing a red list', () => {
   function redList() {
-    const setup = setUp(PublishType.RedList, 'PREDICTION');
+    const setup = setUp('PREDICTION');
     const data = setup.publisher.data;
     data.updateTitle('稳胆');
     data.updateContent('主场必胜');
@@ -129,8 +132,8 @@ describe('publishing a red list', () => {
     ['another refusal shows its message', refusal(500, '比赛已开始'), '比赛已开始'],
     ['a transport failure', new NetError('network', 'down'), '发布失败, 存入草稿箱'],
   ])('%s and keeps the red list as a draft a second later', async (_name, failure, text) => {
-    const { publisher, requests, toasts } = redList();
-    void publisher.send();
+    const { publish, requests, toasts } = redList();
+    publish();
     await requests.to('/redList/create')[0].fail(failure);
     expect(toasts[0]).toBe(text);
     await vi.advanceTimersByTimeAsync(1000);
@@ -138,8 +141,8 @@ describe('publishing a red list', () => {
   });
 
   it('treats an answer without an id as a refusal', async () => {
-    const { publisher, requests, toasts, nav } = redList();
-    void publisher.send();
+    const { publish, requests, toasts, nav } = redList();
+    publish();
     await requests.to('/redList/create')[0].answer({});
     await vi.advanceTimersByTimeAsync(1000);
     expect(toasts[0]).toBe('发布失败, 存入草稿箱');
@@ -151,10 +154,10 @@ describe('publishing a red list', () => {
     ['gives way to the post when the page that sent it is still shown', false, true],
     ['leaves another publish page opened meanwhile, and opens the post over it', true, false],
   ])('%s', async (_name, leftMeanwhile, replace) => {
-    const { publisher, requests, nav } = redList();
+    const { publish, requests, nav } = redList();
     const navigate = vi.spyOn(PageRouter.router, 'navigateTo').mockResolvedValue(undefined);
     const sender = nav.open({ name: publishPath, builder: () => null });
-    void publisher.send();
+    publish();
     if (leftMeanwhile) {
       sender.close();
       nav.open({ name: publishPath, builder: () => null });
