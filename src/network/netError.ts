@@ -39,11 +39,23 @@ export class NetError extends Error {
   readonly serverMessage: string;
   /** The request surely never reached the server (see `sentCheck.ts`). */
   readonly notSent: boolean;
+  /** The request's method, where the client knows it. */
+  readonly method: 'GET' | 'POST' | undefined;
+  /** An earlier attempt of the same request went out and got no answer. */
+  private readonly lostBefore: boolean;
 
   constructor(
     kind: NetErrorKind,
     description: string,
-    opts: { status?: number; headers?: Record<string, string>; body?: unknown; notSent?: boolean; cause?: unknown } = {},
+    opts: {
+      status?: number;
+      headers?: Record<string, string>;
+      body?: unknown;
+      notSent?: boolean;
+      method?: 'GET' | 'POST';
+      lostBefore?: boolean;
+      cause?: unknown;
+    } = {},
   ) {
     const envelope = isEnvelope(opts.body) ? opts.body : undefined;
     const serverMessage = envelope ? envelopeMessage(envelope) : '';
@@ -58,6 +70,19 @@ export class NetError extends Error {
     this.code = typeof code === 'number' || typeof code === 'string' ? code : undefined;
     this.serverMessage = serverMessage;
     this.notSent = opts.notSent ?? false;
+    this.method = opts.method;
+    this.lostBefore = opts.lostBefore ?? false;
+  }
+
+  /**
+   * A POST's failure that leaves unknown whether the server carried it out: no answer came to an
+   * attempt that went out (a time-out, a connection lost after sending, a dropped answer), and no
+   * later attempt got one. Repeating it with the same idempotency key is safe; with a new key it
+   * may be carried out twice.
+   */
+  get outcomeUnknown(): boolean {
+    if (this.method !== 'POST' || (this.kind !== 'timeout' && this.kind !== 'network')) return false;
+    return !this.notSent || this.lostBefore;
   }
 
   /** An answer that arrived but is not a success (`envelope`, `status` or `badBody`). */
@@ -72,16 +97,19 @@ export class NetError extends Error {
     return new NetError('http', `HTTP ${answer.status}`, { status: answer.status, headers: answer.headers, body: decodeBody(answer.text) });
   }
 
-  /** What the transport threw: a time-out, a transport failure, or an answer too large to read. */
-  static fromTransport(error: unknown): NetError {
+  /**
+   * What the transport threw: a time-out, a transport failure, or an answer too large to read.
+   * `sent`: the attempt's method, and whether an earlier attempt of the request got no answer.
+   */
+  static fromTransport(error: unknown, sent: { method?: 'GET' | 'POST'; lostBefore?: boolean } = {}): NetError {
     if (error instanceof NetError) return error;
     if (!(error instanceof TransportFailure)) {
-      return new NetError('network', error instanceof Error ? error.message : String(error), { cause: error });
+      return new NetError('network', error instanceof Error ? error.message : String(error), { ...sent, cause: error });
     }
     if (error.kind === 'tooLarge') {
       return new NetError('badBody', error.message, { status: error.answer?.status, headers: error.answer?.headers, cause: error });
     }
-    return new NetError(error.kind, error.message, { notSent: error.notSent, cause: error });
+    return new NetError(error.kind, error.message, { notSent: error.notSent, ...sent, cause: error });
   }
 
   /** A success callback that threw. */

@@ -209,11 +209,11 @@ it('fails after four 500s with the fourth, showing and hiding the overlay four t
   expect(TavuToast.show).not.toHaveBeenCalled();
 });
 
-it('repeats a GET after a receive time-out or a dropped connection, never a POST', async () => {
+it('repeats a GET after a receive time-out or a dropped connection at once, a POST with its key after a pause', async () => {
   await fault({ path: '/app/info', kind: 'slow', delayMs: 3500 });
   await fault({ path: '/user/sendVerifyCode', method: 'POST', kind: 'slow', delayMs: 3500 });
   await fault({ path: '/app/queryProtocol', kind: 'drop' });
-  await fault({ path: '/user/login', method: 'POST', kind: 'drop' });
+  await fault({ path: '/user/login', method: 'POST', kind: 'dropAnswer' });
   const started = Date.now();
   const [slowGet, slowPost, dropGet, dropPost] = await Promise.allSettled([
     net().requestFuture({ url: '/app/info', method: HttpMethod.get }),
@@ -221,15 +221,16 @@ it('repeats a GET after a receive time-out or a dropped connection, never a POST
     net().requestFuture({ url: '/app/queryProtocol', method: HttpMethod.get, params: { protocolType: 'PRIVACY' } }),
     net().requestFuture({ url: '/user/login', params: { deviceNum: 'd', terminal: 't', mobile, verifyCode: '1234' } }),
   ]);
-  expect(Date.now() - started).toBeGreaterThanOrEqual(2900);
-  expect(slowGet.status).toBe('fulfilled');
-  expect(dropGet.status).toBe('fulfilled');
-  expect(slowPost).toMatchObject({ status: 'rejected', reason: { kind: 'timeout' } });
-  expect(dropPost).toMatchObject({ status: 'rejected', reason: { kind: 'network', notSent: false } });
+  expect(Date.now() - started).toBeGreaterThanOrEqual(3900);
+  expect([slowGet.status, slowPost.status, dropGet.status, dropPost.status]).toEqual(['fulfilled', 'fulfilled', 'fulfilled', 'fulfilled']);
   expect(await sentTo('/app/info')).toBe(2);
   expect(await sentTo('/app/queryProtocol')).toBe(2);
-  expect(await sentTo('/user/sendVerifyCode')).toBe(1);
-  expect(await sentTo('/user/login')).toBe(1);
+  // The POSTs' repeats were answered with the first answer: each was carried out once.
+  for (const path of ['/user/sendVerifyCode', '/user/login']) {
+    const logged = (await control('GET', `/__test/requests?path=${path}`)) as { replayed?: true; time: number }[];
+    expect(logged.map((r) => r.replayed ?? false)).toEqual([false, true]);
+    expect(logged[1].time - logged[0].time).toBeGreaterThanOrEqual(900);
+  }
 }, 20000);
 
 it('fails on a body that is not a JSON object, without a toast or a repeat', async () => {

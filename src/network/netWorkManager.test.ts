@@ -35,6 +35,8 @@ interface Sent {
   method: string;
   headers: Record<string, string>;
   body: string | undefined;
+  /** Date.now() when it went out. */
+  time: number;
 }
 
 const sent: Sent[] = [];
@@ -44,7 +46,7 @@ let scripts: Script[] = [];
 const nullBodyStatuses = new Set([204, 205, 304]);
 
 async function fakeFetch(url: string, init: RequestInit): Promise<Response> {
-  sent.push({ url, method: init.method!, headers: init.headers as Record<string, string>, body: init.body as string | undefined });
+  sent.push({ url, method: init.method!, headers: init.headers as Record<string, string>, body: init.body as string | undefined, time: Date.now() });
   await Promise.resolve();
   const script = scripts.length > 1 ? scripts.shift()! : scripts[0];
   if (script === 'hang') {
@@ -135,31 +137,75 @@ describe('requests', () => {
 });
 
 describe('repeats', () => {
-  it.each<{ name: string; script: Script; method: HttpMethod; times: number }>([
+  it.each<{ name: string; script: Script; method: HttpMethod; times: number; unknown?: boolean }>([
     { name: 'a 500 of a GET', script: { status: 500 }, method: HttpMethod.get, times: 4 },
     { name: 'a time-out of a GET', script: timeout, method: HttpMethod.get, times: 4 },
     { name: 'a network error of a GET', script: networkError, method: HttpMethod.get, times: 4 },
     { name: 'a 500 of a POST', script: { status: 500 }, method: HttpMethod.post, times: 1 },
-    { name: 'a time-out of a POST', script: timeout, method: HttpMethod.post, times: 1 },
-    { name: 'a reset connection of a POST', script: nodeError('ECONNRESET'), method: HttpMethod.post, times: 1 },
-    { name: 'a browser network error of a POST while online', script: networkError, method: HttpMethod.post, times: 1 },
+    { name: 'a time-out of a POST', script: timeout, method: HttpMethod.post, times: 4, unknown: true },
+    { name: 'a reset connection of a POST', script: nodeError('ECONNRESET'), method: HttpMethod.post, times: 4, unknown: true },
+    { name: 'a browser network error of a POST while online', script: networkError, method: HttpMethod.post, times: 4, unknown: true },
     { name: 'a refused connection of a POST', script: nodeError('ECONNREFUSED', 'connect'), method: HttpMethod.post, times: 4 },
     { name: 'a failed name lookup of a POST', script: nodeError('ENOTFOUND', 'getaddrinfo'), method: HttpMethod.post, times: 4 },
     { name: 'a connect time-out of a POST', script: nodeError('ETIMEDOUT', 'connect'), method: HttpMethod.post, times: 4 },
     { name: 'a 403', script: { status: 403 }, method: HttpMethod.get, times: 1 },
     { name: 'a 201', script: { status: 201 }, method: HttpMethod.get, times: 1 },
-  ])('$name is sent $times time(s)', async ({ script, method, times }) => {
-    if (script === timeout) vi.useFakeTimers();
+  ])('$name is sent $times time(s)', async ({ script, method, times, unknown = false }) => {
+    vi.useFakeTimers();
     scripts = [script];
-    const failed = expect(net().requestFuture({ url: '/r', method, hasLogin: false })).rejects.toBeInstanceOf(NetError);
+    const failed = net()
+      .requestFuture({ url: '/r', method, hasLogin: false })
+      .catch((e: unknown) => e);
     if (script === timeout) {
       // Each attempt gives up after 3000 ms, not before.
       await vi.advanceTimersByTimeAsync(2999);
       expect(sent).toHaveLength(1);
-      await vi.advanceTimersByTimeAsync(times * 3000);
     }
-    await failed;
+    await vi.runAllTimersAsync();
+    const failure = await failed;
+    expect(failure).toBeInstanceOf(NetError);
     expect(sent).toHaveLength(times);
+    expect((failure as NetError).outcomeUnknown).toBe(unknown);
+  });
+
+  it('repeats a POST whose answer did not come with its key after 1, 2 and 3 s, never at once', async () => {
+    vi.useFakeTimers();
+    scripts = [timeout, networkError, nodeError('ECONNRESET'), timeout];
+    const started = Date.now();
+    const failed = net()
+      .requestFuture({ url: '/r' })
+      .catch((e: unknown) => e);
+    await vi.runAllTimersAsync();
+    expect(await failed).toMatchObject({ kind: 'timeout', outcomeUnknown: true });
+    // Sent at 0; time-out at 3 s, pause 1 s; a lost answer at once, pause 2 s; again, pause 3 s.
+    expect(sent.map((s) => s.time - started)).toEqual([0, 4000, 6000, 9000]);
+    expect(new Set(sent.map((s) => s.headers['Idempotency-Key'])).size).toBe(1);
+  });
+
+  it('completes with the answer a repeat gets, keeping the overlay through the pause', async () => {
+    vi.useFakeTimers();
+    scripts = [timeout, ok('stored')];
+    let value: unknown;
+    void net().request({ url: '/r', isShowLoading: true, success: (v) => (value = v) });
+    await vi.advanceTimersByTimeAsync(3500);
+    const shown = vi.mocked(TavuToast.showLoading).mock.calls.length - vi.mocked(TavuToast.hideLoading).mock.calls.length;
+    expect(shown).toBe(1);
+    await vi.runAllTimersAsync();
+    expect(value).toBe('stored');
+    expect(sent).toHaveLength(2);
+    expect(TavuToast.hideLoading).toHaveBeenCalledTimes(vi.mocked(TavuToast.showLoading).mock.calls.length);
+  });
+
+  it('takes the caller\'s key for a POST, the same in all its attempts, and still fails as unknown when a repeat never left', async () => {
+    vi.useFakeTimers();
+    vi.spyOn(navigator, 'onLine', 'get').mockReturnValue(true);
+    scripts = [networkError, nodeError('ECONNREFUSED', 'connect')];
+    const failed = net()
+      .requestFuture({ url: '/r', idempotencyKey: 'k-1' })
+      .catch((e: unknown) => e);
+    await vi.runAllTimersAsync();
+    expect(await failed).toMatchObject({ kind: 'network', notSent: true, outcomeUnknown: true });
+    expect(sent.map((s) => s.headers['Idempotency-Key'])).toEqual(['k-1', 'k-1', 'k-1', 'k-1']);
   });
 
   it('repeats a POST after a browser network error only while the device is offline', async () => {

@@ -2,6 +2,7 @@ import { AppGlobalConfig } from '@/AppGlobalConfig';
 import { clientHooks } from './clientHooks';
 import { decodeBody, envelopeMember, envelopeMessage, isEnvelope } from './envelope';
 import { HttpMethod } from './httpMethod';
+import { idempotencyHeader, newIdempotencyKey } from './idempotencyKey';
 import { withLoading } from './loadingStep';
 import { netLog } from './logStep';
 import { NetError } from './netError';
@@ -18,9 +19,13 @@ const receiveTimeoutMs = 3000;
 export const maxAnswerBytes = 20 * 1024 * 1024;
 /** Repeats after a first failed attempt: at most four sends in all. */
 const defaultRepeats = 3;
+/**
+ * Pauses before the first, second and third repeat of a POST whose answer did not come: spaced,
+ * so that a server still at work has time to finish and a repeat finds its answer. With the
+ * 3000 ms receive time-out the last repeat goes out at most 15 s after the first send.
+ */
+export const lostAnswerPausesMs: readonly number[] = [1000, 2000, 3000];
 const messageToastSeconds = 2.0;
-/** Names a POST's logical request; the server carries out each key once. */
-const idempotencyHeader = 'Idempotency-Key';
 
 /** Options of one request; every member but `url` has a default. */
 export interface RequestOptions {
@@ -38,6 +43,12 @@ export interface RequestOptions {
   hasLogin?: boolean;
   /** The request's content type. Default "application/json; charset=utf-8". */
   encoding?: string;
+  /**
+   * The key a POST carries (header "Idempotency-Key"); the server carries out each key once. A
+   * caller passes the key of an earlier send of the same content whose outcome stayed unknown
+   * (see `PendingSend`). Default a fresh key per request; a GET carries none.
+   */
+  idempotencyKey?: string;
 }
 
 export interface RequestCallbacks {
@@ -49,26 +60,35 @@ export interface RequestCallbacks {
   completed?: () => void;
 }
 
+/** A request's options with their defaults (`idempotencyKey` "": a fresh key). */
 type Attempt = Required<RequestOptions>;
 
 /**
  * The app's one REST client. Every answer is an envelope {"success", "message", "code", "data"}:
  *
- * | outcome                          | toast             | repeated       | caller receives    |
- * | 200, "success" true              | none              | no             | the member         |
- * | 200, "success" not true          | "message" for 2 s | no             | NetError envelope  |
- * | 200, body not a JSON object      | none              | no             | NetError badBody   |
- * | a body over 20 MB (any status)   | none              | no             | NetError badBody   |
- * | 201-299, 304                     | none              | no             | NetError status    |
- * | 403                              | none              | no             | NetError http      |
- * | other status, time-out, failure  | none              | GET up to 3×   | the last NetError  |
+ * | outcome                          | toast             | repeated                    | caller receives    |
+ * | 200, "success" true              | none              | no                          | the member         |
+ * | 200, "success" not true          | "message" for 2 s | no                          | NetError envelope  |
+ * | 200, body not a JSON object      | none              | no                          | NetError badBody   |
+ * | a body over 20 MB (any status)   | none              | no                          | NetError badBody   |
+ * | 201-299, 304                     | none              | no                          | NetError status    |
+ * | 403                              | none              | no                          | NetError http      |
+ * | GET: other status, time-out, failure | none          | up to 3×, at once           | the last NetError  |
+ * | POST never sent (see sentCheck)  | none              | up to 3×, at once           | the last NetError  |
+ * | POST whose answer did not come   | none              | up to 3×, after 1, 2, 3 s   | the last NetError  |
+ * | POST: other status               | none              | no                          | NetError http      |
  *
  * A 403 goes to the app's `forbidden` hook (see `ClientHooks`), which makes the guest the signed-in
  * user and, with `hasLogin`, opens one sign-in page however many requests get it at once; only
  * when the request carried the token still current when its answer came, or nobody is signed in by
- * then (a 403 to a token replaced by a sign-in fails that request alone). A POST is repeated only when it surely never reached the server
- * (see `sentCheck.ts`): never after a time-out or an HTTP answer, since it may have been carried
- * out already.
+ * then (a 403 to a token replaced by a sign-in fails that request alone).
+ *
+ * Every attempt of a POST carries the same idempotency key, and the server carries a key out once
+ * and answers its repeats with the first answer. A POST whose answer did not come (the receive
+ * time-out, a connection lost after the request went out, an answer dropped) may have been carried
+ * out: it is repeated with its key after a pause, so that the repeat gets the first answer or
+ * carries it out once; the loading overlay stays meanwhile. When no answer came at all, the failure
+ * says so (`NetError.outcomeUnknown`). A POST answered with an error status is not repeated.
  */
 export class NetWorkManager {
   private static instance: NetWorkManager | undefined;
@@ -125,9 +145,9 @@ export class NetWorkManager {
    * Sends one attempt and, when it fails in a repeatable way, the next; `repeat` is the number left.
    * A POST's attempts all carry one idempotency key, so that the server carries it out once however
    * often it arrives (the browser resends by itself after a connection dropped before any answer);
-   * a GET carries none.
+   * a GET carries none. `lost`: an earlier attempt's answer did not come.
    */
-  async _requestHTTP(attempt: Attempt, repeat = defaultRepeats, key = attempt.method === HttpMethod.get ? '' : idempotencyKey()): Promise<unknown> {
+  async _requestHTTP(attempt: Attempt, repeat = defaultRepeats, key = keyOf(attempt), lost = false): Promise<unknown> {
     const token = this.headers.authorization;
     const sent = this.attempted(attempt, key);
     let answer: RawAnswer;
@@ -139,7 +159,7 @@ export class NetWorkManager {
       netLog.answer(sent, answer);
       if (!isAnswerStatus(answer.status)) throw NetError.fromErrorStatus(answer);
     } catch (thrown) {
-      const failure = NetError.fromTransport(thrown);
+      const failure = NetError.fromTransport(thrown, { method: sent.method, lostBefore: lost });
       netLog.failure(sent, failure);
       if (failure.status === 403) {
         // A sign-in made meanwhile stays; a sign-out made meanwhile (often this token's other
@@ -148,8 +168,12 @@ export class NetWorkManager {
         if (token === current || current === '') clientHooks().forbidden(attempt.hasLogin);
         throw failure;
       }
-      if (repeat < 1 || !mayRepeat(attempt.method, failure)) throw failure;
-      return this._requestHTTP(attempt, repeat - 1, key);
+      if (repeat < 1) throw failure;
+      if (mayRepeatAtOnce(attempt.method, failure)) return this._requestHTTP(attempt, repeat - 1, key, lost);
+      if (!failure.outcomeUnknown) throw failure;
+      const pause = lostAnswerPausesMs[Math.min(defaultRepeats - repeat, lostAnswerPausesMs.length - 1)];
+      await withLoading(attempt.isShowLoading, () => sleep(pause));
+      return this._requestHTTP(attempt, repeat - 1, key, true);
     }
     return readAnswer(answer, attempt.routerPath);
   }
@@ -179,11 +203,13 @@ function bodyText(attempt: Attempt): string {
   return /application\/x-www-form-urlencoded/i.test(attempt.encoding) ? formText(attempt.params) : JSON.stringify(attempt.params);
 }
 
-/** A random key of 128 bits as 32 hex digits (WebCrypto's random values, in every context). */
-function idempotencyKey(): string {
-  const bytes = crypto.getRandomValues(new Uint8Array(16));
-  return Array.from(bytes, (b) => b.toString(16).padStart(2, '0')).join('');
+/** A POST's key: the caller's, else a fresh one; a GET carries none. */
+function keyOf(attempt: Attempt): string {
+  if (attempt.method === HttpMethod.get) return '';
+  return attempt.idempotencyKey || newIdempotencyKey();
 }
+
+const sleep = (ms: number) => new Promise<void>((done) => setTimeout(done, ms));
 
 function attemptOf(options: RequestOptions): Attempt {
   return {
@@ -194,10 +220,12 @@ function attemptOf(options: RequestOptions): Attempt {
     isShowLoading: options.isShowLoading ?? false,
     hasLogin: options.hasLogin ?? true,
     encoding: options.encoding ?? jsonContentType,
+    idempotencyKey: options.idempotencyKey ?? '',
   };
 }
 
-function mayRepeat(method: HttpMethod, failure: NetError): boolean {
+/** A GET's failure without an answer or with an error status, and a POST that surely never left, are repeated at once. */
+function mayRepeatAtOnce(method: HttpMethod, failure: NetError): boolean {
   if (failure.kind !== 'http' && failure.kind !== 'timeout' && failure.kind !== 'network') return false;
   return method === HttpMethod.get || failure.notSent;
 }

@@ -39,10 +39,13 @@ describe('comment requests', () => {
     expect([first?.totalRowNum, first?.data[0].comment, first?.data[0].isMy]).toEqual([4, '好文', true]);
   });
 
-  it('yields false or null for every failure, and never sends a comment twice after a slow answer', async () => {
+  it('yields false or null for every failure, and stores a slow comment once, taking its answer from a repeat', async () => {
     await server.addFault({ path: '/comment/send', kind: 'slow' });
-    expect(await CommentRequest.fetchCommentSend(SendCommentParams.forTarget(9002, '').toJson())).toBe(false);
-    expect(await server.requestsTo('/comment/send')).toHaveLength(1);
+    const slow = SendCommentParams.forTarget(9002, '');
+    slow.comment = '慢';
+    expect(await CommentRequest.fetchCommentSend(slow.toJson())).toBe(true);
+    expect((await server.requestsTo('/comment/send')).map((r) => r.replayed ?? false)).toEqual([false, true]);
+    expect((await page(1))?.totalRowNum).toBe(4);
     await server.addFault({ path: '/comment/getByPage', kind: 'notJson', times: 4 });
     expect(await page(1)).toBeNull();
     expect(await CommentRequest.fetchDeleteComment({ id: 1 })).toBe(false);

@@ -76,7 +76,7 @@ describe('user-centre requests', () => {
     expect(await MineProvider.userCertificatonStatus()).toEqual({ status: CertificationStatus.INIT, failed: true });
 
     expect(await MineProvider.userApplyStatus({ type: 'PROFESSIONAL' })).toEqual({ auditStatus: 'PASS', url: expect.stringMatching(/\/expert\/console$/) });
-    await server.addFault({ path: '/user/applyStatus', kind: 'drop' });
+    await server.addFault({ path: '/user/applyStatus', kind: 'status', status: 500 });
     expect(await MineProvider.userApplyStatus({ type: 'ANCHOR' })).toEqual({});
     await expect(MineProvider.userApply({ type: 'PROFESSIONAL' })).rejects.toBeDefined();
   });
