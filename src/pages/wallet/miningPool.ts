@@ -1,4 +1,6 @@
+import { NetError } from '@/network/netError';
 import { NetWorkManager } from '@/network/netWorkManager';
+import { PendingSend } from '@/network/pendingSend';
 import { ChangeNotifier } from '@/toolkit/changeNotifier';
 import { UserUtils } from '@/utils/userUtils';
 import { MPLayout, type BallRect } from './mpLayout';
@@ -12,10 +14,24 @@ const TICK_MS = 60_000;
 
 /**
  * How a collection ended: the sent amount left the ball; the server took it but the pool's
- * information changed meanwhile (it must be loaded again); the request failed; or nothing was sent
- * (an empty ball, one already on its way, a pool of another user).
+ * information changed meanwhile (it must be loaded again); the request failed; no answer came, so
+ * whether the server took it is not known (the ball stays locked until `resendUnknown` learns it);
+ * or nothing was sent (an empty ball, one already on its way, a pool of another user).
  */
-export type CollectOutcome = 'collected' | 'reload' | 'failed' | 'ignored';
+export type CollectOutcome = 'collected' | 'reload' | 'failed' | 'unknown' | 'ignored';
+
+/** One ball's collection from its request until the server's answer is known. */
+interface Collection {
+  readonly index: number;
+  readonly amount: number;
+  readonly params: { collectAmount: number; notCollectedBalance: number };
+  /** Its key, kept while the outcome is unknown: a repeat can't take the ball twice. */
+  readonly sending: PendingSend;
+  readonly era: number;
+  readonly revision: number;
+  readonly callback: ((amount: number) => void) | undefined;
+  inFlight: boolean;
+}
 
 /** The user the pool belongs to: the signed-in user's id, null for the guest. */
 function currentOwner(): number | null {
@@ -38,8 +54,8 @@ export class MiningPool extends ChangeNotifier {
   private _lastModel = WalletModel.origin;
   private _model = WalletModel.origin;
   private readonly _balls: number[] = new Array<number>(BALLS).fill(0);
-  /** Balls whose collection is on its way: further taps wait for its answer. */
-  private readonly pending = new Set<number>();
+  /** Balls whose collection is on its way or of unknown outcome: further taps wait for its answer. */
+  private readonly pending = new Map<number, Collection>();
   private owner: number | null = null;
   /** Bumped when the pool is emptied for another user: answers sent before change nothing. */
   private era = 0;
@@ -93,6 +109,11 @@ export class MiningPool extends ChangeNotifier {
 
   isPending(index: number): boolean {
     return this.pending.has(index);
+  }
+
+  /** True while a collection whose answer never came waits to be sent again. */
+  get hasUnknown(): boolean {
+    return [...this.pending.values()].some((collection) => !collection.inFlight);
   }
 
   /** True when the pool was loaded for the user signed in now. */
@@ -163,38 +184,65 @@ export class MiningPool extends ChangeNotifier {
 
   /**
    * Collects ball `index` through the server. The ball is locked until the answer; on success exactly
-   * the sent amount leaves the ball and the total (coins added meanwhile stay), and `callback` gets it.
+   * the sent amount leaves the ball and the total (coins added meanwhile stay), and `callback` gets
+   * it. A collection whose answer never came keeps the ball locked and its key: `resendUnknown`
+   * asks again. `onFailure` hears why a request failed or stayed unknown.
    */
-  async minusAmountWithIndex(index: number, callback?: (amount: number) => void): Promise<CollectOutcome> {
+  async minusAmountWithIndex(index: number, callback?: (amount: number) => void, onFailure?: (failure: unknown) => void): Promise<CollectOutcome> {
     this.followUser();
     const amount = this._balls[index] ?? 0;
     if (amount <= 0 || this.pending.has(index) || !this.belongsToCurrentUser()) return 'ignored';
-    const { era, revision } = this;
-    this.pending.add(index);
+    const collection: Collection = {
+      index,
+      amount,
+      params: { collectAmount: amount, notCollectedBalance: this.total - amount },
+      sending: new PendingSend(),
+      era: this.era,
+      revision: this.revision,
+      callback,
+      inFlight: false,
+    };
+    this.pending.set(index, collection);
     this.notifyListeners();
-    let ok: boolean;
+    return this.send(collection, onFailure);
+  }
+
+  /** Sends every collection of unknown outcome again, with its own key: the server takes each ball once. */
+  resendUnknown(onFailure?: (failure: unknown) => void): Promise<CollectOutcome[]> {
+    const waiting = [...this.pending.values()].filter((collection) => !collection.inFlight);
+    return Promise.all(waiting.map((collection) => this.send(collection, onFailure)));
+  }
+
+  private async send(collection: Collection, onFailure: ((failure: unknown) => void) | undefined): Promise<CollectOutcome> {
+    const { index, amount, params } = collection;
+    collection.inFlight = true;
+    let failure: unknown;
+    let ok = false;
     try {
-      await NetWorkManager.getInstance().requestFuture({
-        url: WalletAPI.collect,
-        params: { collectAmount: amount, notCollectedBalance: this.total - amount },
-      });
+      await collection.sending.run(JSON.stringify(params), (idempotencyKey) =>
+        NetWorkManager.getInstance().requestFuture({ url: WalletAPI.collect, params, idempotencyKey }),
+      );
       ok = true;
-    } catch {
-      ok = false;
+    } catch (thrown) {
+      failure = thrown;
     }
-    if (era !== this.era) return 'ignored';
+    collection.inFlight = false;
+    if (collection.era !== this.era) return 'ignored';
+    if (!ok) onFailure?.(failure);
+    if (failure instanceof NetError && failure.outcomeUnknown) return 'unknown';
     this.pending.delete(index);
     this.notifyListeners();
     if (!ok) return 'failed';
-    if (revision === this.revision) {
+    const current = collection.revision === this.revision;
+    if (current) {
       const fromBall = Math.min(amount, this._balls[index]);
       this._balls[index] -= fromBall;
       if (fromBall < amount) this.minusAmount(amount - fromBall);
       this._model = this._model.withTotal(this.total - amount);
     }
     if (this.total < this._model.maxAmount) this.startStatistics();
-    callback?.(amount);
-    return revision === this.revision ? 'collected' : 'reload';
+    collection.callback?.(amount);
+    return current ? 'collected' : 'reload';
   }
 
   /** Starts the 60-second accrual unless it runs. */

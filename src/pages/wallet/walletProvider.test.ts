@@ -5,7 +5,10 @@ import { TabBarEvent } from '@/events/tabBarEvent';
 import { AccountApi } from '@/api/accountApi';
 import { ActivityApi } from '@/api/activityApi';
 import { matchJson } from '@/model/fixtures/matchFixtures';
+import { NetError } from '@/network/netError';
 import { installFakePlatform } from '@/platform/testing';
+import { unknownOutcomeText } from '@/utils/sendFailure';
+import { TavuToast } from '@/widgets/toast/tavuToast';
 import { flush } from '@/test/flush';
 import { holdRequests, type HeldRequests } from '@/test/requests';
 import { MiningPool } from './miningPool';
@@ -130,6 +133,36 @@ describe('WalletProvider', () => {
     // The next drawing of the pool forgets the collected ball.
     pool.redraw();
     expect(wallet.isCollected(0)).toBe(false);
+  });
+
+  it('tells of a collection whose answer never came, asks again with its key, and reads the server\'s pool and balance once it is known', async () => {
+    vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout', 'setInterval', 'clearInterval'] });
+    const toasts = vi.spyOn(TavuToast, 'show').mockImplementation(() => undefined);
+    const lost = () => new NetError('network', 'connection lost', { method: 'POST' });
+    signInAs(7);
+    const wallet = create();
+    await requests.to(AccountApi.balance)[0].answer(999);
+    await requests.to(WalletAPI.getPoolInfo)[0].answer(poolJson(1200));
+    const amount = pool.balls[0];
+    wallet.collect(0);
+    await requests.to(WalletAPI.collect)[0].fail(lost());
+    expect(toasts.mock.calls.map((c) => c[0])).toEqual([unknownOutcomeText]);
+    expect([pool.isPending(0), wallet.userBalance]).toEqual([true, '999']);
+    wallet.collect(0);
+    expect(requests.to(WalletAPI.collect)).toHaveLength(1);
+
+    await vi.advanceTimersByTimeAsync(5000);
+    await requests.to(WalletAPI.collect)[1].fail(lost());
+    expect(toasts).toHaveBeenCalledOnce();
+    await vi.advanceTimersByTimeAsync(9999);
+    expect(requests.to(WalletAPI.collect)).toHaveLength(2);
+    await vi.advanceTimersByTimeAsync(1);
+    await requests.to(WalletAPI.collect)[2].answer(null);
+    expect(new Set(requests.to(WalletAPI.collect).map((r) => r.options.idempotencyKey)).size).toBe(1);
+    expect([pool.isPending(0), wallet.userBalance]).toEqual([false, String(999 + amount)]);
+    expect(requests.to(WalletAPI.getPoolInfo)).toHaveLength(2);
+    await requests.to(WalletAPI.getPoolInfo)[1].answer(poolJson(1200 - amount));
+    expect(pool.total).toBe(1200 - amount);
   });
 
   it('on pause stops the accrual and reports a signed-in user\'s pool; nothing for 0 or for a guest', async () => {

@@ -7,11 +7,14 @@ import { TabBarEvent } from '@/events/tabBarEvent';
 import type { ActivityInfoVM } from '@/model/activity/activityInfoVM';
 import { MatchItemVM } from '@/model/match/matchItemVM';
 import { HttpMethod } from '@/network/httpMethod';
+import { NetError } from '@/network/netError';
 import { NetWorkManager } from '@/network/netWorkManager';
 import { requestSucceeded } from '@/widgets/inFlight/requestSucceeded';
 import { ChangeNotifier } from '@/toolkit/changeNotifier';
 import { RefreshController } from '@/widgets/refreshList/refreshController';
 import { UserUtils } from '@/utils/userUtils';
+import { sendFailureText } from '@/utils/sendFailure';
+import { TavuToast } from '@/widgets/toast/tavuToast';
 import { AudioUtils } from './audioUtils';
 import { MiningPool } from './miningPool';
 import { WalletAPI } from './walletApi';
@@ -24,6 +27,9 @@ const BALANCE_TAB = 2;
  * time-out): the pool and the balance are loaded again once such an answer would have come.
  */
 const RESYNC_AFTER_MS = 3000;
+/** A collection whose answer never came is sent again (with its key) after this long, then twice as long each time, up to a minute. */
+const RESEND_FIRST_MS = 5000;
+const RESEND_MOST_MS = 60_000;
 
 /** The balance of a signed-in user before (or without) any answer: no figure is known. */
 export const UNKNOWN_BALANCE = '-';
@@ -58,6 +64,8 @@ export class WalletProvider extends ChangeNotifier {
   private activityRequest = 0;
   private poolLoads = 0;
   private resync: ReturnType<typeof setTimeout> | undefined;
+  private resend: ReturnType<typeof setTimeout> | undefined;
+  private resendDelay = RESEND_FIRST_MS;
   /** Whose balance `userBalance` is: another user's is never shown, not even until theirs comes. */
   private balanceOwner: number | null = null;
   /** The balls collected since the pool was last drawn: they fly off and stay away until it is drawn anew. */
@@ -83,26 +91,60 @@ export class WalletProvider extends ChangeNotifier {
    * A tap on ball `index`: the coin sound and its collection through the server, unless it is
    * collected or its collection is on its way. Once the server took it, the ball flies off and the
    * balance grows; the mine tab hears of it through the balance event, also after the page is gone.
+   * A collection whose answer never came keeps its ball locked and is sent again with its key
+   * until the answer comes; then the pool and the balance are read from the server again.
    */
   collect(index: number): void {
     const pool = this.pool;
     if (this.isCollected(index) || pool.isPending(index)) return;
     AudioUtils.share.coinSound();
     const generation = pool.generation;
-    void pool
-      .minusAmountWithIndex(index, (amount) => {
-        EventBusUtils.balance.fire(new BalanceEvent(amount));
-        if (this.disposed) return;
-        // A ball drawn anew meanwhile still shows the coins: the pool is drawn again instead.
-        if (generation === pool.generation) this.markCollected(index);
-        else pool.redraw();
-        this.addCollected(amount);
-      })
-      .then((outcome) => {
-        // The server's pool may differ from ours now: load it again.
-        if (outcome === 'failed' || outcome === 'reload') this.reloadPoolSoon();
-        else if (outcome === 'ignored') this.followUser();
-      });
+    const collected = (amount: number) => {
+      EventBusUtils.balance.fire(new BalanceEvent(amount));
+      if (this.disposed) return;
+      // A ball drawn anew meanwhile still shows the coins: the pool is drawn again instead.
+      if (generation === pool.generation) this.markCollected(index);
+      else pool.redraw();
+      this.addCollected(amount);
+    };
+    void pool.minusAmountWithIndex(index, collected, (failure) => this.tell(failure)).then((outcome) => {
+      // The server's pool may differ from ours now: load it again.
+      if (outcome === 'failed' || outcome === 'reload') this.reloadPoolSoon();
+      else if (outcome === 'unknown') this.resendLater();
+      else if (outcome === 'ignored') this.followUser();
+    });
+  }
+
+  /** A failed or unknown collection: the user is told, unless the client showed the server's message. */
+  private tell(failure: unknown): void {
+    const text = sendFailureText(failure);
+    if (text !== undefined && !this.disposed) TavuToast.show(text);
+  }
+
+  private resendLater(): void {
+    if (this.disposed || this.resend !== undefined) return;
+    this.resend = setTimeout(() => {
+      this.resend = undefined;
+      this.resendUnknown();
+    }, this.resendDelay);
+    this.resendDelay = Math.min(this.resendDelay * 2, RESEND_MOST_MS);
+  }
+
+  /**
+   * Asks again about the collections whose answer never came; once one is known, the pool and the
+   * balance come from the server again. A repeat that still gets no answer says nothing more.
+   */
+  private resendUnknown(): void {
+    if (this.disposed || !this.pool.hasUnknown) return;
+    const tellKnown = (failure: unknown) => {
+      if (!(failure instanceof NetError && failure.outcomeUnknown)) this.tell(failure);
+    };
+    void this.pool.resendUnknown(tellKnown).then((outcomes) => {
+      if (this.disposed) return;
+      if (outcomes.includes('unknown')) this.resendLater();
+      else this.resendDelay = RESEND_FIRST_MS;
+      if (outcomes.some((outcome) => outcome !== 'unknown' && outcome !== 'ignored')) this.initPoolInfo();
+    });
   }
 
   /** Everything anew for the user signed in now. */
@@ -136,6 +178,7 @@ export class WalletProvider extends ChangeNotifier {
     void this.requestBalance();
     const user = currentUser();
     if (user === null) return;
+    this.resendUnknown();
     const generation = ++this.poolRequest;
     void NetWorkManager.getInstance()
       .requestFuture({ url: WalletAPI.getPoolInfo, params: {} })
@@ -252,6 +295,7 @@ export class WalletProvider extends ChangeNotifier {
 
   override dispose(): void {
     clearTimeout(this.resync);
+    clearTimeout(this.resend);
     this.refreshController.dispose();
     super.dispose();
   }
