@@ -12,17 +12,20 @@ import { ChangeNotifier } from '@/toolkit/changeNotifier';
 import type { NavigatorApi, RouteHandle } from '@/toolkit/navigator/types';
 import { ImagePathUtils } from '@/utils/imagePathUtils';
 import { PublishUtils } from '@/utils/publishUtils';
+import { unknownOutcomeText } from '@/utils/sendFailure';
 import { IconType, TavuToast } from '@/widgets/toast/tavuToast';
 import { ForumApi } from '../forum/api/forumApi';
 import { PublishApi } from './api/publishApi';
 import { offerDraft } from './DraftOfferAlert';
 import { Publish } from './utils/publish';
-import { PublishSetting, PublishType } from './utils/publishData';
+import { PublishSetting, PublishType, type PublishMedia } from './utils/publishData';
 import { ImageVM, remoteIndexOf, VideoVM } from './utils/publishMedia';
 import { PUBLISH_FAILED_TEXT, type DraftOutcome, type PublishOutcome } from './utils/publishOutcome';
 import { AUTO_DRAFT_DELAY_MS, REFUSED_NO_DRAFT, showPublished } from './utils/publishResult';
+import { unknownPublishOf } from './utils/publishSend';
 
 const UPLOADING_TEXT = '正在上传中';
+const DRAFT_UNREADABLE_TEXT = '草稿读取失败';
 
 /** The text of one field; replaced by a new one when a draft is taken up, so the field shows it. */
 export class TextController {
@@ -94,6 +97,8 @@ export class PublishProvider extends ChangeNotifier {
   busy = false;
 
   private started = false;
+  /** The draft this page stored of a send of unknown outcome: gone once that send is known to have made the post. */
+  private unknownDraft: Record<string, unknown> | undefined;
   private lotteryGeneration = 0;
   private videoGeneration = 0;
   /** The object URL the preview plays, released with its player. */
@@ -304,6 +309,8 @@ export class PublishProvider extends ChangeNotifier {
   private showPublishOutcome(outcome: PublishOutcome, from: RouteHandle | undefined): void {
     switch (outcome.kind) {
       case 'published':
+        if (this.unknownDraft) void PublishUtils.clearDraft(this.type === 'PREDICTION', this.unknownDraft).catch(() => undefined);
+        this.unknownDraft = undefined;
         return showPublished(this.context, outcome.contentId, this.type, from);
       case 'refused':
         if (Number(outcome.code) === REFUSED_NO_DRAFT) return TavuToast.show(outcome.message, { duration: 2 });
@@ -313,20 +320,41 @@ export class PublishProvider extends ChangeNotifier {
       case 'uploadFailed':
         return appShell.nativeToast(outcome.message);
       case 'unknown':
-        return this.failAndDraft(PUBLISH_FAILED_TEXT);
+        if (outcome.media) this.keepSentMedia(outcome.media);
+        return this.failAndDraft(unknownOutcomeText, { pendingSend: this.publisher.sending.unknown });
       case 'empty':
         return TavuToast.show('内容、媒体文件至少添加一项');
     }
   }
 
-  /** The failure toast, then the automatic draft a second later; also when the page has gone meanwhile, so that nothing typed is lost. */
-  private failAndDraft(text: string): void {
+  /**
+   * The failure toast, then the automatic draft a second later; also when the page has gone
+   * meanwhile, so that nothing typed is lost. A send of unknown outcome keeps its key in the draft:
+   * sending the draft again can't make a second post.
+   */
+  private failAndDraft(text: string, extra?: { pendingSend: unknown }): void {
     TavuToast.show(text, { icon: IconType.failure });
-    setTimeout(() => void this.saveDraft(), AUTO_DRAFT_DELAY_MS);
+    setTimeout(() => void this.saveDraft(extra), AUTO_DRAFT_DELAY_MS);
   }
 
-  private async saveDraft(): Promise<void> {
-    showDraftOutcome(await this.withOverlay(() => this.publisher.draft()));
+  private async saveDraft(extra?: { pendingSend: unknown }): Promise<void> {
+    const outcome = await this.withOverlay(() => this.publisher.draft(extra));
+    if (extra && outcome.kind === 'saved') this.unknownDraft = outcome.body;
+    showDraftOutcome(outcome);
+  }
+
+  /**
+   * The pictures or the video a send of unknown outcome carried, now held as stored ones: sending
+   * again sends the very same body (with the same key) instead of uploading them anew.
+   */
+  private keepSentMedia({ images, video }: PublishMedia): void {
+    if (this.disposed) return;
+    if (images) this.data.updateImage(images.map((picture) => new ImageVM(true, picture.url, { width: picture.width, height: picture.height })));
+    if (video) {
+      this.data.updateVideo(new VideoVM(undefined, video.video, video.videoSnapshotPath, video.videoExtension, true));
+      this._updateVideo();
+    }
+    this.changed();
   }
 
   private run(job: () => Promise<void>): void {
@@ -382,23 +410,28 @@ export class PublishProvider extends ChangeNotifier {
     });
   }
 
-  /** Offers the stored draft of this kind; it is deleted once the user has answered. */
+  /**
+   * Offers the stored draft of this kind; it is deleted once the user has answered. A draft that
+   * can't be read is deleted, and the user told so once.
+   */
   private async _refreshDraft(): Promise<void> {
     const isRedList = this.type === 'PREDICTION';
     let draft: unknown;
+    let readable = true;
     try {
       draft = await PublishUtils.peekDraft(isRedList);
-    } catch {
-      // No draft, or one that can't be read (which is gone then).
-      void PublishUtils.clearDraft(isRedList).catch(() => undefined);
-      if (this.disposed) return;
-      this._requestTagsInfo();
-      this.notifyListeners();
-      return;
+      readable = draft === undefined || (isJsonMap(draft) && this.canRead(draft));
+    } catch (thrown) {
+      console.debug('[publish] the draft could not be read', thrown);
+      readable = false;
+    }
+    if (!readable) {
+      // Deleted while it is still the one read (or, when nothing could be read, whatever is there).
+      await PublishUtils.clearDraft(isRedList, draft).catch(() => undefined);
+      if (!this.disposed) TavuToast.show(DRAFT_UNREADABLE_TEXT);
     }
     if (this.disposed) return;
-    if (!isJsonMap(draft) || !this.canRead(draft)) {
-      void PublishUtils.clearDraft(isRedList, draft).catch(() => undefined);
+    if (!readable || !isJsonMap(draft)) {
       this._requestTagsInfo();
       this.notifyListeners();
       return;
@@ -426,6 +459,8 @@ export class PublishProvider extends ChangeNotifier {
 
   private takeDraft(draft: Record<string, unknown>): void {
     this.data.parseDraftData(draft);
+    const pending = unknownPublishOf(draft.pendingSend);
+    if (pending) this.publisher.sending.resume(pending);
     this.tagList = this.data.selectTag ? [this.data.selectTag] : [];
     this.titleController = new TextController(this.data.title);
     this.contentController = new TextController(this.data.content);

@@ -1,4 +1,5 @@
 import { NetError } from '@/network/netError';
+import type { PublishMedia } from './publishData';
 
 /** The toast of a failed publish, after which the post is kept as a draft. */
 export const PUBLISH_FAILED_TEXT = '发布失败, 存入草稿箱';
@@ -13,17 +14,21 @@ export type PublishOutcome =
   | { readonly kind: 'failed' }
   /** A picture or the video could not be uploaded: nothing was sent. */
   | { readonly kind: 'uploadFailed'; readonly message: string }
-  /** Sent, but whether the server made it is not known (its answer never came). */
-  | { readonly kind: 'unknown' }
+  /** Sent, but whether the server made it is not known (its answer never came); the media it sent. */
+  | { readonly kind: 'unknown'; readonly media?: PublishMedia }
   /** Neither text nor media: nothing to send. */
   | { readonly kind: 'empty' };
 
 /** How a draft ended. */
-export type DraftOutcome = { readonly kind: 'saved' } | { readonly kind: 'notSaved' } | { readonly kind: 'uploadFailed'; readonly message: string };
+export type DraftOutcome = { readonly kind: 'saved'; readonly body: Record<string, unknown> } | { readonly kind: 'notSaved' } | { readonly kind: 'uploadFailed'; readonly message: string };
 
-/** The outcome a failed send stands for: a refusal when the server answered with a body, else a failure. */
+/**
+ * The outcome a failed send stands for: unknown when no answer came after the client's repeats, a
+ * refusal when the server answered with a body, else a failure.
+ */
 export function outcomeOfFailure(thrown: unknown): PublishOutcome {
   if (!(thrown instanceof NetError)) return { kind: 'failed' };
+  if (thrown.outcomeUnknown) return { kind: 'unknown' };
   if (thrown.envelope !== undefined) return { kind: 'refused', message: thrown.serverMessage, code: thrown.code };
   return { kind: 'failed' };
 }

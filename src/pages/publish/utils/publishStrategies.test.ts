@@ -11,6 +11,7 @@ import { FakeNavigator } from '@/router/testing/fakeNavigator';
 import { holdRequests } from '@/test/requests';
 import { PublishUtils } from '@/utils/publishUtils';
 import type { ResultDialogProps } from '@/widgets/dialogs/ResultDialog';
+import { unknownOutcomeText } from '@/utils/sendFailure';
 import { TavuToast } from '@/widgets/toast/tavuToast';
 import { PublishProvider } from '../publishProvider';
 import { ImageVM } from './publishMedia';
@@ -37,7 +38,7 @@ function setUp(type: string) {
   return { holder, publisher: holder.publisher, publish, requests, toasts, platform, nav };
 }
 
-const stored = (isRedList: boolean) => PublishUtils.peekDraft(isRedList).then((d) => d as Record<string, unknown>, () => null);
+const stored = (isRedList: boolean) => PublishUtils.peekDraft(isRedList).then((d) => (d ?? null) as Record<string, unknown> | null, () => null);
 
 describe('publishing a post', () => {
   it('uploads picked pictures, sends stored ones as they are, in their order', async () => {
@@ -169,5 +170,60 @@ describe('publishing a red list', () => {
     nav.top!.close();
     dialog.props.onBack!();
     expect(navigate).toHaveBeenCalledWith(nav, expect.stringContaining('contentId=61001'), { replace });
+  });
+});
+
+describe('a publish whose answer never came', () => {
+  const lost = () => new NetError('timeout', 'no answer', { method: 'POST' });
+
+  it('says so, keeps the form and its uploads, drafts it with its key, and a retry sends the same body with the same key', async () => {
+    const { holder, publisher, publish, requests, toasts, platform, nav } = setUp('DYNAMIC');
+    publisher.data.updateContent('文字');
+    publisher.data.updateImage([new ImageVM(false, '', { asset: fakeAsset({ id: 'p', width: 30, height: 40 }) })]);
+    publish();
+    await vi.waitFor(() => expect(requests.to('/content/send')).toHaveLength(1));
+    await requests.to('/content/send')[0].fail(lost());
+    expect(toasts.at(-1)).toBe(unknownOutcomeText);
+    expect(holder.data.content).toBe('文字');
+    expect(holder.data.pictures.map((p) => [p.isRemote, p.url, p.width])).toEqual([[true, 'https://res.fake.test/images/upload-1', 30]]);
+    await vi.advanceTimersByTimeAsync(1000);
+    const key = requests.to('/content/send')[0].options.idempotencyKey;
+    await vi.waitFor(async () => expect(await stored(false)).toMatchObject({ content: '文字', pendingSend: { key } }));
+    expect(toasts).toContain('草稿保存成功');
+
+    publish();
+    await vi.waitFor(() => expect(requests.to('/content/send')).toHaveLength(2));
+    const [first, again] = requests.to('/content/send');
+    expect([again.options.idempotencyKey, again.options.params]).toEqual([key, first.options.params]);
+    expect(platform.mediaChannel.callsOf('uploadMedia')).toHaveLength(1);
+    await again.answer(60001);
+    await vi.waitFor(async () => expect(await stored(false)).toBeNull());
+    expect(nav.routes).toHaveLength(2);
+    nav.top!.close();
+  });
+
+  it('a red list taken up from its draft on the next page goes out with the key of the send whose answer never came', async () => {
+    const { publisher, publish, requests } = setUp('PREDICTION');
+    publisher.data.updateTitle('稳胆');
+    publisher.data.updateContent('主场必胜');
+    publisher.data.updateSelectMatch(MatchItemVM.fromJson(comingMatchJson({ scheduleId: 501 }), false), 'JCZQ');
+    publisher.data.updateSelectPredict(LotteryOptionsRqspf.fromJson({ type: 'spf', goal: '0', options: [{ odds: '2.5', option: 'HOME' }] }));
+    publish();
+    await requests.to('/redList/create')[0].fail(lost());
+    await vi.advanceTimersByTimeAsync(1000);
+    await vi.waitFor(async () => expect(await stored(true)).toHaveProperty('pendingSend'));
+
+    const nav = new FakeNavigator();
+    const next = new PublishProvider(nav, { type: 'PREDICTION', channelId: 3 });
+    onTestFinished(() => next.dispose());
+    next.start();
+    await vi.waitFor(() => expect(nav.routes).toHaveLength(2));
+    nav.top!.close(true);
+    await vi.waitFor(() => expect(next.publishEnabled).toBe(true));
+    next.publish();
+    const [first, again] = requests.to('/redList/create');
+    expect([again.options.idempotencyKey, again.options.params]).toEqual([first.options.idempotencyKey, first.options.params]);
+    await again.answer({ id: 61001 });
+    expect(nav.routes).toHaveLength(2);
   });
 });

@@ -6,6 +6,7 @@ import { PublishApi } from '../../api/publishApi';
 import type { PublishBaseUtil } from '../publishBaseUtil';
 import type { PublishData, PublishMedia } from '../publishData';
 import { writeDraft } from '../publishDraft';
+import type { PublishSend } from '../publishSend';
 import type { ImageVM, UploadedImageJson, UploadedVideo, VideoVM } from '../publishMedia';
 import { outcomeOfAnswer, outcomeOfFailure, PUBLISH_FAILED_TEXT, uploadFailed, type DraftOutcome, type PublishOutcome } from '../publishOutcome';
 
@@ -60,7 +61,7 @@ function uploadMedia(data: PublishData): Promise<PublishMedia> {
 export class PublishPostUtil implements PublishBaseUtil {
   readonly uploads = true;
 
-  async publish(data: PublishData): Promise<PublishOutcome> {
+  async publish(data: PublishData, sending: PublishSend): Promise<PublishOutcome> {
     const hasMedia = data.pictures.length > 0 || (data.video !== null && !data.video.isEmpty);
     if (!hasMedia && data.content === '') return { kind: 'empty' };
     let media: PublishMedia;
@@ -69,26 +70,30 @@ export class PublishPostUtil implements PublishBaseUtil {
     } catch (thrown) {
       return uploadFailed(thrown);
     }
-    return this._publishPost(data, media);
+    return this._publishPost(data, media, sending);
   }
 
-  async draft(data: PublishData): Promise<DraftOutcome> {
+  async draft(data: PublishData, extra: Record<string, unknown> = {}): Promise<DraftOutcome> {
     let media: PublishMedia;
     try {
       media = await uploadMedia(data);
     } catch (thrown) {
       return uploadFailed(thrown);
     }
-    return writeDraft(false, data.rebuildDraftParams(media));
+    return writeDraft(false, { ...data.rebuildDraftParams(media), ...extra });
   }
 
   refusalText(): string {
     return PUBLISH_FAILED_TEXT;
   }
 
-  private _publishPost(data: PublishData, media: PublishMedia): Promise<PublishOutcome> {
-    return NetWorkManager.getInstance()
-      .requestFuture({ url: PublishApi.publishPost, params: data.rebuildPublishParams(media) })
-      .then(outcomeOfAnswer, outcomeOfFailure);
+  private _publishPost(data: PublishData, media: PublishMedia, sending: PublishSend): Promise<PublishOutcome> {
+    const params = data.rebuildPublishParams(media);
+    return sending
+      .run(params, (idempotencyKey) => NetWorkManager.getInstance().requestFuture({ url: PublishApi.publishPost, params, idempotencyKey }))
+      .then(outcomeOfAnswer, (thrown: unknown) => {
+        const outcome = outcomeOfFailure(thrown);
+        return outcome.kind === 'unknown' ? { kind: 'unknown', media } : outcome;
+      });
   }
 }
