@@ -34,11 +34,11 @@ async function rowsOf(path: string, body?: Record<string, unknown>): Promise<unk
 
 /** How many posts of the square the server holds with this text. */
 const storedPosts = async (text: string) =>
-  (await rowsOf('/content/getSquareContents?channelId=1&pageNum=1&pageSize=200')).filter((row) => (row as { content?: string }).content === text).length;
+  (await rowsOf('/content/getSquareContents?channelId=1&pageNum=1&pageSize=100')).filter((row) => (row as { content?: string }).content === text).length;
 
 /** How many red lists the server holds with this title. */
 const storedRedLists = async (title: string) =>
-  (await rowsOf('/redList/pageList', { pageNum: 1, pageSize: 200 })).filter((row) => JSON.stringify(row).includes(`"${title}"`)).length;
+  (await rowsOf('/redList/pageList', { pageNum: 1, pageSize: 100 })).filter((row) => JSON.stringify(row).includes(`"${title}"`)).length;
 
 /** Opens the red-list form and fills it: a match, one option of the plain play, `title` and a text. */
 async function fillRedList(page: Page, title: string): Promise<void> {
