@@ -194,6 +194,22 @@ describe('wallet', () => {
     await finish(app);
   });
 
+  it('shows "-" while no balance could be read, and the balance once one comes', async () => {
+    const account = await signInAtBackEnd();
+    await fault({ path: '/account/balance', kind: 'status', status: 500, times: -1 });
+    const app = await openWallet(account);
+    const { page } = app;
+    await ballsShown(page, 7);
+    await expect.poll(async () => (await requestsTo('/account/balance')).length, settles).toBeGreaterThan(0);
+    expect(await balanceText(page)).toBe('-');
+    await screenshot(page, 'wallet-no-balance');
+    await control('/__test/faults', 'DELETE');
+    await setVisibility(page, 'hidden');
+    await setVisibility(page, 'visible');
+    await expect.poll(() => balanceText(page), settles).toBe('999');
+    await finish(app, /status of 500/);
+  });
+
   it('the mine tab shows the coins collected in the wallet opened from it', async () => {
     const account = await signInAtBackEnd();
     const app = await openApp({ preferences: { [USER_KEY]: userRecord(account) } });
