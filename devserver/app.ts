@@ -1,9 +1,9 @@
 import cors from '@fastify/cors';
 import Fastify, { type FastifyError, type FastifyInstance } from 'fastify';
-import { NotSignedInError } from './lib/auth';
+import { NotSignedInError, tokenOf } from './lib/auth';
 import { ApiError, Code, fail } from './lib/envelope';
 import { actOut, answersToDrop, TEST_PREFIX } from './lib/faults';
-import { IDEMPOTENCY_HEADER, type StoredAnswer } from './lib/idempotency';
+import { IDEMPOTENCY_HEADER, type KeyScope, type StoredAnswer } from './lib/idempotency';
 import { answerClientError, answerFrameworkError } from './lib/protocolErrors';
 import { resolveSettings, type DevServerOptions } from './lib/settings';
 import { DemoState, type RouteModule } from './lib/state';
@@ -106,14 +106,18 @@ export async function buildServer(opts: DevServerOptions = {}): Promise<FastifyI
   addBodyParsers(app);
 
   /** The idempotency key each POST being carried out has claimed. */
-  const claimed = new WeakMap<object, { path: string; key: string }>();
+  const claimed = new WeakMap<object, KeyScope>();
 
-  /** Claims `key` for this request, or gives the first answer of an earlier one with the same key. */
-  async function claimOrReplay(path: string, key: string): Promise<StoredAnswer | undefined> {
+  /**
+   * Claims the key for this request: undefined when it is carried out, the first answer of an
+   * earlier request with the same key and body, or "conflict" for the same key with another body.
+   */
+  async function claimOrReplay(scope: KeyScope, body: string | undefined): Promise<StoredAnswer | 'conflict' | undefined> {
     for (;;) {
-      const earlier = state.idempotency.claim(path, key);
-      if (earlier === null) return undefined;
-      const answer = await earlier;
+      const claim = state.idempotency.claim(scope, body);
+      if (claim.kind === 'new') return undefined;
+      if (claim.kind === 'conflict') return 'conflict';
+      const answer = await claim.answer;
       if (answer) return answer;
       // The earlier request was never carried out: try to claim the key again.
     }
@@ -126,9 +130,11 @@ export async function buildServer(opts: DevServerOptions = {}): Promise<FastifyI
     const path = pathOf(request.url);
     if (path === TEST_PREFIX || path.startsWith(`${TEST_PREFIX}/`)) return;
     const header = request.headers[IDEMPOTENCY_HEADER];
-    const key = request.method === 'POST' && typeof header === 'string' && header !== '' ? header : undefined;
-    const replay = key === undefined ? undefined : await claimOrReplay(path, key);
-    if (key !== undefined && replay === undefined) claimed.set(request, { path, key });
+    const scope = request.method === 'POST' && typeof header === 'string' && header !== '' ? { token: tokenOf(request), path, key: header } : undefined;
+    // A multipart body is read by its handler only: its key is not checked against it.
+    const body = request.body === undefined ? undefined : JSON.stringify(request.body);
+    const replay = scope === undefined ? undefined : await claimOrReplay(scope, body);
+    if (scope !== undefined && replay === undefined) claimed.set(request, scope);
     state.requests.record({
       method: request.method,
       path,
@@ -136,15 +142,16 @@ export async function buildServer(opts: DevServerOptions = {}): Promise<FastifyI
       body: request.body ?? null,
       headers: { ...request.headers },
       time: state.now(),
-      ...(replay ? { replayed: true as const } : {}),
+      ...(replay === 'conflict' ? { keyConflict: true as const } : replay ? { replayed: true as const } : {}),
     });
+    if (replay === 'conflict') return reply.code(Code.KEY_REUSED).send(fail('请求重复', Code.KEY_REUSED));
     if (replay) {
       if (replay.contentType !== undefined) reply.header('content-type', replay.contentType);
       return reply.code(replay.status).send(replay.payload);
     }
     const fault = state.faults.take(request.method, path);
-    if (fault && (await actOut(fault, request, reply)) && fault.kind === 'drop' && key !== undefined) {
-      state.idempotency.release(path, key);
+    if (fault && (await actOut(fault, request, reply)) && fault.kind === 'drop' && scope !== undefined) {
+      state.idempotency.release(scope);
     }
   });
 
@@ -154,13 +161,13 @@ export async function buildServer(opts: DevServerOptions = {}): Promise<FastifyI
     if (owner) {
       if (typeof payload === 'string' || Buffer.isBuffer(payload)) {
         const contentType = reply.getHeader('content-type');
-        state.idempotency.answered(owner.path, owner.key, {
+        state.idempotency.answered(owner, {
           status: reply.statusCode,
           contentType: contentType === undefined ? undefined : String(contentType),
           payload,
         });
       } else {
-        state.idempotency.release(owner.path, owner.key);
+        state.idempotency.release(owner);
       }
     }
     if (answersToDrop.has(request)) request.raw.socket.destroy();

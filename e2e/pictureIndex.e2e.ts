@@ -115,4 +115,23 @@ describe('the picture index in Chromium', () => {
     ]);
     await context.close();
   });
+
+  it('keeps the index in memory quietly under a full storage quota, as for a second tab', async () => {
+    const context = await sources.browser.newContext();
+    const tab = await context.newPage();
+    await sources.openBlank(tab);
+    const origin = new URL(tab.url()).origin;
+    const cdp = await context.newCDPSession(tab);
+    // A quota smaller than the index's files: nothing more can be stored at this origin.
+    await cdp.send('Storage.overrideQuotaForOrigin', { origin, quotaSize: 1024 });
+
+    const full = await openTab(context);
+    expect(await withCache(full.page, `${storePicture} return [await cache.indexKind(), await cache.totalBytes()];`)).toEqual([
+      'memory',
+      expect.any(Number),
+    ]);
+    expect(full.messages.filter((m) => /^(error|warning|pageerror)/.test(m))).toEqual([]);
+    expect(full.messages).toContainEqual(expect.stringMatching(/^debug: \[imageCache\] the storage is full: the picture index is kept in memory/));
+    await context.close();
+  });
 });

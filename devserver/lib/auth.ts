@@ -10,9 +10,10 @@ export class NotSignedInError extends Error {
   }
 }
 
-function tokenOf(request: FastifyRequest): string | undefined {
+/** The request's "authorization" token; "" when it has none. */
+export function tokenOf(request: FastifyRequest): string {
   const value = request.headers.authorization;
-  return typeof value === 'string' && value.trim() !== '' ? value.trim() : undefined;
+  return typeof value === 'string' ? value.trim() : '';
 }
 
 /** The user signed in with the request's "authorization" token, or null for a guest. */

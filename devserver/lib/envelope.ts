@@ -20,6 +20,7 @@ export const Code = {
   BAD_REQUEST: 400,
   NOT_SIGNED_IN: 403,
   NOT_FOUND: 404,
+  KEY_REUSED: 422,
   SERVER_ERROR: 500,
 } as const;
 

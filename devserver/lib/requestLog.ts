@@ -10,6 +10,8 @@ export interface LoggedRequest {
   time: number;
   /** A POST whose idempotency key was seen before: answered with the first answer, not carried out. */
   replayed?: true;
+  /** A POST whose idempotency key was seen with another body: refused (422 "请求重复"), not carried out. */
+  keyConflict?: true;
 }
 
 /** What the log keeps of a long body: the start of its JSON text, and the text's full length. */

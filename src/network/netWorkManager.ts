@@ -5,6 +5,7 @@ import { HttpMethod } from './httpMethod';
 import { idempotencyHeader, newIdempotencyKey } from './idempotencyKey';
 import { withLoading } from './loadingStep';
 import { netLog } from './logStep';
+import { pauseBeforeRepeat } from './lostAnswer';
 import { NetError } from './netError';
 import { formText, joinUrl } from './requestText';
 import { sendAttempt, type Attempted, type RawAnswer } from './transport';
@@ -19,12 +20,6 @@ const receiveTimeoutMs = 3000;
 export const maxAnswerBytes = 20 * 1024 * 1024;
 /** Repeats after a first failed attempt: at most four sends in all. */
 const defaultRepeats = 3;
-/**
- * Pauses before the first, second and third repeat of a POST whose answer did not come: spaced,
- * so that a server still at work has time to finish and a repeat finds its answer. With the
- * 3000 ms receive time-out the last repeat goes out at most 15 s after the first send.
- */
-export const lostAnswerPausesMs: readonly number[] = [1000, 2000, 3000];
 const messageToastSeconds = 2.0;
 
 /** Options of one request; every member but `url` has a default. */
@@ -171,8 +166,7 @@ export class NetWorkManager {
       if (repeat < 1) throw failure;
       if (mayRepeatAtOnce(attempt.method, failure)) return this._requestHTTP(attempt, repeat - 1, key, lost);
       if (!failure.outcomeUnknown) throw failure;
-      const pause = lostAnswerPausesMs[Math.min(defaultRepeats - repeat, lostAnswerPausesMs.length - 1)];
-      await withLoading(attempt.isShowLoading, () => sleep(pause));
+      await withLoading(attempt.isShowLoading, () => pauseBeforeRepeat(defaultRepeats - repeat));
       return this._requestHTTP(attempt, repeat - 1, key, true);
     }
     return readAnswer(answer, attempt.routerPath);
@@ -208,8 +202,6 @@ function keyOf(attempt: Attempt): string {
   if (attempt.method === HttpMethod.get) return '';
   return attempt.idempotencyKey || newIdempotencyKey();
 }
-
-const sleep = (ms: number) => new Promise<void>((done) => setTimeout(done, ms));
 
 function attemptOf(options: RequestOptions): Attempt {
   return {

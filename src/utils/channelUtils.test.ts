@@ -1,4 +1,4 @@
-import { setMediaChannel } from '@/platform/mediaChannel';
+import { setMediaChannel, UploadAnswerLost, type UploadMediaArgs } from '@/platform/mediaChannel';
 import { createFakeMediaChannel, FAKE_RESOURCE_BASE, type FakeMediaChannel } from '@/platform/mediaChannel/fake';
 import { ChannelUtils, Media, MediaUploadError, type MediaAsset } from './channelUtils';
 
@@ -23,12 +23,33 @@ describe('uploads through the host channel', () => {
     expect(await ChannelUtils.shared.uploadAssetMedia(asset('/dcim/b.mp4'), Media.video)).toBe(`${FAKE_RESOURCE_BASE}/videos/upload-2.mp4`);
     expect(await ChannelUtils.shared.uploadAssetMedia(asset('/dcim/c.jpg'), Media.videoPath)).toBe(`${FAKE_RESOURCE_BASE}/videos/snapshot/upload-3.jpg`);
     expect(await ChannelUtils.shared.uploadMedia('/dcim/d.png', 'images')).toBe(`${FAKE_RESOURCE_BASE}/images/upload-4.png`);
+    const key = expect.stringMatching(/^[0-9a-f]{32}$/);
     expect(channel.callsOf('uploadMedia')).toEqual([
-      [{ localPath: '/dcim/a.jpg', dirPath: 'images' }],
-      [{ localPath: '/dcim/b.mp4', dirPath: 'videos' }],
-      [{ localPath: '/dcim/c.jpg', dirPath: 'videos/snapshot/' }],
-      [{ localPath: '/dcim/d.png', dirPath: 'images' }],
+      [{ localPath: '/dcim/a.jpg', dirPath: 'images', idempotencyKey: key }],
+      [{ localPath: '/dcim/b.mp4', dirPath: 'videos', idempotencyKey: key }],
+      [{ localPath: '/dcim/c.jpg', dirPath: 'videos/snapshot/', idempotencyKey: key }],
+      [{ localPath: '/dcim/d.png', dirPath: 'images', idempotencyKey: key }],
     ]);
+  });
+
+  it('repeats an upload whose answer was lost with its key after a pause, and no other failure', async () => {
+    vi.useFakeTimers();
+    try {
+      channel.failNext('uploadMedia', new UploadAnswerLost('Failed to fetch'));
+      const uploaded = ChannelUtils.shared.uploadMedia('/dcim/a.jpg', 'images');
+      await vi.advanceTimersByTimeAsync(999);
+      expect(channel.callsOf('uploadMedia')).toHaveLength(1);
+      await vi.advanceTimersByTimeAsync(1);
+      expect(await uploaded).toMatch(/\/images\/upload-1\.jpg$/);
+      const [[first], [second]] = channel.callsOf('uploadMedia') as [UploadMediaArgs][];
+      expect(second.idempotencyKey).toBe(first.idempotencyKey);
+
+      channel.failNext('uploadMedia', new Error('文件为空'));
+      await expect(ChannelUtils.shared.uploadMedia('/dcim/b.jpg', 'images')).rejects.toThrow('文件为空');
+      expect(channel.callsOf('uploadMedia')).toHaveLength(3);
+    } finally {
+      vi.useRealTimers();
+    }
   });
 
   it.each([

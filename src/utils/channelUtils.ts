@@ -1,4 +1,6 @@
-import { mediaChannel, type LocalFile } from '@/platform/mediaChannel';
+import { newIdempotencyKey } from '@/network/idempotencyKey';
+import { lostAnswerPausesMs, pauseBeforeRepeat } from '@/network/lostAnswer';
+import { mediaChannel, UploadAnswerLost, type LocalFile, type UploadMediaArgs } from '@/platform/mediaChannel';
 
 /** What is being uploaded; each member picks the folder ("dirPath") of the resource storage. */
 export enum Media {
@@ -37,6 +39,16 @@ export class MediaUploadError extends Error {
   }
 }
 
+async function uploadRepeatingLost(args: UploadMediaArgs, repeat = 0): Promise<unknown> {
+  try {
+    return await mediaChannel.uploadMedia(args);
+  } catch (thrown) {
+    if (!(thrown instanceof UploadAnswerLost) || repeat >= lostAnswerPausesMs.length) throw thrown;
+    await pauseBeforeRepeat(repeat);
+    return uploadRepeatingLost(args, repeat + 1);
+  }
+}
+
 /** The app's side of the host's channel "tavu": pictures and videos are uploaded by the host. */
 export class ChannelUtils {
   private static instance: ChannelUtils | undefined;
@@ -50,11 +62,13 @@ export class ChannelUtils {
    * Uploads a local file into `dirPath` of the resource storage and resolves with its URL. Fails
    * with the host's error, and with `MediaUploadError` when the answer is empty or no text, so
    * that no caller takes "" for an uploaded file. `authorization` goes with an upload into a folder
-   * kept for its uploader.
+   * kept for its uploader. An upload whose answer was lost is repeated with its key, spaced as the
+   * REST client repeats a POST (only a channel that takes the key reports a lost answer).
    */
   async uploadMedia(file: LocalFile, dirPath: string, authorization?: string): Promise<string> {
     const localPath = await mediaChannel.localPathOf(file);
-    const answer = await mediaChannel.uploadMedia(authorization === undefined ? { localPath, dirPath } : { localPath, dirPath, authorization });
+    const args: UploadMediaArgs = { localPath, dirPath, idempotencyKey: newIdempotencyKey(), ...(authorization === undefined ? {} : { authorization }) };
+    const answer = await uploadRepeatingLost(args);
     if (typeof answer !== 'string' || answer === '') throw new MediaUploadError(answer);
     return answer;
   }

@@ -7,6 +7,7 @@ describe('sendFailureText', () => {
     { name: 'a POST time-out, with a screen text', error: new NetError('timeout', 't', { method: 'POST' }), failedText: '修改失败', text: unknownOutcomeText },
     { name: 'a lost connection after sending', error: new NetError('network', 'n', { method: 'POST' }), text: unknownOutcomeText },
     { name: 'offline after an earlier lost attempt', error: new NetError('network', 'n', { method: 'POST', notSent: true, lostBefore: true }), text: unknownOutcomeText },
+    { name: 'a GET send time-out', error: new NetError('timeout', 't', { method: 'GET' }), text: unknownOutcomeText },
     { name: 'offline', error: new NetError('network', 'n', { method: 'POST', notSent: true }), text: noNetworkText },
     { name: 'offline, with a screen text', error: new NetError('network', 'n', { method: 'POST', notSent: true }), failedText: '修改失败', text: '修改失败' },
     { name: 'a 500', error: new NetError('http', 'h', { status: 500, method: 'POST' }), text: serverFailureText },

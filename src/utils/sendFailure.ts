@@ -15,7 +15,9 @@ export const serverFailureText = '服务繁忙，请稍后重试';
  */
 export function sendFailureText(error: unknown, failedText?: string): string | undefined {
   if (!(error instanceof NetError)) return failedText ?? serverFailureText;
-  if (error.outcomeUnknown) return unknownOutcomeText;
+  // A send by GET (a follow, a nickname) sets a state: its lost answer leaves it as unknown.
+  const lost = (error.kind === 'timeout' || error.kind === 'network') && !error.notSent;
+  if (error.outcomeUnknown || lost) return unknownOutcomeText;
   if (error.kind === 'envelope' && error.serverMessage !== '') return undefined;
   if (error.status === 403) return undefined;
   if (failedText !== undefined) return failedText;

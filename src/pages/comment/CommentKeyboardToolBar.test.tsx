@@ -4,6 +4,8 @@ import { PublishUtils } from '@/utils/publishUtils';
 import { holdRequests } from '@/test/requests';
 import { TavuToast } from '@/widgets/toast/tavuToast';
 import { SendCommentParams } from '@/model/comment/sendCommentParams';
+import { NetError } from '@/network/netError';
+import { noNetworkText, serverFailureText, unknownOutcomeText } from '@/utils/sendFailure';
 import { openCommentKeyboard } from './openCommentKeyboard';
 import { renderApp, signIn } from './testing/commentTesting';
 
@@ -84,7 +86,7 @@ describe('the comment input sheet', () => {
     publish();
     await waitFor(() => expect(sheet.sends()).toHaveLength(1));
     expect(sheet.loading).toHaveBeenCalledWith('上传中');
-    expect(sheet.platform.mediaChannel.callsOf('uploadMedia')[1]).toEqual([{ localPath: 'fake-file-1', dirPath: 'images' }]);
+    expect(sheet.platform.mediaChannel.callsOf('uploadMedia')[1]).toEqual([{ localPath: 'fake-file-1', dirPath: 'images', idempotencyKey: expect.any(String) }]);
     expect(sheet.sends()[0].options.params).toMatchObject({ comment: '', picture: '/uploads/images/p1.png' });
   });
 
@@ -102,6 +104,35 @@ describe('the comment input sheet', () => {
     await waitFor(() => expect(sheet.sends()).toHaveLength(2));
     expect(sheet.sends()[1].options.params).toMatchObject({ comment: '有图', picture: '' });
     expect(sheet.platform.mediaChannel.callsOf('uploadMedia')).toHaveLength(1);
+  });
+
+  it('tells every failure, and sends the same comment again with its key and its upload while its outcome is unknown', async () => {
+    const sheet = openSheet();
+    type('说点什么');
+    await pick('a.png');
+    const failures: [NetError, string][] = [
+      [new NetError('http', 'HTTP 502', { status: 502, method: 'POST' }), serverFailureText],
+      [new NetError('network', 'offline', { method: 'POST', notSent: true }), noNetworkText],
+      [new NetError('timeout', 'timeout', { method: 'POST' }), unknownOutcomeText],
+      [new NetError('timeout', 'timeout', { method: 'POST' }), unknownOutcomeText],
+    ];
+    for (const [i, [failure, text]] of failures.entries()) {
+      publish();
+      await waitFor(() => expect(sheet.sends()).toHaveLength(i + 1));
+      await sheet.sends()[i].fail(failure);
+      expect(sheet.toast).toHaveBeenLastCalledWith(text, expect.anything());
+    }
+    publish();
+    await waitFor(() => expect(sheet.sends()).toHaveLength(5));
+    const keys = sheet.sends().map((r) => r.options.idempotencyKey);
+    // A new key after each answered failure; the one of the lost send for the send after it.
+    expect(new Set(keys.slice(0, 3)).size).toBe(3);
+    expect(keys[3]).toBe(keys[2]);
+    expect(keys[4]).toBe(keys[2]);
+    expect(sheet.platform.mediaChannel.callsOf('uploadMedia')).toHaveLength(1);
+    expect(screen.getByLabelText('评论内容')).toHaveValue('说点什么');
+    await sheet.sends()[4].answer();
+    expect(await sheet.result).toBe(true);
   });
 
   it('replaces the picture with a second pick', async () => {

@@ -1,3 +1,4 @@
+import { PendingSend } from '@/network/pendingSend';
 import type { LocalFile } from '@/platform/mediaChannel';
 import { ChangeNotifier } from '@/toolkit/changeNotifier';
 import { ChannelUtils } from '@/utils/channelUtils';
@@ -21,13 +22,16 @@ export function uploadedPath(url: string): string {
  * The comment being written in the input sheet: its text (written into `params` on every change),
  * its one picture, and the send. A send uploads the picture first, behind the loading overlay;
  * only one send runs at a time. A removed or replaced picture takes its upload out of `params`, so
- * that no send carries a picture the user no longer has.
+ * that no send carries a picture the user no longer has; a picture kept after a failed send is not
+ * uploaded again, so that sending again sends the same comment, which keeps its key while its
+ * outcome is unknown.
  */
 export class CommentKeyboardToolBarProvider extends ChangeNotifier {
   /** Length of the text in UTF-16 code units. */
   numbers = 0;
   pictureFile: LocalFile | null = null;
   private _sending = false;
+  private readonly pending = new PendingSend();
 
   constructor(readonly params: SendCommentParams) {
     super();
@@ -49,14 +53,14 @@ export class CommentKeyboardToolBarProvider extends ChangeNotifier {
     this.notifyListeners();
   }
 
-  /** True when the server took the comment; false when there was nothing to send, or it failed. */
+  /** True when the server took the comment; false when there was nothing to send, or it failed (the user was told). */
   async sendComment(): Promise<boolean> {
     if (this._sending) return false;
     const file = this.pictureFile;
     if ((this.params.comment ?? '') === '' && file === null) return false;
     this.setSending(true);
     try {
-      if (file !== null) {
+      if (file !== null && !this.params.picture) {
         const path = await this.upload(file);
         if (path === '') {
           TavuToast.show('上传图片失败');
@@ -66,7 +70,7 @@ export class CommentKeyboardToolBarProvider extends ChangeNotifier {
         if (this.pictureFile !== file) return false;
         this.params.picture = path;
       }
-      return await CommentRequest.fetchCommentSend(this.params.toJson());
+      return await CommentRequest.fetchCommentSend(this.params.toJson(), this.pending);
     } finally {
       this.setSending(false);
     }

@@ -1,12 +1,15 @@
 import type { JsonMap } from '@/model/jsonRead';
 import { HttpMethod } from '@/network/httpMethod';
 import { NetWorkManager } from '@/network/netWorkManager';
+import type { PendingSend } from '@/network/pendingSend';
+import { sendSucceeded } from '@/widgets/inFlight/sendSucceeded';
 import { CommentApi } from './commentApi';
 import { CommentListModel } from '@/model/comment/commentListModel';
 
 /**
  * The comment requests. None lets a failure through: a page request yields null and a POST false
- * when the client failed (it has shown the server's message already) or the answer can't be read.
+ * when the client failed (it has shown the server's message already) or the answer can't be read;
+ * a comment's send also tells the user of every other failure.
  * The toggles carry no wanted state: the caller flips its own state when one yields true.
  */
 export class CommentRequest {
@@ -20,8 +23,13 @@ export class CommentRequest {
     return CommentRequest.page(CommentApi.commentReply, params);
   }
 
-  static fetchCommentSend(params: JsonMap): Promise<boolean> {
-    return CommentRequest.post(CommentApi.sendComment, params);
+  /**
+   * Sends a comment or a reply (`SendCommentParams.toJson`); true when the server took it. A failure
+   * is told to the user; `pending` holds the comment's key while its outcome is unknown, so that
+   * sending the same comment again stores it once.
+   */
+  static fetchCommentSend(params: JsonMap, pending?: PendingSend): Promise<boolean> {
+    return sendSucceeded({ url: CommentApi.sendComment, params, method: HttpMethod.post }, { pending });
   }
 
   /** {id} */

@@ -1,5 +1,6 @@
 import { GroupsRequest } from '@/api/groupsRequest';
 import { GroupDetailModel, type ColumnInfo } from '@/model/group/groupDetailModel';
+import { PendingSend } from '@/network/pendingSend';
 import { ForumApiDataSource } from '@/pages/forum/api/forumApiDataSource';
 import { ChangeNotifier } from '@/toolkit/changeNotifier';
 
@@ -21,6 +22,8 @@ export class GroupDetailProvider extends ChangeNotifier {
   loaded = false;
   private started = false;
   private joining = false;
+  /** The join's key, kept while a join's outcome is unknown so that a tap again can't join twice. */
+  private readonly join = new PendingSend();
 
   constructor(readonly route: GroupRoute) {
     super();
@@ -73,13 +76,13 @@ export class GroupDetailProvider extends ChangeNotifier {
     return this.route.id !== '' ? this.route.id : this.route.teamId;
   }
 
-  /** Joins the group; a tap while a join is on its way is ignored, and a failure changes nothing. */
+  /** Joins the group; a tap while a join is on its way is ignored, and a failure (told to the user) changes nothing. */
   async focusClick(): Promise<void> {
     const id = this.model?.id;
     if (this.joining || id === null || id === undefined || !this.loaded) return;
     this.joining = true;
     try {
-      if (await ForumApiDataSource.fetchJoinForums({ ids: [id] })) this.updateItemStatus();
+      if (await ForumApiDataSource.fetchJoinForums({ ids: [id] }, this.join)) this.updateItemStatus();
     } finally {
       this.joining = false;
     }

@@ -3,7 +3,9 @@ import { asJsonMap, isJsonMap, readEach, readModel, readModelList, readTextForm 
 import { ShareModel } from '@/model/share/shareModel';
 import { HttpMethod } from '@/network/httpMethod';
 import { NetWorkManager } from '@/network/netWorkManager';
+import type { PendingSend } from '@/network/pendingSend';
 import { UserUtils } from '@/utils/userUtils';
+import { sendSucceeded } from '@/widgets/inFlight/sendSucceeded';
 import { PackageContactPersonVM, PackageContactSectionVM, OWNER_SECTION, type PackageContactItem } from './data/packageContactItem';
 import { Member, PackageSettingModel } from './data/packageSettingModel';
 import { PackageSettingVM } from './data/packageSettingVM';
@@ -61,8 +63,12 @@ export class PackageRequest {
     );
   }
 
-  static updatePackageInfo(params: Params): Promise<boolean> {
-    return settle(send(PackageAPi.updatePackageInfo, params), succeeded, false, 'rename');
+  /**
+   * Renames a room ({name, compartmentId}); false on any failure, which the user has been told
+   * ("修改失败" where no server message or unknown outcome says more). `pending` holds the rename's key.
+   */
+  static updatePackageInfo(params: Params, pending: PendingSend): Promise<boolean> {
+    return sendSucceeded({ url: PackageAPi.updatePackageInfo, params }, { failedText: '修改失败', pending });
   }
 
   static removeMembers(params: Params): Promise<boolean> {

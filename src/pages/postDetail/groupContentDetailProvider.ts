@@ -4,12 +4,8 @@ import { EventBusUtils } from '@/events/eventBusUtils';
 import { FollowEvent } from '@/events/followEvent';
 import { LoginEvent } from '@/events/loginEvent';
 import type { ContentDetailModel } from '@/model/content/contentDetailModel';
-import { HttpMethod } from '@/network/httpMethod';
-import { NetWorkManager } from '@/network/netWorkManager';
 import { ChangeNotifier } from '@/toolkit/changeNotifier';
-import { FollowApi } from '@/widgets/post/followApi';
-
-const FORM = 'application/x-www-form-urlencoded';
+import { setUserFollow } from '@/widgets/post/followApi';
 
 /**
  * The state of one open post: its detail, the follow state of its author, the header's comment count
@@ -72,17 +68,7 @@ export class GroupContentDetailProvider extends ChangeNotifier {
     const userId = detail.userId;
     this.following = true;
     this.notifyListeners();
-    let succeeded = true;
-    try {
-      await NetWorkManager.getInstance().requestFuture({
-        url: FollowApi.userFollow,
-        method: HttpMethod.get,
-        params: { focusUserId: userId, status: follow ? 'FOLLOW' : 'UNFOLLOW' },
-        encoding: FORM,
-      });
-    } catch {
-      succeeded = false;
-    }
+    const succeeded = await setUserFollow(userId, follow);
     this.following = false;
     if (this.disposed) return;
     if (succeeded) {

@@ -1,6 +1,7 @@
 /// <reference lib="webworker" />
 import sqlite3InitModule from '@sqlite.org/sqlite-wasm';
 import { CacheIndex } from './cacheIndex';
+import { isQuotaFailure } from './quota';
 import { wasmConnection } from './wasmSql';
 import type { OpenedIndex, WorkerAnswer, WorkerRequest } from './workerProtocol';
 
@@ -8,9 +9,10 @@ import type { OpenedIndex, WorkerAnswer, WorkerRequest } from './workerProtocol'
  * The worker that holds the picture index: SQLite (WebAssembly) with its database in the origin
  * private file system through the "opfs-sahpool" store. Only one page at a time can hold that
  * store, so the worker that has it holds a lock of that name for as long as it lives. A page that
- * can't get the lock (another tab has it) or the store (no OPFS) keeps the index in memory for
- * this run; it is rebuilt from the stored pictures. A database that can't be opened or fails its
- * check is deleted and made anew.
+ * can't get the lock (another tab has it), the store (no OPFS) or room for it (the storage is full)
+ * keeps the index in memory for this run; it is rebuilt from the stored pictures. A database that
+ * can't be opened or fails its check is deleted and made anew. The store itself logs nothing: its
+ * failures come to this worker as errors.
  */
 const DB_FILE = '/picture-index.sqlite3';
 const STORE_LOCK = 'hemu-picture-index';
@@ -22,6 +24,9 @@ const LOCK_WAIT_MS = 1000;
  * start finds; the index is then made anew, as a cache may be.
  */
 const FAST_WRITES = 'PRAGMA journal_mode = MEMORY; PRAGMA synchronous = OFF';
+
+/** The store's own options; "verbosity" 0 (known to the store, not to its type declarations) logs nothing. */
+const QUIET_POOL = { name: 'opfs-sahpool', verbosity: 0 };
 
 type Sqlite3 = Awaited<ReturnType<typeof sqlite3InitModule>>;
 type Pool = Awaited<ReturnType<Sqlite3['installOpfsSAHPoolVfs']>>;
@@ -69,10 +74,11 @@ async function persistentIndex(pool: Pool): Promise<CacheIndex> {
 async function openIndex(): Promise<CacheIndex> {
   const sqlite3 = await sqlite3InitModule();
   try {
-    if (await holdStoreLock()) return await persistentIndex(await sqlite3.installOpfsSAHPoolVfs({}));
+    if (await holdStoreLock()) return await persistentIndex(await sqlite3.installOpfsSAHPoolVfs(QUIET_POOL));
     console.debug('[imageCache] another page holds the picture index: this one keeps it in memory');
   } catch (error) {
-    console.warn('[imageCache] the picture index is kept in memory for this run', error);
+    if (isQuotaFailure(error)) console.debug('[imageCache] the storage is full: the picture index is kept in memory for this run', error);
+    else console.warn('[imageCache] the picture index is kept in memory for this run', error);
   }
   return CacheIndex.open(wasmConnection(new sqlite3.oo1.DB(':memory:', 'c')), 'memory');
 }

@@ -114,6 +114,20 @@ describe('the stored picture cache', () => {
     expect(warn).toHaveBeenCalled();
   });
 
+  it('tells a full storage quietly, with a debug line, and other failures with a warning', async () => {
+    const warn = vi.spyOn(console, 'warn').mockImplementation(() => undefined);
+    const debug = vi.spyOn(console, 'debug').mockImplementation(() => undefined);
+    const { cache, bytes, openIndex } = setup();
+    openIndex();
+    bytes.write = () => Promise.reject(new DOMException('The quota has been exceeded.', 'QuotaExceededError'));
+    await cache.write('a', picture(1));
+    expect(warn).not.toHaveBeenCalled();
+    expect(debug).toHaveBeenCalledWith('[imageCache] the storage is full: a picture could not be stored', expect.any(DOMException));
+    bytes.write = () => Promise.reject(new Error('disk'));
+    await cache.write('b', picture(1));
+    expect(warn).toHaveBeenCalledTimes(1);
+  });
+
   it('never rejects a read or a write when the byte store fails', async () => {
     vi.spyOn(console, 'warn').mockImplementation(() => undefined);
     const { cache, bytes, openIndex } = setup();

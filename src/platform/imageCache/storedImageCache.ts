@@ -1,4 +1,5 @@
 import { DEFAULT_POLICY, isExpired, type CachePolicy } from './policy';
+import { isQuotaFailure } from './quota';
 import type { PictureBytes, PictureEntry, PictureIndex } from './storeTypes';
 import type { ImageCache, IndexKind } from './types';
 
@@ -16,8 +17,10 @@ export interface StoredImageCacheOptions {
   batchDelayMs?: number;
 }
 
+/** A failure of the cache: a full storage is expected and told quietly. */
 function warn(what: string, error: unknown): void {
-  console.warn(`[imageCache] ${what}`, error);
+  if (isQuotaFailure(error)) console.debug(`[imageCache] the storage is full: ${what}`, error);
+  else console.warn(`[imageCache] ${what}`, error);
 }
 
 interface Waiting {

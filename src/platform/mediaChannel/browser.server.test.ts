@@ -2,6 +2,7 @@
 import { serveDevServer } from '../../../devserver/testServer';
 import { createBrowserMediaChannel } from './browser';
 import { localFile, registerLocalFile, releaseLocalFile } from './localFiles';
+import { UploadAnswerLost } from './types';
 
 // The browser's channel against the demo back end's resource storage.
 
@@ -45,6 +46,21 @@ describe('the browser upload', () => {
     const { token } = await server.signIn();
     const url = (await channel().uploadMedia({ localPath, dirPath: 'idcards', authorization: token })) as string;
     expect([(await fetch(url)).status, (await fetch(url, { headers: { authorization: token } })).status]).toEqual([404, 200]);
+  });
+
+  it('stores one file for an upload repeated with its key after a lost answer', async () => {
+    await server.addFault({ path: '/uploads', kind: 'dropAnswer' });
+    const args = { localPath: registerLocalFile(png()), dirPath: 'images', idempotencyKey: 'upload-1' };
+    await expect(channel().uploadMedia(args)).rejects.toBeInstanceOf(UploadAnswerLost);
+    const url = await channel().uploadMedia(args);
+    expect(url).toMatch(/\/uploads\/images\/[0-9a-f-]{36}\.png$/);
+    expect((await fetch(url as string)).status).toBe(200);
+    expect((await server.requestsTo('/uploads')).map((r) => r.replayed ?? false)).toEqual([false, true]);
+    // Without a key a lost answer is a plain failure: nobody may repeat it.
+    await server.addFault({ path: '/uploads', kind: 'dropAnswer' });
+    const unkeyed = await channel().uploadMedia({ ...args, idempotencyKey: undefined }).catch((e: unknown) => e);
+    expect(unkeyed).toBeInstanceOf(Error);
+    expect(unkeyed).not.toBeInstanceOf(UploadAnswerLost);
   });
 
   it('keeps the snapshot folder without its trailing "/"', async () => {

@@ -1,5 +1,5 @@
 import { localFile, registerLocalFile } from './localFiles';
-import type { MediaChannel } from './types';
+import { UploadAnswerLost, type MediaChannel } from './types';
 
 export interface BrowserMediaChannelOptions {
   /** The resource storage's upload address (multipart: "dirPath", then "file"). */
@@ -29,14 +29,24 @@ export function createBrowserMediaChannel(options: BrowserMediaChannelOptions): 
       if (typeof file !== 'string') return registerLocalFile(file);
       return localFile(file) === undefined ? '' : file;
     },
-    async uploadMedia({ localPath, dirPath, authorization }) {
+    async uploadMedia({ localPath, dirPath, authorization, idempotencyKey }) {
       const blob = localFile(localPath);
       if (blob === undefined) throw new Error(`No picked file is kept as "${localPath}"`);
       const form = new FormData();
       form.append('dirPath', dirPath);
       form.append('file', blob, localPath);
-      const headers: Record<string, string> = authorization === undefined ? {} : { authorization };
-      const response = await send(options.uploadUrl(), { method: 'POST', body: form, headers, signal: AbortSignal.timeout(timeoutMs) });
+      const headers: Record<string, string> = {
+        ...(authorization === undefined ? {} : { authorization }),
+        ...(idempotencyKey === undefined ? {} : { 'Idempotency-Key': idempotencyKey }),
+      };
+      let response: Response;
+      try {
+        response = await send(options.uploadUrl(), { method: 'POST', body: form, headers, signal: AbortSignal.timeout(timeoutMs) });
+      } catch (thrown) {
+        // Offline, it never left; otherwise it may have been stored, and a keyed repeat is safe.
+        if (idempotencyKey === undefined || (typeof navigator !== 'undefined' && navigator.onLine === false)) throw thrown;
+        throw new UploadAnswerLost(thrown instanceof Error ? thrown.message : String(thrown), { cause: thrown });
+      }
       const body: unknown = await response.json().catch(() => undefined);
       const envelope = typeof body === 'object' && body !== null ? (body as { success?: unknown; data?: unknown }) : undefined;
       if (!response.ok || envelope?.success !== true) {

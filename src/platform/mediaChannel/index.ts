@@ -6,6 +6,7 @@ import { createCapacitorMediaChannel } from './capacitor';
 import type { MediaChannel } from './types';
 
 export type { LocalFile, MediaChannel, UploadMediaArgs } from './types';
+export { UploadAnswerLost } from './types';
 export { registerLocalFile, releaseLocalBlob, releaseLocalFile } from './localFiles';
 
 /** The demo back end's resource storage takes uploads here. */

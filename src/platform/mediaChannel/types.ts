@@ -8,6 +8,23 @@ export interface UploadMediaArgs {
    * sends it with the upload; the phone's host uploads with its own credentials.
    */
   authorization?: string;
+  /**
+   * Names this upload for a storage that stores each key once (the browser's upload sends it as
+   * "Idempotency-Key"), so that its repeat after a lost answer stores no second file. The phone's
+   * host takes none.
+   */
+  idempotencyKey?: string;
+}
+
+/**
+ * The upload went out and no answer came: the storage may hold the file. Only a channel that
+ * sends `idempotencyKey` fails so; its repeat with the same key stores no second file.
+ */
+export class UploadAnswerLost extends Error {
+  constructor(message: string, options?: { cause?: unknown }) {
+    super(message, options);
+    this.name = 'UploadAnswerLost';
+  }
 }
 
 /**

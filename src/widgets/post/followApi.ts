@@ -1,5 +1,5 @@
 import { HttpMethod } from '@/network/httpMethod';
-import { requestSucceeded } from '@/widgets/inFlight/requestSucceeded';
+import { sendSucceeded } from '@/widgets/inFlight/sendSucceeded';
 
 /** REST paths of following users. */
 export class FollowApi {
@@ -7,11 +7,15 @@ export class FollowApi {
   static readonly userFollow = '/user/follow';
 }
 
-/** Follows (`follow` true) or unfollows the user `userId`; true when the server agreed. */
+/**
+ * Follows (`follow` true) or unfollows the user `userId`; true when the server agreed. The request
+ * sets the state asked for, so a repeat is harmless; a failure is told to the user.
+ */
 export function setUserFollow(userId: number, follow: boolean): Promise<boolean> {
-  return requestSucceeded({
+  return sendSucceeded({
     url: FollowApi.userFollow,
     method: HttpMethod.get,
     params: { focusUserId: userId, status: follow ? 'FOLLOW' : 'UNFOLLOW' },
+    encoding: 'application/x-www-form-urlencoded',
   });
 }

@@ -4,7 +4,8 @@ import { readEachLeniently } from '@/model/circle/lenientRead';
 import { ModelReadError } from '@/model/modelReadError';
 import { HttpMethod } from '@/network/httpMethod';
 import { NetWorkManager } from '@/network/netWorkManager';
-import { requestSucceeded } from '@/widgets/inFlight/requestSucceeded';
+import type { PendingSend } from '@/network/pendingSend';
+import { sendSucceeded } from '@/widgets/inFlight/sendSucceeded';
 import { ForumApi } from './forumApi';
 
 /**
@@ -28,9 +29,12 @@ export class ForumApiDataSource {
     return ForumApiDataSource.list(ForumApi.getChannel, params, ChannelModel.fromJson);
   }
 
-  /** Joins circles ({"ids": [circle ids]}); true when the server accepted, false on any failure. */
-  static fetchJoinForums(params: { ids: number[] }): Promise<boolean> {
-    return requestSucceeded({ url: ForumApi.joinForum, params, method: HttpMethod.post, routerPath: '' });
+  /**
+   * Joins circles ({"ids": [circle ids]}); true when the server accepted, false on any failure,
+   * which the user is told. `pending`: the join's key holder, for a join tapped again.
+   */
+  static fetchJoinForums(params: { ids: number[] }, pending?: PendingSend): Promise<boolean> {
+    return sendSucceeded({ url: ForumApi.joinForum, params, method: HttpMethod.post, routerPath: '' }, { pending });
   }
 
   private static async list<T>(url: string, params: Record<string, unknown>, read: (json: Record<string, unknown>) => T): Promise<T[]> {

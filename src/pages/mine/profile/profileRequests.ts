@@ -2,6 +2,7 @@ import { textForm } from '@/model/jsonRead';
 import { HttpMethod } from '@/network/httpMethod';
 import { NetWorkManager } from '@/network/netWorkManager';
 import { requestSucceeded } from '@/widgets/inFlight/requestSucceeded';
+import { sendSucceeded } from '@/widgets/inFlight/sendSucceeded';
 import { MineApi } from '../mineApi';
 
 export type Gender = 'MALE' | 'FEMALE';
@@ -26,10 +27,12 @@ export function updateGender(gender: Gender): Promise<boolean> {
   return requestSucceeded({ url: MineApi.updateUserGender, method: HttpMethod.get, params: { gender } });
 }
 
+/** Sets the nickname; true when the server took it, else the user has been told why not. */
 export function updateNickname(nickName: string): Promise<boolean> {
-  return requestSucceeded({ url: MineApi.updateUseName, method: HttpMethod.get, params: { nickName } });
+  return sendSucceeded({ url: MineApi.updateUseName, method: HttpMethod.get, params: { nickName } });
 }
 
+/** Sets the signature; true when the server took it, else the user has been told why not. */
 export function updateSignature(signature: string): Promise<boolean> {
-  return requestSucceeded({ url: MineApi.updateUserSign, method: HttpMethod.get, params: { signature } });
+  return sendSucceeded({ url: MineApi.updateUserSign, method: HttpMethod.get, params: { signature } });
 }

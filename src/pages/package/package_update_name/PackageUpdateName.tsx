@@ -1,4 +1,5 @@
 import { useState } from 'react';
+import { PendingSend } from '@/network/pendingSend';
 import { useRoute, type NavigatorApi } from '@/toolkit/navigator';
 import a11y from '@/toolkit/a11y.module.css';
 import { PageScaffold } from '@/widgets/pageScaffold/PageScaffold';
@@ -15,18 +16,18 @@ export function PackageUpdateName({ vm }: { vm: PackageSettingVM }) {
   const [startName] = useState(vm.model.name ?? '');
   const [name, setName] = useState(startName);
   const [sending, setSending] = useState(false);
+  const [rename] = useState(() => new PendingSend());
   const enabled = name !== startName && name.length > 0;
 
   const submit = async () => {
     if (!enabled || sending) return;
     setSending(true);
-    const done = await PackageRequest.updatePackageInfo({ name, compartmentId: vm.model.id });
+    const done = await PackageRequest.updatePackageInfo({ name, compartmentId: vm.model.id }, rename);
     setSending(false);
+    // A failure has been told: the server's message, "修改失败", or that the outcome is unknown.
     if (done) {
       TavuToast.show('修改成功');
       route.close(name);
-    } else {
-      TavuToast.show('修改失败');
     }
   };
 
