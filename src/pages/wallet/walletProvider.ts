@@ -13,8 +13,7 @@ import { requestSucceeded } from '@/widgets/inFlight/requestSucceeded';
 import { ChangeNotifier } from '@/toolkit/changeNotifier';
 import { RefreshController } from '@/widgets/refreshList/refreshController';
 import { UserUtils } from '@/utils/userUtils';
-import { sendFailureText } from '@/utils/sendFailure';
-import { TavuToast } from '@/widgets/toast/tavuToast';
+import { showSendFailure } from '@/widgets/inFlight/sendSucceeded';
 import { AudioUtils } from './audioUtils';
 import { MiningPool } from './miningPool';
 import { WalletAPI } from './walletApi';
@@ -117,8 +116,7 @@ export class WalletProvider extends ChangeNotifier {
 
   /** A failed or unknown collection: the user is told, unless the client showed the server's message. */
   private tell(failure: unknown): void {
-    const text = sendFailureText(failure);
-    if (text !== undefined && !this.disposed) TavuToast.show(text);
+    if (!this.disposed) showSendFailure(failure);
   }
 
   private resendLater(): void {
