@@ -348,12 +348,11 @@ export class PublishProvider extends ChangeNotifier {
    * again sends the very same body (with the same key) instead of uploading them anew.
    */
   private keepSentMedia({ images, video }: PublishMedia): void {
-    if (this.disposed) return;
+    // Also once the page is gone: the automatic draft reads them.
     if (images) this.data.updateImage(images.map((picture) => new ImageVM(true, picture.url, { width: picture.width, height: picture.height })));
-    if (video) {
-      this.data.updateVideo(new VideoVM(undefined, video.video, video.videoSnapshotPath, video.videoExtension, true));
-      this._updateVideo();
-    }
+    if (video) this.data.updateVideo(new VideoVM(undefined, video.video, video.videoSnapshotPath, video.videoExtension, true));
+    if (this.disposed) return;
+    if (video) this._updateVideo();
     this.changed();
   }
 
