@@ -135,6 +135,8 @@ export async function buildServer(opts: DevServerOptions = {}): Promise<FastifyI
     const body = request.body === undefined ? undefined : JSON.stringify(request.body);
     const replay = scope === undefined ? undefined : await claimOrReplay(scope, body);
     if (scope !== undefined && replay === undefined) claimed.set(request, scope);
+    // The network's faults meet repeats as well: a repeat's replayed answer may be slow or dropped too.
+    const fault = replay === 'conflict' ? undefined : state.faults.take(request.method, path);
     state.requests.record({
       method: request.method,
       path,
@@ -143,15 +145,18 @@ export async function buildServer(opts: DevServerOptions = {}): Promise<FastifyI
       headers: { ...request.headers },
       time: state.now(),
       ...(replay === 'conflict' ? { keyConflict: true as const } : replay ? { replayed: true as const } : {}),
+      ...(fault ? { fault: fault.kind } : {}),
     });
     if (replay === 'conflict') return reply.code(Code.KEY_REUSED).send(fail('请求重复', Code.KEY_REUSED));
+    if (fault && (await actOut(fault, request, reply))) {
+      // A dropped request was never carried out: its key is free for a repeat.
+      const owner = claimed.get(request);
+      if (fault.kind === 'drop' && owner) state.idempotency.release(owner);
+      return;
+    }
     if (replay) {
       if (replay.contentType !== undefined) reply.header('content-type', replay.contentType);
       return reply.code(replay.status).send(replay.payload);
-    }
-    const fault = state.faults.take(request.method, path);
-    if (fault && (await actOut(fault, request, reply)) && fault.kind === 'drop' && scope !== undefined) {
-      state.idempotency.release(scope);
     }
   });
 

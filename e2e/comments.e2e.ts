@@ -202,4 +202,48 @@ describe('comments in Chromium', () => {
     expect(pages.slice(-5)).toEqual(['2', '2', '2', '2', '2']);
     await finish(app, /500 \(Internal Server Error\)/);
   });
+
+  it('stores a slow comment once, and tells the truth when no answer comes: sent again, it is still one', async () => {
+    const app = await openComments({ signedIn: true });
+    const { page } = app;
+    // Answered after the receive time-out: the client's repeat gets the first answer.
+    await control('/__test/faults', 'POST', { path: '/comment/send', kind: 'slow', delayMs: 4500 });
+    await bar(page).tap();
+    await writeComment(page, '慢慢到的评论');
+    await page.getByRole('button', { name: '发布' }).tap();
+    await page.getByLabel('评论内容').waitFor({ state: 'detached', timeout: 10_000 });
+    await expect.poll(() => rows(page).filter({ hasText: '慢慢到的评论' }).count(), settles).toBe(1);
+    expect((await requestsTo<{ replayed?: true }>('/comment/send')).map((r) => r.replayed ?? false)).toEqual([false, true]);
+
+    // Carried out, and every answer lost: the sheet keeps the text and says the outcome is unknown.
+    await control('/__test/requests', 'DELETE');
+    await control('/__test/faults', 'POST', { path: '/comment/send', kind: 'dropAnswer', times: -1 });
+    await bar(page).tap();
+    await writeComment(page, '没有回音的评论');
+    await page.getByRole('button', { name: '发布' }).tap();
+    await page.getByText('网络不稳定，请稍后查看是否成功').waitFor({ timeout: 15_000 });
+    await screenshot(page, 'comments-outcome-unknown');
+    expect(await page.getByLabel('评论内容').inputValue()).toBe('没有回音的评论');
+    // The browser resends a POST by itself on each idle connection that closes before an answer
+    // byte (it keeps six per host): a burst the page can't stop, harmless with one key. The client's
+    // own repeats follow only after its pauses of 1, 2 and 3 s.
+    const arrivals = (await requestsTo<{ time: number }>('/comment/send')).map((r) => r.time);
+    const bursts: number[][] = [];
+    for (const time of arrivals) {
+      const last = bursts.at(-1);
+      if (last && time - last[last.length - 1] < 500) last.push(time);
+      else bursts.push([time]);
+    }
+    expect(bursts).toHaveLength(4);
+    expect(bursts.every((b) => b.length <= 7)).toBe(true);
+    await control('/__test/faults', 'DELETE');
+    await expect.poll(() => page.getByText('网络不稳定，请稍后查看是否成功').count(), settles).toBe(0);
+    await page.getByRole('button', { name: '发布' }).tap();
+    await page.getByLabel('评论内容').waitFor({ state: 'detached' });
+    await expect.poll(() => rows(page).filter({ hasText: '没有回音的评论' }).count(), settles).toBe(1);
+    const sent = await requestsTo<{ replayed?: true; headers: Record<string, string> }>('/comment/send');
+    expect(new Set(sent.map((r) => r.headers['idempotency-key'])).size).toBe(1);
+    expect(sent.filter((r) => !r.replayed)).toHaveLength(1);
+    await finish(app, /ERR_EMPTY_RESPONSE|Failed to load resource/);
+  });
 });

@@ -1,3 +1,5 @@
+import type { FaultKind } from './faults';
+
 /** A request as the test controls report it. */
 export interface LoggedRequest {
   method: string;
@@ -12,6 +14,8 @@ export interface LoggedRequest {
   replayed?: true;
   /** A POST whose idempotency key was seen with another body: refused (422 "请求重复"), not carried out. */
   keyConflict?: true;
+  /** The fault that met it; a request met by "drop" was not carried out. */
+  fault?: FaultKind;
 }
 
 /** What the log keeps of a long body: the start of its JSON text, and the text's full length. */

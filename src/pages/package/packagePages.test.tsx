@@ -3,6 +3,8 @@ import { LiveInviteWidget } from '@/pages/live/widgets/LiveInviteWidget';
 import { holdRequests } from '@/test/requests';
 import { renderOnPage } from '@/test/views';
 import { TavuToast } from '@/widgets/toast/tavuToast';
+import { NetError } from '@/network/netError';
+import { unknownOutcomeText } from '@/utils/sendFailure';
 import { UserInfo } from '@/model/user/userInfo';
 import { UserUtils } from '@/utils/userUtils';
 import { PackageCreate } from './package_create/PackageCreate';
@@ -78,7 +80,7 @@ describe('the settings page', () => {
 describe('the rename page', () => {
   const vm = () => PackageSettingVM.fromModel(PackageSettingModel.fromJson({ creator: { id: 7 }, id: 35, name: '老包厢' }), 7);
 
-  it('sends a name that differs, blanks included, and keeps the input after a failure', async () => {
+  it('sends a name that differs, blanks included, keeps the input after a failure, and renames once after an unknown outcome', async () => {
     const requests = holdRequests();
     const shown = toasts();
     const { nav } = renderOnPage(<p>settings</p>);
@@ -94,11 +96,21 @@ describe('the rename page', () => {
     await tap('完成');
     await requests.to('/compartment/modify')[0].fail();
     expect([shown.mock.lastCall?.[0], (input as HTMLInputElement).value, disabled('完成')]).toEqual(['修改失败', '老包厢 ', 'false']);
+    // No answer after the client's repeats: the name may be stored, and the page says so.
     await tap('完成');
-    const second = requests.to('/compartment/modify')[1];
-    expect(second.options.params).toEqual({ name: '老包厢 ', compartmentId: 35 });
-    await second.answer(null);
+    const lost = requests.to('/compartment/modify')[1];
+    await lost.fail(new NetError('timeout', 'timeout of 3000ms exceeded', { method: 'POST' }));
+    expect(shown.mock.lastCall?.[0]).toBe(unknownOutcomeText);
+    expect(shown.mock.calls.map(([text]) => text)).toEqual(['修改失败', unknownOutcomeText]);
+    await tap('完成');
+    const again = requests.to('/compartment/modify')[2];
+    expect(again.options.params).toEqual({ name: '老包厢 ', compartmentId: 35 });
+    // The same rename: the server carries its key out once.
+    expect(again.options.idempotencyKey).toBe(lost.options.idempotencyKey);
+    expect(lost.options.idempotencyKey).not.toBe(requests.to('/compartment/modify')[0].options.idempotencyKey);
+    await again.answer(null);
     await expect(result).resolves.toBe('老包厢 ');
+    expect(shown.mock.lastCall?.[0]).toBe('修改成功');
   });
 });
 

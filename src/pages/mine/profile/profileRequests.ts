@@ -1,7 +1,6 @@
 import { textForm } from '@/model/jsonRead';
 import { HttpMethod } from '@/network/httpMethod';
 import { NetWorkManager } from '@/network/netWorkManager';
-import { requestSucceeded } from '@/widgets/inFlight/requestSucceeded';
 import { sendSucceeded } from '@/widgets/inFlight/sendSucceeded';
 import { MineApi } from '../mineApi';
 
@@ -23,8 +22,9 @@ export async function updateAvatar(uploadedUrl: string): Promise<string> {
   return textForm(data);
 }
 
+/** Sets the gender; true when the server took it, else the user has been told why not. */
 export function updateGender(gender: Gender): Promise<boolean> {
-  return requestSucceeded({ url: MineApi.updateUserGender, method: HttpMethod.get, params: { gender } });
+  return sendSucceeded({ url: MineApi.updateUserGender, method: HttpMethod.get, params: { gender } });
 }
 
 /** Sets the nickname; true when the server took it, else the user has been told why not. */
