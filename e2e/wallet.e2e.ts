@@ -112,42 +112,102 @@ describe('wallet', () => {
     await finish(app);
   });
 
-  it('never loses or doubles coins when collections are slow, refused or cut off', async () => {
+  it('collects each ball once, however slow or cut off its collection, and shows what the server holds', async () => {
     const account = await signInAtBackEnd();
     const app = await openWallet(account);
     const { page } = app;
     await ballsShown(page, 7);
     await expect.poll(() => balanceText(page), settles).toBe('999');
 
-    // Every answer lost: the server takes the coins once, the app is told it failed and loads the
-    // pool and the balance afresh.
-    await fault({ path: '/miningPool/collect', kind: 'dropAnswer', times: -1 });
-    const loads = await poolLoads();
-    const first = await tapBall(page);
-    await expect.poll(poolLoads, { timeout: 15_000 }).toBe(loads + 1);
-    await expect.poll(() => shownPool(page), settles).toBe(1200 - first);
-    await expect.poll(() => balanceText(page), settles).toBe(String(999 + first));
-    await control('/__test/faults', 'DELETE');
-
-    // Refused, cut off before the server saw it, or carried out with the answer cut off: the screen
-    // ends where the server's ledger is.
-    for (const kind of [{ kind: 'status', status: 503 }, { kind: 'drop' }, { kind: 'dropAnswer' }]) {
+    // Each case a ball of its own; a refused one is credited nothing.
+    const cases: [Record<string, unknown>, boolean][] = [
+      [{ kind: 'slow', delayMs: 2000 }, true],
+      [{ kind: 'slow', delayMs: 4500 }, true],
+      [{ kind: 'slow', delayMs: 8000 }, true],
+      [{ kind: 'dropAnswer' }, true],
+      [{ kind: 'drop' }, true],
+      [{ kind: 'status', status: 503 }, false],
+    ];
+    const asked: number[] = [];
+    for (const [kind, credited] of cases) {
       await fault({ path: '/miningPool/collect', ...kind });
-      await tapBall(page);
+      const amount = await tapBall(page, 2);
+      if (credited) asked.push(amount);
+      await expect.poll(async () => (await accountOf(account.userInfo.userId)).ledger.filter((e) => e.kind === 'collect').length, { timeout: 20_000 }).toBe(asked.length);
       await shownAsServerHolds(page, account);
     }
-
-    await tapBall(page);
-    await shownAsServerHolds(page, account);
     const end = await accountOf(account.userInfo.userId);
-    const credited = end.ledger.filter((e) => e.kind === 'collect');
-    // Every coin credited was asked for once and came out of the pool.
-    expect(credited.every((e) => e.credited === e.asked)).toBe(true);
-    expect(end.balance).toBe(999 + credited.reduce((a, e) => a + e.credited, 0));
-    // At most one credit for each of the five taps, none for the refused one.
-    expect(credited.length).toBeGreaterThanOrEqual(2);
-    expect(credited.length).toBeLessThanOrEqual(4);
-    await finish(app, /Failed to load resource|ERR_EMPTY_RESPONSE/);
+    const collected = end.ledger.filter((e) => e.kind === 'collect');
+    expect(collected.map((e) => [e.asked, e.credited])).toEqual(asked.map((a) => [a, a]));
+    expect(end.balance).toBe(999 + asked.reduce((a, b) => a + b, 0));
+    expect(end.pool).toBe(1200 - asked.reduce((a, b) => a + b, 0));
+    await finish(app, /Failed to load resource|ERR_EMPTY_RESPONSE|ERR_CONNECTION/);
+  });
+
+  it('keeps a ball whose collection got no answer locked, and settles it once the server answers a repeat', async () => {
+    const account = await signInAtBackEnd();
+    const app = await openWallet(account);
+    const { page } = app;
+    await ballsShown(page, 7);
+    await expect.poll(() => balanceText(page), settles).toBe('999');
+    // Carried out after the client's last repeat gave up.
+    await fault({ path: '/miningPool/collect', kind: 'slow', delayMs: 19_500 });
+    const amount = await tapBall(page);
+    await page.getByText('网络不稳定，请稍后查看是否成功').waitFor({ timeout: 25_000 });
+    const locked = page.locator('[data-ball][aria-disabled="true"]');
+    expect(await locked.count()).toBe(1);
+    await screenshot(page, 'wallet-unknown');
+    // Tapping the locked ball sends nothing more.
+    const sent = (await requestsTo('/miningPool/collect')).length;
+    const box = (await locked.boundingBox())!;
+    await (await finger(page)).tap(box.x + box.width / 2, box.y + box.height / 2);
+    expect((await requestsTo('/miningPool/collect')).length).toBe(sent);
+
+    const loads = await poolLoads();
+    await expect.poll(poolLoads, { timeout: 20_000 }).toBe(loads + 1);
+    await shownAsServerHolds(page, account);
+    await expect.poll(() => balanceText(page), settles).toBe(String(999 + amount));
+    const { ledger } = await accountOf(account.userInfo.userId);
+    expect(ledger.filter((e) => e.kind === 'collect').map((e) => e.asked)).toEqual([amount]);
+    const keys = (await requestsTo<{ headers: Record<string, string> }>('/miningPool/collect')).map((r) => r.headers['idempotency-key']);
+    expect(new Set(keys).size).toBe(1);
+    await finish(app, /Failed to load resource|ERR_EMPTY_RESPONSE|ERR_CONNECTION/);
+  });
+
+  it('collects two balls touched by two fingers at once', async () => {
+    const account = await signInAtBackEnd();
+    const app = await openWallet(account);
+    const { page } = app;
+    await ballsShown(page, 7);
+    const centre = async (index: number) => {
+      const box = (await balls(page).nth(index).boundingBox())!;
+      return { x: box.x + box.width / 2, y: box.y + box.height / 2 };
+    };
+    const [a, b] = [await centre(0), await centre(1)];
+    const amounts = [Number(await balls(page).nth(0).textContent()), Number(await balls(page).nth(1).textContent())];
+    const cdp = await page.context().newCDPSession(page);
+    await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: [{ ...a, id: 1 }, { ...b, id: 2 }] });
+    await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
+    await expect.poll(async () => (await requestsTo('/miningPool/collect')).length, settles).toBe(2);
+    await expect.poll(() => balanceText(page), settles).toBe(String(999 + amounts[0] + amounts[1]));
+    await shownAsServerHolds(page, account);
+    await finish(app);
+  });
+
+  it('shows "-" while no balance could be read, and the balance once one comes', async () => {
+    const account = await signInAtBackEnd();
+    await fault({ path: '/account/balance', kind: 'status', status: 500, times: -1 });
+    const app = await openWallet(account);
+    const { page } = app;
+    await ballsShown(page, 7);
+    await expect.poll(async () => (await requestsTo('/account/balance')).length, settles).toBeGreaterThan(0);
+    expect(await balanceText(page)).toBe('-');
+    await screenshot(page, 'wallet-no-balance');
+    await control('/__test/faults', 'DELETE');
+    await setVisibility(page, 'hidden');
+    await setVisibility(page, 'visible');
+    await expect.poll(() => balanceText(page), settles).toBe('999');
+    await finish(app, /status of 500/);
   });
 
   it('the mine tab shows the coins collected in the wallet opened from it', async () => {

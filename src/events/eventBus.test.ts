@@ -103,13 +103,6 @@ describe('EventBusUtils', () => {
     'forumTabSwap',
     'videoPause',
     'comment',
-    'virtualUserChanged',
-    'matchChanged',
-    'predictChanged',
-    'titleChanged',
-    'contentChanged',
-    'mediaChanged',
-    'miningGen',
     'balance',
     'tabbar',
     'follow',
@@ -125,17 +118,16 @@ describe('EventBusUtils', () => {
   });
 
   it('keeps buses apart that carry the same class', async () => {
-    class ContentChange {}
-    const onMatch = vi.fn();
-    const onTitle = vi.fn();
-    const offMatch = EventBusUtils.matchChanged.on(ContentChange, onMatch);
-    const offTitle = EventBusUtils.titleChanged.on(ContentChange, onTitle);
-    EventBusUtils.titleChanged.fire(new ContentChange());
+    const onPause = vi.fn();
+    const onFollow = vi.fn();
+    const offPause = EventBusUtils.videoPause.on(FollowEvent, onPause);
+    const offFollow = EventBusUtils.follow.on(FollowEvent, onFollow);
+    EventBusUtils.follow.fire(new FollowEvent(true, 1));
     await settle();
-    expect(onMatch).not.toHaveBeenCalled();
-    expect(onTitle).toHaveBeenCalledOnce();
-    offMatch();
-    offTitle();
+    expect(onPause).not.toHaveBeenCalled();
+    expect(onFollow).toHaveBeenCalledOnce();
+    offPause();
+    offFollow();
   });
 
   it('carries the shell events with their fields', async () => {

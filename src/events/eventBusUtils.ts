@@ -8,8 +8,8 @@ import type { TabBarEvent } from './tabBarEvent';
 
 /**
  * The named global buses, each created on first use and kept for the whole run. Buses that carry
- * the same class are still separate buses. Buses typed as carrying `object` carry the events of
- * other features; their listeners name the class they want.
+ * the same class are still separate buses. A bus typed as carrying `object` carries the events of
+ * another feature; its listeners name the class they want.
  */
 export class EventBusUtils {
   private static readonly buses = new Map<string, EventBus<object>>();
@@ -32,34 +32,6 @@ export class EventBusUtils {
   }
   static get comment(): EventBus<CommentEvent> {
     return EventBusUtils.bus('comment');
-  }
-  /** Carries `ContentChangeEvent`. */
-  static get virtualUserChanged(): EventBus<object> {
-    return EventBusUtils.bus('virtualUserChanged');
-  }
-  /** Carries `ContentChangeEvent`. */
-  static get matchChanged(): EventBus<object> {
-    return EventBusUtils.bus('matchChanged');
-  }
-  /** Carries `ContentChangeEvent`. */
-  static get predictChanged(): EventBus<object> {
-    return EventBusUtils.bus('predictChanged');
-  }
-  /** Carries `ContentChangeEvent`. */
-  static get titleChanged(): EventBus<object> {
-    return EventBusUtils.bus('titleChanged');
-  }
-  /** Carries `ContentChangeEvent`. */
-  static get contentChanged(): EventBus<object> {
-    return EventBusUtils.bus('contentChanged');
-  }
-  /** Carries `MediaChangeEvent`. */
-  static get mediaChanged(): EventBus<object> {
-    return EventBusUtils.bus('mediaChanged');
-  }
-  /** Carries `MiningGenEvent`. */
-  static get miningGen(): EventBus<object> {
-    return EventBusUtils.bus('miningGen');
   }
   static get balance(): EventBus<BalanceEvent> {
     return EventBusUtils.bus('balance');

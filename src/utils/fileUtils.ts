@@ -78,6 +78,22 @@ export class FileUtils {
   }
 
   /**
+   * The whole text of the file; undefined when nothing is stored under its name. Fails when
+   * something that can't be read stands there (a folder, a damaged file).
+   */
+  static readDataIfAny(name: string): Promise<string | undefined> {
+    return FileUtils.queued(name, async () => {
+      const path = await FileUtils._localFileWith(name);
+      return (await files.exists(path)) ? files.readText(path) : undefined;
+    });
+  }
+
+  /** Deletes whatever stands under the file's name: the file, or a folder that took its place. */
+  static discard(name: string): Promise<void> {
+    return FileUtils.queued(name, async () => files.removeAll(await FileUtils._localFileWith(name)));
+  }
+
+  /**
    * Reads the file and hands its text to `use`, then deletes the file, before any other operation
    * on it runs. When `use` throws the file is kept and the promise fails with what it threw. When
    * the file can't be read the promise fails with that error, after deleting an unreadable file.

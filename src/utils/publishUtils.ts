@@ -146,20 +146,23 @@ export class PublishUtils {
 
   /**
    * The stored draft, decoded, without deleting it: the caller deletes it with `clearDraft` once
-   * the user has answered the offer. Rejects when there is none or it can't be read.
+   * the user has answered the offer. Undefined when none is stored; rejects when what is stored
+   * can't be read (a damaged file, text that is not JSON, a folder in its place).
    */
   static async peekDraft(isRedList: boolean): Promise<unknown> {
-    return JSON.parse(await (await draftFiles()).readData(isRedList ? PublishUtils._draftRLName : PublishUtils._draftARTName)) as unknown;
+    const text = await (await draftFiles()).readDataIfAny(isRedList ? PublishUtils._draftRLName : PublishUtils._draftARTName);
+    return text === undefined ? undefined : (JSON.parse(text) as unknown);
   }
 
   /**
-   * Deletes the stored draft, when there is one. Given the draft that `peekDraft` offered, only
-   * while that one is still stored: a draft written since (a refused post of another page) stays.
+   * Deletes the stored draft (or whatever unreadable stands in its place). Given the draft that
+   * `peekDraft` offered, only while that one is still stored: a draft written since (a refused post
+   * of another page) stays.
    */
   static async clearDraft(isRedList: boolean, offered?: unknown): Promise<void> {
     const name = isRedList ? PublishUtils._draftRLName : PublishUtils._draftARTName;
     const fileUtils = await draftFiles();
-    if (offered === undefined) return fileUtils.clear(name);
+    if (offered === undefined) return fileUtils.discard(name);
     const wanted = JSON.stringify(offered);
     return fileUtils.clearWhen(name, (text) => {
       try {

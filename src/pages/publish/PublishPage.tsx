@@ -1,12 +1,12 @@
 import { useEffect } from 'react';
 import type { Asset } from '@/platform/photoLibrary';
 import { useNavigator, useRoute } from '@/toolkit/navigator';
-import { useListenable } from '@/toolkit/hooks';
 import { useProvider } from '@/toolkit/useProvider';
 import { UserUtils } from '@/utils/userUtils';
 import { PageScaffold } from '@/widgets/pageScaffold/PageScaffold';
 import { PublishProvider } from './publishProvider';
 import { PublishScope } from './publishScope';
+import { PublishTitleBar } from './PublishTitleBar';
 import { PublishMatchSelectWidget } from './widgets/PublishMatchSelectWidget';
 import { PublishMediaWidget } from './widgets/PublishMediaWidget';
 import { PublishPredictionSelectWidget } from './widgets/PublishPredictionSelectWidget';
@@ -14,7 +14,6 @@ import { PublishTagWidget } from './widgets/PublishTagWidget';
 import { PublishTextWidget } from './widgets/PublishTextWidget';
 import { PublishTitleWidget } from './widgets/PublishTitleWidget';
 import { PublishVirtualWidget } from './widgets/PublishVirtualWidget';
-import a11y from '@/toolkit/a11y.module.css';
 import styles from './PublishPage.module.css';
 
 /** The channel whose posts carry no circle. */
@@ -31,33 +30,6 @@ export interface PublishPageProps {
   topicType?: string;
   tagId?: number | null;
   tagName?: string | null;
-}
-
-function TitleBar({ onBack }: { onBack: () => void }) {
-  const provider = useListenable(PublishScope.use());
-  return (
-    <header className={styles.bar}>
-      <button type="button" className={styles.back} aria-label="返回" onClick={onBack}>
-        <img src="images/ic_fanhui.png" alt="" />
-      </button>
-      <h1 className={a11y.visuallyHidden}>{provider.type === 'PREDICTION' ? '发布红单' : provider.type === 'VIDEO' ? '发布视频' : '发布动态'}</h1>
-      <div className={styles.actions}>
-        {provider.draftEnabled && (
-          <button type="button" className={styles.draft} aria-disabled={provider.busy} onClick={() => provider.draft()}>
-            存草稿
-          </button>
-        )}
-        <button
-          type="button"
-          className={provider.publishEnabled ? `${styles.publish} ${styles.publishOn}` : styles.publish}
-          aria-disabled={!provider.publishEnabled || provider.busy}
-          onClick={() => provider.publish()}
-        >
-          发布
-        </button>
-      </div>
-    </header>
-  );
 }
 
 function PostForm({ channelId, selectTags }: { channelId: number | null; selectTags: boolean }) {
@@ -95,7 +67,7 @@ export default function PublishPage(props: PublishPageProps) {
   useEffect(() => provider.start(), [provider]);
   return (
     <PublishScope.Provider value={provider}>
-      <PageScaffold bar={<TitleBar onBack={() => route.close()} />} bodyAs="main" bodyClassName={styles.body}>
+      <PageScaffold bar={<PublishTitleBar onBack={() => route.close()} />} bodyAs="main" bodyClassName={styles.body}>
         {props.type === 'PREDICTION' ? <RedListForm /> : <PostForm channelId={props.channelId ?? null} selectTags={props.selectTags ?? true} />}
       </PageScaffold>
     </PublishScope.Provider>

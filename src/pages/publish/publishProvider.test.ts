@@ -1,9 +1,9 @@
-import { EventBusUtils } from '@/events/eventBusUtils';
-import { ContentChangeEvent } from '@/events/publishEvents';
 import { groupItemJson } from '@/model/fixtures/circleFixtures';
 import { comingMatchJson } from '@/model/fixtures/matchFixtures';
 import { MatchItemVM } from '@/model/match/matchItemVM';
+import { FAKE_DOCUMENTS, type FakeFiles } from '@/platform/files/fake';
 import { installFakePlatform } from '@/platform/testing';
+import { TavuToast } from '@/widgets/toast/tavuToast';
 import { FakeNavigator } from '@/router/testing/fakeNavigator';
 import { holdRequests } from '@/test/requests';
 import { PublishUtils } from '@/utils/publishUtils';
@@ -22,14 +22,14 @@ function setUp(args: PublishArgs) {
   onTestFinished(() => provider.dispose());
   let notified = 0;
   provider.addListener(() => notified++);
-  return { provider, requests, nav, notifications: () => notified };
+  return { provider, requests, nav, platform, notifications: () => notified };
 }
 
 function writeDraft(isRedList: boolean, map: Record<string, unknown>): Promise<void> {
   return new Promise((resolve, reject) => PublishUtils.writeDraft(isRedList, map, resolve, reject));
 }
 
-const storedDraft = (isRedList: boolean) => PublishUtils.peekDraft(isRedList).then((d) => d, () => null);
+const storedDraft = (isRedList: boolean) => PublishUtils.peekDraft(isRedList).then((d) => d ?? null, () => null);
 const match = (scheduleId: number) => MatchItemVM.fromJson(comingMatchJson({ scheduleId }), false);
 const oddsJson = (goal: string) => ({ issueNum: '1', rqspf: { goal, options: [{ odds: '2.5', option: 'HOME' }] } });
 
@@ -37,17 +37,6 @@ const oddsJson = (goal: string) => ({ issueNum: '1', rqspf: { goal, options: [{ 
 beforeAll(() => import('@/utils/fileUtils'));
 
 describe('PublishProvider', () => {
-  it('notifies everyone when a flag flips and otherwise fires only the field\'s bus', async () => {
-    const { provider, notifications } = setUp({ type: 'DYNAMIC' });
-    let fired = 0;
-    onTestFinished(EventBusUtils.contentChanged.on(ContentChangeEvent, () => fired++));
-    provider.updateContent('a');
-    expect([provider.publishEnabled, provider.draftEnabled, notifications()]).toEqual([true, true, 1]);
-    provider.updateContent('ab');
-    await turns();
-    expect([notifications(), fired]).toEqual([1, 1]);
-  });
-
   it('needs a picture for a picture topic', () => {
     const { provider } = setUp({ type: 'DYNAMIC', topicType: 'PICTURE', topicId: 5 });
     provider.updateContent('only text');
@@ -127,6 +116,30 @@ describe('PublishProvider', () => {
     provider.start();
     await vi.waitFor(async () => expect(await storedDraft(true)).toBeNull());
     expect([nav.routes.length, provider.data.match]).toEqual([1, null]);
+  });
+
+  const draftPath = `${FAKE_DOCUMENTS}/f91b2829bf8603e358094e1dedb6f947/f4d8e63cbbc821ef1`;
+  it.each([
+    ['damaged', (files: FakeFiles) => files.writeText(draftPath, '{"content": "半')],
+    ['a folder in its place', (files: FakeFiles) => files.mkdir(draftPath)],
+    ['not a draft', (files: FakeFiles) => files.writeText(draftPath, '[1, 2]')],
+  ])('tells once that a draft can\'t be read (%s) and removes it', async (_name, store) => {
+    const toasts = vi.spyOn(TavuToast, 'show').mockImplementation(() => undefined);
+    const { provider, nav, requests, platform } = setUp({ type: 'DYNAMIC', channelId: 3 });
+    const files = platform.files;
+    await files.mkdir(`${FAKE_DOCUMENTS}/f91b2829bf8603e358094e1dedb6f947`);
+    await store(files);
+    provider.start();
+    await vi.waitFor(() => expect(toasts).toHaveBeenCalledWith('草稿读取失败'));
+    expect(await files.exists(draftPath)).toBe(false);
+    expect(nav.routes).toHaveLength(1);
+    await vi.waitFor(() => expect(requests.to('/group/getByChannel')).toHaveLength(1));
+
+    const next = new PublishProvider(new FakeNavigator(), { type: 'DYNAMIC', channelId: 3 });
+    onTestFinished(() => next.dispose());
+    next.start();
+    await vi.waitFor(() => expect(requests.to('/group/getByChannel')).toHaveLength(2));
+    expect(toasts).toHaveBeenCalledOnce();
   });
 
   it('releases the preview player when the video is deleted and when it goes', async () => {

@@ -1,6 +1,3 @@
-import { ContentChangeEvent, MediaChangeEvent } from '@/events/publishEvents';
-import { EventBusUtils } from '@/events/eventBusUtils';
-import type { EventBus } from '@/events/eventBus';
 import { GroupItemVM } from '@/model/circle/groupItemVM';
 import { isJsonMap, readMapList } from '@/model/jsonRead';
 import type { MatchItemVM } from '@/model/match/matchItemVM';
@@ -8,18 +5,27 @@ import { LotteryOptionsInfo } from '@/model/prediction/lotteryOptionsInfo';
 import type { LotteryOptionsRqspf } from '@/model/prediction/lotteryOptionsRqspf';
 import { HttpMethod } from '@/network/httpMethod';
 import { NetWorkManager } from '@/network/netWorkManager';
+import { appShell } from '@/platform/appShell';
 import type { Asset } from '@/platform/photoLibrary';
 import { videoPlayers, type VideoPlayerController } from '@/platform/videoPlayer';
 import { ChangeNotifier } from '@/toolkit/changeNotifier';
-import type { NavigatorApi } from '@/toolkit/navigator/types';
+import type { NavigatorApi, RouteHandle } from '@/toolkit/navigator/types';
 import { ImagePathUtils } from '@/utils/imagePathUtils';
 import { PublishUtils } from '@/utils/publishUtils';
+import { unknownOutcomeText } from '@/utils/sendFailure';
+import { IconType, TavuToast } from '@/widgets/toast/tavuToast';
 import { ForumApi } from '../forum/api/forumApi';
 import { PublishApi } from './api/publishApi';
 import { offerDraft } from './DraftOfferAlert';
 import { Publish } from './utils/publish';
-import { PublishSetting, PublishType } from './utils/publishData';
+import { PublishSetting, PublishType, type PublishMedia } from './utils/publishData';
 import { ImageVM, remoteIndexOf, VideoVM } from './utils/publishMedia';
+import { PUBLISH_FAILED_TEXT, type DraftOutcome, type PublishOutcome } from './utils/publishOutcome';
+import { AUTO_DRAFT_DELAY_MS, REFUSED_NO_DRAFT, showPublished } from './utils/publishResult';
+import { unknownPublishOf } from './utils/publishSend';
+
+const UPLOADING_TEXT = '正在上传中';
+const DRAFT_UNREADABLE_TEXT = '草稿读取失败';
 
 /** The text of one field; replaced by a new one when a draft is taken up, so the field shows it. */
 export class TextController {
@@ -66,8 +72,9 @@ const MAX_CHIPS = 3;
 /**
  * The publish page's state: the post being written and its strategy, the form's text controllers,
  * the circle chips, the odds of the chosen match, the video preview and the two flags of the title
- * bar. A change that flips a flag notifies every listener; any other change fires only its field's
- * bus, so that typing rebuilds one field.
+ * bar. Every change notifies the listeners; each field observes only what it shows (`useSelector`),
+ * so that typing rebuilds one field. It shows how a publish or a draft ended, and opens the new post
+ * with the page's own navigator.
  */
 export class PublishProvider extends ChangeNotifier {
   titleController = new TextController();
@@ -83,11 +90,15 @@ export class PublishProvider extends ChangeNotifier {
   publishEnabled = false;
   draftEnabled = false;
   videoController: VideoPlayerController | null = null;
+  /** The preview player has finished its set-up. */
+  previewReady = false;
   isPlaying = false;
   /** A publish or draft is on its way: further taps are ignored. */
   busy = false;
 
   private started = false;
+  /** The draft this page stored of a send of unknown outcome: gone once that send is known to have made the post. */
+  private unknownDraft: Record<string, unknown> | undefined;
   private lotteryGeneration = 0;
   private videoGeneration = 0;
   /** The object URL the preview plays, released with its player. */
@@ -136,22 +147,22 @@ export class PublishProvider extends ChangeNotifier {
 
   updateTitle(text: string): void {
     this.data.updateTitle(text);
-    this.changed(EventBusUtils.titleChanged, new ContentChangeEvent());
+    this.changed();
   }
 
   updateContent(text: string): void {
     this.data.updateContent(text);
-    this.changed(EventBusUtils.contentChanged, new ContentChangeEvent());
+    this.changed();
   }
 
   updateVirtualUserStatus(isMockUser: boolean): void {
     this.data.updateVirtualUser(isMockUser);
-    this.changed(EventBusUtils.virtualUserChanged, new ContentChangeEvent());
+    this.changed();
   }
 
   updateSelectPredict(play: LotteryOptionsRqspf): void {
     this.data.updateSelectPredict(play);
-    this.changed(EventBusUtils.predictChanged, new ContentChangeEvent());
+    this.changed();
   }
 
   /** A new match drops the prediction and the earlier match's odds, then asks for its own odds. */
@@ -159,7 +170,7 @@ export class PublishProvider extends ChangeNotifier {
     this.data.updateSelectMatch(match, company);
     this.data.updateSelectPredict(null);
     this.lotteryInfo = null;
-    this.changed(EventBusUtils.matchChanged, new ContentChangeEvent());
+    this.changed();
     this._requestLotteryInfo();
   }
 
@@ -175,7 +186,7 @@ export class PublishProvider extends ChangeNotifier {
         return stored ? [stored] : [];
       });
       this.data.updateImage(pictures);
-      this.changed(EventBusUtils.mediaChanged, new MediaChangeEvent());
+      this.changed();
     });
   }
 
@@ -184,20 +195,20 @@ export class PublishProvider extends ChangeNotifier {
       if (this.disposed) return;
       this.data.updateVideo(new VideoVM(asset));
       this._updateVideo();
-      this.changed(EventBusUtils.mediaChanged, new MediaChangeEvent());
+      this.changed();
     });
   }
 
   deleteImage(index: number): void {
     if (index < 0 || index >= this.data.pictures.length) return;
     this.data.updateImage(this.data.pictures.filter((_, i) => i !== index));
-    this.changed(EventBusUtils.mediaChanged, new MediaChangeEvent());
+    this.changed();
   }
 
   deleteVideo(): void {
     this.releasePreview();
     this.data.updateVideo(null);
-    this.changed(EventBusUtils.mediaChanged, new MediaChangeEvent());
+    this.changed();
   }
 
   /** Recomputes both flags from the kind's publish rule; true when they changed. */
@@ -217,12 +228,16 @@ export class PublishProvider extends ChangeNotifier {
     return this.publisher.checkAvaliableDraft;
   }
 
+  /** Publishes the post and shows how it ended; "发布成功" leads to the new post. */
   publish(): void {
-    if (this.publishEnabled) this.run(() => this.publisher.send());
+    if (!this.publishEnabled) return;
+    // The page that sends the post: it gives way to the post once it is made.
+    const from = this.context.top;
+    this.run(async () => this.showPublishOutcome(await this.withOverlay(() => this.publisher.send()), from));
   }
 
   draft(): void {
-    if (this.checkAvaliableDraft()) this.run(() => this.publisher.draft());
+    if (this.checkAvaliableDraft()) this.run(() => this.saveDraft());
   }
 
   /** Chooses a circle: one of the loaded chips, or another one shown first. */
@@ -269,11 +284,76 @@ export class PublishProvider extends ChangeNotifier {
 
   // ---- inside ----
 
-  /** After a change of the data: every listener when a flag flipped, else the field's own bus. */
-  private changed<E extends object>(bus: EventBus<E>, event: E): void {
+  /** After a change of the data: the flags again, then the listeners. */
+  private changed(): void {
     if (this.disposed) return;
-    if (this.updatePublishState()) this.notifyListeners();
-    else bus.fire(event);
+    this.updatePublishState();
+    this.notifyListeners();
+  }
+
+  /** A strategy that uploads shows the loading overlay while it works. */
+  private async withOverlay<T>(job: () => Promise<T>): Promise<T> {
+    if (!this.publisher.util.uploads) return job();
+    TavuToast.showLoading(UPLOADING_TEXT);
+    try {
+      return await job();
+    } finally {
+      TavuToast.hideLoading();
+    }
+  }
+
+  /**
+   * Shows how a publish ended, also once the page is gone (its navigator stays): the post that was
+   * made, or the failure and the automatic draft a second later.
+   */
+  private showPublishOutcome(outcome: PublishOutcome, from: RouteHandle | undefined): void {
+    switch (outcome.kind) {
+      case 'published':
+        if (this.unknownDraft) void PublishUtils.clearDraft(this.type === 'PREDICTION', this.unknownDraft).catch(() => undefined);
+        this.unknownDraft = undefined;
+        return showPublished(this.context, outcome.contentId, this.type, from);
+      case 'refused':
+        if (Number(outcome.code) === REFUSED_NO_DRAFT) return TavuToast.show(outcome.message, { duration: 2 });
+        return this.failAndDraft(this.publisher.util.refusalText(outcome.message));
+      case 'failed':
+        return this.failAndDraft(PUBLISH_FAILED_TEXT);
+      case 'uploadFailed':
+        return appShell.nativeToast(outcome.message);
+      case 'unknown':
+        if (outcome.media) this.keepSentMedia(outcome.media);
+        return this.failAndDraft(unknownOutcomeText, { pendingSend: this.publisher.sending.unknown });
+      case 'empty':
+        return TavuToast.show('内容、媒体文件至少添加一项');
+    }
+  }
+
+  /**
+   * The failure toast, then the automatic draft a second later; also when the page has gone
+   * meanwhile, so that nothing typed is lost. A send of unknown outcome keeps its key in the draft:
+   * sending the draft again can't make a second post.
+   */
+  private failAndDraft(text: string, extra?: { pendingSend: unknown }): void {
+    TavuToast.show(text, { icon: IconType.failure });
+    setTimeout(() => void this.saveDraft(extra), AUTO_DRAFT_DELAY_MS);
+  }
+
+  private async saveDraft(extra?: { pendingSend: unknown }): Promise<void> {
+    const outcome = await this.withOverlay(() => this.publisher.draft(extra));
+    if (extra && outcome.kind === 'saved') this.unknownDraft = outcome.body;
+    showDraftOutcome(outcome);
+  }
+
+  /**
+   * The pictures or the video a send of unknown outcome carried, now held as stored ones: sending
+   * again sends the very same body (with the same key) instead of uploading them anew.
+   */
+  private keepSentMedia({ images, video }: PublishMedia): void {
+    // Also once the page is gone: the automatic draft reads them.
+    if (images) this.data.updateImage(images.map((picture) => new ImageVM(true, picture.url, { width: picture.width, height: picture.height })));
+    if (video) this.data.updateVideo(new VideoVM(undefined, video.video, video.videoSnapshotPath, video.videoExtension, true));
+    if (this.disposed) return;
+    if (video) this._updateVideo();
+    this.changed();
   }
 
   private run(job: () => Promise<void>): void {
@@ -329,23 +409,28 @@ export class PublishProvider extends ChangeNotifier {
     });
   }
 
-  /** Offers the stored draft of this kind; it is deleted once the user has answered. */
+  /**
+   * Offers the stored draft of this kind; it is deleted once the user has answered. A draft that
+   * can't be read is deleted, and the user told so once.
+   */
   private async _refreshDraft(): Promise<void> {
     const isRedList = this.type === 'PREDICTION';
     let draft: unknown;
+    let readable = true;
     try {
       draft = await PublishUtils.peekDraft(isRedList);
-    } catch {
-      // No draft, or one that can't be read (which is gone then).
-      void PublishUtils.clearDraft(isRedList).catch(() => undefined);
-      if (this.disposed) return;
-      this._requestTagsInfo();
-      this.notifyListeners();
-      return;
+      readable = draft === undefined || (isJsonMap(draft) && this.canRead(draft));
+    } catch (thrown) {
+      console.debug('[publish] the draft could not be read', thrown);
+      readable = false;
+    }
+    if (!readable) {
+      // Deleted while it is still the one read (or, when nothing could be read, whatever is there).
+      await PublishUtils.clearDraft(isRedList, draft).catch(() => undefined);
+      if (!this.disposed) TavuToast.show(DRAFT_UNREADABLE_TEXT);
     }
     if (this.disposed) return;
-    if (!isJsonMap(draft) || !this.canRead(draft)) {
-      void PublishUtils.clearDraft(isRedList, draft).catch(() => undefined);
+    if (!readable || !isJsonMap(draft)) {
       this._requestTagsInfo();
       this.notifyListeners();
       return;
@@ -373,6 +458,8 @@ export class PublishProvider extends ChangeNotifier {
 
   private takeDraft(draft: Record<string, unknown>): void {
     this.data.parseDraftData(draft);
+    const pending = unknownPublishOf(draft.pendingSend);
+    if (pending) this.publisher.sending.resume(pending);
     this.tagList = this.data.selectTag ? [this.data.selectTag] : [];
     this.titleController = new TextController(this.data.title);
     this.contentController = new TextController(this.data.content);
@@ -400,15 +487,18 @@ export class PublishProvider extends ChangeNotifier {
 
   private attachPlayer(player: VideoPlayerController): void {
     this.videoController = player;
+    this.previewReady = false;
     this.isPlaying = false;
     this.stopPreview = player.addListener(() => {
       if (player.value.isPlaying === this.isPlaying) return;
       this.isPlaying = player.value.isPlaying;
-      EventBusUtils.mediaChanged.fire(new MediaChangeEvent());
+      this.notifyListeners();
     });
     player.initialize().then(
       () => {
-        if (this.videoController === player) EventBusUtils.mediaChanged.fire(new MediaChangeEvent());
+        if (this.videoController !== player) return;
+        this.previewReady = true;
+        this.notifyListeners();
       },
       (thrown: unknown) => console.debug('[publish] the preview did not start', thrown),
     );
@@ -420,9 +510,15 @@ export class PublishProvider extends ChangeNotifier {
     this.stopPreview?.();
     this.stopPreview = undefined;
     this.videoController = null;
+    this.previewReady = false;
     this.isPlaying = false;
     if (player) void player.pause().catch(() => undefined).finally(() => void player.dispose());
     if (this.previewUrl) URL.revokeObjectURL(this.previewUrl);
     this.previewUrl = undefined;
   }
+}
+
+function showDraftOutcome(outcome: DraftOutcome): void {
+  if (outcome.kind === 'uploadFailed') appShell.nativeToast(outcome.message);
+  else TavuToast.show(outcome.kind === 'saved' ? '草稿保存成功' : '草稿保存失败');
 }

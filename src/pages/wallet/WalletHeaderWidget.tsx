@@ -1,12 +1,9 @@
-import { memo, useState } from 'react';
-import { EventBusUtils } from '@/events/eventBusUtils';
-import { MiningGenEvent } from '@/events/miningGenEvent';
-import { useBusEvent } from '@/events/useBusEvent';
+import { memo } from 'react';
 import { appShell } from '@/platform/appShell';
 import { GlobalContext } from '@/router/globalContext';
 import { PageRouter } from '@/router/pageRouter';
 import { loginRoute } from '@/router/routes/login';
-import { useSelector } from '@/toolkit/hooks';
+import { useListenable, useSelector } from '@/toolkit/hooks';
 import { useRoute } from '@/toolkit/navigator';
 import { useScreenUtil } from '@/toolkit/scaler';
 import { UserUtils } from '@/utils/userUtils';
@@ -17,10 +14,10 @@ import { WalletTavuWidget } from './WalletTavuWidget';
 import styles from './WalletHeaderWidget.module.css';
 
 /**
- * The pool's balls with coins, built anew (animations from the start) for each `generation` and
- * only then: a collected ball stays, shrunk to nothing, until the next one.
+ * The pool's balls with coins, built anew (animations from the start) for each `generation` of the
+ * pool and only then: a collected ball stays, shrunk to nothing, until the next one.
  */
-const PoolView = memo(function PoolView({ generation }: { generation: string }) {
+const PoolView = memo(function PoolView({ generation }: { generation: number }) {
   const pool = MiningPool.share;
   const side = MiningPool.horizontalSpacing - 10;
   return (
@@ -52,26 +49,23 @@ function SignedOutView() {
 
 /**
  * The top of the wallet: the pool picture, the balls of a signed-in user (or the sign-in offer),
- * the balance and the close button. Every `MiningGenEvent` and every new pool information draws the
- * balls anew.
+ * the balance and the close button. Each new generation of the pool (a tick, new pool information)
+ * draws the balls anew.
  */
 export function WalletHeaderWidget() {
   useScreenUtil();
-  const provider = WalletScope.use();
+  const provider = useListenable(WalletScope.use());
   const route = useRoute();
-  const balance = useSelector(provider, (p) => p.userBalance);
-  const poolKey = useSelector(provider, (p) => p.poolRefreshKey);
-  const [rebuilds, setRebuilds] = useState(0);
-  useBusEvent(EventBusUtils.miningGen, MiningGenEvent, () => setRebuilds((n) => n + 1));
-  const inset = Math.max(0, appShell.topInset());
   const pool = MiningPool.share;
+  const generation = useSelector(pool, (p) => p.generation);
+  const inset = Math.max(0, appShell.topInset());
   const showsPool = UserUtils.isLogin && pool.belongsToCurrentUser();
 
   return (
     <div className={styles.header}>
       <img className={styles.backdrop} src="images/img_tavubg.png" alt="" draggable={false} />
-      {UserUtils.isLogin ? showsPool && <PoolView generation={`${poolKey}|${rebuilds}`} /> : <SignedOutView />}
-      <WalletBalanceWidget balance={balance} top={inset + 15} />
+      {UserUtils.isLogin ? showsPool && <PoolView generation={generation} /> : <SignedOutView />}
+      <WalletBalanceWidget balance={provider.userBalance} top={inset + 15} />
       <button type="button" className={styles.close} style={{ top: inset - 10 }} aria-label="关闭" onClick={() => route.close()}>
         <img src="images/ic_close_tavu.png" alt="" />
       </button>

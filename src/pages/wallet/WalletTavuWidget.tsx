@@ -1,8 +1,5 @@
-import { useEffect, useRef, useState } from 'react';
-import { EventBusUtils } from '@/events/eventBusUtils';
-import { BalanceEvent } from '@/events/balanceEvent';
-import { MiningGenEvent } from '@/events/miningGenEvent';
-import { AudioUtils } from './audioUtils';
+import { useRef, type PointerEvent } from 'react';
+import { useSelector } from '@/toolkit/hooks';
 import { MiningPool } from './miningPool';
 import type { BallRect } from './mpLayout';
 import { WalletScope } from './walletScope';
@@ -15,37 +12,29 @@ interface Props {
 }
 
 /**
- * One coin ball: it floats up and down; a tap plays the coin sound and collects it, and once the
- * server took it, it flies to the top left and shrinks away. Taps while its collection is on its
- * way do nothing.
+ * One coin ball: it floats up and down; a tap collects it through the wallet's holder, and once
+ * the server took it, it flies to the top left and shrinks away. Taps while its collection is on
+ * its way do nothing.
+ *
+ * Each ball takes its own touch: a finger lifted on the ball it went down on collects it, so two
+ * fingers on two balls collect both (the browser fires no click for a touch of several fingers).
+ * A click without a pointer (the keyboard) collects too.
  */
 export function WalletTavuWidget({ rect, amountText, index }: Props) {
   const provider = WalletScope.use();
-  const [isCollected, setCollected] = useState(false);
-  const live = useRef(true);
-  useEffect(() => {
-    live.current = true;
-    return () => {
-      live.current = false;
-    };
-  }, []);
+  const isCollected = useSelector(provider, (p) => p.isCollected(index));
+  const isPending = useSelector(MiningPool.share, (p) => p.isPending(index));
+  /** The pointers that went down on this ball and are still down. */
+  const down = useRef(new Set<number>());
 
-  const onTap = () => {
-    const pool = MiningPool.share;
-    if (isCollected || pool.isPending(index)) return;
-    AudioUtils.share.coinSound();
-    void pool
-      .minusAmountWithIndex(index, (amount) => {
-        // A ball drawn anew meanwhile still shows the coins: the pool is drawn again instead.
-        if (live.current) setCollected(true);
-        else EventBusUtils.miningGen.fire(new MiningGenEvent());
-        EventBusUtils.balance.fire(new BalanceEvent(amount));
-      })
-      .then((outcome) => {
-        // The server's pool may differ from ours now: load it again.
-        if (outcome === 'failed' || outcome === 'reload') provider.reloadPoolSoon();
-        else if (outcome === 'ignored') provider.followUser();
-      });
+  const onPointerDown = (event: PointerEvent) => {
+    if (event.button === 0) down.current.add(event.pointerId);
+  };
+  const onPointerUp = (event: PointerEvent) => {
+    if (down.current.delete(event.pointerId)) provider.collect(index);
+  };
+  const onPointerCancel = (event: PointerEvent) => {
+    down.current.delete(event.pointerId);
   };
 
   return (
@@ -54,9 +43,17 @@ export function WalletTavuWidget({ rect, amountText, index }: Props) {
       className={isCollected ? `${styles.ball} ${styles.collected}` : styles.ball}
       style={{ left: rect.left, top: rect.top, width: rect.width, height: rect.height }}
       aria-label={`领取 ${amountText} Tavu币`}
+      aria-disabled={isPending || isCollected || undefined}
       data-ball={index}
       data-collected={isCollected || undefined}
-      onClick={onTap}
+      onPointerDown={onPointerDown}
+      onPointerUp={onPointerUp}
+      onPointerCancel={onPointerCancel}
+      onPointerLeave={onPointerCancel}
+      onClick={(event) => {
+        // A pointer's tap was taken at its lift; a click of the keyboard has no pointer.
+        if (event.detail === 0) provider.collect(index);
+      }}
     >
       <img className={styles.coin} src="images/ic_tavu_sc.png" alt="" draggable={false} />
       <span className={styles.amount}>{amountText}</span>

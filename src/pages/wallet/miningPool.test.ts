@@ -1,6 +1,5 @@
 import fc from 'fast-check';
-import { EventBusUtils } from '@/events/eventBusUtils';
-import { MiningGenEvent } from '@/events/miningGenEvent';
+import { NetError } from '@/network/netError';
 import { installFakePlatform } from '@/platform/testing';
 import { holdRequests } from '@/test/requests';
 import { MiningPool } from './miningPool';
@@ -98,17 +97,18 @@ describe('new pool information', () => {
 });
 
 describe('the accrual', () => {
-  it('adds the per-minute amount 60 s after the start and posts a MiningGenEvent each tick', async () => {
-    const events: MiningGenEvent[] = [];
-    onTestFinished(EventBusUtils.miningGen.on(MiningGenEvent, (e) => events.push(e)));
+  it('adds the per-minute amount 60 s after the start and draws the balls anew each tick', () => {
     pool.updateModel(model(1200));
+    const generation = pool.generation;
+    const notified = vi.fn();
+    pool.addListener(notified);
     vi.advanceTimersByTime(59_999);
     expect(pool.total).toBe(1200);
     vi.advanceTimersByTime(1);
     expect(pool.total).toBe(1205);
     expect(sum(pool.balls)).toBe(1205);
-    await Promise.resolve();
-    expect(events).toHaveLength(1);
+    expect(notified).toHaveBeenCalledOnce();
+    expect(pool.generation).toBe(generation + 1);
   });
 
   it('stops at the maximum without passing it, and never subtracts from a total above it', () => {
@@ -209,6 +209,34 @@ describe('collecting a ball', () => {
     await requests.sent[0].answer(null);
     await expect(collecting).resolves.toBe('reload');
     expect(pool.total).toBe(900);
+  });
+
+  it('keeps a ball whose answer never came locked with its key, and takes it once when a repeat is answered', async () => {
+    const requests = holdRequests();
+    const lost = () => new NetError('timeout', 'no answer', { method: 'POST' });
+    pool.updateModel(model(1200));
+    const sent = pool.balls[0];
+    const got: number[] = [];
+    const first = pool.minusAmountWithIndex(0, (a) => got.push(a));
+    await requests.sent[0].fail(lost());
+    await expect(first).resolves.toBe('unknown');
+    expect([pool.isPending(0), pool.hasUnknown, pool.total]).toEqual([true, true, 1200]);
+    await expect(pool.minusAmountWithIndex(0)).resolves.toBe('ignored');
+
+    const second = pool.resendUnknown();
+    expect(pool.hasUnknown).toBe(false);
+    await requests.sent[1].fail(lost());
+    await expect(second).resolves.toEqual(['unknown']);
+    const third = pool.resendUnknown();
+    await requests.sent[2].answer(null);
+    await expect(third).resolves.toEqual(['collected']);
+
+    const keys = requests.sent.map((r) => r.options.idempotencyKey);
+    expect(new Set(keys).size).toBe(1);
+    expect(keys[0]).toMatch(/^[0-9a-f]{32}$/);
+    expect(requests.sent.map((r) => r.options.params)).toEqual(Array(3).fill({ collectAmount: sent, notCollectedBalance: 1200 - sent }));
+    expect([got, pool.total, pool.isPending(0), pool.hasUnknown]).toEqual([[sent], 1200 - sent, false, false]);
+    await expect(pool.resendUnknown()).resolves.toEqual([]);
   });
 
   it('empties the pool for another user, stops its timer and drops answers sent for the one before', async () => {

@@ -1,6 +1,7 @@
-import { EventBusUtils } from '@/events/eventBusUtils';
-import { MiningGenEvent } from '@/events/miningGenEvent';
+import { NetError } from '@/network/netError';
 import { NetWorkManager } from '@/network/netWorkManager';
+import { PendingSend } from '@/network/pendingSend';
+import { ChangeNotifier } from '@/toolkit/changeNotifier';
 import { UserUtils } from '@/utils/userUtils';
 import { MPLayout, type BallRect } from './mpLayout';
 import { Seeds, seededDraw } from './seededDraw';
@@ -13,10 +14,24 @@ const TICK_MS = 60_000;
 
 /**
  * How a collection ended: the sent amount left the ball; the server took it but the pool's
- * information changed meanwhile (it must be loaded again); the request failed; or nothing was sent
- * (an empty ball, one already on its way, a pool of another user).
+ * information changed meanwhile (it must be loaded again); the request failed; no answer came, so
+ * whether the server took it is not known (the ball stays locked until `resendUnknown` learns it);
+ * or nothing was sent (an empty ball, one already on its way, a pool of another user).
  */
-export type CollectOutcome = 'collected' | 'reload' | 'failed' | 'ignored';
+export type CollectOutcome = 'collected' | 'reload' | 'failed' | 'unknown' | 'ignored';
+
+/** One ball's collection from its request until the server's answer is known. */
+interface Collection {
+  readonly index: number;
+  readonly amount: number;
+  readonly params: { collectAmount: number; notCollectedBalance: number };
+  /** Its key, kept while the outcome is unknown: a repeat can't take the ball twice. */
+  readonly sending: PendingSend;
+  readonly era: number;
+  readonly revision: number;
+  readonly callback: ((amount: number) => void) | undefined;
+  inFlight: boolean;
+}
 
 /** The user the pool belongs to: the signed-in user's id, null for the guest. */
 function currentOwner(): number | null {
@@ -26,9 +41,11 @@ function currentOwner(): number | null {
 /**
  * The coins waiting to be collected, spread over seven balls: the server's total, the accrual of
  * every minute up to the maximum, and collection one ball at a time. One pool for the whole run;
- * it belongs to one user, and any change of user empties it.
+ * it belongs to one user, and any change of user empties it. Its listeners hear of every change:
+ * a new `generation` (the balls are to be drawn anew: a tick, new information, another user) and
+ * a ball locked or freed by its collection.
  */
-export class MiningPool {
+export class MiningPool extends ChangeNotifier {
   private static instance: MiningPool | undefined;
   /** The most one ball holds (only ball 6 of a fresh split may hold more). */
   static readonly simpleValue = 999;
@@ -37,13 +54,15 @@ export class MiningPool {
   private _lastModel = WalletModel.origin;
   private _model = WalletModel.origin;
   private readonly _balls: number[] = new Array<number>(BALLS).fill(0);
-  /** Balls whose collection is on its way: further taps wait for its answer. */
-  private readonly pending = new Set<number>();
+  /** Balls whose collection is on its way or of unknown outcome: further taps wait for its answer. */
+  private readonly pending = new Map<number, Collection>();
   private owner: number | null = null;
   /** Bumped when the pool is emptied for another user: answers sent before change nothing. */
   private era = 0;
   /** Bumped by every new pool information. */
   private revision = 0;
+  /** Bumped whenever the balls are to be drawn anew, each view of a ball starting afresh. */
+  private _generation = 0;
 
   static get share(): MiningPool {
     MiningPool.instance ??= new MiningPool();
@@ -80,12 +99,21 @@ export class MiningPool {
     return this._balls;
   }
 
+  get generation(): number {
+    return this._generation;
+  }
+
   get isRunning(): boolean {
     return this.timer !== undefined;
   }
 
   isPending(index: number): boolean {
     return this.pending.has(index);
+  }
+
+  /** True while a collection whose answer never came waits to be sent again. */
+  get hasUnknown(): boolean {
+    return [...this.pending.values()].some((collection) => !collection.inFlight);
   }
 
   /** True when the pool was loaded for the user signed in now. */
@@ -98,7 +126,14 @@ export class MiningPool {
   followUser(): boolean {
     if (this.owner === null || this.owner === currentOwner()) return false;
     this.reset();
+    this.redraw();
     return true;
+  }
+
+  /** The balls are drawn anew from what they hold now. */
+  redraw(): void {
+    this._generation++;
+    this.notifyListeners();
   }
 
   /** Takes new pool information, loaded for the user `owner`. */
@@ -112,6 +147,7 @@ export class MiningPool {
     this._model = model;
     this.rebuildAmount();
     if (model.notCollectedAmount < model.maxAmount) this.startStatistics();
+    this.redraw();
   }
 
   /** Negative: takes −d off the balls; positive: places d on them. The total stays. */
@@ -148,36 +184,65 @@ export class MiningPool {
 
   /**
    * Collects ball `index` through the server. The ball is locked until the answer; on success exactly
-   * the sent amount leaves the ball and the total (coins added meanwhile stay), and `callback` gets it.
+   * the sent amount leaves the ball and the total (coins added meanwhile stay), and `callback` gets
+   * it. A collection whose answer never came keeps the ball locked and its key: `resendUnknown`
+   * asks again. `onFailure` hears why a request failed or stayed unknown.
    */
-  async minusAmountWithIndex(index: number, callback?: (amount: number) => void): Promise<CollectOutcome> {
+  async minusAmountWithIndex(index: number, callback?: (amount: number) => void, onFailure?: (failure: unknown) => void): Promise<CollectOutcome> {
     this.followUser();
     const amount = this._balls[index] ?? 0;
     if (amount <= 0 || this.pending.has(index) || !this.belongsToCurrentUser()) return 'ignored';
-    const { era, revision } = this;
-    this.pending.add(index);
-    let ok: boolean;
+    const collection: Collection = {
+      index,
+      amount,
+      params: { collectAmount: amount, notCollectedBalance: this.total - amount },
+      sending: new PendingSend(),
+      era: this.era,
+      revision: this.revision,
+      callback,
+      inFlight: false,
+    };
+    this.pending.set(index, collection);
+    this.notifyListeners();
+    return this.send(collection, onFailure);
+  }
+
+  /** Sends every collection of unknown outcome again, with its own key: the server takes each ball once. */
+  resendUnknown(onFailure?: (failure: unknown) => void): Promise<CollectOutcome[]> {
+    const waiting = [...this.pending.values()].filter((collection) => !collection.inFlight);
+    return Promise.all(waiting.map((collection) => this.send(collection, onFailure)));
+  }
+
+  private async send(collection: Collection, onFailure: ((failure: unknown) => void) | undefined): Promise<CollectOutcome> {
+    const { index, amount, params } = collection;
+    collection.inFlight = true;
+    let failure: unknown;
+    let ok = false;
     try {
-      await NetWorkManager.getInstance().requestFuture({
-        url: WalletAPI.collect,
-        params: { collectAmount: amount, notCollectedBalance: this.total - amount },
-      });
+      await collection.sending.run(JSON.stringify(params), (idempotencyKey) =>
+        NetWorkManager.getInstance().requestFuture({ url: WalletAPI.collect, params, idempotencyKey }),
+      );
       ok = true;
-    } catch {
-      ok = false;
+    } catch (thrown) {
+      failure = thrown;
     }
-    if (era !== this.era) return 'ignored';
+    collection.inFlight = false;
+    if (collection.era !== this.era) return 'ignored';
+    if (!ok) onFailure?.(failure);
+    if (failure instanceof NetError && failure.outcomeUnknown) return 'unknown';
     this.pending.delete(index);
+    this.notifyListeners();
     if (!ok) return 'failed';
-    if (revision === this.revision) {
+    const current = collection.revision === this.revision;
+    if (current) {
       const fromBall = Math.min(amount, this._balls[index]);
       this._balls[index] -= fromBall;
       if (fromBall < amount) this.minusAmount(amount - fromBall);
       this._model = this._model.withTotal(this.total - amount);
     }
     if (this.total < this._model.maxAmount) this.startStatistics();
-    callback?.(amount);
-    return revision === this.revision ? 'collected' : 'reload';
+    collection.callback?.(amount);
+    return current ? 'collected' : 'reload';
   }
 
   /** Starts the 60-second accrual unless it runs. */
@@ -193,10 +258,9 @@ export class MiningPool {
 
   /** One minute's accrual, never past the maximum and never below what the pool holds. */
   private tick(): void {
-    this.followUser();
+    if (this.followUser()) return;
     if (this.owner === null) {
       this.endStatistics();
-      EventBusUtils.miningGen.fire(new MiningGenEvent());
       return;
     }
     const { maxAmount: max, onlineAmountPerMinute: per } = this._model;
@@ -209,7 +273,7 @@ export class MiningPool {
     } else {
       this.additionAmount(per);
     }
-    EventBusUtils.miningGen.fire(new MiningGenEvent());
+    this.redraw();
   }
 
   /** Back to the start: no information, seven empty balls, no timer, nothing on its way. */

@@ -2,8 +2,6 @@ import { act, fireEvent, screen, within } from '@testing-library/react';
 import { VirtuosoMockContext } from 'react-virtuoso';
 import { matchJson } from '@/model/fixtures/matchFixtures';
 import { AccountApi } from '@/api/accountApi';
-import { EventBusUtils } from '@/events/eventBusUtils';
-import { MiningGenEvent } from '@/events/miningGenEvent';
 import { NetError } from '@/network/netError';
 import { GlobalContext } from '@/router/globalContext';
 import { PageRouter } from '@/router/pageRouter';
@@ -62,7 +60,7 @@ describe('the wallet header', () => {
     expect(within(balanceBlock()).getByText('0')).toBeInTheDocument();
   });
 
-  it('draws a ball at its place for each ball with coins, and draws them anew at each MiningGenEvent', async () => {
+  it('draws a ball at its place for each ball with coins, and draws them anew at each new generation of the pool', async () => {
     signInAs(7);
     renderHeader();
     await requests.to(AccountApi.balance)[0].answer(999);
@@ -73,10 +71,7 @@ describe('the wallet header', () => {
     expect([drawn[0].style.left, drawn[0].style.top]).toEqual([`${pool.layouts[0].left}px`, `${pool.layouts[0].top}px`]);
     expect(balanceBlock().style.width).toBe(`${10 * 3 + 62}px`);
 
-    await act(async () => {
-      EventBusUtils.miningGen.fire(new MiningGenEvent());
-      await Promise.resolve();
-    });
+    act(() => pool.redraw());
     expect(balls()[0]).not.toBe(drawn[0]);
   });
 
@@ -97,31 +92,48 @@ describe('the wallet header', () => {
     expect(within(balanceBlock()).getByText(String(999 + amount))).toBeInTheDocument();
     expect(balanceBlock().style.width).toBe(`${10 * String(999 + amount).length + 62}px`);
     // A rebuild keeps the collected coins in the balance.
-    await act(async () => {
-      EventBusUtils.miningGen.fire(new MiningGenEvent());
-      await Promise.resolve();
-    });
+    act(() => pool.redraw());
     expect(within(balanceBlock()).getByText(String(999 + amount))).toBeInTheDocument();
+  });
+
+  it('lets each ball take its own finger: two at once collect both, a finger that slid off or was taken by a scroll none', async () => {
+    signInAs(7);
+    renderHeader();
+    await requests.to(WalletAPI.getPoolInfo)[0].answer(poolJson(1200));
+    const [first, second, third] = balls();
+    fireEvent.pointerDown(first, { pointerId: 1, button: 0 });
+    fireEvent.pointerDown(second, { pointerId: 2, button: 0 });
+    fireEvent.pointerUp(second, { pointerId: 2 });
+    fireEvent.pointerUp(first, { pointerId: 1 });
+    // The click that follows a lift counts for nothing more.
+    fireEvent.click(first, { detail: 1 });
+    expect(requests.to(WalletAPI.collect).map((r) => r.options.params?.collectAmount)).toEqual([pool.balls[1], pool.balls[0]]);
+
+    fireEvent.pointerDown(third, { pointerId: 3, button: 0 });
+    fireEvent.pointerLeave(third, { pointerId: 3 });
+    fireEvent.pointerUp(third, { pointerId: 3 });
+    fireEvent.pointerDown(third, { pointerId: 4, button: 0 });
+    fireEvent.pointerCancel(third, { pointerId: 4 });
+    fireEvent.pointerUp(third, { pointerId: 4 });
+    expect(requests.to(WalletAPI.collect)).toHaveLength(2);
   });
 
   it('draws the pool again when a ball was redrawn while its collection was on its way', async () => {
     signInAs(7);
     renderHeader();
+    await requests.to(AccountApi.balance)[0].answer(999);
     await requests.to(WalletAPI.getPoolInfo)[0].answer(poolJson(1200));
     const ballOf = (index: number) => balls().find((b) => Number(b.dataset.ball) === index);
     fireEvent.click(ballOf(0)!);
     const sent = pool.balls[0];
-    await act(async () => {
-      EventBusUtils.miningGen.fire(new MiningGenEvent()); // a tick redraws every ball
-      await Promise.resolve();
-    });
+    act(() => pool.redraw()); // a tick redraws every ball
     fireEvent.click(ballOf(0)!);
     expect(requests.to(WalletAPI.collect)).toHaveLength(1);
 
     await requests.to(WalletAPI.collect)[0].answer(null);
     expect(pool.balls[0]).toBe(0);
     expect(ballOf(0)).toBeUndefined();
-    expect(within(balanceBlock()).getByText(String(sent))).toBeInTheDocument();
+    expect(within(balanceBlock()).getByText(String(999 + sent))).toBeInTheDocument();
   });
 
   it('leaves a ball whose collection failed where it is, and loads the pool again once a late answer would have come', async () => {

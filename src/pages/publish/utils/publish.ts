@@ -2,6 +2,8 @@ import { PublishPostData } from './post/publishPostData';
 import { PublishPostUtil } from './post/publishPostUtil';
 import type { PublishBaseUtil } from './publishBaseUtil';
 import { type PublishData, PublishType } from './publishData';
+import type { DraftOutcome, PublishOutcome } from './publishOutcome';
+import { PublishSend } from './publishSend';
 import { PublishRedListData } from './redlist/publishRedListData';
 import { PublishRedListUtil } from './redlist/publishRedListUtil';
 
@@ -9,6 +11,8 @@ import { PublishRedListUtil } from './redlist/publishRedListUtil';
 export class Publish {
   readonly data: PublishData;
   readonly util: PublishBaseUtil;
+  /** The key of the send: kept while its outcome is unknown. */
+  readonly sending = new PublishSend();
 
   constructor(kind: PublishType, channelId: number | null, groupId: number | null, type: string) {
     if (kind === PublishType.RedList) {
@@ -21,12 +25,12 @@ export class Publish {
     this.data.initId({ channelId, groupId, type });
   }
 
-  send(): Promise<void> {
-    return this.util.publish(this.data);
+  send(): Promise<PublishOutcome> {
+    return this.util.publish(this.data, this.sending);
   }
 
-  draft(): Promise<void> {
-    return this.util.draft(this.data);
+  draft(extra?: Record<string, unknown>): Promise<DraftOutcome> {
+    return this.util.draft(this.data, extra);
   }
 
   get checkAvaliablePublish(): boolean {

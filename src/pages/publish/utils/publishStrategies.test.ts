@@ -5,22 +5,22 @@ import { NetError } from '@/network/netError';
 import type { ReactElement } from 'react';
 import { fakeAsset } from '@/platform/photoLibrary/fake';
 import { installFakePlatform } from '@/platform/testing';
-import { GlobalContext } from '@/router/globalContext';
 import { PageRouter } from '@/router/pageRouter';
 import { publishPath } from '@/router/routes/publish';
 import { FakeNavigator } from '@/router/testing/fakeNavigator';
 import { holdRequests } from '@/test/requests';
 import { PublishUtils } from '@/utils/publishUtils';
 import type { ResultDialogProps } from '@/widgets/dialogs/ResultDialog';
+import { unknownOutcomeText } from '@/utils/sendFailure';
 import { TavuToast } from '@/widgets/toast/tavuToast';
-import { Publish } from './publish';
-import { PublishType } from './publishData';
+import { PublishProvider } from '../publishProvider';
 import { ImageVM } from './publishMedia';
 
 const refusal = (code: number, message = '') =>
   new NetError('envelope', 'refused', { status: 200, body: { success: false, code, message, data: null } });
 
-function setUp(kind: PublishType, type: string) {
+/** The publish page's holder of `type` in channel 3: `publish()` sends what its data holds and shows how it ended. */
+function setUp(type: string) {
   vi.useFakeTimers();
   onTestFinished(() => void vi.useRealTimers());
   const platform = installFakePlatform();
@@ -29,16 +29,20 @@ function setUp(kind: PublishType, type: string) {
   const toasts: string[] = [];
   vi.spyOn(TavuToast, 'show').mockImplementation((text) => void toasts.push(text));
   const nav = new FakeNavigator();
-  GlobalContext.appContext = nav;
-  onTestFinished(() => (GlobalContext.appContext = undefined));
-  return { publisher: new Publish(kind, 3, null, type), requests, toasts, platform, nav };
+  const holder = new PublishProvider(nav, { type, channelId: 3 });
+  onTestFinished(() => holder.dispose());
+  const publish = () => {
+    holder.updatePublishState();
+    holder.publish();
+  };
+  return { holder, publisher: holder.publisher, publish, requests, toasts, platform, nav };
 }
 
-const stored = (isRedList: boolean) => PublishUtils.peekDraft(isRedList).then((d) => d as Record<string, unknown>, () => null);
+const stored = (isRedList: boolean) => PublishUtils.peekDraft(isRedList).then((d) => (d ?? null) as Record<string, unknown> | null, () => null);
 
 describe('publishing a post', () => {
   it('uploads picked pictures, sends stored ones as they are, in their order', async () => {
-    const { publisher, requests } = setUp(PublishType.Post, 'DYNAMIC');
+    const { publisher, requests } = setUp('DYNAMIC');
     publisher.data.updateImage([new ImageVM(true, '/old.jpg', { width: 5, height: 6 }), new ImageVM(false, '', { asset: fakeAsset({ id: 'p', width: 30, height: 40 }) })]);
     void publisher.send();
     await vi.waitFor(() => expect(requests.to('/content/send')).toHaveLength(1));
@@ -49,10 +53,10 @@ describe('publishing a post', () => {
   });
 
   it('keeps a refused post as a draft a second later, its pictures uploaded', async () => {
-    const { publisher, requests, toasts } = setUp(PublishType.Post, 'DYNAMIC');
+    const { publisher, publish, requests, toasts } = setUp('DYNAMIC');
     publisher.data.updateContent('文字');
     publisher.data.updateImage([new ImageVM(false, '', { asset: fakeAsset({ id: 'p' }) })]);
-    void publisher.send();
+    publish();
     await vi.waitFor(() => expect(requests.to('/content/send')).toHaveLength(1));
     await requests.to('/content/send')[0].fail(new NetError('timeout', 'no answer'));
     expect(toasts).toContain('发布失败, 存入草稿箱');
@@ -63,9 +67,9 @@ describe('publishing a post', () => {
   });
 
   it('shows only the message of a refusal with the code 20000, and keeps no draft', async () => {
-    const { publisher, requests, toasts } = setUp(PublishType.Post, 'DYNAMIC');
+    const { publisher, publish, requests, toasts } = setUp('DYNAMIC');
     publisher.data.updateContent('文字');
-    void publisher.send();
+    publish();
     await vi.waitFor(() => expect(requests.to('/content/send')).toHaveLength(1));
     await requests.to('/content/send')[0].fail(refusal(20000, '发帖太频繁'));
     await vi.advanceTimersByTimeAsync(1500);
@@ -75,15 +79,15 @@ describe('publishing a post', () => {
   });
 
   it('sends nothing when an upload fails', async () => {
-    const { publisher, requests, platform } = setUp(PublishType.Post, 'VIDEO');
+    const { publisher, requests, platform } = setUp('VIDEO');
     publisher.data.updateVideo(new (await import('./publishMedia')).VideoVM(fakeAsset({ id: 'v', type: 'video' })));
     platform.mediaChannel.failNext('uploadMedia', new Error('网络不可用'));
-    await publisher.send();
+    await expect(publisher.send()).resolves.toEqual({ kind: 'uploadFailed', message: '网络不可用' });
     expect(requests.sent).toHaveLength(0);
   });
 
   it('sends the video the form shows when a dynamic draft brought pictures to a video post', async () => {
-    const { publisher, requests } = setUp(PublishType.Post, 'VIDEO');
+    const { publisher, requests } = setUp('VIDEO');
     publisher.data.updateVideo(new (await import('./publishMedia')).VideoVM(fakeAsset({ id: 'v', type: 'video' })));
     publisher.data.parseDraftData({ type: 'DYNAMIC', content: '草稿', pictures: [{ url: '/a.jpg', width: 1, height: 1 }] });
     void publisher.send();
@@ -96,10 +100,10 @@ describe('publishing a post', () => {
   });
 
   it('asks the server about an uploaded video and sends its file, cover and description', async () => {
-    const { publisher, requests, nav } = setUp(PublishType.Post, 'VIDEO');
+    const { publisher, publish, requests, nav } = setUp('VIDEO');
     publisher.data.updateContent('集锦');
     publisher.data.updateVideo(new (await import('./publishMedia')).VideoVM(fakeAsset({ id: 'v', type: 'video' })));
-    void publisher.send();
+    publish();
     await vi.waitFor(() => expect(requests.to('/file/getVideoInfo')).toHaveLength(1));
     expect(requests.to('/file/getVideoInfo')[0].options.params).toEqual({ videoName: 'upload-1' });
     await requests.to('/file/getVideoInfo')[0].answer({ filePath: '/f.mp4', fileSnapshotPath: '/f.jpg', width: 640, height: 360, duration: 9, size: 100, bitRate: 7 });
@@ -116,7 +120,7 @@ describe('publishing a post', () => {
 
 describe('publishing a red list', () => {
   function redList() {
-    const setup = setUp(PublishType.RedList, 'PREDICTION');
+    const setup = setUp('PREDICTION');
     const data = setup.publisher.data;
     data.updateTitle('稳胆');
     data.updateContent('主场必胜');
@@ -129,8 +133,8 @@ describe('publishing a red list', () => {
     ['another refusal shows its message', refusal(500, '比赛已开始'), '比赛已开始'],
     ['a transport failure', new NetError('network', 'down'), '发布失败, 存入草稿箱'],
   ])('%s and keeps the red list as a draft a second later', async (_name, failure, text) => {
-    const { publisher, requests, toasts } = redList();
-    void publisher.send();
+    const { publish, requests, toasts } = redList();
+    publish();
     await requests.to('/redList/create')[0].fail(failure);
     expect(toasts[0]).toBe(text);
     await vi.advanceTimersByTimeAsync(1000);
@@ -138,8 +142,8 @@ describe('publishing a red list', () => {
   });
 
   it('treats an answer without an id as a refusal', async () => {
-    const { publisher, requests, toasts, nav } = redList();
-    void publisher.send();
+    const { publish, requests, toasts, nav } = redList();
+    publish();
     await requests.to('/redList/create')[0].answer({});
     await vi.advanceTimersByTimeAsync(1000);
     expect(toasts[0]).toBe('发布失败, 存入草稿箱');
@@ -151,10 +155,10 @@ describe('publishing a red list', () => {
     ['gives way to the post when the page that sent it is still shown', false, true],
     ['leaves another publish page opened meanwhile, and opens the post over it', true, false],
   ])('%s', async (_name, leftMeanwhile, replace) => {
-    const { publisher, requests, nav } = redList();
+    const { publish, requests, nav } = redList();
     const navigate = vi.spyOn(PageRouter.router, 'navigateTo').mockResolvedValue(undefined);
     const sender = nav.open({ name: publishPath, builder: () => null });
-    void publisher.send();
+    publish();
     if (leftMeanwhile) {
       sender.close();
       nav.open({ name: publishPath, builder: () => null });
@@ -166,5 +170,60 @@ describe('publishing a red list', () => {
     nav.top!.close();
     dialog.props.onBack!();
     expect(navigate).toHaveBeenCalledWith(nav, expect.stringContaining('contentId=61001'), { replace });
+  });
+});
+
+describe('a publish whose answer never came', () => {
+  const lost = () => new NetError('timeout', 'no answer', { method: 'POST' });
+
+  it('says so, keeps the form and its uploads, drafts it with its key, and a retry sends the same body with the same key', async () => {
+    const { holder, publisher, publish, requests, toasts, platform, nav } = setUp('DYNAMIC');
+    publisher.data.updateContent('文字');
+    publisher.data.updateImage([new ImageVM(false, '', { asset: fakeAsset({ id: 'p', width: 30, height: 40 }) })]);
+    publish();
+    await vi.waitFor(() => expect(requests.to('/content/send')).toHaveLength(1));
+    await requests.to('/content/send')[0].fail(lost());
+    expect(toasts.at(-1)).toBe(unknownOutcomeText);
+    expect(holder.data.content).toBe('文字');
+    expect(holder.data.pictures.map((p) => [p.isRemote, p.url, p.width])).toEqual([[true, 'https://res.fake.test/images/upload-1', 30]]);
+    await vi.advanceTimersByTimeAsync(1000);
+    const key = requests.to('/content/send')[0].options.idempotencyKey;
+    await vi.waitFor(async () => expect(await stored(false)).toMatchObject({ content: '文字', pendingSend: { key } }));
+    expect(toasts).toContain('草稿保存成功');
+
+    publish();
+    await vi.waitFor(() => expect(requests.to('/content/send')).toHaveLength(2));
+    const [first, again] = requests.to('/content/send');
+    expect([again.options.idempotencyKey, again.options.params]).toEqual([key, first.options.params]);
+    expect(platform.mediaChannel.callsOf('uploadMedia')).toHaveLength(1);
+    await again.answer(60001);
+    await vi.waitFor(async () => expect(await stored(false)).toBeNull());
+    expect(nav.routes).toHaveLength(2);
+    nav.top!.close();
+  });
+
+  it('a red list taken up from its draft on the next page goes out with the key of the send whose answer never came', async () => {
+    const { publisher, publish, requests } = setUp('PREDICTION');
+    publisher.data.updateTitle('稳胆');
+    publisher.data.updateContent('主场必胜');
+    publisher.data.updateSelectMatch(MatchItemVM.fromJson(comingMatchJson({ scheduleId: 501 }), false), 'JCZQ');
+    publisher.data.updateSelectPredict(LotteryOptionsRqspf.fromJson({ type: 'spf', goal: '0', options: [{ odds: '2.5', option: 'HOME' }] }));
+    publish();
+    await requests.to('/redList/create')[0].fail(lost());
+    await vi.advanceTimersByTimeAsync(1000);
+    await vi.waitFor(async () => expect(await stored(true)).toHaveProperty('pendingSend'));
+
+    const nav = new FakeNavigator();
+    const next = new PublishProvider(nav, { type: 'PREDICTION', channelId: 3 });
+    onTestFinished(() => next.dispose());
+    next.start();
+    await vi.waitFor(() => expect(nav.routes).toHaveLength(2));
+    nav.top!.close(true);
+    await vi.waitFor(() => expect(next.publishEnabled).toBe(true));
+    next.publish();
+    const [first, again] = requests.to('/redList/create');
+    expect([again.options.idempotencyKey, again.options.params]).toEqual([first.options.idempotencyKey, first.options.params]);
+    await again.answer({ id: 61001 });
+    expect(nav.routes).toHaveLength(2);
   });
 });

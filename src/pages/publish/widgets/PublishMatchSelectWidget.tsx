@@ -1,16 +1,15 @@
-import { EventBusUtils } from '@/events/eventBusUtils';
-import { ContentChangeEvent } from '@/events/publishEvents';
 import { MatchItemVM } from '@/model/match/matchItemVM';
 import { pushMatchSelect } from '@/pages/match/select/MatchSelectPage';
 import { useNavigator } from '@/toolkit/navigator';
 import { CommonSelectWidget } from './CommonSelectWidget';
-import { useFieldBus } from './useFieldBus';
+import { useSelector } from '@/toolkit/hooks';
+import { PublishScope } from '../publishScope';
 
 /** "选择比赛": the match picker's match and company become the prediction's. */
 export function PublishMatchSelectWidget() {
-  const provider = useFieldBus(EventBusUtils.matchChanged, ContentChangeEvent);
+  const provider = PublishScope.use();
   const navigator = useNavigator();
-  const match = provider.data.match;
+  const match = useSelector(provider, (p) => p.data.match);
   const value = match ? `${match.homeTeam?.name ?? ''} VS ${match.awayTeam?.name ?? ''}` : '';
   const pick = async () => {
     const result: unknown = await pushMatchSelect(navigator, 'PREDICTION', 'material');

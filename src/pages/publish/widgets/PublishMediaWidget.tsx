@@ -1,13 +1,12 @@
-import { EventBusUtils } from '@/events/eventBusUtils';
-import { MediaChangeEvent } from '@/events/publishEvents';
 import { useThumbnail, useObjectUrl } from '@/third/photo/provider/useThumbnail';
 import { Vidro } from '@/third/custom_vidro/Vidro';
 import { useVidroController } from '@/third/custom_vidro/useVidroController';
 import a11y from '@/toolkit/a11y.module.css';
+import { useSelector } from '@/toolkit/hooks';
 import { ImagePathUtils } from '@/utils/imagePathUtils';
 import type { PublishProvider } from '../publishProvider';
+import { PublishScope } from '../publishScope';
 import type { ImageVM } from '../utils/publishMedia';
-import { useFieldBus } from './useFieldBus';
 import styles from './PublishMedia.module.css';
 
 /** Pictures a post holds at most. */
@@ -107,9 +106,19 @@ function EmptyView({ provider }: { provider: PublishProvider }) {
   );
 }
 
+/** What the media field shows: it redraws when one of these changes. */
+function mediaState(provider: PublishProvider): readonly unknown[] {
+  return [provider.data.video, provider.data.pictures, provider.videoController, provider.previewReady, provider.isPlaying];
+}
+
+function sameMedia(a: readonly unknown[], b: readonly unknown[]): boolean {
+  return a.every((value, i) => value === b[i]);
+}
+
 /** The post's media: the chooser, the picture grid or the video preview (a video wins). */
 export function PublishMediaWidget() {
-  const provider = useFieldBus(EventBusUtils.mediaChanged, MediaChangeEvent);
+  const provider = PublishScope.use();
+  useSelector(provider, mediaState, sameMedia);
   const { video, pictures } = provider.data;
   let view;
   if (video && !video.isEmpty) view = <VideoView provider={provider} />;

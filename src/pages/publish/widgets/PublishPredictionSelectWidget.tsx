@@ -1,14 +1,14 @@
-import { EventBusUtils } from '@/events/eventBusUtils';
-import { ContentChangeEvent } from '@/events/publishEvents';
 import { useNavigator } from '@/toolkit/navigator';
 import { TavuToast } from '@/widgets/toast/tavuToast';
 import { openPredictDialog } from '../PublishPredictDialog';
 import { CommonSelectWidget } from './CommonSelectWidget';
-import { useFieldBus } from './useFieldBus';
+import { useSelector } from '@/toolkit/hooks';
+import { PublishScope } from '../publishScope';
 
 /** "比赛预测": the odds dialog for the chosen match; what "确定" hands back becomes the prediction. */
 export function PublishPredictionSelectWidget() {
-  const provider = useFieldBus(EventBusUtils.predictChanged, ContentChangeEvent);
+  const provider = PublishScope.use();
+  const summary = useSelector(provider, (p) => p.getSelectPredictText());
   const navigator = useNavigator();
   const open = async () => {
     const match = provider.data.match;
@@ -20,5 +20,5 @@ export function PublishPredictionSelectWidget() {
     // An answer for a match chosen before this one is of no use.
     if (provider.data.match === match) provider.updateSelectPredict(result[0]);
   };
-  return <CommonSelectWidget title="比赛预测" value={provider.getSelectPredictText()} placeholder="请选择" onTap={() => void open()} />;
+  return <CommonSelectWidget title="比赛预测" value={summary} placeholder="请选择" onTap={() => void open()} />;
 }

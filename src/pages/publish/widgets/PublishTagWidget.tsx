@@ -4,7 +4,8 @@ import { useNavigator } from '@/toolkit/navigator';
 import { AppColors } from '@/utils/colors';
 import { Button } from '@/widgets/buttons/Button';
 import { LineStyle } from '@/widgets/decorations/lineStyle';
-import { useListenable } from '@/toolkit/hooks';
+import { useSelector } from '@/toolkit/hooks';
+import type { GroupItemVM } from '@/model/circle/groupItemVM';
 import { PublishScope } from '../publishScope';
 import styles from './PublishFields.module.css';
 
@@ -15,12 +16,18 @@ export function chipWidth(name: string): number {
   return name.length * 12 + 30;
 }
 
+/** The same circles in the same order. */
+function sameItems(a: readonly GroupItemVM[], b: readonly GroupItemVM[]): boolean {
+  return a.length === b.length && a.every((circle, i) => circle === b[i]);
+}
+
 /** "#选择圈子": up to three circle chips and "更多", which opens the circle picker. */
 export function PublishTagWidget() {
-  const provider = useListenable(PublishScope.use());
+  const provider = PublishScope.use();
   const navigator = useNavigator();
+  const tags = useSelector(provider, (p) => p.tags, sameItems);
+  const chosenId = useSelector(provider, (p) => p.data.selectTag?.id);
   if (provider.groupId !== null) return null;
-  const chosenId = provider.data.selectTag?.id;
 
   const more = async () => {
     const picker = new HomeSelectGroupProvider();
@@ -33,7 +40,7 @@ export function PublishTagWidget() {
   return (
     <div className={styles.tagRow} role="group" aria-label="选择圈子">
       <span className={styles.tagHead}>#选择圈子</span>
-      {provider.tags.map((circle) => (
+      {tags.map((circle) => (
         <span className={styles.chip} key={circle.id}>
           <Button
             height={24}

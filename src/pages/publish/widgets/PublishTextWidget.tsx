@@ -1,8 +1,7 @@
-import { EventBusUtils } from '@/events/eventBusUtils';
-import { ContentChangeEvent } from '@/events/publishEvents';
 import a11y from '@/toolkit/a11y.module.css';
 import { h } from '@/toolkit/scaler';
-import { useFieldBus } from './useFieldBus';
+import { useSelector } from '@/toolkit/hooks';
+import { PublishScope } from '../publishScope';
 import styles from './PublishFields.module.css';
 
 export interface PublishTextWidgetProps {
@@ -17,8 +16,9 @@ export interface PublishTextWidgetProps {
 
 /** The form's text: a dynamic post's text, a video post's title, a red list's body. */
 export function PublishTextWidget({ maxLength, height, placeholder, fill = false }: PublishTextWidgetProps) {
-  const provider = useFieldBus(EventBusUtils.contentChanged, ContentChangeEvent);
-  const controller = provider.contentController;
+  const provider = PublishScope.use();
+  const controller = useSelector(provider, (p) => p.contentController);
+  const length = useSelector(provider, (p) => p.data.content.length);
   return (
     <div className={fill ? `${styles.textField} ${styles.fill}` : styles.textField}>
       <label className={a11y.visuallyHidden} htmlFor="publish-content">
@@ -39,7 +39,7 @@ export function PublishTextWidget({ maxLength, height, placeholder, fill = false
       />
       {maxLength > 0 && (
         <p className={styles.counter}>
-          {provider.data.content.length}/{maxLength}
+          {length}/{maxLength}
         </p>
       )}
     </div>

@@ -1,15 +1,14 @@
-import { EventBusUtils } from '@/events/eventBusUtils';
-import { ContentChangeEvent } from '@/events/publishEvents';
 import a11y from '@/toolkit/a11y.module.css';
-import { useFieldBus } from './useFieldBus';
+import { useSelector } from '@/toolkit/hooks';
+import { PublishScope } from '../publishScope';
 import styles from './PublishFields.module.css';
 
 const TITLE_PLACEHOLDER = '请输入标题（最多40字）';
 
 /** The red list's one-line title, at most 40 characters. */
 export function PublishTitleWidget() {
-  const provider = useFieldBus(EventBusUtils.titleChanged, ContentChangeEvent);
-  const controller = provider.titleController;
+  const provider = PublishScope.use();
+  const controller = useSelector(provider, (p) => p.titleController);
   return (
     <div className={styles.titleField}>
       <label className={a11y.visuallyHidden} htmlFor="publish-title">

@@ -1,18 +1,14 @@
 import { readInt, readText, isJsonMap, member } from '@/model/jsonRead';
 import { HttpMethod } from '@/network/httpMethod';
 import { NetWorkManager } from '@/network/netWorkManager';
-import { appShell } from '@/platform/appShell';
-import type { RouteHandle } from '@/toolkit/navigator/types';
 import { ChannelUtils, Media } from '@/utils/channelUtils';
-import { PublishUtils } from '@/utils/publishUtils';
-import { TavuToast } from '@/widgets/toast/tavuToast';
 import { PublishApi } from '../../api/publishApi';
 import type { PublishBaseUtil } from '../publishBaseUtil';
 import type { PublishData, PublishMedia } from '../publishData';
+import { writeDraft } from '../publishDraft';
+import type { PublishSend } from '../publishSend';
 import type { ImageVM, UploadedImageJson, UploadedVideo, VideoVM } from '../publishMedia';
-import { contentIdOf, failAndDraft, isNoDraftRefusal, PUBLISH_FAILED_TEXT, publishingPage, showPublished, showServerMessage } from '../publishResult';
-
-const UPLOADING_TEXT = '正在上传中';
+import { outcomeOfAnswer, outcomeOfFailure, PUBLISH_FAILED_TEXT, uploadFailed, type DraftOutcome, type PublishOutcome } from '../publishOutcome';
 
 /** Every picture at once: a stored one as it is, a picked one uploaded; the list keeps their order. */
 export function publishImages(pictures: readonly ImageVM[]): Promise<UploadedImageJson[]> {
@@ -61,68 +57,43 @@ function uploadMedia(data: PublishData): Promise<PublishMedia> {
   return Promise.resolve({});
 }
 
-function uploadFailed(thrown: unknown): void {
-  TavuToast.hideLoading();
-  appShell.nativeToast(thrown instanceof Error && thrown.message !== '' ? thrown.message : '上传失败');
-}
-
-/** Posts: pictures or the video are uploaded first, then the post is sent; a refused post is drafted. */
+/** Posts: pictures or the video are uploaded first, then the post is sent. */
 export class PublishPostUtil implements PublishBaseUtil {
-  async publish(data: PublishData): Promise<void> {
-    const from = publishingPage();
-    TavuToast.showLoading(UPLOADING_TEXT);
+  readonly uploads = true;
+
+  async publish(data: PublishData, sending: PublishSend): Promise<PublishOutcome> {
     const hasMedia = data.pictures.length > 0 || (data.video !== null && !data.video.isEmpty);
-    if (!hasMedia && data.content === '') {
-      TavuToast.hideLoading();
-      TavuToast.show('内容、媒体文件至少添加一项');
-      return;
-    }
+    if (!hasMedia && data.content === '') return { kind: 'empty' };
     let media: PublishMedia;
     try {
       media = await uploadMedia(data);
     } catch (thrown) {
       return uploadFailed(thrown);
     }
-    await this._publishPost(data, media, from);
+    return this._publishPost(data, media, sending);
   }
 
-  async draft(data: PublishData): Promise<void> {
-    TavuToast.showLoading(UPLOADING_TEXT);
+  async draft(data: PublishData, extra: Record<string, unknown> = {}): Promise<DraftOutcome> {
     let media: PublishMedia;
     try {
       media = await uploadMedia(data);
     } catch (thrown) {
       return uploadFailed(thrown);
     }
-    await this._draftPost(data, media);
+    return writeDraft(false, { ...data.rebuildDraftParams(media), ...extra });
   }
 
-  private _publishPost(data: PublishData, media: PublishMedia, from: RouteHandle | undefined): Promise<void> {
-    return NetWorkManager.getInstance().request({
-      url: PublishApi.publishPost,
-      params: data.rebuildPublishParams(media),
-      success: (answer) => {
-        TavuToast.hideLoading();
-        const id = contentIdOf(answer);
-        if (id === undefined) return failAndDraft(PUBLISH_FAILED_TEXT, () => void this.draft(data));
-        showPublished(id, data.type, from);
-      },
-      error: (failure) => {
-        TavuToast.hideLoading();
-        if (isNoDraftRefusal(failure)) return showServerMessage(failure);
-        failAndDraft(PUBLISH_FAILED_TEXT, () => void this.draft(data));
-      },
-    });
+  refusalText(): string {
+    return PUBLISH_FAILED_TEXT;
   }
 
-  private _draftPost(data: PublishData, media: PublishMedia): Promise<void> {
-    return new Promise((resolve) => {
-      const done = (text: string) => {
-        TavuToast.hideLoading();
-        TavuToast.show(text);
-        resolve();
-      };
-      PublishUtils.writeDraft(false, data.rebuildDraftParams(media), () => done('草稿保存成功'), () => done('草稿保存失败'));
-    });
+  private _publishPost(data: PublishData, media: PublishMedia, sending: PublishSend): Promise<PublishOutcome> {
+    const params = data.rebuildPublishParams(media);
+    return sending
+      .run(params, (idempotencyKey) => NetWorkManager.getInstance().requestFuture({ url: PublishApi.publishPost, params, idempotencyKey }))
+      .then(outcomeOfAnswer, (thrown: unknown) => {
+        const outcome = outcomeOfFailure(thrown);
+        return outcome.kind === 'unknown' ? { kind: 'unknown', media } : outcome;
+      });
   }
 }

@@ -1,39 +1,29 @@
 import { isJsonMap, member } from '@/model/jsonRead';
 import { NetWorkManager } from '@/network/netWorkManager';
-import { PublishUtils } from '@/utils/publishUtils';
-import { TavuToast } from '@/widgets/toast/tavuToast';
 import { PublishApi } from '../../api/publishApi';
 import type { PublishBaseUtil } from '../publishBaseUtil';
 import type { PublishData } from '../publishData';
-import { contentIdOf, failAndDraft, isNoDraftRefusal, PUBLISH_FAILED_TEXT, publishingPage, showPublished, showServerMessage } from '../publishResult';
+import { writeDraft } from '../publishDraft';
+import type { PublishSend } from '../publishSend';
+import { outcomeOfAnswer, outcomeOfFailure, PUBLISH_FAILED_TEXT, type DraftOutcome, type PublishOutcome } from '../publishOutcome';
 
-/** Red lists: sent without an overlay; a refused one is drafted, nothing is uploaded. */
+/** Red lists: sent without an overlay; nothing is uploaded. */
 export class PublishRedListUtil implements PublishBaseUtil {
-  publish(data: PublishData): Promise<void> {
-    const from = publishingPage();
-    return NetWorkManager.getInstance().request({
-      url: PublishApi.redListCreate,
-      params: data.rebuildPublishParams(),
-      success: (answer) => {
-        const id = isJsonMap(answer) ? contentIdOf(member(answer, 'id')) : undefined;
-        if (id === undefined) return failAndDraft(PUBLISH_FAILED_TEXT, () => void this.draft(data));
-        showPublished(id, data.type, from);
-      },
-      error: (failure) => {
-        if (isNoDraftRefusal(failure)) return showServerMessage(failure);
-        const text = failure.envelope !== undefined && failure.serverMessage !== '' ? failure.serverMessage : PUBLISH_FAILED_TEXT;
-        failAndDraft(text, () => void this.draft(data));
-      },
-    });
+  readonly uploads = false;
+
+  publish(data: PublishData, sending: PublishSend): Promise<PublishOutcome> {
+    const params = data.rebuildPublishParams();
+    return sending
+      .run(params, (idempotencyKey) => NetWorkManager.getInstance().requestFuture({ url: PublishApi.redListCreate, params, idempotencyKey }))
+      .then((answer) => outcomeOfAnswer(isJsonMap(answer) ? member(answer, 'id') : undefined), outcomeOfFailure);
   }
 
-  draft(data: PublishData): Promise<void> {
-    return new Promise((resolve) => {
-      const done = (text: string) => {
-        TavuToast.show(text);
-        resolve();
-      };
-      PublishUtils.writeDraft(true, data.rebuildDraftParams(), () => done('草稿保存成功'), () => done('草稿保存失败'));
-    });
+  draft(data: PublishData, extra: Record<string, unknown> = {}): Promise<DraftOutcome> {
+    return writeDraft(true, { ...data.rebuildDraftParams(), ...extra });
+  }
+
+  /** A red list's refusal shows the server's own message when it has one. */
+  refusalText(message: string): string {
+    return message !== '' ? message : PUBLISH_FAILED_TEXT;
   }
 }
