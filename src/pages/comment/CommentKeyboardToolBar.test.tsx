@@ -1,4 +1,4 @@
-import { act, fireEvent, screen, waitFor } from '@testing-library/react';
+import { act, cleanup, fireEvent, screen, waitFor } from '@testing-library/react';
 import type { Asset } from '@/platform/photoLibrary/types';
 import { PublishUtils } from '@/utils/publishUtils';
 import { holdRequests } from '@/test/requests';
@@ -40,6 +40,21 @@ beforeAll(() => {
 });
 
 describe('the comment input sheet', () => {
+  it('keeps the key of a comment whose outcome is unknown for the same comment written in a new sheet', async () => {
+    const first = openSheet();
+    type('第一条');
+    publish();
+    await first.sends()[0].fail(new NetError('timeout', 'timeout of 3000ms exceeded', { method: 'POST' }));
+    act(() => first.nav.routes.at(-1)!.close(false));
+    cleanup();
+    const second = openSheet();
+    type('第一条');
+    publish();
+    const [again] = second.sends();
+    expect(again.options.idempotencyKey).toBe(first.sends()[0].options.idempotencyKey);
+    expect(again.options.idempotencyKey).toBeTruthy();
+  });
+
   it('sends a text once however quickly "发布" is tapped, and closes with true', async () => {
     const sheet = openSheet();
     type('  ');

@@ -27,15 +27,30 @@ export function uploadedPath(url: string): string {
  * uploaded again, so that sending again sends the same comment, which keeps its key while its
  * outcome is unknown.
  */
+/**
+ * The key holders of comments, one per target and comment replied to: a comment whose outcome stayed
+ * unknown keeps its key after its sheet closed, so the same comment written again in a new sheet
+ * can't be stored twice.
+ */
+const pendingComments = new Map<string, PendingSend>();
+
+function pendingCommentOn(params: SendCommentParams): PendingSend {
+  const id = `${params.targetType ?? ''}/${params.targetId ?? 0}/${params.parentId ?? 0}`;
+  let pending = pendingComments.get(id);
+  if (!pending) pendingComments.set(id, (pending = new PendingSend()));
+  return pending;
+}
+
 export class CommentKeyboardToolBarProvider extends ChangeNotifier {
   /** Length of the text in characters as the user sees them. */
   numbers = 0;
   pictureFile: LocalFile | null = null;
   private _sending = false;
-  private readonly pending = new PendingSend();
+  private readonly pending: PendingSend;
 
   constructor(readonly params: SendCommentParams) {
     super();
+    this.pending = pendingCommentOn(params);
   }
 
   get sending(): boolean {
