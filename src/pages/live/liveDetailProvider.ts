@@ -4,11 +4,8 @@ import { LiveVM } from '@/model/live/liveVM';
 import type { RoomModel } from '@/model/live/roomModel';
 import { ThemeStyle } from '@/model/themeStyle';
 import type { StompMessageModel } from '@/network/stomp/stompMessageModel';
-import { HttpMethod } from '@/network/httpMethod';
-import { NetWorkManager } from '@/network/netWorkManager';
 import { ChangeNotifier } from '@/toolkit/changeNotifier';
-import { FollowApi } from '@/widgets/post/followApi';
-import { TavuToast } from '@/widgets/toast/tavuToast';
+import { setUserFollow } from '@/widgets/post/followApi';
 import { UserUtils } from '@/utils/userUtils';
 import { belongsToRoom, LiveRequest } from './liveRequest';
 
@@ -89,20 +86,12 @@ export class LiveDetailProvider extends ChangeNotifier {
     this.following = true;
     const follow = vm.isFocus !== true;
     try {
-      await NetWorkManager.getInstance().requestFuture({
-        url: FollowApi.userFollow,
-        method: HttpMethod.get,
-        params: { focusUserId: live.userId, status: follow ? 'FOLLOW' : 'UNFOLLOW' },
-        routerPath: '',
-      });
-      if (this.disposed) return;
+      if (!(await setUserFollow(live.userId, follow, '关注失败,请重试')) || this.disposed) return;
       // The page may have loaded the room again meanwhile: mark what it shows now.
       const shown = this.liveVM ?? vm;
       shown.isFocus = follow;
       (this.liveModel ?? live).focusNum += follow ? 1 : -1;
       this.notifyListeners();
-    } catch {
-      if (!this.disposed) TavuToast.show('关注失败,请重试');
     } finally {
       this.following = false;
     }

@@ -86,7 +86,7 @@ describe('live page state', () => {
     const follow = page.focusAnchor();
     void page.focusAnchor(); // a second tap while the first runs
     expect(held).toHaveLength(2);
-    expect(held[1].options).toMatchObject({ url: '/user/follow', params: { focusUserId: '10002', status: 'FOLLOW' }, routerPath: '' });
+    expect(held[1].options).toMatchObject({ url: '/user/follow', params: { focusUserId: '10002', status: 'FOLLOW' } });
     await held[1].answer({ success: true });
     await follow;
     expect([page.liveVM?.isFocus, page.liveModel?.focusNum]).toEqual([true, 121]);

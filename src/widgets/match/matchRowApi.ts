@@ -1,4 +1,4 @@
-import { requestSucceeded } from '@/widgets/inFlight/requestSucceeded';
+import { sendSucceeded } from '@/widgets/inFlight/sendSucceeded';
 
 /** REST paths of the match rows. */
 export class MatchRowApi {
@@ -6,7 +6,7 @@ export class MatchRowApi {
   static readonly focusSchedule = '/user/operate/focus-schedule';
 }
 
-/** Toggles the follow of the match with record id `id`; true when the server agreed. */
+/** Toggles the follow of the match with record id `id`; true when the server agreed; a failure is told to the user. */
 export function toggleMatchFocus(id: number | null): Promise<boolean> {
-  return requestSucceeded({ url: MatchRowApi.focusSchedule, params: { id } });
+  return sendSucceeded({ url: MatchRowApi.focusSchedule, params: { id } });
 }

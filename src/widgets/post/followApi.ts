@@ -9,13 +9,17 @@ export class FollowApi {
 
 /**
  * Follows (`follow` true) or unfollows the user `userId`; true when the server agreed. The request
- * sets the state asked for, so a repeat is harmless; a failure is told to the user.
+ * sets the state asked for, so a repeat is harmless; a failure is told to the user (`failedText`
+ * where the screen has its own words for it).
  */
-export function setUserFollow(userId: number, follow: boolean): Promise<boolean> {
-  return sendSucceeded({
-    url: FollowApi.userFollow,
-    method: HttpMethod.get,
-    params: { focusUserId: userId, status: follow ? 'FOLLOW' : 'UNFOLLOW' },
-    encoding: 'application/x-www-form-urlencoded',
-  });
+export function setUserFollow(userId: number | string, follow: boolean, failedText?: string): Promise<boolean> {
+  return sendSucceeded(
+    {
+      url: FollowApi.userFollow,
+      method: HttpMethod.get,
+      params: { focusUserId: userId, status: follow ? 'FOLLOW' : 'UNFOLLOW' },
+      encoding: 'application/x-www-form-urlencoded',
+    },
+    { failedText },
+  );
 }

@@ -7,7 +7,7 @@ import { useRedraw } from '@/toolkit/hooks';
 import type { RouteHandle } from '@/toolkit/navigator';
 import { Avatar } from '@/widgets/avatar/Avatar';
 import { LineButton } from '@/widgets/buttons/LineButton';
-import { requestSucceeded } from '@/widgets/inFlight/requestSucceeded';
+import { sendSucceeded } from '@/widgets/inFlight/sendSucceeded';
 import { useInFlight } from '@/widgets/inFlight/useInFlight';
 import { NavBar } from '@/widgets/navBar/NavBar';
 import { PageScaffold } from '@/widgets/pageScaffold/PageScaffold';
@@ -60,7 +60,7 @@ function CircleRow({ group }: { group: OfficialModelGroupInfo }) {
   const join = () =>
     inFlight(async () => {
       if (group.isJoin) return;
-      if (!(await requestSucceeded({ url: JOIN_FORUM, params: { ids: [group.id] } }))) return;
+      if (!(await sendSucceeded({ url: JOIN_FORUM, params: { ids: [group.id] } }))) return;
       group.isJoin = true;
       redraw();
     });

@@ -5,7 +5,7 @@ import { NetWorkManager } from '@/network/netWorkManager';
 import { ChangeNotifier } from '@/toolkit/changeNotifier';
 import { TabController } from '@/toolkit/tabController';
 import { UserUtils } from '@/utils/userUtils';
-import { requestSucceeded } from '@/widgets/inFlight/requestSucceeded';
+import { sendSucceeded } from '@/widgets/inFlight/sendSucceeded';
 import { setUserFollow } from '@/widgets/post/followApi';
 import { MineApi } from '../mineApi';
 import { PersonalInfoVM } from './personalInfoVM';
@@ -79,7 +79,7 @@ export class PersonalProvider extends ChangeNotifier {
   jumpEvent(roomId: number, completion: () => void): Promise<void> {
     if (this.joining) return Promise.resolve();
     this.joining = true;
-    void requestSucceeded({ url: COMPARTMENT_JOIN, params: { compartmentId: roomId, inviterId: 0 } }).then((joined) => {
+    void sendSucceeded({ url: COMPARTMENT_JOIN, params: { compartmentId: roomId, inviterId: 0 } }).then((joined) => {
       this.joining = false;
       if (joined && !this.disposed) completion();
     });

@@ -1,8 +1,8 @@
 import { MatchItemVM } from '@/model/match/matchItemVM';
 import { HttpMethod } from '@/network/httpMethod';
 import { NetWorkManager } from '@/network/netWorkManager';
-import { MatchRowApi } from '@/widgets/match/matchRowApi';
-import { requestSucceeded } from '@/widgets/inFlight/requestSucceeded';
+import { toggleMatchFocus } from '@/widgets/match/matchRowApi';
+import { sendSucceeded } from '@/widgets/inFlight/sendSucceeded';
 import { MatchApi, MatchDetailApi } from '../../../matchApi';
 import { SupportModel } from '../model/supportModel';
 
@@ -18,7 +18,7 @@ export class MatchDetailRequest {
 
   /** Follows or unfollows the match with record id `id` (the server toggles); true when it agreed. */
   static focus(id: number): Promise<boolean> {
-    return requestSucceeded({ url: MatchRowApi.focusSchedule, params: { id } });
+    return toggleMatchFocus(id);
   }
 
   /** The vote counts; null when the answer has no data. */
@@ -29,6 +29,6 @@ export class MatchDetailRequest {
 
   /** One vote for a side; true when the server took it. */
   static support(option: SupportOption, scheduleId: string): Promise<boolean> {
-    return requestSucceeded({ url: MatchDetailApi.quizSupport, params: { option, scheduleId } });
+    return sendSucceeded({ url: MatchDetailApi.quizSupport, params: { option, scheduleId } });
   }
 }
