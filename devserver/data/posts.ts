@@ -10,6 +10,8 @@ export interface PostSeed {
   author: number;
   /** Minutes before now. */
   ageMinutes: number;
+  /** The exact time, for a post its list shows too (then `ageMinutes` is not read). */
+  publishTime?: number;
   readNum: number;
   showFocus: boolean;
   pictures: Array<{ url: string; width: number; height: number }>;
