@@ -186,7 +186,9 @@ describe('the demo world', () => {
     for (const [id, row] of found.get('post')!) {
       const prediction = row.type === 'PREDICTION';
       const detail = (await ok('GET', prediction ? '/redList/detail' : '/content/detail', prediction ? { id } : { contentId: id }, token)).data as JsonMap;
-      expect([detail.id, detail.type, detail.title, detail.userId, detail.publishTime], `post ${id}`).toEqual([id, row.type, row.title, row.userId, row.publishTime]);
+      expect([detail.id, detail.type, detail.title, detail.userId, detail.publishTime, detail.pictures, detail.video], `post ${id}`)
+        .toEqual([id, row.type, row.title, row.userId, row.publishTime, row.pictures, row.video]);
+      if (prediction) expect([detail.company, detail.lotteryInfo], `red list ${id}`).toEqual([row.company, row.lotteryInfo]);
       const comments = await ok('GET', '/comment/getByPage', { targetId: id, targetType: 'CONTENT', pageNum: 1, pageSize: 10 });
       expect([detail.commentNum, detail.thumbNum], `post ${id}`).toEqual([row.commentNum, row.thumbNum]);
       expect(comments.totalRowNum, `post ${id}`).toBe(row.commentNum);

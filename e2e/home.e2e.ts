@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { appSuite, control, finger, finish, openApp, requestsTo, screenshot, settles, signInAtBackEnd, USER_KEY, userRecord } from './harness';
+import { appSuite, cellText, control, finger, finish, listedRows, openApp, requestsTo, screenshot, settles, signInAtBackEnd, USER_KEY, userRecord } from './harness';
 
 describe('home tab', () => {
   appSuite();
@@ -7,9 +7,7 @@ describe('home tab', () => {
   it('fills from the channels: tabs, the hot chip header and the first posts, then the next page', async () => {
     // The feed as the back end lists it (read before the app starts, and left out of the request log):
     // its first post shows first, and a text no post of page 1 has once page 2 came.
-    const feed = (await control('/content/getByGroup?pageNum=1&pageSize=20', 'GET')) as { data: Array<{ content: string; title: string }> };
-    await control('/__test/requests', 'DELETE');
-    const texts = feed.data.map((p) => p.content || p.title);
+    const texts = (await listedRows('/content/getByGroup?pageNum=1&pageSize=20')).map(cellText);
     const later = texts.slice(10).find((t) => !texts.slice(0, 10).includes(t))!;
     const app = await openApp();
     const { page } = app;

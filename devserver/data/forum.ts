@@ -1,10 +1,11 @@
 import { dynamicPostJson, predictionPostJson, videoPostJson, articlePostJson } from '../../src/model/fixtures/postFixtures';
-import { lotteryInfoJson, additionInfoJson, lotteryUserInfoJson } from '../../src/model/fixtures/predictionFixtures';
+import { additionInfoJson, lotteryUserInfoJson } from '../../src/model/fixtures/predictionFixtures';
 import type { JsonMap } from '../../src/model/jsonRead';
 import { Random } from '../lib/random';
 import type { Catalogue } from './catalogue';
 import { leagueCircle, leagueCircleId, teamCircle, teamCircleId } from './labels';
 import type { Match } from './matches';
+import { lotteryInfoOf } from './publish';
 import { articleSummary, articleTitle, clubsFor, dynamicText, videoTitle } from './postTexts';
 import { teamsOfLeague } from './teams';
 import type { ViewingRoom } from './rooms';
@@ -189,7 +190,7 @@ export function redLists(catalogue: Catalogue, now: number): Array<{ json: JsonM
     const result = match.home.score > match.away.score ? 'HOME' : match.home.score < match.away.score ? 'AWAY' : 'DRAW';
     const id = 43001 + n;
     const info = scheduleInfo(catalogue, match);
-    const company = n % 3 === 2 ? 'BD' : 'JCZQ';
+    const company: 'BD' | 'JCZQ' = n % 3 === 2 ? 'BD' : 'JCZQ';
     const json = predictionPostJson({
       ...authorMembers(user),
       id,
@@ -207,7 +208,7 @@ export function redLists(catalogue: Catalogue, now: number): Array<{ json: JsonM
       thumbNum: random.int(0, 200),
       browsers: [],
       userInfo: lotteryUserInfoJson({ ...authorMembers(user), ...EXPERT_RECORD }),
-      lotteryInfo: lotteryInfoJson(),
+      lotteryInfo: lotteryInfoOf(match, company),
       additionInfo: additionInfoJson({ spf: { goal: '0', predictionOption: predicted, predictionOptions: [], resultOption: finished ? result : '' } }),
       footballScheduleInfo: info,
     });

@@ -29,6 +29,8 @@ export interface PostSeed {
     first: boolean;
     withHeadToHead: boolean;
     withRecord: boolean;
+    /** The odds as the post's list item carries them; without, odds are drawn from the post's id. */
+    lotteryInfo?: Record<string, unknown>;
   };
 }
 

@@ -1,3 +1,4 @@
+import type { JsonMap } from '../../src/model/jsonRead';
 import type { Match } from '../data/matches';
 import { DELETED_POST_IDS, POST_SEEDS, type PostSeed } from '../data/posts';
 import { articleBody, clubsFor } from '../data/postTexts';
@@ -77,7 +78,7 @@ function predictionMembers(state: DemoState, post: PostSeed, author: UserRecord,
     const play = (type: 'rqspf' | 'spf', goal: string, single: number) => ({
       type, goal, isStop: 0, single, options: OPTIONS.map((option, i) => ({ odds: oddsOf(post.id + goal.length, i), option })),
     });
-    members.lotteryInfo = { issueNum: String(20000 + post.id), rqspf: play('rqspf', '-1', p.company === 'BD' ? 0 : 1), spf: play('spf', '0', 0) };
+    members.lotteryInfo = p.lotteryInfo ?? { issueNum: String(20000 + post.id), rqspf: play('rqspf', '-1', p.company === 'BD' ? 0 : 1), spf: play('spf', '0', 0) };
   }
   if (match && p.withHeadToHead) {
     const info = footballScheduleInfo(state, match, base);
@@ -155,7 +156,7 @@ function listedSeed(state: DemoState, id: number): PostSeed | undefined {
       ? {
           prediction: {
             company: play.company, match: state.catalogue.matches.findIndex((m) => m.scheduleId === play.scheduleId), play: 'spf' as const,
-            picks: [play.pick], first: false, withHeadToHead: play.withHeadToHead, withRecord: true,
+            picks: [play.pick], first: false, withHeadToHead: play.withHeadToHead, withRecord: true, lotteryInfo: row.lotteryInfo as JsonMap,
           },
         }
       : {}),
