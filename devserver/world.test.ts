@@ -1,6 +1,15 @@
 // @vitest-environment node
 import { describe, expect, it } from 'vitest';
 import type { JsonMap } from '../src/model/jsonRead';
+import { RouterParse } from '../src/router/routerParse';
+import * as groupRoutes from '../src/router/routes/group';
+import * as homeRoutes from '../src/router/routes/home';
+import * as liveRoutes from '../src/router/routes/live';
+import * as matchRoutes from '../src/router/routes/match';
+import * as mineRoutes from '../src/router/routes/mine';
+import * as postRoutes from '../src/router/routes/postDetail';
+import * as topicRoutes from '../src/router/routes/topic';
+import * as walletRoutes from '../src/router/routes/wallet';
 import { allTopics } from './data/topics';
 import { DEMO_MOBILE } from './data/users';
 import { serveDevServer } from './testServer';
@@ -195,7 +204,9 @@ describe('the demo world', () => {
     }
     for (const id of found.get('match')!.keys()) {
       await ok('GET', '/football/schedule/detail', { scheduleId: id });
-      await ok('GET', '/comment/getByPage', { targetId: id, targetType: 'SCHEDULE', pageNum: 1, pageSize: 10 });
+      const before = (await ok('GET', '/comment/getByPage', { targetId: id, targetType: 'SCHEDULE', pageNum: 1, pageSize: 10 })).totalRowNum;
+      await ok('POST', '/comment/send', { comment: '来了', targetType: 'SCHEDULE', targetId: id, parentId: 0 }, token);
+      expect((await ok('GET', '/comment/getByPage', { targetId: id, targetType: 'SCHEDULE', pageNum: 1, pageSize: 10 })).totalRowNum, `match ${id}`).toBe(before! + 1);
     }
     for (const id of found.get('team')!.keys()) {
       expect(((await ok('GET', '/group/getByTeam', { teamId: id })).data as JsonMap).teamId).toBe(id);
@@ -210,7 +221,11 @@ describe('the demo world', () => {
       await ok('GET', '/group/content-category/list', { groupId: id });
     }
     for (const id of found.get('room')!.keys()) await ok('POST', '/compartment/detail', { compartmentId: id }, token);
-    for (const id of found.get('user')!.keys()) expect(((await ok('GET', '/query/userDetail', { userId: id })).data as JsonMap).userId).toBe(id);
+    const demoId = ((await ok('GET', '/query/userInfo', {}, token)).data as JsonMap).userId;
+    for (const id of found.get('user')!.keys()) {
+      expect(((await ok('GET', '/query/userDetail', { userId: id })).data as JsonMap).userId).toBe(id);
+      if (id !== demoId) await ok('GET', '/user/follow', { focusUserId: id, status: 'FOLLOW' }, token);
+    }
 
     // Every group of a team or league shown is joinable, and the joins are the user's own.
     const joinable = [...new Set([...found.get('group')!.keys(), ...[...found.get('team')!.keys()].map((id) => 3000 + id), ...[...found.get('league')!.keys()].map((id) => 2000 + id)])];
@@ -279,5 +294,29 @@ describe('the demo world', () => {
     expect([scratch.businessType, scratch.operateAmount, scratch.balance]).toEqual(['SCRATCH', prize, balance]);
     expect([collect.businessType, collect.operateAmount, collect.balance]).toEqual(['MINING', 100, balance - prize]);
     expect(before).toEqual(seeded[0]);
+  });
+
+  it('gives every banner and entry icon a page of the app, or the own site\'s page, as its target', async () => {
+    const pages = new Set<string>(
+      [groupRoutes, homeRoutes, liveRoutes, matchRoutes, mineRoutes, postRoutes, topicRoutes, walletRoutes].flatMap((m) => Object.values(m)).flatMap((v) => (typeof v === 'string' ? [v] : typeof v === 'object' ? Object.values(v as object) : [])),
+    );
+    for (const module of ['HOME_PAGE', 'DISCOVERY', 'USER_PAGE', 'TAVU_COIN']) {
+      for (const group of (await ok('GET', '/activityConfig/getByModule', { module })).data as JsonMap[]) {
+        if (group.type === 'BANNER2') continue;
+        for (const config of group.configs as JsonMap[]) {
+          const link = String(config.redirectionTarget);
+          const parse = new RouterParse(link);
+          const where = `${module} ${String(group.type)} ${String(config.name)}: ${link}`;
+          if (parse.isWeb) {
+            expect((await server.app.inject({ method: 'GET', url: new URL(link).pathname })).statusCode, where).toBe(200);
+            continue;
+          }
+          expect(parse.isNative, where).toBe(true);
+          // The square's icons open their route as it is: a tab's path would open no page there.
+          const tabOk = !(module === 'DISCOVERY' && group.type === 'ICON');
+          expect(pages.has(parse.nativePath.split('?')[0]) || (tabOk && parse.isTab), where).toBe(true);
+        }
+      }
+    }
   });
 });
