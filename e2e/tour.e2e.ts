@@ -82,6 +82,10 @@ describe('a tour of the demo by taps', () => {
     await back(page);
     await back(page);
 
+    await page.getByText('活动', { exact: true }).first().tap();
+    await page.frameLocator('[data-route-name="/webview"] iframe').getByRole('heading', { name: '本周活动' }).waitFor();
+    await back(page);
+
     await page.getByText('直播', { exact: true }).first().tap();
     await topRoute(page).getByText(String(lives[0].title), { exact: true }).first().tap();
     await page.locator('[data-route-name="/live/detail"]').getByText(String(lives[0].title)).first().waitFor();

@@ -4,6 +4,7 @@ import { Random } from '../lib/random';
 import type { Catalogue } from './catalogue';
 import { clubsFor, dynamicText, videoTitle } from './postTexts';
 import { avatarPicture } from './users';
+import { WEB_PAGE_PATHS } from './webPages';
 
 /** The home feed's football channel. */
 export const FOOTBALL_CHANNEL_ID = 7;
@@ -99,8 +100,8 @@ export function topPosts(catalogue: Catalogue, now: number): JsonMap[] {
 /** An app link to `route`. */
 const appLink = (route: string) => `nubo://page?path=${encodeURIComponent(route)}`;
 
-/** The page of the demo's own site that entries open in the web page, under `base` (this server). */
-export const ownSitePage = (base: string) => `${base}/h5/bridge/index.html`;
+/** The own site's activity page that entries open in the web page, under `base` (this server). */
+export const ownSitePage = (base: string) => `${base}${WEB_PAGE_PATHS.activity}`;
 
 /** The home page's activities: banners, second banners and entry icons, each opening a page of the app or of the own site. */
 export function homeActivities(base: string): JsonMap[] {

@@ -11,7 +11,22 @@ export const WEB_PAGE_PATHS = {
   foreign: '/h5/bridge/foreign.html',
   bridgeScript: '/h5/bridge/bridge.js',
   demoScript: '/h5/bridge/demo.js',
+  activity: '/h5/activity/index.html',
 } as const;
+
+/** The own site's activity page, which the home and discovery entries "活动" open: text only, no script. */
+export function activityPageHtml(): string {
+  const items = [
+    ['每日签到领Tavu币', '每天打开禾木体育，在“我的”里采集矿池中的Tavu币，每小时还能刮一张刮刮卡。'],
+    ['周末焦点战竞猜', '在比赛详情里支持你看好的球队，猜中即可参与瓜分奖池。'],
+    ['晒出你的观赛照片', '在广场发布带图动态并选择“观赛”圈子，每周评选十张最佳照片。'],
+  ];
+  const sections = items.map(([title, text]) => `<section><h2>${title}</h2><p>${text}</p></section>`).join('');
+  return `<!doctype html><html lang="zh-CN"><head><meta charset="utf-8"><meta name="viewport" content="width=device-width, initial-scale=1"><title>本周活动</title>
+<style>body{margin:0;font-family:sans-serif;background:#f5f5f5;color:#333}header{background:#1f2230;color:#fff;padding:20px 16px}h1{margin:0;font-size:22px}
+header p{margin:6px 0 0;color:#f5931f;font-size:14px}section{background:#fff;margin:12px;border-radius:8px;padding:12px 16px}h2{margin:0 0 6px;font-size:17px}section p{margin:0;font-size:14px;line-height:1.6;color:#666}</style>
+</head><body><header><h1>本周活动</h1><p>参与活动，赢取Tavu币</p></header>${sections}</body></html>`;
+}
 
 /**
  * The page side of the bridge, for an app at `appOrigin`. A page posts `{channel, message}` (the

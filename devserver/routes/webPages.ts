@@ -1,5 +1,5 @@
 import type { FastifyReply, FastifyRequest } from 'fastify';
-import { bridgeScript, DEMO_SCRIPT, foreignPageHtml, ownPageHtml, WEB_PAGE_PATHS } from '../data/webPages';
+import { activityPageHtml, bridgeScript, DEMO_SCRIPT, foreignPageHtml, ownPageHtml, WEB_PAGE_PATHS } from '../data/webPages';
 import type { RouteModule } from '../lib/state';
 
 /** Scripts only from this server's own files: the pages hold no inline script. */
@@ -44,6 +44,8 @@ export const webPageRoutes: RouteModule = (app, state) => {
     const html = ownPageHtml(origin.origin, otherOrigin(origin), Number.isInteger(page) && page > 0 ? page : 1, matchId());
     return sendPage(reply, html, ownPagePolicy(appOrigin));
   });
+
+  app.get(WEB_PAGE_PATHS.activity, async (_request, reply) => sendPage(reply, activityPageHtml(), ownPagePolicy(appOrigin)));
 
   app.get(WEB_PAGE_PATHS.foreign, async (request, reply) => {
     const origin = originOf(request);
