@@ -83,8 +83,11 @@ describe('a tour of the demo by taps', () => {
     await back(page);
 
     await page.getByText('活动', { exact: true }).first().tap();
-    await page.frameLocator('[data-route-name="/webview"] iframe').getByRole('heading', { name: '本周活动' }).waitFor();
-    await back(page);
+    const site = page.frameLocator('[data-route-name="/webview"] iframe');
+    await site.getByRole('heading', { name: '本周活动' }).waitFor();
+    // The page's own way back closes the web page through the bridge.
+    await site.getByRole('button', { name: '‹ 返回' }).tap();
+    await page.locator('[data-route-name="/webview"]').waitFor({ state: 'detached' });
 
     await page.getByText('直播', { exact: true }).first().tap();
     await topRoute(page).getByText(String(lives[0].title), { exact: true }).first().tap();

@@ -1,5 +1,5 @@
 import type { FastifyReply, FastifyRequest } from 'fastify';
-import { activityPageHtml, bridgeScript, DEMO_SCRIPT, foreignPageHtml, ownPageHtml, WEB_PAGE_PATHS } from '../data/webPages';
+import { ACTIVITY_SCRIPT, activityPageHtml, bridgeScript, DEMO_SCRIPT, foreignPageHtml, ownPageHtml, WEB_PAGE_PATHS } from '../data/webPages';
 import type { RouteModule } from '../lib/state';
 
 /** Scripts only from this server's own files: the pages hold no inline script. */
@@ -55,6 +55,7 @@ export const webPageRoutes: RouteModule = (app, state) => {
   for (const [path, script] of [
     [WEB_PAGE_PATHS.bridgeScript, bridgeScript(appOrigin)],
     [WEB_PAGE_PATHS.demoScript, DEMO_SCRIPT],
+    [WEB_PAGE_PATHS.activityScript, ACTIVITY_SCRIPT],
   ] as const) {
     app.get(path, async (_request, reply) => reply.type('text/javascript; charset=utf-8').send(script));
   }
