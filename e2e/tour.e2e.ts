@@ -112,6 +112,14 @@ describe('a tour of the demo by taps', () => {
     await tab.getByText('红单', { exact: true }).first().tap();
     await opensPost(page, tab.locator('[data-red-list]').first(), red[0]);
 
+    // The centre tab lists the same red lists.
+    await page.locator('nav').getByText('红单').tap();
+    const centre = page.locator('[data-page-index="2"]:not([data-page-index] *)');
+    // Once the tab has slid into place.
+    await expect.poll(async () => (await centre.boundingBox())?.x, settles).toBe(0);
+    await opensPost(page, centre.locator('[data-red-list]').first(), red[0]);
+    await page.locator('nav').getByText('发现').tap();
+
     await tab.getByText('包厢', { exact: true }).first().tap();
     // The open rooms' list (the signed-in user's own rooms come above it).
     const room = tab.locator(`[data-room="${rooms[0].id}"]`).last();

@@ -94,7 +94,7 @@ function authorMembers(user: UserRecord): JsonMap {
 function post(catalogue: Catalogue, now: number, id: number, n: number, circle: JsonMap): JsonMap {
   const user = author(catalogue, n * 7 + 3);
   const random = Random.derive(id, 'square text');
-  const clubs = clubsFor(catalogue, random, { teamId: circle.type === 'TEAM' ? Number(String(circle.teamCode).slice(1)) : undefined });
+  const clubs = clubsFor(catalogue, random, { teamId: circle.type === 'TEAM' ? Number(circle.id) - teamCircleId(0) : undefined });
   const picture = (k: number) => ({ url: catalogue.teams[(n + k) % catalogue.teams.length].logo, width: 200, height: 200 });
   const kind = n % 4;
   const common = {
