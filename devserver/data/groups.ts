@@ -1,13 +1,12 @@
 import type { JsonMap } from '../../src/model/jsonRead';
 import { Random } from '../lib/random';
 import type { Catalogue } from './catalogue';
-import { feedPost } from './homeFeed';
+import { feedPost, FOOTBALL_CHANNEL_ID } from './homeFeed';
 import { articleSummary, articleTitle, clubsFor } from './postTexts';
 import { leagueCircle, leagueCircleId, teamCircle, teamCircleId } from './labels';
 import type { League } from './leagues';
 import { teamsOfLeague, type Team } from './teams';
 
-const FOOTBALL_CHANNEL_ID = 7;
 
 const LEAGUE_COLUMNS: Array<[string, string]> = [
   ['资讯', 'INFORMATION'], ['讨论', 'DISCUSS'], ['简介', 'INTRODUCTION'], ['赛程', 'SCHEDULE'],

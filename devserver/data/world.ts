@@ -3,7 +3,7 @@ import type { DemoState } from '../lib/state';
 import type { Catalogue } from './catalogue';
 import { pinnedPosts, redLists, squarePosts, type RedListPlay } from './forum';
 import { groupPostSet, type GroupPostSet } from './groups';
-import { footballPosts, ladyPosts, topPosts, videoPosts } from './homeFeed';
+import { FOOTBALL_CHANNEL_ID, footballPosts, ladyPosts, topPosts, videoPosts } from './homeFeed';
 import { channelTags, leagueCircleId, teamCircleId, VIDEO_CHANNEL_ID } from './labels';
 import { seededPosts } from './mine';
 import { allTopics, topicPosts } from './topics';
@@ -11,7 +11,6 @@ import { DELETED_POST_IDS, POST_SEEDS } from './posts';
 import { publishedOf } from './publish';
 import { DEMO_MOBILE } from './users';
 
-export const FOOTBALL_CHANNEL = 7;
 export const LADY_CHANNEL = 6;
 export const SQUARE_CHANNEL = 1;
 
@@ -67,7 +66,7 @@ function buildWorld(catalogue: Catalogue, now: number): World {
     });
 
   const channels = new Map<number, JsonMap[]>([
-    [FOOTBALL_CHANNEL, add(footballPosts(catalogue, now))],
+    [FOOTBALL_CHANNEL_ID, add(footballPosts(catalogue, now))],
     [VIDEO_CHANNEL_ID, add(videoPosts(catalogue, VIDEO_CHANNEL_ID, now))],
     [LADY_CHANNEL, add(ladyPosts(catalogue, LADY_CHANNEL, now))],
   ]);
@@ -128,7 +127,7 @@ export function postExists(state: DemoState, id: number): boolean {
 export function seededCollections(state: DemoState): number[] {
   const world = worldOf(state);
   const lady = (world.channels.get(LADY_CHANNEL) ?? []).filter((_p, n) => n % 4 === 0);
-  const feed = (world.channels.get(FOOTBALL_CHANNEL) ?? []).slice(0, 8);
+  const feed = (world.channels.get(FOOTBALL_CHANNEL_ID) ?? []).slice(0, 8);
   const articles = [...world.groups.values()].slice(0, 3).map((g) => g.information[0]);
   return [...feed, ...articles, ...lady].map((p) => Number(p.id)).reverse();
 }

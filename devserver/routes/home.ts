@@ -1,6 +1,7 @@
 import { groupDetail, ofCategory } from '../data/groups';
 import { publishedItems } from '../data/publish';
-import { FOOTBALL_CHANNEL, worldOf } from '../data/world';
+import { FOOTBALL_CHANNEL_ID } from '../data/homeFeed';
+import { worldOf } from '../data/world';
 import { leagueCircle } from '../data/labels';
 import { isInPlay, matchJson } from '../data/matchLists';
 import { optionalUser } from '../lib/auth';
@@ -58,7 +59,7 @@ export const homeRoutes: RouteModule = (app, state) => {
     const column = optionalText(params, 'column');
     const world = worldOf(state);
     // Without a group: the football channel's feed; with one, its discussion (by category) or its information articles.
-    if (groupId === undefined) return postPage(state, request, [...sentTo((p) => p.channelId === FOOTBALL_CHANNEL), ...(world.channels.get(FOOTBALL_CHANNEL) ?? [])]);
+    if (groupId === undefined) return postPage(state, request, [...sentTo((p) => p.channelId === FOOTBALL_CHANNEL_ID), ...(world.channels.get(FOOTBALL_CHANNEL_ID) ?? [])]);
     const set = world.groups.get(groupId);
     if (!set) return postPage(state, request, []);
     if (column === 'information') return postPage(state, request, set.information);
