@@ -93,6 +93,7 @@ function listRoutes(ids: { users: number[]; groups: number[]; leagues: number[];
     ...ids.users.flatMap((queryUserId): ListRoute[] => [
       ...kinds.map((contentType): ListRoute => ({ method: 'POST', path: '/query/content', params: { queryUserId, contentType }, kind: 'post', paged: true })),
       { method: 'POST', path: '/query/redList', params: { queryUserId }, kind: 'post', paged: true },
+      { method: 'POST', path: '/query/userDetailCompartment', params: { queryUserId }, kind: 'room', paged: true },
     ]),
     ...kinds.flatMap((contentType): ListRoute[] => [
       { method: 'POST', path: '/query/myPublish', params: { contentType }, kind: 'post', paged: true, signedIn: true },

@@ -1,4 +1,5 @@
 import type { Catalogue } from '../data/catalogue';
+import { roomListJson } from '../data/forum';
 import { coinRecords, userSummaryJson } from '../data/mine';
 import { publishedItems } from '../data/publish';
 import { KIND_TYPES, postsBy, worldOf } from '../data/world';
@@ -12,6 +13,7 @@ import { oneOf, paramsOf, requiredInt, requiredText, type Params } from '../lib/
 import type { DemoState, RouteModule } from '../lib/state';
 import { collectedBy, postPage, withCounts } from './comments';
 import { followingOf, isFollowing } from './commonViews';
+import { belongsTo, liveStoreOf } from '../stomp/liveStore';
 import { accountOf } from './wallet';
 
 type Status = 'NONE' | 'INIT' | 'PASS' | 'REJECT';
@@ -146,10 +148,14 @@ export const mineRoutes: RouteModule = (app, state) => {
     return postPage(state, request, postsOf(state, knownUser(state, paramsOf(request), 'queryUserId'), 'PREDICTION'));
   });
 
+  // A user's viewing rooms: those they own or belong to, as the room lists give them to the viewer.
   app.post('/query/userDetailCompartment', async (request) => {
     const params = paramsOf(request);
-    knownUser(state, params, 'queryUserId');
-    return pageOf([], readPage(params));
+    const shown = knownUser(state, params, 'queryUserId');
+    const viewerId = optionalUser(state, request)?.userId ?? 0;
+    const rooms = liveStoreOf(state).rooms.filter((room) => belongsTo(room, shown.userId));
+    const page = pageOf(rooms, readPage(params));
+    return { ...page, data: page.data.map((room) => roomListJson(state.catalogue, room, viewerId)) };
   });
 
   app.post('/query/myPublish', async (request) => {
