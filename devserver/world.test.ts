@@ -10,6 +10,7 @@ import * as mineRoutes from '../src/router/routes/mine';
 import * as postRoutes from '../src/router/routes/postDetail';
 import * as topicRoutes from '../src/router/routes/topic';
 import * as walletRoutes from '../src/router/routes/wallet';
+import { POST_SEEDS } from './data/posts';
 import { allTopics } from './data/topics';
 import { DEMO_MOBILE } from './data/users';
 import { serveDevServer } from './testServer';
@@ -57,6 +58,8 @@ interface ListRoute {
   paged?: boolean;
   /** Asked as the demo account. */
   signedIn?: boolean;
+  /** Never empty: a page a detail links to (a tag's, a topic's, a group's). */
+  filled?: boolean;
   /** "totalRowNum" counts more than this list (the followed matches of both directions). */
   sharedTotal?: boolean;
   /** Where the rows are inside `data`, for answers that aren't a plain list. */
@@ -74,7 +77,7 @@ function listRoutes(ids: { users: number[]; groups: number[]; leagues: number[];
     // Posts of the home tab
     { method: 'GET', path: '/content/getByGroup', params: {}, kind: 'post', paged: true },
     { method: 'POST', path: '/content/pageVideoList', params: { channelId: 11 }, kind: 'post', paged: true },
-    ...ids.tags.map((tagId): ListRoute => ({ method: 'POST', path: '/content/pageVideoList', params: { channelId: 11, tagId }, kind: 'post', paged: true })),
+    ...ids.tags.map((tagId): ListRoute => ({ method: 'POST', path: '/content/pageVideoList', params: { channelId: 11, tagId }, kind: 'post', paged: true, filled: true })),
     { method: 'POST', path: '/content/pageLadyList', params: { channelId: 6 }, kind: 'post', paged: true },
     { method: 'POST', path: '/content/pageLadyList', params: { channelId: 6, showCollected: 'YES' }, kind: 'post', paged: true, signedIn: true },
     ...[1, 7, 11, 6].map((targetId): ListRoute => ({ method: 'GET', path: '/content/getTop', params: { targetId, targetType: 'CHANNEL' }, kind: 'post' })),
@@ -83,12 +86,12 @@ function listRoutes(ids: { users: number[]; groups: number[]; leagues: number[];
     { method: 'GET', path: '/content/getMyGroupContents', params: {}, kind: 'post', paged: true, signedIn: true },
     ...['', 'JCZQ', 'BD'].map((company): ListRoute => ({ method: 'POST', path: '/redList/pageList', params: company ? { company } : {}, kind: 'post', paged: true })),
     ...ids.groups.flatMap((groupId): ListRoute[] => [
-      { method: 'GET', path: '/content/getByGroup', params: { groupId }, kind: 'post', paged: true },
-      { method: 'GET', path: '/content/getByGroup', params: { groupId, column: 'information' }, kind: 'post', paged: true },
+      { method: 'GET', path: '/content/getByGroup', params: { groupId }, kind: 'post', paged: true, filled: true },
+      { method: 'GET', path: '/content/getByGroup', params: { groupId, column: 'information' }, kind: 'post', paged: true, filled: true },
       ...[0, 1, 2, 3, 4].map((i): ListRoute => ({ method: 'GET', path: '/content/getByGroup', params: { groupId, column: 'discussion', categoryId: i === 0 ? 0 : groupId * 10 + i }, kind: 'post', paged: true })),
       { method: 'GET', path: '/content/getTop', params: { targetId: groupId, targetType: 'GROUP' }, kind: 'post' },
     ]),
-    ...allTopics().map((t): ListRoute => ({ method: 'GET', path: '/specialTopic/content-list', params: { topicId: t.id }, kind: 'post', paged: true })),
+    ...allTopics().map((t): ListRoute => ({ method: 'GET', path: '/specialTopic/content-list', params: { topicId: t.id }, kind: 'post', paged: true, filled: true })),
     // A user's posts and the user centre
     ...ids.users.flatMap((queryUserId): ListRoute[] => [
       ...kinds.map((contentType): ListRoute => ({ method: 'POST', path: '/query/content', params: { queryUserId, contentType }, kind: 'post', paged: true })),
@@ -183,12 +186,15 @@ describe('the demo world', () => {
     const leagues = ((await ok('POST', '/football/schedule/leagueList', { isQueryAll: true })).data as JsonMap[]).map((l) => Number(l.leagueId));
     const teams = ((await ok('GET', '/group/getByType', { channelId: 7, groupType: 'TEAM' })).data as JsonMap[]).map((g) => Number(String(g.teamCode).slice(1)));
     const groups = [...leagues.map((id) => 2000 + id), ...teams.map((id) => 3000 + id)];
-    const tags = ((await ok('GET', '/channel/tags', { channelId: 11 })).data as JsonMap[]).map((t) => Number(t.id));
+    // The channel's tags and those the detail-only posts carry (a detail's tag chip opens its page).
+    const tags = [...((await ok('GET', '/channel/tags', { channelId: 11 })).data as JsonMap[]).map((t) => Number(t.id)), ...POST_SEEDS.flatMap((p) => (p.tags ?? []).map((t) => t.id))];
     const users = [...new Set([10001, 10002, 10003, 10009, 10020])];
 
     const found = new Map<Kind, Map<number, JsonMap>>((['post', 'match', 'group', 'team', 'league', 'room', 'user'] as Kind[]).map((k) => [k, new Map()]));
     for (const route of listRoutes({ users, groups, leagues, teams, tags })) {
-      for (const row of await walk(route, token)) idsOf(route.kind, row, found);
+      const rows = await walk(route, token);
+      if (route.filled) expect(rows.length, `${route.path} ${JSON.stringify(route.params)}`).toBeGreaterThan(0);
+      for (const row of rows) idsOf(route.kind, row, found);
     }
     expect(found.get('post')!.size).toBeGreaterThan(3000);
 

@@ -65,7 +65,7 @@ export function footballPosts(catalogue: Catalogue, now: number): JsonMap[] {
 /** The video channel's videos, of a tag when `tagId` is given; every fifth item is a picture post. */
 export function videoPosts(catalogue: Catalogue, channelId: number, now: number, tagId?: number): JsonMap[] {
   return Array.from({ length: tagId === undefined ? VIDEO_POSTS : 11 }, (_, n) => {
-    const id = channelId * 100_000 + (tagId === undefined ? 0 : (tagId % 100) * 100) + n + 1;
+    const id = channelId * 100_000 + (tagId === undefined ? 0 : (tagId % 1000) * 100) + n + 1;
     const item = feedPost(catalogue, { channelId }, id, n, now);
     return n % 5 === 4 ? { ...item, type: 'DYNAMIC', contentType: 'DYNAMIC', content: item.title, title: '' } : item;
   });

@@ -70,9 +70,11 @@ function buildWorld(catalogue: Catalogue, now: number): World {
     [VIDEO_CHANNEL_ID, add(videoPosts(catalogue, VIDEO_CHANNEL_ID, now))],
     [LADY_CHANNEL, add(ladyPosts(catalogue, LADY_CHANNEL, now))],
   ]);
-  const tags = new Map(channelTags(VIDEO_CHANNEL_ID).map((tag) => {
-    const tagId = Number(tag.id);
-    const tagged = videoPosts(catalogue, VIDEO_CHANNEL_ID, now, tagId).map((p) => ({ ...p, tags: [{ id: tagId, name: tag.name }] }));
+  // The video channel's tags, and the tags the detail-only posts carry: each tag's page lists its posts.
+  const tagNames = new Map(channelTags(VIDEO_CHANNEL_ID).map((tag) => [Number(tag.id), String(tag.name)]));
+  for (const post of POST_SEEDS) for (const tag of post.tags ?? []) if (!tagNames.has(tag.id)) tagNames.set(tag.id, tag.name);
+  const tags = new Map([...tagNames].map(([tagId, name]) => {
+    const tagged = videoPosts(catalogue, VIDEO_CHANNEL_ID, now, tagId).map((p) => ({ ...p, tags: [{ id: tagId, name }] }));
     return [tagId, add(tagged)];
   }));
   const groups = new Map<number, GroupPostSet>();
