@@ -125,7 +125,8 @@ describe('a tour of the demo by taps', () => {
     const room = tab.locator(`[data-room="${rooms[0].id}"]`).last();
     await scrollTo(tab, room);
     await room.tap();
-    await topRoute(page).getByText(String(rooms[0].name)).first().waitFor();
+    // The room opens once its detail came.
+    await page.locator('[data-route-name="/live/detail"]').getByText(String(rooms[0].name)).first().waitFor();
     await back(page);
 
     await tab.getByText('圈子', { exact: true }).first().tap();
