@@ -64,6 +64,7 @@ describe('discovery tab', () => {
   });
 
   it('shows each channel by its kind: red lists by company, rooms by league, the circle grid, and nothing for an unknown kind', async () => {
+    await control('/__test/channels/unknown', 'POST');
     const app = await openApp();
     const { page } = app;
     await openDiscovery(page);

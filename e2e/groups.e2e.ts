@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
-import { appLink, appSuite, emitDeepLink, finish, openApp, openAppAs, picturesSettled, requestsTo, screenshot, settles } from './harness';
+import { appLink, appSuite, cellText, emitDeepLink, finish, listedRows, openApp, openAppAs, picturesSettled, requestsTo, screenshot, settles } from './harness';
 
 const EPL_GROUP = 2103;
 type Logged = { body: Record<string, unknown>; query: Record<string, string> };
@@ -26,6 +26,9 @@ describe('league and team groups', () => {
   appSuite();
 
   it('a league group: posts of a category, the rounds of its schedule, and a match opened from it', async () => {
+    const [all, transfers] = await Promise.all([0, 21032].map((categoryId) => listedRows(`/content/getByGroup?groupId=${EPL_GROUP}&column=discussion&categoryId=${categoryId}&pageNum=1&pageSize=10`)));
+    // The category's own posts: one the full list shows further down than its first ten.
+    const ofCategory = transfers.map(cellText).find((text) => !all.slice(0, 3).map(cellText).includes(text))!;
     const app = await openApp();
     const { page } = app;
     await openGroup(page, `/group/home?id=${EPL_GROUP}&columnType=DISCUSS`);
@@ -33,7 +36,7 @@ describe('league and team groups', () => {
     await expect(page.getByRole('tab', { name: '讨论', exact: true }).getAttribute('aria-selected')).resolves.toBe('true');
     await page.getByRole('button', { name: '转会传闻' }).tap();
     await expect.poll(async () => (await sent('/content/getByGroup')).at(-1)?.query, settles).toMatchObject({ groupId: String(EPL_GROUP), column: 'discussion', categoryId: '21032', pageNum: '1' });
-    await page.getByText('#5', { exact: false }).first().waitFor();
+    await page.getByText(ofCategory, { exact: true }).first().waitFor();
     await picturesSettled(page);
     await screenshot(page, 'group-league-discussion');
 

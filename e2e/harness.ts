@@ -152,6 +152,24 @@ export async function control(path: string, method = 'POST', body?: unknown): Pr
   return res.headers.get('content-type')?.includes('json') ? res.json() : res.text();
 }
 
+/**
+ * The rows of a list as the demo back end answers it, asked before the app starts: a test knows
+ * what the screen must show. The read is taken out of the request log again.
+ */
+export async function listedRows(path: string, { body, token }: { body?: unknown; token?: string } = {}): Promise<Array<Record<string, unknown>>> {
+  const res = await fetch(apiUrl() + path, {
+    method: body === undefined ? 'GET' : 'POST',
+    headers: { ...(body === undefined ? {} : { 'content-type': 'application/json' }), ...(token ? { authorization: token } : {}) },
+    body: body === undefined ? undefined : JSON.stringify(body),
+  });
+  const answer = (await res.json()) as { data: Array<Record<string, unknown>> };
+  await control('/__test/requests', 'DELETE');
+  return answer.data;
+}
+
+/** The text a post cell shows first: a dynamic's content, the title of every other kind. */
+export const cellText = (post: Record<string, unknown>) => String(post.content && post.type !== 'ARTICLE' && post.type !== 'VIDEO' ? post.content : post.title);
+
 /** Back to the demo back end's seeded start, its clock at PINNED_NOW. */
 export const resetBackEnd = () => control('/__test/reset', 'POST', { now: PINNED_NOW });
 

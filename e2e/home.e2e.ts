@@ -1,10 +1,14 @@
 import { describe, expect, it } from 'vitest';
-import { appSuite, control, finger, finish, openApp, requestsTo, screenshot, settles, signInAtBackEnd, USER_KEY, userRecord } from './harness';
+import { appSuite, cellText, control, finger, finish, listedRows, openApp, requestsTo, screenshot, settles, signInAtBackEnd, USER_KEY, userRecord } from './harness';
 
 describe('home tab', () => {
   appSuite();
 
   it('fills from the channels: tabs, the hot chip header and the first posts, then the next page', async () => {
+    // The feed as the back end lists it (read before the app starts, and left out of the request log):
+    // its first post shows first, and a text no post of page 1 has once page 2 came.
+    const texts = (await listedRows('/content/getByGroup?pageNum=1&pageSize=20')).map(cellText);
+    const later = texts.slice(10).find((t) => !texts.slice(0, 10).includes(t))!;
     const app = await openApp();
     const { page } = app;
     await page.getByRole('tab', { name: '推荐' }).waitFor();
@@ -26,7 +30,7 @@ describe('home tab', () => {
     // The posts follow the header; the end of the list loads page 2.
     const scroller = page.locator('[data-virtuoso-scroller]').first();
     await scroller.evaluate((list) => list.scrollBy(0, 500));
-    await page.locator('[data-first-content]').getByText(/ #1$/).waitFor();
+    await page.locator('[data-first-content]').getByText(texts[0], { exact: true }).first().waitFor();
     const pagesAsked = async () => {
       await scroller.evaluate((list) => list.scrollBy(0, list.scrollHeight));
       return (await requestsTo<{ query: Record<string, string> }>('/content/getByGroup')).map((r) => r.query.pageNum);
@@ -34,7 +38,7 @@ describe('home tab', () => {
     await expect.poll(pagesAsked, settles).toEqual(['1', '2']);
     const laterPosts = async () => {
       await scroller.evaluate((list) => list.scrollBy(0, 400));
-      return page.getByText(/ #1[1-9]$/).count();
+      return page.getByText(later, { exact: true }).count();
     };
     await expect.poll(laterPosts, settles).toBeGreaterThan(0);
     await finish(app);

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { appSuite, control, finger, finish, openApp, requestsTo, screenshot, settles } from './harness';
+import { appSuite, cellText, control, finger, finish, listedRows, openApp, requestsTo, screenshot, settles } from './harness';
 
 type Sent = { query: Record<string, string>; body: Record<string, unknown> };
 
@@ -30,13 +30,14 @@ describe('home channels and topics', () => {
   });
 
   it('opens a topic from the strip, and the topic list by pulling the strip past its end', async () => {
+    const [firstPost] = await listedRows('/specialTopic/content-list?topicId=5001&pageNum=1&pageSize=10');
     const app = await openApp();
     const { page } = app;
     const strip = page.getByTestId('topic-strip');
     await strip.scrollIntoViewIfNeeded();
     await strip.getByTestId('topic-card').first().tap();
     await page.getByRole('heading', { name: '中超新星成长记' }).waitFor();
-    await page.getByText('专题讨论 #1', { exact: true }).waitFor();
+    await page.getByText(cellText(firstPost), { exact: true }).first().waitFor();
     await screenshot(page, 'topic-page');
     await page.getByRole('button', { name: '返回' }).tap();
 

@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
-import { appSuite, finish, openApp, requestsTo, screenshot, settles, signInAtBackEnd, storedItem, USER_KEY, userRecord, type AppPage } from './harness';
+import { appSuite, cellText, finish, listedRows, openApp, requestsTo, screenshot, settles, signInAtBackEnd, storedItem, USER_KEY, userRecord, type AppPage } from './harness';
 
 /** A tiny PNG for the camera's file chooser. */
 const PNG = Buffer.from('iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAYAAAAfFcSJAAAADUlEQVR42mP8z8BQDwAEhQGAhKmMIQAAAABJRU5ErkJggg==', 'base64');
@@ -128,6 +128,8 @@ describe('the user centre lists', () => {
   appSuite();
 
   it('my circles, my collections and posts, and the official community with its follow and join', async () => {
+    const { authToken } = await signInAtBackEnd();
+    const [myFirst] = await listedRows('/query/myPublish', { body: { contentType: 'DYNAMIC', pageNum: 1, pageSize: 10 }, token: authToken.token });
     const app = await openMine({ signedIn: true });
     const { page } = app;
     await page.getByText('我的圈子').tap();
@@ -137,7 +139,7 @@ describe('the user centre lists', () => {
 
     await page.getByText('我的帖子').tap();
     await page.getByRole('tab', { name: '动态', selected: true }).waitFor();
-    await page.getByText('今晚这场德比太精彩了！').first().waitFor();
+    await page.getByText(cellText(myFirst), { exact: true }).first().waitFor();
     await page.getByRole('tab', { name: '文章' }).tap();
     await expect.poll(async () => (await requestsTo('/query/myPublish')).length, settles).toBe(2);
     await screenshot(page, 'mine-posts');

@@ -109,3 +109,31 @@ export function buildComments(seed: number, now: number, users: readonly UserRec
   });
   return { targets, comments };
 }
+
+/** Where the seeded comments of a target made at its first use take their ids: apart for each target, so the order of use changes none. */
+const LAZY_ID_BASE = { CONTENT: 1e12, SCHEDULE: 2e12 } as const;
+
+/**
+ * The `count` seeded comments of a target met after the start (a listed post), with their replies:
+ * drawn from a stream of the target's own, so they are the same whenever the target is first asked for.
+ */
+export function seededCommentsOf(seed: number, now: number, users: readonly UserRecord[], target: Pick<CommentTarget, 'targetId' | 'targetType'>, count: number): CommentRecord[] {
+  const random = Random.derive(seed ^ target.targetId, `comments-${target.targetType}`);
+  const others = users.slice(1);
+  const comments: CommentRecord[] = [];
+  let nextId = LAZY_ID_BASE[target.targetType] + target.targetId * 1000;
+  for (let i = 0; i < count; i++) {
+    const age = (i + 1) * 47 * 60_000 + random.int(0, 59_999);
+    const id = nextId++;
+    const head: CommentRecord = {
+      id, targetId: target.targetId, targetType: target.targetType, fromUserId: random.pick(others).userId, comment: random.pick(TEXTS),
+      picture: i % 4 === 1 ? `/static/badge/${random.int(1, 40)}.png` : '', createTime: now - age, grade: 1, parentId: 0, topCommentId: id, baseThumbs: random.int(0, 60),
+    };
+    comments.push(head);
+    const replies = i % 3 === 2 ? random.int(1, 3) : 0;
+    for (let r = 0; r < replies; r++) {
+      comments.push({ ...head, id: nextId++, fromUserId: random.pick(others).userId, comment: random.pick(REPLIES), picture: '', createTime: head.createTime + (r + 1) * 60_000, parentId: id, baseThumbs: random.int(0, 20) });
+    }
+  }
+  return comments;
+}

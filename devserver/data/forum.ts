@@ -1,21 +1,25 @@
 import { dynamicPostJson, predictionPostJson, videoPostJson, articlePostJson } from '../../src/model/fixtures/postFixtures';
-import { lotteryInfoJson, additionInfoJson, lotteryUserInfoJson } from '../../src/model/fixtures/predictionFixtures';
+import { additionInfoJson, lotteryUserInfoJson } from '../../src/model/fixtures/predictionFixtures';
 import type { JsonMap } from '../../src/model/jsonRead';
 import { Random } from '../lib/random';
 import type { Catalogue } from './catalogue';
-import { leagueCircle, leagueCircleId, teamCircle } from './labels';
+import { leagueCircle, leagueCircleId, teamCircle, teamCircleId } from './labels';
 import type { Match } from './matches';
+import { lotteryInfoOf } from './publish';
+import { articleSummary, articleTitle, clubsFor, dynamicText, videoTitle } from './postTexts';
 import { teamsOfLeague } from './teams';
 import { isPlaying, matchStreams, openRoomMatches, type ViewingRoom } from './rooms';
 import { DEMO_MOBILE, type UserRecord } from './users';
 
-/** The discovery tab's channels, one of a kind the app doesn't know ("LIVE") among them. */
+/** The discovery tab's channels. */
 export const DISCOVERY_CHANNELS: JsonMap[] = [
   { contentType: 'DYNAMIC', id: 1, isDefault: true, name: '广场', priority: 4, pageType: 'SQUARE', publishStatus: 'Y' },
   { contentType: 'PREDICTION', id: 2, isDefault: false, name: '红单', priority: 3, pageType: 'PREDICTION', publishStatus: 'Y' },
   { contentType: 'COMPARTMENT', id: 3, isDefault: false, name: '包厢', priority: 2, pageType: 'COMPARTMENT', publishStatus: 'Y' },
-  { contentType: 'LIVE', id: 9, isDefault: false, name: '直播', priority: 1, pageType: 'LIVE', publishStatus: 'N' },
 ];
+
+/** A channel of a kind the app doesn't know, which tests add to the discovery tab's (`/__test/channels/unknown`). */
+export const UNKNOWN_KIND_CHANNEL: JsonMap = { contentType: 'LIVE', id: 9, isDefault: false, name: '直播', priority: 1, pageType: 'LIVE', publishStatus: 'N' };
 
 /** The channels that carry circles (the circle picker's categories): domestic and international. */
 export const CIRCLE_CHANNELS: JsonMap[] = [
@@ -37,11 +41,22 @@ export function channelSections(catalogue: Catalogue, channelId: number): JsonMa
   ];
 }
 
-/** Every circle of the demo by id (league and club circles). */
+/** The circle channel a league's circles stand in. */
+function channelOfLeague(leagueId: number): number {
+  return Number(Object.entries(CHANNEL_LEAGUES).find(([, ids]) => ids.includes(leagueId))?.[0] ?? 22);
+}
+
+/** Every circle of the demo by id: each league's and each club's, those of the channel sections first. */
 export function allCircles(catalogue: Catalogue): Map<number, JsonMap> {
   const circles = new Map<number, JsonMap>();
   for (const channelId of Object.keys(CHANNEL_LEAGUES).map(Number)) {
     for (const section of channelSections(catalogue, channelId)) for (const c of section.section as JsonMap[]) circles.set(c.id as number, c);
+  }
+  for (const league of catalogue.leagues) {
+    if (!circles.has(leagueCircleId(league.leagueId))) circles.set(leagueCircleId(league.leagueId), leagueCircle(league, channelOfLeague(league.leagueId)));
+  }
+  for (const team of catalogue.teams) {
+    if (!circles.has(teamCircleId(team.teamId))) circles.set(teamCircleId(team.teamId), teamCircle(team, channelOfLeague(team.leagueId)));
   }
   return circles;
 }
@@ -66,11 +81,9 @@ export function myGroupJson(circle: JsonMap): JsonMap {
 }
 
 const SQUARE_POSTS = 23;
-const MY_GROUP_POSTS_PER_CIRCLE = 4;
-const TITLES = ['今晚这场德比太精彩了', '主帅赛后发布会要点', '新援首秀表现如何', '这个进球角度太刁钻', '本轮最佳阵容出炉', '门将扑点瞬间', '青训小将崭露头角', '客场之旅实拍'];
-
+/** A seeded author: any user but the demo account, whose own posts are its page's. */
 function author(catalogue: Catalogue, n: number): UserRecord {
-  return catalogue.users[n % catalogue.users.length];
+  return catalogue.users[1 + (n % (catalogue.users.length - 1))];
 }
 
 function authorMembers(user: UserRecord): JsonMap {
@@ -78,23 +91,27 @@ function authorMembers(user: UserRecord): JsonMap {
 }
 
 /** One post of the square or of a circle, of a kind chosen by `n`, published `n` × 47 minutes before now. */
-function post(catalogue: Catalogue, now: number, id: number, n: number, groupId: number, groupName: string): JsonMap {
+function post(catalogue: Catalogue, now: number, id: number, n: number, circle: JsonMap): JsonMap {
   const user = author(catalogue, n * 7 + 3);
+  const random = Random.derive(id, 'square text');
+  const clubs = clubsFor(catalogue, random, { teamId: circle.type === 'TEAM' ? Number(circle.id) - teamCircleId(0) : undefined });
   const picture = (k: number) => ({ url: catalogue.teams[(n + k) % catalogue.teams.length].logo, width: 200, height: 200 });
+  const kind = n % 4;
   const common = {
     ...authorMembers(user),
     id,
     contentId: id,
     channelId: 1,
-    groupId,
-    groupName,
-    title: `${TITLES[n % TITLES.length]}（${n + 1}）`,
-    content: `${TITLES[n % TITLES.length]}，大家怎么看？`,
+    groupId: circle.id as number,
+    groupName: circle.name as string,
+    title: kind === 1 ? videoTitle(random, clubs) : kind === 2 ? articleTitle(random, clubs) : '',
+    content: kind === 2 ? articleSummary(random, clubs) : kind === 1 ? '' : dynamicText(random, clubs),
     publishTime: now - (n + 1) * 47 * 60_000,
     readNum: Random.derive(id, 'reads').int(10, 30_000),
     thumbNum: Random.derive(id, 'thumbs').int(0, 500),
-    commentNum: Random.derive(id, 'comments').int(0, 80),
+    commentNum: Random.derive(id, 'comments').int(0, 30),
     isThumb: false,
+    browsers: [],
   };
   switch (n % 4) {
     case 1:
@@ -110,31 +127,23 @@ function post(catalogue: Catalogue, now: number, id: number, n: number, groupId:
 export function squarePosts(catalogue: Catalogue, now: number): JsonMap[] {
   const circles = [...allCircles(catalogue).values()];
   return Array.from({ length: SQUARE_POSTS }, (_, n) => {
-    const circle = circles[n % circles.length];
-    return post(catalogue, now, 41001 + n, n, circle.id as number, circle.name as string);
+    return post(catalogue, now, 41001 + n, n, circles[n % circles.length]);
   });
 }
 
-/** The posts of the given joined circles, newest first. */
-export function groupPosts(catalogue: Catalogue, now: number, circleIds: readonly number[]): JsonMap[] {
-  const circles = allCircles(catalogue);
-  const posts: JsonMap[] = [];
-  circleIds.forEach((circleId, c) => {
-    const circle = circles.get(circleId);
-    if (!circle) return;
-    for (let k = 0; k < MY_GROUP_POSTS_PER_CIRCLE; k++) {
-      const n = c * MY_GROUP_POSTS_PER_CIRCLE + k;
-      posts.push(post(catalogue, now, 42001 + circleId * 10 + k, n, circleId, circle.name as string));
-    }
-  });
-  return posts.sort((a, b) => (b.publishTime as number) - (a.publishTime as number));
-}
+const PINNED_COMMON = { channelId: 1, groupId: 0, groupName: '', pictures: [], isChannelTop: true, browsers: [], commentNum: 6, thumbNum: 58, readNum: 12_400 };
 
 /** The pinned posts of the square channel. */
 export function pinnedPosts(catalogue: Catalogue, now: number): JsonMap[] {
   return [
-    articlePostJson({ id: 40001, contentId: 40001, type: 'ARTICLE', title: '广场发帖规范（必读）', publishTime: now - 86_400_000, ...authorMembers(author(catalogue, 0)) }),
-    dynamicPostJson({ id: 40002, contentId: 40002, title: '本周热门话题：你心中的赛季最佳', publishTime: now - 3_600_000, ...authorMembers(author(catalogue, 1)) }),
+    articlePostJson({
+      ...PINNED_COMMON, id: 40001, contentId: 40001, type: 'ARTICLE', title: '广场发帖规范（必读）', content: '<p>友善交流，就球论球；广告、引战和人身攻击的帖子会被删除。</p>',
+      publishTime: now - 86_400_000, ...authorMembers(author(catalogue, 0)),
+    }),
+    dynamicPostJson({
+      ...PINNED_COMMON, id: 40002, contentId: 40002, title: '本周热门话题：你心中的赛季最佳', content: '本周热门话题：你心中的赛季最佳球员是谁？评论区说出你的理由。',
+      publishTime: now - 3_600_000, ...authorMembers(author(catalogue, 1)),
+    }),
   ];
 }
 
@@ -158,8 +167,19 @@ function scheduleInfo(catalogue: Catalogue, match: Match): JsonMap {
 const RED_LISTS = 25;
 const OPTIONS = ['HOME', 'DRAW', 'AWAY'];
 
+/** What a red list's detail adds to its list item: its play and match. */
+export interface RedListPlay {
+  company: 'JCZQ' | 'BD';
+  scheduleId: number;
+  pick: string;
+  withHeadToHead: boolean;
+}
+
+/** The record a red list's author shows, in the list and on the detail alike. */
+export const EXPERT_RECORD = { hitRatio: '67%', totalNum: '12', hitNum: '8' };
+
 /** The red lists, newest first: every third of 北单, the others of 竞足; finished matches carry a result. */
-export function redLists(catalogue: Catalogue, now: number): JsonMap[] {
+export function redLists(catalogue: Catalogue, now: number): Array<{ json: JsonMap; play: RedListPlay }> {
   const matches = [...catalogue.matches].sort((a, b) => a.matchTime - b.matchTime);
   return Array.from({ length: RED_LISTS }, (_, n) => {
     const match = matches[(n * 5) % matches.length];
@@ -168,25 +188,42 @@ export function redLists(catalogue: Catalogue, now: number): JsonMap[] {
     const predicted = OPTIONS[random.int(0, 2)];
     const finished = match.status === 'FINISH';
     const result = match.home.score > match.away.score ? 'HOME' : match.home.score < match.away.score ? 'AWAY' : 'DRAW';
-    const total = random.int(0, 20);
     const id = 43001 + n;
-    return predictionPostJson({
+    const info = scheduleInfo(catalogue, match);
+    const company: 'BD' | 'JCZQ' = n % 3 === 2 ? 'BD' : 'JCZQ';
+    const json = predictionPostJson({
       ...authorMembers(user),
       id,
       contentId: id,
-      redListId: 9001 + n,
-      company: n % 3 === 2 ? 'BD' : 'JCZQ',
-      title: `${TITLES[n % TITLES.length]}，稳胆推荐`,
+      redListId: id,
+      company,
+      channelId: 2,
+      groupId: 0,
+      groupName: '',
+      title: `${info.homeName}对${info.awayName}，${RED_LIST_TITLES[n % RED_LIST_TITLES.length]}`,
+      content: RED_LIST_REASONS[n % RED_LIST_REASONS.length],
       publishTime: now - (n * 53 + 5) * 60_000,
       readNum: random.int(50, 20_000),
+      commentNum: random.int(0, 12),
+      thumbNum: random.int(0, 200),
       browsers: [],
-      userInfo: lotteryUserInfoJson({ ...authorMembers(user), hitRatio: `${random.int(0, 100)}%`, totalNum: String(total), hitNum: String(random.int(0, total)) }),
-      lotteryInfo: lotteryInfoJson(),
+      userInfo: lotteryUserInfoJson({ ...authorMembers(user), ...EXPERT_RECORD }),
+      lotteryInfo: lotteryInfoOf(match, company),
       additionInfo: additionInfoJson({ spf: { goal: '0', predictionOption: predicted, predictionOptions: [], resultOption: finished ? result : '' } }),
-      footballScheduleInfo: scheduleInfo(catalogue, match),
+      footballScheduleInfo: info,
     });
+    return { json, play: { company, scheduleId: match.scheduleId, pick: predicted, withHeadToHead: n % 2 === 0 } };
   });
 }
+
+const RED_LIST_TITLES = ['稳胆推荐', '主场优势明显', '冷门预警', '看好客队不败', '大热必死？', '状态说明一切'];
+const RED_LIST_REASONS = [
+  '主队近五场四胜一平，主场攻击力联赛前三，客队主力中卫停赛。',
+  '两队近三次交锋都是平局，这场双方都求稳，小心闷平。',
+  '客队刚换帅，新帅上任首战往往有一股冲劲。',
+  '主队一周双赛体能吃紧，轮换在所难免。',
+  '赔率变化很有意思，机构明显在防冷。',
+];
 
 const OPEN_ROOMS = 25;
 const ROOM_NAMES = ['铁杆球迷观赛团', '一起看球', '深夜看球局', '主队必胜', '老友记包厢'];

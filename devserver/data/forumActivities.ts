@@ -1,7 +1,11 @@
 import type { JsonMap } from '../../src/model/jsonRead';
+import { ownSitePage } from './homeFeed';
 
-/** The discovery tab's activities: banners, icons, rolling topics, and a kind the app skips. */
-export function activityInfo(): JsonMap[] {
+/**
+ * The discovery tab's activities: banners, icons, rolling topics, and a kind the app skips. The icons
+ * open their route without switching tabs, so none of them names a tab.
+ */
+export function activityInfo(base: string): JsonMap[] {
   return [
     {
       type: 'BANNER',
@@ -15,7 +19,7 @@ export function activityInfo(): JsonMap[] {
     {
       type: 'ICON',
       configs: [
-        { description: '', name: '红单', picture: '/static/league/104.png', redirectionTarget: 'nubo://page?path=%2Fthreetab' },
+        { description: '', name: '活动', picture: '/static/league/104.png', redirectionTarget: ownSitePage(base) },
         { description: '', name: '赛程', picture: '/static/league/105.png', redirectionTarget: 'nubo://page?path=%2Fmatch%2Fhome' },
         { description: '', name: '专题', picture: '/static/league/106.png', redirectionTarget: 'nubo://page?path=%2Ftopic%2Flist' },
         { description: '', name: '直播', picture: '/static/league/107.png', redirectionTarget: 'nubo://page?path=%2Flive%2Flist' },

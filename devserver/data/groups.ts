@@ -1,12 +1,12 @@
 import type { JsonMap } from '../../src/model/jsonRead';
 import { Random } from '../lib/random';
 import type { Catalogue } from './catalogue';
-import { footballPosts } from './homeFeed';
+import { feedPost, FOOTBALL_CHANNEL_ID } from './homeFeed';
+import { articleSummary, articleTitle, clubsFor } from './postTexts';
 import { leagueCircle, leagueCircleId, teamCircle, teamCircleId } from './labels';
 import type { League } from './leagues';
 import { teamsOfLeague, type Team } from './teams';
 
-const FOOTBALL_CHANNEL_ID = 7;
 
 const LEAGUE_COLUMNS: Array<[string, string]> = [
   ['资讯', 'INFORMATION'], ['讨论', 'DISCUSS'], ['简介', 'INTRODUCTION'], ['赛程', 'SCHEDULE'],
@@ -51,21 +51,38 @@ function teamGroup(team: Team, joined: boolean): JsonMap {
 const INFORMATION_POSTS = 25;
 const DISCUSSION_POSTS = 23;
 
-/**
- * A group's posts for the group page: its information posts, or its discussion posts of one
- * category (0: all of them). Without a column and a category the home feed's circle list.
- */
-export function groupPagePosts(catalogue: Catalogue, now: number, groupId: number, column?: string, categoryId?: number): JsonMap[] {
-  if (column === undefined && categoryId === undefined) return footballPosts(catalogue, now, groupId);
-  const all = footballPosts(catalogue, now, groupId, column === 'information' ? INFORMATION_POSTS : DISCUSSION_POSTS);
-  if (column === 'information') return all.map((p) => ({ ...p, id: Number(p.id) + 50, contentId: Number(p.id) + 50 }));
-  if (!categoryId) return all;
-  return all.filter((_p, i) => i % 4 === categoryId % 4);
+/** A group's posts: its discussion (the home feed's circle list too), its information articles and its pinned posts. */
+export interface GroupPostSet {
+  discussion: JsonMap[];
+  information: JsonMap[];
+  top: JsonMap[];
 }
 
-/** A group's pinned posts (information tabs show them over the list). */
-export function groupTopPosts(catalogue: Catalogue, now: number, groupId: number): JsonMap[] {
-  return footballPosts(catalogue, now, groupId, 2).map((p, n) => ({ ...p, id: Number(p.id) + 80, contentId: Number(p.id) + 80, type: 'ARTICLE', title: n === 0 ? '【置顶】圈子公约' : '【置顶】本周赛事前瞻' }));
+/** The posts of the group `groupId` (ids from `groupId` × 1000), or null for no such group. */
+export function groupPostSet(catalogue: Catalogue, now: number, groupId: number): GroupPostSet | null {
+  const league = catalogue.leagues.find((l) => leagueCircleId(l.leagueId) === groupId);
+  const team = catalogue.teams.find((t) => teamCircleId(t.teamId) === groupId);
+  if (!league && !team) return null;
+  const place = { channelId: FOOTBALL_CHANNEL_ID, groupId, groupName: team?.nameChsShort ?? league?.nameChsShort ?? '', teamId: team?.teamId, leagueId: team?.leagueId ?? league?.leagueId };
+  const base = groupId * 1000;
+  const article = (p: JsonMap, title: string): JsonMap => {
+    const random = Random.derive(Number(p.id), 'group article');
+    return { ...p, type: 'ARTICLE', contentType: 'ARTICLE', title, content: articleSummary(random, clubsFor(catalogue, random, place)), video: '', videoSnapshotPath: {}, videoExtension: '' };
+  };
+  return {
+    discussion: Array.from({ length: DISCUSSION_POSTS }, (_, n) => feedPost(catalogue, place, base + n + 1, n, now)),
+    information: Array.from({ length: INFORMATION_POSTS }, (_, n) => {
+      const p = feedPost(catalogue, place, base + 500 + n + 1, n, now);
+      const random = Random.derive(Number(p.id), 'group title');
+      return article(p, articleTitle(random, clubsFor(catalogue, random, place)));
+    }),
+    top: ['【置顶】圈子公约', '【置顶】本周赛事前瞻'].map((title, n) => ({ ...article(feedPost(catalogue, place, base + 900 + n + 1, n, now), title), pictures: [], isGroupTop: true })),
+  };
+}
+
+/** A category's share of a group's discussion (0: all of it). */
+export function ofCategory(rows: readonly JsonMap[], categoryId: number | undefined): JsonMap[] {
+  return categoryId ? rows.filter((_p, i) => i % 4 === categoryId % 4) : [...rows];
 }
 
 // ---- League and team data ----

@@ -1,6 +1,9 @@
 import { Random } from '../lib/random';
 import { chinaDateTime, DAY_MS } from '../lib/time';
+import type { Catalogue } from './catalogue';
+import { articleSummary, articleTitle, clubsFor, dynamicText, videoTitle } from './postTexts';
 import type { UserRecord } from './users';
+import type { CoinAccount } from './wallet';
 
 /** What a user's page and lists show of another user. */
 export function userSummaryJson(user: UserRecord, isFocus: boolean) {
@@ -45,6 +48,18 @@ const COIN_KINDS = [
   { businessType: 'SIGN_IN', desc: '每日签到', sign: 1 },
 ];
 
+const LEDGER_KINDS = { collect: { businessType: 'MINING', desc: '矿池采集' }, scratch: { businessType: 'SCRATCH', desc: '刮刮卡奖励' } } as const;
+
+/** The coin records of an account: its own changes (collections and scratches), newest first, then the seeded history before it. */
+export function coinRecords(user: UserRecord, seed: number, account: CoinAccount): CoinRecord[] {
+  const own = account.ledger.flatMap((entry, i): CoinRecord[] => {
+    if (entry.kind === 'online' || entry.credited === 0) return [];
+    return [{ balance: entry.balanceAfter, businessId: 800_000_000 + user.userId * 1000 + i, ...LEDGER_KINDS[entry.kind], createTime: chinaDateTime(entry.time), operateAmount: entry.credited, userId: user.userId }];
+  });
+  const history = user.isFirstLogin ? [] : seededCoinRecords(user, seed, account.openedAt, account.openingBalance);
+  return [...own.reverse(), ...history];
+}
+
 /** 23 records, newest first, ending at the balance the user starts with. */
 export function seededCoinRecords(user: UserRecord, seed: number, now: number, startBalance: number): CoinRecord[] {
   const random = Random.derive(seed, `coins-${user.userId}`);
@@ -68,23 +83,24 @@ export function seededCoinRecords(user: UserRecord, seed: number, now: number, s
 }
 
 
-const POST_TEXTS = ['今晚这场德比太精彩了！', '赛后复盘：中场控制决定了比赛走势。', '周末看球约起来。', '这个进球角度太刁钻了。', '主队加油，下半场逆转！'];
 const CONTENT_TYPES = ['DYNAMIC', 'ARTICLE', 'VIDEO'] as const;
 export type ContentType = (typeof CONTENT_TYPES)[number];
 
 /** The posts `author` published: 12 of each kind, newest first. */
-export function seededPosts(author: UserRecord, type: ContentType, now: number) {
+export function seededPosts(catalogue: Catalogue, author: UserRecord, type: ContentType, now: number) {
   const offset = CONTENT_TYPES.indexOf(type);
   return Array.from({ length: 12 }, (_, i) => {
     const id = author.userId * 1000 + offset * 100 + i;
+    const random = Random.derive(id, 'own post');
+    const clubs = clubsFor(catalogue, random);
     return {
       id,
       contentId: id,
       type,
       contentType: type,
-      title: type === 'DYNAMIC' ? '' : `${author.userName}的${type === 'ARTICLE' ? '文章' : '视频'}${i + 1}`,
-      content: POST_TEXTS[(i + offset) % POST_TEXTS.length],
-      pictures: [],
+      title: type === 'DYNAMIC' ? '' : type === 'ARTICLE' ? articleTitle(random, clubs) : videoTitle(random, clubs),
+      content: type === 'VIDEO' ? '' : type === 'ARTICLE' ? articleSummary(random, clubs) : dynamicText(random, clubs),
+      pictures: type === 'DYNAMIC' && i % 3 === 0 ? [{ url: `/static/league/${101 + (i % 8)}.png`, width: 400, height: 400 }] : [],
       publishTime: now - (i + 1) * 3_600_000 - offset * 600_000,
       readNum: 100 + i * 17,
       thumbNum: 3 + i,
@@ -95,15 +111,16 @@ export function seededPosts(author: UserRecord, type: ContentType, now: number) 
       userName: author.userName,
       headLink: author.headLink,
       signature: author.signature,
-      channelId: 3,
-      channelName: '足球',
+      channelId: 7,
+      channelName: '推荐',
       groupId: 0,
       groupName: '',
-      video: type === 'VIDEO' ? '/media/demo.mp4' : '',
-      videoSnapshotPath: {},
-      videoExtension: type === 'VIDEO' ? '{"duration":65}' : '',
+      video: type === 'VIDEO' ? '/media/video/demo.mp4' : '',
+      videoSnapshotPath: type === 'VIDEO' ? { url: `/static/league/${101 + (i % 8)}.png`, width: 400, height: 400 } : {},
+      videoExtension: type === 'VIDEO' ? '{"width":1920,"height":1080,"duration":12}' : '',
       showFocus: true,
       source: 'USER',
+      browsers: [],
     };
   });
 }

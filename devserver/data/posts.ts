@@ -10,6 +10,8 @@ export interface PostSeed {
   author: number;
   /** Minutes before now. */
   ageMinutes: number;
+  /** The exact time, for a post its list shows too (then `ageMinutes` is not read). */
+  publishTime?: number;
   readNum: number;
   showFocus: boolean;
   pictures: Array<{ url: string; width: number; height: number }>;
@@ -27,6 +29,8 @@ export interface PostSeed {
     first: boolean;
     withHeadToHead: boolean;
     withRecord: boolean;
+    /** The odds as the post's list item carries them; without, odds are drawn from the post's id. */
+    lotteryInfo?: Record<string, unknown>;
   };
 }
 

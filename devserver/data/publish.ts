@@ -177,11 +177,14 @@ export function publishedListJson(state: DemoState, post: PublishedPost): JsonMa
   return dynamicPostJson(common);
 }
 
+/** The published posts that `keep` picks, newest first, as list items. */
+export function publishedItems(state: DemoState, keep: (post: PublishedPost) => boolean): JsonMap[] {
+  return publishedOf(state).posts.filter(keep).map((p) => publishedListJson(state, p));
+}
+
 /** The published posts of the square (posts) or of the red lists, newest first, as list items. */
 export function publishedList(state: DemoState, kind: 'posts' | 'redLists', company?: string): JsonMap[] {
-  return publishedOf(state)
-    .posts.filter((p) => (kind === 'redLists' ? p.type === 'PREDICTION' && (company === undefined || p.prediction?.company === company) : p.type !== 'PREDICTION'))
-    .map((p) => publishedListJson(state, p));
+  return publishedItems(state, (p) => (kind === 'redLists' ? p.type === 'PREDICTION' && (company === undefined || p.prediction?.company === company) : p.type !== 'PREDICTION'));
 }
 
 /** The published post with this id, as a detail seed; a red list only when `prediction`. */

@@ -1,6 +1,8 @@
 import type { JsonMap } from '../../src/model/jsonRead';
 import { dynamicPostJson, videoPostJson } from '../../src/model/fixtures/postFixtures';
+import { Random } from '../lib/random';
 import type { Catalogue } from './catalogue';
+import { clubsFor, dynamicText, videoTitle } from './postTexts';
 import { avatarPicture } from './users';
 
 const MINUTE = 60_000;
@@ -63,7 +65,10 @@ export function topicDetail(id: number): JsonMap | undefined {
 export function topicPosts(catalogue: Catalogue, topicId: number, type: string, now: number): JsonMap[] {
   const count = topicId === 5001 ? 23 : 7 + (topicId % 5);
   return Array.from({ length: count }, (_, n) => {
-    const user = catalogue.users[(topicId + n) % Math.max(1, catalogue.users.length)];
+    // Any user but the demo account, whose own posts are its page's.
+    const user = catalogue.users[1 + ((topicId + n) % Math.max(1, catalogue.users.length - 1))];
+    const random = Random.derive(topicId * 1000 + n, 'topic post');
+    const clubs = clubsFor(catalogue, random);
     const id = topicId * 1000 + n + 1;
     const common = {
       id,
@@ -73,12 +78,18 @@ export function topicPosts(catalogue: Catalogue, topicId: number, type: string, 
       headLink: user ? user.headLink : avatarPicture(1),
       publishTime: now - (n * 53 + 7) * MINUTE,
       thumbNum: (n * 37) % 500,
-      commentNum: (n * 11) % 90,
+      commentNum: (n * 11) % 30,
+      channelId: 7,
+      groupId: 0,
+      groupName: '',
       browsers: [],
     };
     const picture = (k: number) => ({ url: `/static/league/${101 + ((n + k) % 8)}.png`, width: 400, height: 300 + ((n + k) % 3) * 100 });
-    if (type === 'VIDEO') return videoPostJson({ ...common, title: `专题视频 #${n + 1}`, video: '/media/video/demo.mp4', videoSnapshotPath: picture(0) });
-    if (type === 'PICTURE') return dynamicPostJson({ ...common, type: 'PICTURE', contentType: 'PICTURE', title: `专题图集 #${n + 1}`, content: `专题图集 #${n + 1}`, pictures: [picture(0), picture(1)] });
-    return dynamicPostJson({ ...common, content: `专题讨论 #${n + 1}`, pictures: n % 2 === 0 ? [picture(0)] : [] });
+    if (type === 'VIDEO') return videoPostJson({ ...common, title: videoTitle(random, clubs), video: '/media/video/demo.mp4', videoSnapshotPath: picture(0), videoExtension: '{"width":1920,"height":1080,"duration":12}' });
+    if (type === 'PICTURE') {
+      const caption = dynamicText(random, clubs);
+      return dynamicPostJson({ ...common, type: 'PICTURE', contentType: 'PICTURE', title: caption, content: caption, pictures: [picture(0), picture(1)] });
+    }
+    return dynamicPostJson({ ...common, content: dynamicText(random, clubs), pictures: n % 2 === 0 ? [picture(0)] : [] });
   });
 }

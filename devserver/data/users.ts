@@ -136,7 +136,8 @@ export function buildUsers(seed: number, now: number): UserRecord[] {
       isOffCreateBox: false,
       showContent: true,
       showFocus: true,
-      publishChannelIds: demo ? [1, 2, 3, 12] : [],
+      // The discovery channels and the home channels that take posts (推荐, 视频).
+      publishChannelIds: demo ? [1, 2, 3, 7, 11, 12] : [],
     });
   });
   return users;

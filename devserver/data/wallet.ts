@@ -45,15 +45,21 @@ export interface CoinAccount {
   lastScratch: number | null;
   scratches: number;
   ledger: LedgerEntry[];
+  /** When the account started, and with what balance: the seeded history ends there. */
+  openedAt: number;
+  openingBalance: number;
 }
 
 /** The seeded start of a user's account: the demo account has a full-looking pool and 999 coins. */
 export function newAccount(seed: number, user: UserRecord, now: number): CoinAccount {
   const random = Random.derive(seed, `wallet:${user.userId}`);
   const demo = user.mobile === DEMO_MOBILE;
+  const balance = demo ? 999 : random.int(0, 2000);
   return {
     userId: user.userId,
-    balance: demo ? 999 : random.int(0, 2000),
+    balance,
+    openedAt: now,
+    openingBalance: balance,
     params: { maxAmount: 3000, maxBallNum: 7, offlineAmountPerMinute: 2, onlineAmountPerMinute: demo ? 5 : random.int(1, 6) },
     pool: demo ? 1200 : random.int(50, 1500),
     accruedTo: now,

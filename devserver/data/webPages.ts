@@ -11,7 +11,38 @@ export const WEB_PAGE_PATHS = {
   foreign: '/h5/bridge/foreign.html',
   bridgeScript: '/h5/bridge/bridge.js',
   demoScript: '/h5/bridge/demo.js',
+  activity: '/h5/activity/index.html',
+  activityScript: '/h5/activity/activity.js',
 } as const;
+
+/** The activity page's script: its buttons post their channel through the bridge (no inline script). */
+export const ACTIVITY_SCRIPT = `(function () {
+  'use strict';
+  document.addEventListener('click', function (event) {
+    var button = event.target.closest('button[data-channel]');
+    if (!button || !window.NuboBridge) return;
+    window.NuboBridge.post(button.dataset.channel, { callback: '', params: JSON.parse(button.dataset.params || '{}') });
+  });
+})();
+`;
+
+/** The own site's activity page, which the entries "活动" open: each activity with a button into the app, and one back. */
+export function activityPageHtml(): string {
+  const appLink = (route: string) => `nubo://page?path=${encodeURIComponent(route)}`;
+  const items: Array<[string, string, BridgeButton]> = [
+    ['每日采集Tavu币', '每天打开禾木体育，在Tavu币页面采集矿池中的Tavu币，每小时还能刮一张刮刮卡。', { label: '去采集', channel: 'openURL', params: { url: appLink('/wallet/home') } }],
+    ['周末焦点战竞猜', '在比赛详情里支持你看好的球队，和球友一起见证比赛结果。', { label: '看赛程', channel: 'openURL', params: { url: appLink('/match/home') } }],
+    ['晒出你的观赛照片', '在广场发布带图动态，每周评选十张最佳观赛照片。', { label: '看专题', channel: 'openURL', params: { url: appLink('/topic/list') } }],
+  ];
+  const sections = items.map(([title, text, button]) => `<section><h2>${title}</h2><p>${text}</p>${buttonHtml(button)}</section>`).join('');
+  return `<!doctype html><html lang="zh-CN"><head><meta charset="utf-8"><meta name="viewport" content="width=device-width, initial-scale=1"><title>本周活动</title>
+<style>body{margin:0;font-family:sans-serif;background:#f5f5f5;color:#333}header{background:#1f2230;color:#fff;padding:12px 16px 20px}h1{margin:8px 0 0;font-size:22px}
+header p{margin:6px 0 0;color:#f5931f;font-size:14px}section{background:#fff;margin:12px;border-radius:8px;padding:12px 16px}h2{margin:0 0 6px;font-size:17px}
+section p{margin:0 0 10px;font-size:14px;line-height:1.6;color:#666}button{min-height:44px;padding:0 18px;border:0;border-radius:22px;background:#f5931f;color:#fff;font-size:15px}
+header button{background:transparent;padding:0;min-width:44px;color:#fff;font-size:15px;text-align:left}</style>
+<script src="${WEB_PAGE_PATHS.bridgeScript}"></script><script src="${WEB_PAGE_PATHS.activityScript}"></script>
+</head><body><header>${buttonHtml({ label: '‹ 返回', channel: 'close' })}<h1>本周活动</h1><p>参与活动，赢取Tavu币</p></header>${sections}</body></html>`;
+}
 
 /**
  * The page side of the bridge, for an app at `appOrigin`. A page posts `{channel, message}` (the

@@ -1,9 +1,12 @@
+import type { FastifyRequest } from 'fastify';
+import type { JsonMap } from '../../src/model/jsonRead';
 import type { Catalogue } from '../data/catalogue';
 import { lengthOf } from '../../src/utils/textLength';
-import { buildComments, type CommentRecord, type CommentTarget } from '../data/comments';
-import type { UserRecord } from '../data/users';
+import { buildComments, seededCommentsOf, type CommentRecord, type CommentTarget, type CommentTargetType } from '../data/comments';
+import { DEMO_MOBILE, type UserRecord } from '../data/users';
+import { postExists, seededCollections, worldOf } from '../data/world';
 import { optionalUser, signedInUser } from '../lib/auth';
-import { ApiError, ok } from '../lib/envelope';
+import { ApiError, ok, type PagedEnvelope } from '../lib/envelope';
 import { pageOf, readPage } from '../lib/paging';
 import { oneOf, optionalInt, optionalText, paramsOf, requiredInt, requiredText } from '../lib/params';
 import type { DemoState, RouteModule } from '../lib/state';
@@ -13,8 +16,11 @@ const TARGET_TYPES = ['CONTENT', 'SCHEDULE'] as const;
 
 /** The comments and everybody's likes and collections; kept per catalogue, so a reset forgets them. */
 interface CommentBook {
+  /** The development page's targets (the seeded posts with set counts and the first match). */
   targets: CommentTarget[];
-  comments: CommentRecord[];
+  /** Comments and replies by target ("CONTENT:9001"), each target's seeded ones made at its first use. */
+  byTarget: Map<string, CommentRecord[]>;
+  byId: Map<number, CommentRecord>;
   nextId: number;
   /** "user:comment" for liked comments. */
   commentThumbs: Set<string>;
@@ -24,21 +30,55 @@ interface CommentBook {
 }
 
 const books = new WeakMap<Catalogue, CommentBook>();
+const targetKey = (type: CommentTargetType, id: number) => `${type}:${id}`;
 
 function bookOf(state: DemoState): CommentBook {
   let book = books.get(state.catalogue);
   if (!book) {
     const seeded = buildComments(state.settings.seed, state.now(), state.catalogue.users, state.catalogue.matches);
     book = {
-      ...seeded,
+      targets: seeded.targets,
+      byTarget: new Map(seeded.targets.map((t) => [targetKey(t.targetType, t.targetId), []])),
+      byId: new Map(),
       nextId: Math.max(0, ...seeded.comments.map((c) => c.id)) + 1,
       commentThumbs: new Set(),
       contentThumbs: new Set(),
-      collections: new Set(),
+      collections: new Set(seededCollections(state).map((id) => keyOf(demoUserId(state), id))),
     };
+    for (const c of seeded.comments) file(book, c);
     books.set(state.catalogue, book);
   }
   return book;
+}
+
+function file(book: CommentBook, c: CommentRecord): void {
+  const key = targetKey(c.targetType, c.targetId);
+  const list = book.byTarget.get(key);
+  if (list) list.push(c);
+  else book.byTarget.set(key, [c]);
+  book.byId.set(c.id, c);
+}
+
+function demoUserId(state: DemoState): number {
+  return state.catalogue.users.find((u) => u.mobile === DEMO_MOBILE)?.userId ?? 0;
+}
+
+/** Whether `targetId` is a post (seeded, listed or published) or a match. */
+function targetExists(state: DemoState, targetType: CommentTargetType, targetId: number): boolean {
+  return targetType === 'SCHEDULE' ? state.catalogue.matches.some((m) => m.scheduleId === targetId) : postExists(state, targetId);
+}
+
+/** Every comment and reply on a target, its seeded ones made at its first use. */
+function commentsOf(state: DemoState, book: CommentBook, targetType: CommentTargetType, targetId: number): CommentRecord[] {
+  const key = targetKey(targetType, targetId);
+  let list = book.byTarget.get(key);
+  if (!list) {
+    list = [];
+    book.byTarget.set(key, list);
+    const count = targetType === 'CONTENT' ? Number(worldOf(state).posts.get(targetId)?.commentNum ?? 0) : 0;
+    for (const c of seededCommentsOf(state.settings.seed, state.now(), state.catalogue.users, { targetType, targetId }, count)) file(book, c);
+  }
+  return list;
 }
 
 const keyOf = (userId: number, id: number) => `${userId}:${id}`;
@@ -69,7 +109,7 @@ function commentJson(state: DemoState, book: CommentBook, c: CommentRecord, view
     isMy: viewer?.userId === c.fromUserId,
     isThumb: viewer !== null && book.commentThumbs.has(keyOf(viewer.userId, c.id)),
     parentId: c.parentId,
-    replyNum: book.comments.filter((r) => r.parentId === c.id).length,
+    replyNum: commentsOf(state, book, c.targetType, c.targetId).filter((r) => r.parentId === c.id).length,
     replyType: c.parentId === 0 ? 'COMMENT' : 'REPLY',
     targetId: c.targetId,
     targetType: c.targetType,
@@ -80,23 +120,17 @@ function commentJson(state: DemoState, book: CommentBook, c: CommentRecord, view
 }
 
 function commentById(book: CommentBook, id: number): CommentRecord {
-  const found = book.comments.find((c) => c.id === id);
+  const found = book.byId.get(id);
   if (!found) throw new ApiError('评论不存在');
   return found;
 }
 
-function targetOf(book: CommentBook, contentId: number): CommentTarget {
-  const target = book.targets.find((t) => t.targetId === contentId && t.targetType === 'CONTENT');
-  if (!target) throw new ApiError('内容不存在');
-  return target;
-}
-
 /** A comment and, below it, every reply that answers it or one of its replies. */
-function threadOf(book: CommentBook, root: CommentRecord): Set<number> {
+function threadOf(comments: readonly CommentRecord[], root: CommentRecord): Set<number> {
   const ids = new Set([root.id]);
   for (let grown = true; grown; ) {
     grown = false;
-    for (const c of book.comments) {
+    for (const c of comments) {
       if (!ids.has(c.id) && ids.has(c.parentId)) {
         ids.add(c.id);
         grown = true;
@@ -114,17 +148,52 @@ function oldestFirst(a: CommentRecord, b: CommentRecord): number {
   return a.createTime - b.createTime || a.id - b.id;
 }
 
+/** The likes a post has from users the demo doesn't model. */
+function baseThumbsOf(state: DemoState, book: CommentBook, contentId: number): number {
+  const target = book.targets.find((t) => t.targetId === contentId && t.targetType === 'CONTENT');
+  return target ? target.baseThumbs : Number(worldOf(state).posts.get(contentId)?.thumbNum ?? 0);
+}
+
 /** The comment count and the like and collect state of post `contentId` for `viewer`; null for no such post. */
 export function contentBarOf(state: DemoState, contentId: number, viewer: UserRecord | null) {
+  if (!postExists(state, contentId)) return null;
   const book = bookOf(state);
-  if (!book.targets.some((t) => t.targetId === contentId && t.targetType === 'CONTENT')) return null;
-  const target = targetOf(book, contentId);
   return {
-    commentNum: book.comments.filter((c) => c.parentId === 0 && c.targetId === contentId && c.targetType === 'CONTENT').length,
-    thumbNum: target.baseThumbs + likesOf(book.contentThumbs, contentId),
+    commentNum: commentsOf(state, book, 'CONTENT', contentId).filter((c) => c.parentId === 0).length,
+    thumbNum: baseThumbsOf(state, book, contentId) + likesOf(book.contentThumbs, contentId),
     isThumb: viewer !== null && book.contentThumbs.has(keyOf(viewer.userId, contentId)),
     isCollect: viewer !== null && book.collections.has(keyOf(viewer.userId, contentId)),
   };
+}
+
+/** The posts `userId` collected, most recent first. */
+export function collectedBy(state: DemoState, userId: number): number[] {
+  const prefix = `${userId}:`;
+  return [...bookOf(state).collections].filter((k) => k.startsWith(prefix)).map((k) => Number(k.slice(prefix.length))).reverse();
+}
+
+/**
+ * List items with the figures their detail shows: the comment book's comment and like counts, the
+ * viewer's like, and the author's current name and picture.
+ */
+export function withCounts(state: DemoState, rows: readonly JsonMap[], viewer: UserRecord | null): JsonMap[] {
+  return rows.map((row) => {
+    const id = Number(row.id);
+    const bar = contentBarOf(state, id, viewer);
+    const author = state.user(Number(row.userId));
+    return {
+      ...row,
+      ...(author ? { userName: author.userName, headLink: author.headLink } : {}),
+      ...(bar ? { commentNum: bar.commentNum, thumbNum: bar.thumbNum, isThumb: bar.isThumb } : {}),
+      isMy: viewer !== null && viewer.userId === Number(row.userId),
+    };
+  });
+}
+
+/** A page of post list items with their detail's figures (see `withCounts`). */
+export function postPage(state: DemoState, request: FastifyRequest, rows: readonly JsonMap[]): PagedEnvelope<JsonMap> {
+  const page = pageOf(rows, readPage(paramsOf(request)));
+  return { ...page, data: withCounts(state, page.data, optionalUser(state, request)) };
 }
 
 /**
@@ -139,7 +208,7 @@ export const commentRoutes: RouteModule = (app, state) => {
     const targetType = oneOf(params, 'targetType', TARGET_TYPES);
     const book = bookOf(state);
     const viewer = optionalUser(state, request);
-    const rows = book.comments.filter((c) => c.parentId === 0 && c.targetId === targetId && c.targetType === targetType).sort(newestFirst);
+    const rows = commentsOf(state, book, targetType, targetId).filter((c) => c.parentId === 0).sort(newestFirst);
     const page = pageOf(rows, readPage(params));
     return { ...page, data: page.data.map((c) => commentJson(state, book, c, viewer)) };
   });
@@ -149,7 +218,7 @@ export const commentRoutes: RouteModule = (app, state) => {
     const book = bookOf(state);
     const head = commentById(book, requiredInt(params, 'commentId'));
     const viewer = optionalUser(state, request);
-    const rows = book.comments.filter((c) => c.parentId === head.id).sort(oldestFirst);
+    const rows = commentsOf(state, book, head.targetType, head.targetId).filter((c) => c.parentId === head.id).sort(oldestFirst);
     const page = pageOf(rows, readPage(params));
     return { ...page, data: page.data.map((c) => commentJson(state, book, c, viewer)) };
   });
@@ -165,12 +234,13 @@ export const commentRoutes: RouteModule = (app, state) => {
     if (picture !== '' && !picture.startsWith('/')) throw new ApiError('图片地址错误');
     const targetType = oneOf(params, 'targetType', TARGET_TYPES);
     const targetId = requiredInt(params, 'targetId');
-    if (!book.targets.some((t) => t.targetId === targetId && t.targetType === targetType)) throw new ApiError('评论对象不存在');
+    if (!targetExists(state, targetType, targetId)) throw new ApiError('评论对象不存在');
+    commentsOf(state, book, targetType, targetId);
     const parentId = optionalInt(params, 'parentId') ?? 0;
     const parent = parentId === 0 ? undefined : commentById(book, parentId);
     if (parent && (parent.targetId !== targetId || parent.targetType !== targetType)) throw new ApiError('回复的评论不属于该对象');
     const id = book.nextId++;
-    book.comments.push({
+    file(book, {
       id,
       targetId,
       targetType,
@@ -191,8 +261,10 @@ export const commentRoutes: RouteModule = (app, state) => {
     const book = bookOf(state);
     const target = commentById(book, requiredInt(paramsOf(request), 'id'));
     if (target.fromUserId !== user.userId) throw new ApiError('只能删除自己的评论');
-    const gone = threadOf(book, target);
-    book.comments = book.comments.filter((c) => !gone.has(c.id));
+    const comments = commentsOf(state, book, target.targetType, target.targetId);
+    const gone = threadOf(comments, target);
+    book.byTarget.set(targetKey(target.targetType, target.targetId), comments.filter((c) => !gone.has(c.id)));
+    for (const id of gone) book.byId.delete(id);
     return ok(null, '删除成功');
   });
 
@@ -212,9 +284,10 @@ export const commentRoutes: RouteModule = (app, state) => {
       const user = signedInUser(state, request);
       const params = paramsOf(request);
       const book = bookOf(state);
-      const target = targetOf(book, requiredInt(params, 'contentId'));
+      const contentId = requiredInt(params, 'contentId');
+      if (!postExists(state, contentId)) throw new ApiError('内容不存在');
       requiredText(params, 'contentType');
-      toggle(pick(book), keyOf(user.userId, target.targetId));
+      toggle(pick(book), keyOf(user.userId, contentId));
       return ok(null);
     });
   }
@@ -229,7 +302,7 @@ export const commentRoutes: RouteModule = (app, state) => {
         targetType: t.targetType,
         contentType: t.contentType,
         title: t.title,
-        commentNum: book.comments.filter((c) => c.parentId === 0 && c.targetId === t.targetId && c.targetType === t.targetType).length,
+        commentNum: commentsOf(state, book, t.targetType, t.targetId).filter((c) => c.parentId === 0).length,
         thumbNum: t.baseThumbs + likesOf(book.contentThumbs, t.targetId),
         isThumb: viewer !== null && book.contentThumbs.has(keyOf(viewer.userId, t.targetId)),
         isCollect: viewer !== null && book.collections.has(keyOf(viewer.userId, t.targetId)),

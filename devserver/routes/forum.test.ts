@@ -18,9 +18,11 @@ async function call(method: 'GET' | 'POST', path: string, params: Record<string,
 const signIn = async (mobile: string) => (await server.signIn(mobile)).token;
 
 describe('forum paths', () => {
-  it('lists the discovery channels, one of an unknown kind among them, and pages the square', async () => {
-    const channels = await call('GET', '/channel/get', { position: 'DISCOVERY' });
-    expect(channels.body.data.map((c: { pageType: string }) => c.pageType)).toEqual(['SQUARE', 'PREDICTION', 'COMPARTMENT', 'LIVE']);
+  it('lists the discovery channels (one of an unknown kind after its test control) and pages the square', async () => {
+    const kinds = async () => (await call('GET', '/channel/get', { position: 'DISCOVERY' })).body.data.map((c: { pageType: string }) => c.pageType);
+    expect(await kinds()).toEqual(['SQUARE', 'PREDICTION', 'COMPARTMENT']);
+    await call('POST', '/__test/channels/unknown', {});
+    expect(await kinds()).toEqual(['SQUARE', 'PREDICTION', 'COMPARTMENT', 'LIVE']);
     const pages = await Promise.all([1, 2, 3].map((pageNum) => call('GET', '/content/getSquareContents', { pageNum, pageSize: 10, channelId: 1 })));
     pages.forEach((p) => expectEnvelope(p.body, true));
     expect(pages.map((p) => [p.body.data.length, p.body.totalRowNum])).toEqual([[10, 23], [10, 23], [3, 23]]);

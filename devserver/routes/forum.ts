@@ -1,33 +1,27 @@
 import type { FastifyRequest } from 'fastify';
 import type { JsonMap } from '../../src/model/jsonRead';
 import type { Catalogue } from '../data/catalogue';
-import {
-  allCircles, channelSections, groupPosts, myGroupJson, pinnedPosts, recommendedSections, redLists,
-  roomLeague, roomListJson, squarePosts,
-} from '../data/forum';
-import { groupTopPosts } from '../data/groups';
-import { topPosts } from '../data/homeFeed';
-import { publishedList } from '../data/publish';
-import { leagueCircleId, teamCircleId } from '../data/labels';
+import { allCircles, channelSections, myGroupJson, recommendedSections, roomLeague, roomListJson } from '../data/forum';
+import { publishedItems, publishedList } from '../data/publish';
+import { hasCircle, leagueCircleId, teamCircleId } from '../data/labels';
+import { SQUARE_CHANNEL, worldOf } from '../data/world';
 import { DEMO_MOBILE } from '../data/users';
 import { optionalUser, signedInUser } from '../lib/auth';
 import { ApiError, ok, paged } from '../lib/envelope';
 import { belongsTo, liveStoreOf } from '../stomp/liveStore';
+import { postPage, withCounts } from './comments';
 import { joinOfficialCircle, OFFICIAL_CIRCLE } from './mine';
 import { pageOf, readPage } from '../lib/paging';
 import { oneOf, optionalInt, optionalText, paramsOf, requiredInt, requiredText } from '../lib/params';
 import type { DemoState, RouteModule } from '../lib/state';
 
 const COMPANIES = ['JCZQ', 'BD'] as const;
+const MY_GROUP_POSTS_PER_CIRCLE = 4;
 
-/** What the forum keeps beside the catalogue: built around the clock's time, changed by joins. */
+/** What the forum keeps beside the catalogue: the joins. */
 interface ForumData {
-  squarePosts: JsonMap[];
-  pinned: JsonMap[];
-  redLists: JsonMap[];
   /** Joined circles of each user, in joining order. */
   circles: Map<number, number[]>;
-  now: number;
 }
 
 /** One set per catalogue: a reset builds a new catalogue and so forgets every join. */
@@ -42,11 +36,10 @@ function dataOf(state: DemoState): ForumData {
   let data = forumData.get(state.catalogue);
   if (!data) {
     const { catalogue } = state;
-    const now = state.now();
     const demo = catalogue.users.find((u) => u.mobile === DEMO_MOBILE);
     const circles = new Map<number, number[]>();
     if (demo) circles.set(demo.userId, [leagueCircleId(103), teamCircleId(catalogue.teams[0].teamId), leagueCircleId(101)]);
-    data = { squarePosts: squarePosts(catalogue, now), pinned: pinnedPosts(catalogue, now), redLists: redLists(catalogue, now), circles, now };
+    data = { circles };
     forumData.set(catalogue, data);
   }
   return data;
@@ -66,24 +59,27 @@ export const forumRoutes: RouteModule = (app, state) => {
   app.get('/content/getSquareContents', async (request) => {
     const params = paramsOf(request);
     const channelId = requiredInt(params, 'channelId');
-    return pageOf(channelId === 1 ? [...publishedList(state, 'posts'), ...dataOf(state).squarePosts] : [], readPage(params));
+    return postPage(state, request, channelId === SQUARE_CHANNEL ? [...publishedList(state, 'posts'), ...worldOf(state).square] : []);
   });
 
   app.get('/content/getMyGroupContents', async (request) => {
-    const params = paramsOf(request);
-    const userId = userIdOf(state, request);
-    const data = dataOf(state);
-    return pageOf(groupPosts(state.catalogue, data.now, data.circles.get(userId) ?? []), readPage(params));
+    const joined = dataOf(state).circles.get(userIdOf(state, request)) ?? [];
+    const groups = worldOf(state).groups;
+    const seeded = joined.flatMap((id) => (groups.get(id)?.discussion ?? []).slice(0, MY_GROUP_POSTS_PER_CIRCLE));
+    const sent = publishedItems(state, (p) => p.groupId !== undefined && joined.includes(p.groupId));
+    return postPage(state, request, [...sent, ...seeded.sort((a, b) => Number(b.publishTime) - Number(a.publishTime))]);
   });
 
   app.get('/content/getTop', async (request) => {
     const params = paramsOf(request);
     const targetId = requiredInt(params, 'targetId');
     const targetType = requiredText(params, 'targetType');
-    if (targetType === 'GROUP') return ok(groupTopPosts(state.catalogue, state.now(), targetId));
+    const world = worldOf(state);
+    const viewer = optionalUser(state, request);
+    if (targetType === 'GROUP') return ok(withCounts(state, world.groups.get(targetId)?.top ?? [], viewer));
     if (targetType !== 'CHANNEL') return ok([]);
     // The square (channel 1) lists its pinned posts; the home feed's channels answer theirs in a block.
-    return ok(targetId === 1 ? dataOf(state).pinned : topPosts(state.catalogue, state.now()));
+    return ok(withCounts(state, targetId === SQUARE_CHANNEL ? world.squareTop : world.channelTop, viewer));
   });
 
   app.get('/group/getByChannel', async (request) => ok(channelSections(state.catalogue, requiredInt(paramsOf(request), 'channelId'))));
@@ -97,8 +93,7 @@ export const forumRoutes: RouteModule = (app, state) => {
     // The official circle (the mine tab's official community) keeps its members with the user centre.
     if (ids.includes(OFFICIAL_CIRCLE.id)) joinOfficialCircle(state, user.userId);
     const others = ids.filter((id) => id !== OFFICIAL_CIRCLE.id);
-    const circles = allCircles(state.catalogue);
-    if (others.some((id) => !circles.has(id))) throw new ApiError('圈子不存在');
+    if (others.some((id) => !hasCircle(id, state.catalogue.leagues, state.catalogue.teams))) throw new ApiError('圈子不存在');
     const data = dataOf(state);
     const joined = data.circles.get(user.userId) ?? [];
     data.circles.set(user.userId, [...joined, ...others.filter((id) => !joined.includes(id))]);
@@ -132,7 +127,7 @@ export const forumRoutes: RouteModule = (app, state) => {
     const params = paramsOf(request);
     const company = optionalText(params, 'company');
     if (company !== undefined) oneOf(params, 'company', COMPANIES);
-    const rows = [...publishedList(state, 'redLists', company), ...dataOf(state).redLists.filter((r) => company === undefined || r.company === company)];
-    return pageOf(rows, readPage(params));
+    const rows = [...publishedList(state, 'redLists', company), ...worldOf(state).redLists.filter((r) => company === undefined || r.company === company)];
+    return postPage(state, request, rows);
   });
 };

@@ -1,13 +1,15 @@
-import { footballPosts, ladyPosts, videoPosts } from '../data/homeFeed';
-import { groupDetail, groupPagePosts } from '../data/groups';
+import { groupDetail, ofCategory } from '../data/groups';
+import { publishedItems } from '../data/publish';
+import { FOOTBALL_CHANNEL_ID } from '../data/homeFeed';
+import { worldOf } from '../data/world';
 import { leagueCircle } from '../data/labels';
 import { isInPlay, matchJson } from '../data/matchLists';
 import { optionalUser } from '../lib/auth';
 import { ApiError, ok } from '../lib/envelope';
 import { optionalInt, optionalText, paramsOf, requiredInt } from '../lib/params';
-import { pageOf, readPage } from '../lib/paging';
 import { publicBaseOf } from '../lib/urls';
 import type { RouteModule } from '../lib/state';
+import { collectedBy, postPage } from './comments';
 import { joinedCircles } from './forum';
 
 /** The home feed (its activities are the wallet's module path, its hot topics the topics'): recommended circles, hot lives, pinned posts, the channel lists. */
@@ -48,24 +50,38 @@ export const homeRoutes: RouteModule = (app, state) => {
     return ok(near.map((m) => matchJson(state.catalogue, m, none, base)));
   });
 
+  // Where a post was sent: a channel list shows the posts sent to it, a group's discussion those sent to the group.
+  const sentTo = (keep: (p: { channelId: number | null; groupId?: number; type: string }) => boolean) => publishedItems(state, (p) => p.type !== 'PREDICTION' && keep(p));
+
   app.get('/content/getByGroup', async (request) => {
     const params = paramsOf(request);
     const groupId = optionalInt(params, 'groupId');
     const column = optionalText(params, 'column');
-    const categoryId = optionalInt(params, 'categoryId');
-    if (groupId === undefined || (column === undefined && categoryId === undefined)) return pageOf(footballPosts(state.catalogue, state.now(), groupId), readPage(params));
-    return pageOf(groupPagePosts(state.catalogue, state.now(), groupId, column, categoryId), readPage(params));
+    const world = worldOf(state);
+    // Without a group: the football channel's feed; with one, its discussion (by category) or its information articles.
+    if (groupId === undefined) return postPage(state, request, [...sentTo((p) => p.channelId === FOOTBALL_CHANNEL_ID), ...(world.channels.get(FOOTBALL_CHANNEL_ID) ?? [])]);
+    const set = world.groups.get(groupId);
+    if (!set) return postPage(state, request, []);
+    if (column === 'information') return postPage(state, request, set.information);
+    return postPage(state, request, [...sentTo((p) => p.groupId === groupId), ...ofCategory(set.discussion, optionalInt(params, 'categoryId'))]);
   });
 
   app.post('/content/pageVideoList', async (request) => {
     const params = paramsOf(request);
-    return pageOf(videoPosts(state.catalogue, requiredInt(params, 'channelId'), state.now(), optionalInt(params, 'tagId')), readPage(params));
+    const channelId = requiredInt(params, 'channelId');
+    const tagId = optionalInt(params, 'tagId');
+    const world = worldOf(state);
+    if (tagId !== undefined) return postPage(state, request, world.tags.get(tagId) ?? []);
+    return postPage(state, request, [...sentTo((p) => p.channelId === channelId), ...(world.channels.get(channelId) ?? [])]);
   });
 
   app.post('/content/pageLadyList', async (request) => {
     const params = paramsOf(request);
-    const collected = optionalText(params, 'showCollected') === 'YES';
-    if (collected && !optionalUser(state, request)) return pageOf([], readPage(params));
-    return pageOf(ladyPosts(state.catalogue, requiredInt(params, 'channelId'), state.now(), collected), readPage(params));
+    const rows = worldOf(state).channels.get(requiredInt(params, 'channelId')) ?? [];
+    if (optionalText(params, 'showCollected') !== 'YES') return postPage(state, request, rows);
+    // The signed-in user's collected ones; none for a guest.
+    const user = optionalUser(state, request);
+    const collected = new Set(user ? collectedBy(state, user.userId) : []);
+    return postPage(state, request, rows.filter((p) => collected.has(Number(p.id))));
   });
 };

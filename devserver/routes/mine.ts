@@ -1,8 +1,10 @@
 import type { Catalogue } from '../data/catalogue';
 import { lengthOf } from '../../src/utils/textLength';
-import { seededCoinRecords, seededPosts, userSummaryJson, type CoinRecord, type ContentType } from '../data/mine';
+import { roomListJson } from '../data/forum';
+import { coinRecords, userSummaryJson } from '../data/mine';
+import { publishedItems } from '../data/publish';
+import { KIND_TYPES, postsBy, worldOf } from '../data/world';
 import type { UserRecord } from '../data/users';
-import { newAccount } from '../data/wallet';
 import { optionalUser, signedInUser } from '../lib/auth';
 import { ApiError, ok } from '../lib/envelope';
 import { TEST_PREFIX } from '../lib/faults';
@@ -10,7 +12,10 @@ import { pageOf, readPage } from '../lib/paging';
 import { publicBaseOf } from '../lib/urls';
 import { oneOf, paramsOf, requiredInt, requiredText, type Params } from '../lib/params';
 import type { DemoState, RouteModule } from '../lib/state';
+import { collectedBy, postPage, withCounts } from './comments';
 import { followingOf, isFollowing } from './commonViews';
+import { belongsTo, liveStoreOf } from '../stomp/liveStore';
+import { accountOf } from './wallet';
 
 type Status = 'NONE' | 'INIT' | 'PASS' | 'REJECT';
 interface Application {
@@ -20,7 +25,6 @@ interface Application {
 
 /** What a user changed in the user centre, kept until the next reset. */
 interface MineBook {
-  records: Map<number, CoinRecord[]>;
   /** Users who joined the official circle. */
   officialMembers: Set<number>;
   /** Per user: the real-name check and the anchor and expert applications. */
@@ -32,7 +36,7 @@ const books = new WeakMap<Catalogue, MineBook>();
 function bookOf(state: DemoState): MineBook {
   let book = books.get(state.catalogue);
   if (!book) {
-    book = { records: new Map(), applications: new Map(), officialMembers: new Set() };
+    book = { applications: new Map(), officialMembers: new Set() };
     books.set(state.catalogue, book);
   }
   return book;
@@ -68,10 +72,22 @@ export function joinOfficialCircle(state: DemoState, userId: number): void {
   bookOf(state).officialMembers.add(userId);
 }
 
-/** The seeded users whose posts `user` collected: the ones they follow. */
-function collected(state: DemoState, user: UserRecord, type: ContentType) {
-  const authors = [...followingOf(state, user.userId)].map((id) => state.user(id)).filter((u): u is UserRecord => u !== undefined);
-  return authors.slice(0, 2).flatMap((author) => seededPosts(author, type, state.now()).slice(0, 6));
+/** The posts `user` collected of `kind`, most recently collected first. */
+function collected(state: DemoState, user: UserRecord, kind: string) {
+  const world = worldOf(state);
+  const types = KIND_TYPES[kind] ?? [];
+  const items = collectedBy(state, user.userId).flatMap((id) => {
+    const post = world.posts.get(id) ?? publishedItems(state, (p) => p.id === id)[0];
+    return post && types.includes(String(post.type)) ? [post] : [];
+  });
+  return withCounts(state, items, user);
+}
+
+/** The posts `author` wrote of `kind`: those they sent, newest first, then the seeded ones. */
+function postsOf(state: DemoState, author: UserRecord, kind: string) {
+  const types = KIND_TYPES[kind] ?? [];
+  const sent = publishedItems(state, (p) => p.authorId === author.userId && types.includes(p.type));
+  return [...sent, ...postsBy(worldOf(state), author.userId, kind)];
 }
 
 function knownUser(state: DemoState, params: Params, name: string): UserRecord {
@@ -97,8 +113,7 @@ export const mineRoutes: RouteModule = (app, state) => {
 
   app.post('/account/accountRecordPage', async (request) => {
     const user = userOf(request);
-    const records = lazily(bookOf(state).records, user.userId, () => (user.isFirstLogin ? [] : seededCoinRecords(user, state.settings.seed, state.now(), newAccount(state.settings.seed, user, state.now()).balance)));
-    return pageOf(records, readPage(paramsOf(request)));
+    return pageOf(coinRecords(user, state.settings.seed, accountOf(state, user.userId)), readPage(paramsOf(request)));
   });
 
   app.post('/query/myFocus', async (request) => {
@@ -125,29 +140,29 @@ export const mineRoutes: RouteModule = (app, state) => {
     return ok(detail);
   });
 
-  const postsOf = (author: UserRecord, params: Params) => seededPosts(author, oneOf(params, 'contentType', CONTENT_TYPES), state.now());
-
   app.post('/query/content', async (request) => {
     const params = paramsOf(request);
-    return pageOf(postsOf(knownUser(state, params, 'queryUserId'), params), readPage(params));
+    return postPage(state, request, postsOf(state, knownUser(state, params, 'queryUserId'), oneOf(params, 'contentType', CONTENT_TYPES)));
   });
 
   app.post('/query/redList', async (request) => {
-    const params = paramsOf(request);
-    knownUser(state, params, 'queryUserId');
-    return pageOf([], readPage(params));
+    return postPage(state, request, postsOf(state, knownUser(state, paramsOf(request), 'queryUserId'), 'PREDICTION'));
   });
 
+  // A user's viewing rooms: those they own or belong to, as the room lists give them to the viewer.
   app.post('/query/userDetailCompartment', async (request) => {
     const params = paramsOf(request);
-    knownUser(state, params, 'queryUserId');
-    return pageOf([], readPage(params));
+    const shown = knownUser(state, params, 'queryUserId');
+    const viewerId = optionalUser(state, request)?.userId ?? 0;
+    const rooms = liveStoreOf(state).rooms.filter((room) => belongsTo(room, shown.userId));
+    const page = pageOf(rooms, readPage(params));
+    return { ...page, data: page.data.map((room) => roomListJson(state.catalogue, room, viewerId)) };
   });
 
   app.post('/query/myPublish', async (request) => {
     const params = paramsOf(request);
     const user = userOf(request);
-    return pageOf(user.isFirstLogin ? [] : postsOf(user, params), readPage(params));
+    return postPage(state, request, postsOf(state, user, oneOf(params, 'contentType', CONTENT_TYPES)));
   });
 
   app.post('/query/myCollect', async (request) => {
@@ -155,10 +170,7 @@ export const mineRoutes: RouteModule = (app, state) => {
     return pageOf(collected(state, userOf(request), oneOf(params, 'contentType', CONTENT_TYPES)), readPage(params));
   });
 
-  app.get('/query/myCollectRed', async (request) => {
-    userOf(request);
-    return pageOf([], readPage(paramsOf(request)));
-  });
+  app.get('/query/myCollectRed', async (request) => pageOf(collected(state, userOf(request), 'PREDICTION'), readPage(paramsOf(request))));
 
   // "/query/myGroup" is served with the circles' own routes, which keep the joins.
 

@@ -1,6 +1,10 @@
+import type { JsonMap } from '../../src/model/jsonRead';
 import type { Match } from '../data/matches';
 import { DELETED_POST_IDS, POST_SEEDS, type PostSeed } from '../data/posts';
+import { articleBody, clubsFor } from '../data/postTexts';
 import { publishedSeed } from '../data/publish';
+import { worldOf } from '../data/world';
+import { Random } from '../lib/random';
 import type { UserRecord } from '../data/users';
 import { optionalUser } from '../lib/auth';
 import { ApiError, ok } from '../lib/envelope';
@@ -74,7 +78,7 @@ function predictionMembers(state: DemoState, post: PostSeed, author: UserRecord,
     const play = (type: 'rqspf' | 'spf', goal: string, single: number) => ({
       type, goal, isStop: 0, single, options: OPTIONS.map((option, i) => ({ odds: oddsOf(post.id + goal.length, i), option })),
     });
-    members.lotteryInfo = { issueNum: String(20000 + post.id), rqspf: play('rqspf', '-1', p.company === 'BD' ? 0 : 1), spf: play('spf', '0', 0) };
+    members.lotteryInfo = p.lotteryInfo ?? { issueNum: String(20000 + post.id), rqspf: play('rqspf', '-1', p.company === 'BD' ? 0 : 1), spf: play('spf', '0', 0) };
   }
   if (match && p.withHeadToHead) {
     const info = footballScheduleInfo(state, match, base);
@@ -108,7 +112,7 @@ function detailJson(state: DemoState, post: PostSeed, viewer: UserRecord | null,
     userId: author.userId,
     userName: author.userName,
     remark: '',
-    publishTime: state.now() - post.ageMinutes * MINUTE,
+    publishTime: post.publishTime ?? state.now() - post.ageMinutes * MINUTE,
     readNum: post.readNum,
     commentNum: bar?.commentNum ?? 0,
     isFocusUser: viewer !== null && isFollowing(state, viewer.userId, author.userId),
@@ -125,9 +129,43 @@ function detailJson(state: DemoState, post: PostSeed, viewer: UserRecord | null,
   };
 }
 
+/** A listed post as the detail reads it: the list's own record, an article with its whole body. */
+function listedSeed(state: DemoState, id: number): PostSeed | undefined {
+  const world = worldOf(state);
+  const row = world.posts.get(id);
+  if (!row) return undefined;
+  const users = state.catalogue.users;
+  const type = String(row.type) as PostSeed['type'];
+  const play = world.plays.get(id);
+  const random = Random.derive(id, 'article body');
+  const content = String(row.content ?? '');
+  return {
+    id,
+    type,
+    title: String(row.title ?? ''),
+    content: type === 'ARTICLE' && !content.startsWith('<') ? `<p>${content}</p>${articleBody(random, clubsFor(state.catalogue, random))}` : content,
+    author: Math.max(0, users.findIndex((u) => u.userId === Number(row.userId))),
+    ageMinutes: 0,
+    publishTime: Number(row.publishTime),
+    readNum: Number(row.readNum ?? 0),
+    showFocus: true,
+    pictures: (row.pictures as PostSeed['pictures'] | undefined) ?? [],
+    ...(row.video ? { video: String(row.video), videoExtension: String(row.videoExtension ?? '') } : {}),
+    tags: (row.tags as PostSeed['tags'] | undefined) ?? [],
+    ...(play
+      ? {
+          prediction: {
+            company: play.company, match: state.catalogue.matches.findIndex((m) => m.scheduleId === play.scheduleId), play: 'spf' as const,
+            picks: [play.pick], first: false, withHeadToHead: play.withHeadToHead, withRecord: true, lotteryInfo: row.lotteryInfo as JsonMap,
+          },
+        }
+      : {}),
+  };
+}
+
 function postOf(state: DemoState, id: number, prediction: boolean): PostSeed {
   if (DELETED_POST_IDS.includes(id)) throw new ApiError('该内容已被删除');
-  const post = POST_SEEDS.find((p) => p.id === id) ?? publishedSeed(state, id, prediction);
+  const post = POST_SEEDS.find((p) => p.id === id) ?? publishedSeed(state, id, prediction) ?? listedSeed(state, id);
   if (!post || (prediction && post.type !== 'PREDICTION')) throw new ApiError('内容不存在');
   return post;
 }

@@ -1,8 +1,10 @@
-import { hotTopics, topicDetail, topicPosts, topicsOfClass } from '../data/topics';
+import { hotTopics, topicDetail, topicsOfClass } from '../data/topics';
+import { worldOf } from '../data/world';
 import { ApiError, ok } from '../lib/envelope';
 import { paramsOf, requiredInt } from '../lib/params';
 import { pageOf, readPage } from '../lib/paging';
 import type { RouteModule } from '../lib/state';
+import { postPage } from './comments';
 
 /** The topics: hot and by classification, one topic's detail and its posts. */
 export const topicRoutes: RouteModule = (app, state) => {
@@ -24,6 +26,6 @@ export const topicRoutes: RouteModule = (app, state) => {
     const topicId = requiredInt(params, 'topicId');
     const detail = topicDetail(topicId);
     if (!detail) throw new ApiError('专题不存在');
-    return pageOf(topicPosts(state.catalogue, topicId, String(detail.type), state.now()), readPage(params));
+    return postPage(state, request, worldOf(state).topics.get(topicId) ?? []);
   });
 };

@@ -9,11 +9,13 @@ import { ApiError, ok } from '../lib/envelope';
 import { TEST_PREFIX } from '../lib/faults';
 import { optionalText, paramsOf, requiredInt, type Params } from '../lib/params';
 import type { DemoState, RouteModule } from '../lib/state';
+import { publicBaseOf } from '../lib/urls';
 
 /** The accounts of one catalogue: a reset (a new catalogue) starts every account afresh. */
 const books = new WeakMap<Catalogue, Map<number, CoinAccount>>();
 
-function accountOf(state: DemoState, userId: number): CoinAccount {
+/** A user's coin account, started at its first use and brought up to the clock's time. */
+export function accountOf(state: DemoState, userId: number): CoinAccount {
   let book = books.get(state.catalogue);
   if (!book) {
     book = new Map();
@@ -100,9 +102,10 @@ export const walletRoutes: RouteModule = (app, state) => {
 
   app.get('/activityConfig/getByModule', async (request) => {
     const module = optionalText(paramsOf(request), 'module');
-    if (module === 'DISCOVERY') return ok(activityInfo());
+    const base = publicBaseOf(request, state.settings.publicBase);
+    if (module === 'DISCOVERY') return ok(activityInfo(base));
     if (module === 'USER_PAGE') return ok(userPageActivities());
-    if (module === 'HOME_PAGE') return ok(homeActivities());
+    if (module === 'HOME_PAGE') return ok(homeActivities(base));
     return ok(module === 'TAVU_COIN' ? coinActivities() : []);
   });
 

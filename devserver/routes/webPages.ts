@@ -1,5 +1,5 @@
 import type { FastifyReply, FastifyRequest } from 'fastify';
-import { bridgeScript, DEMO_SCRIPT, foreignPageHtml, ownPageHtml, WEB_PAGE_PATHS } from '../data/webPages';
+import { ACTIVITY_SCRIPT, activityPageHtml, bridgeScript, DEMO_SCRIPT, foreignPageHtml, ownPageHtml, WEB_PAGE_PATHS } from '../data/webPages';
 import type { RouteModule } from '../lib/state';
 
 /** Scripts only from this server's own files: the pages hold no inline script. */
@@ -45,6 +45,8 @@ export const webPageRoutes: RouteModule = (app, state) => {
     return sendPage(reply, html, ownPagePolicy(appOrigin));
   });
 
+  app.get(WEB_PAGE_PATHS.activity, async (_request, reply) => sendPage(reply, activityPageHtml(), ownPagePolicy(appOrigin)));
+
   app.get(WEB_PAGE_PATHS.foreign, async (request, reply) => {
     const origin = originOf(request);
     return sendPage(reply, foreignPageHtml(origin.origin, otherOrigin(origin), matchId()));
@@ -53,6 +55,7 @@ export const webPageRoutes: RouteModule = (app, state) => {
   for (const [path, script] of [
     [WEB_PAGE_PATHS.bridgeScript, bridgeScript(appOrigin)],
     [WEB_PAGE_PATHS.demoScript, DEMO_SCRIPT],
+    [WEB_PAGE_PATHS.activityScript, ACTIVITY_SCRIPT],
   ] as const) {
     app.get(path, async (_request, reply) => reply.type('text/javascript; charset=utf-8').send(script));
   }
