@@ -20,6 +20,9 @@ const NAMES: Record<number, string[]> = {
   6: ['战术板上的较量', '高位逼抢', '三中卫体系', '定位球攻防'],
 };
 
+/** The drawn cover of each classification (`assets/pictures/picture/topic-<word>.png`). */
+const COVER_WORDS: Record<number, string> = { 2: 'csl', 3: 'epl', 4: 'ucl', 5: 'stars', 6: 'tactics' };
+
 /** Every topic: 20, in five classifications, ids from 5001; views fall with the id. */
 export function allTopics(): (JsonMap & { classifyId: number })[] {
   return Object.entries(NAMES).flatMap(([classifyId, names], c) =>
@@ -28,8 +31,8 @@ export function allTopics(): (JsonMap & { classifyId: number })[] {
       return {
         id: 5001 + n,
         name,
-        cover: `/static/league/${101 + (n % 8)}.png`,
-        banner: `/static/league/${101 + ((n + 3) % 8)}.png`,
+        cover: `/static/picture/topic-${COVER_WORDS[Number(classifyId)]}.png`,
+        banner: `/static/picture/topic-${COVER_WORDS[Number(classifyId)]}-banner.png`,
         description: `${name}：精选内容合集，持续更新。`,
         validity: '',
         type: TYPES[n % 3],

@@ -118,7 +118,7 @@ export function coinActivities(): Record<string, unknown>[] {
     {
       type: 'BANNER',
       configs: [
-        { description: '每日签到领Tavu币', name: '签到', picture: '/static/banner/promo-3.png', redirectionTarget: 'nubo://page?path=%2Fwallet%2Faward' },
+        { description: '每日签到领Tavu币', name: '签到', picture: '/static/banner/promo-5.png', redirectionTarget: 'nubo://page?path=%2Fwallet%2Faward' },
         { description: '竞猜赢Tavu币', name: '竞猜', picture: '/static/banner/promo-4.png', redirectionTarget: 'nubo://page?path=%2Fmatch' },
       ],
     },
