@@ -28,12 +28,12 @@ const CARD_PADDING = { left: 15, top: 15, right: 15, bottom: 15 };
 function Header({ detail, top }: { detail: TopicDetailModel | null; top: number }) {
   return (
     <div className={styles.header}>
-      <div className={styles.banner} style={{ height: BANNER_HEIGHT + top }}>
+      <div className={styles.banner} style={{ height: BANNER_HEIGHT + top }} data-testid="topic-banner">
         {detail && <NetworkImage src={ImagePathUtils.shared.imagePath(detail.banner)} width="100%" height="100%" fit="cover" />}
       </div>
       <div className={styles.front} style={{ paddingTop: top }}>
         <h1 className={styles.title}>{detail?.name ?? ''}</h1>
-        {detail && detail.description !== '' && <ShadowContainer margin={CARD_MARGIN} padding={CARD_PADDING} child={<p className={styles.description}>{detail.description ?? ''}</p>} />}
+        {detail && detail.description !== '' && <ShadowContainer margin={CARD_MARGIN} padding={CARD_PADDING} child={<p className={styles.description} data-testid="topic-description">{detail.description ?? ''}</p>} />}
       </div>
     </div>
   );
