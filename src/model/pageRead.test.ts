@@ -24,11 +24,16 @@ describe('reading a page from its envelope', () => {
     expect(() => readPage(envelope, readId)).toThrow(ModelReadError);
   });
 
+  it('with requireData fails an envelope without "data"', () => {
+    expect(() => readPage({ success: true, totalRowNum: 3 }, readId, { requireData: true })).toThrow(ModelReadError);
+    expect(readPage({ data: [] }, readId, { requireData: true }).items).toEqual([]);
+  });
+
   it('leaves out the items its reader refuses when asked to, and nothing else', () => {
-    expect(readPage({ data: [{ id: 'x' }, { id: 3 }, 7], totalRowNum: 3 }, readId, 'leaveOut')).toEqual({ items: [3], total: 3 });
+    expect(readPage({ data: [{ id: 'x' }, { id: 3 }, 7], totalRowNum: 3 }, readId, { badItem: 'leaveOut' })).toEqual({ items: [3], total: 3 });
     const crash = () => {
       throw new TypeError('a fault of the reader');
     };
-    expect(() => readPage({ data: [{ id: 1 }] }, crash, 'leaveOut')).toThrow(TypeError);
+    expect(() => readPage({ data: [{ id: 1 }] }, crash, { badItem: 'leaveOut' })).toThrow(TypeError);
   });
 });

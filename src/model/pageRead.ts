@@ -6,19 +6,23 @@ import { asJsonMap, member, type JsonMap } from './jsonRead';
 import type { Page } from '@/toolkit/pager';
 import { ModelReadError } from './modelReadError';
 
-/** What a page reader does with an item its reader refuses: fail the page, or leave the item out. */
-export type BadItem = 'fail' | 'leaveOut';
+/** How a page is read: an item its reader refuses fails the page or is left out; "data" may be absent. */
+export interface PageReading {
+  badItem?: 'fail' | 'leaveOut';
+  /** An envelope without "data" fails (true), or is a page without items (false, the default). */
+  requireData?: boolean;
+}
 
 /**
- * Reads a page from the whole envelope: "data" absent or null is a page without items; a
- * "totalRowNum" that is absent or not a number counts as 0 (a real is cut to its whole part).
- * A "data" that is not a list, an element that is not an object, or an item that `read` refuses
- * (with `badItem` "fail") throws `ModelReadError`.
+ * Reads a page from the whole envelope: "data" absent or null is a page without items (unless
+ * `requireData`); a "totalRowNum" that is absent or not a number counts as 0 (a real is cut to its
+ * whole part). A "data" that is not a list, an element that is not an object, or an item that
+ * `read` refuses (with `badItem` "fail") throws `ModelReadError`.
  */
-export function readPage<T>(envelope: unknown, read: (json: JsonMap) => T, badItem: BadItem = 'fail'): Page<T> {
+export function readPage<T>(envelope: unknown, read: (json: JsonMap) => T, { badItem = 'fail', requireData = false }: PageReading = {}): Page<T> {
   const map = asJsonMap(envelope, 'envelope');
   const data = member(map, 'data');
-  if (data !== null && !Array.isArray(data)) throw new ModelReadError('data', 'a JSON array', data);
+  if ((data === null && requireData) || (data !== null && !Array.isArray(data))) throw new ModelReadError('data', 'a JSON array', data);
   const items: T[] = [];
   (data ?? []).forEach((element: unknown, index: number) => {
     try {
@@ -31,8 +35,8 @@ export function readPage<T>(envelope: unknown, read: (json: JsonMap) => T, badIt
 }
 
 /** The raw elements of a page, for lists whose view model reads them itself. */
-export function readRawPage(envelope: unknown): Page<JsonMap> {
-  return readPage(envelope, (json) => json);
+export function readRawPage(envelope: unknown, reading: Omit<PageReading, 'badItem'> = {}): Page<JsonMap> {
+  return readPage(envelope, (json) => json, reading);
 }
 
 function totalOf(map: JsonMap): number {

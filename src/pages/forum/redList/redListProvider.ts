@@ -105,7 +105,7 @@ export class RedListProvider extends ChangeNotifier {
     void this.pager
       .load(turn, async (pageNum) => {
         const envelope = await NetWorkManager.getInstance().requestFuture({ url: ForumApi.getRedListPageList, params: { pageNum, ...params }, routerPath: '' });
-        return readPage(envelope, PostItemModel.fromJson, 'leaveOut');
+        return readPage(envelope, PostItemModel.fromJson, { badItem: 'leaveOut' });
       })
       .then((end) => {
         if (end === null) return;

@@ -134,7 +134,7 @@ export class GroupDiscussProvider extends ChangeNotifier {
     void this.pager
       .load(turn, async (pageNum) => {
         const envelope = await NetWorkManager.getInstance().requestFuture({ url: GroupApi.getPostByGroup, params: { ...params, pageNum }, method: HttpMethod.get, routerPath: '' });
-        return readPage(envelope, (json) => PostItemVM.fromModel(PostItemModel.fromJson(json)), 'leaveOut');
+        return readPage(envelope, (json) => PostItemVM.fromModel(PostItemModel.fromJson(json)), { badItem: 'leaveOut' });
       })
       .then((end) => {
         if (end === null) return;
