@@ -1,3 +1,4 @@
+import { liveDetailPath } from '@/router/routes/live';
 import { parseQuery, splitRoute } from '@/router/uriCodec';
 
 /** What the main page does with one incoming deep link. */
@@ -6,8 +7,6 @@ export type DeepLinkAction =
   /** An invitation to a viewing room: the route's query parameters (first values) and the whole link. */
   | { kind: 'invite'; params: Record<string, string>; link: string }
   | { kind: 'navigate'; link: string };
-
-const INVITE_PATH = '/live/detail';
 
 /**
  * Reads an incoming link ("nubo://page?path=<route>"): a link without a usable "path" is ignored;
@@ -20,7 +19,7 @@ export function classifyDeepLink(link: string): DeepLinkAction {
   const route = splitRoute(path);
   const query = parseQuery(route.query);
   if (!query) return { kind: 'ignore' };
-  if (route.path === INVITE_PATH && query.liveRoomId?.[0]) {
+  if (route.path === liveDetailPath && query.liveRoomId?.[0]) {
     const params: Record<string, string> = {};
     for (const [name, values] of Object.entries(query)) params[name] = values[0];
     return { kind: 'invite', params, link };
