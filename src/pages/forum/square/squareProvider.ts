@@ -114,35 +114,35 @@ export class SquareProvider extends ChangeNotifier {
   private requestTopPost(): void {
     if (this.currentTab !== 0) return;
     const generation = this.generation;
-    void NetWorkManager.getInstance().request({
-      url: ForumApi.getTop,
-      params: { targetId: this.channelId, targetType: 'CHANNEL' },
-      method: HttpMethod.get,
-      success: (data) => {
-        if (this.disposed || generation !== this.generation || !Array.isArray(data)) return;
-        if (this.currentTab === 0) this.squareVM.updateTops(data);
-        else {
-          const holder = SquareVM.origin();
-          holder.updateTops(data);
-          this.topSlots[0] = holder.tops;
-        }
-        this.notifyListeners();
-      },
-    });
+    NetWorkManager.getInstance()
+      .requestFuture({ url: ForumApi.getTop, params: { targetId: this.channelId, targetType: 'CHANNEL' }, method: HttpMethod.get })
+      .then(
+        (data) => {
+          if (this.disposed || generation !== this.generation || !Array.isArray(data)) return;
+          if (this.currentTab === 0) this.squareVM.updateTops(data);
+          else {
+            const holder = SquareVM.origin();
+            holder.updateTops(data);
+            this.topSlots[0] = holder.tops;
+          }
+          this.notifyListeners();
+        },
+        () => undefined,
+      );
   }
 
   private requestActivityInfo(): void {
     const generation = this.generation;
-    void NetWorkManager.getInstance().request({
-      url: ForumApi.getByModule,
-      params: { module: 'DISCOVERY' },
-      method: HttpMethod.get,
-      success: (data) => {
-        if (this.disposed || generation !== this.generation || !Array.isArray(data)) return;
-        this.squareVM.updateActivitys(data);
-        this.notifyListeners();
-      },
-    });
+    NetWorkManager.getInstance()
+      .requestFuture({ url: ForumApi.getByModule, params: { module: 'DISCOVERY' }, method: HttpMethod.get })
+      .then(
+        (data) => {
+          if (this.disposed || generation !== this.generation || !Array.isArray(data)) return;
+          this.squareVM.updateActivitys(data);
+          this.notifyListeners();
+        },
+        () => undefined,
+      );
   }
 
   private onTabChanged(): void {
