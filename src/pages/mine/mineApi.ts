@@ -1,3 +1,7 @@
+import { AccountApi } from '@/api/accountApi';
+import { AppApi } from '@/api/appApi';
+import { GroupApi } from '@/api/groupsRequest';
+
 /** REST paths of the user centre. */
 export class MineApi {
   /** GET: the signed-in user's certification status. */
@@ -5,7 +9,7 @@ export class MineApi {
   /** POST {applyDescription, idCardBack, idCardFront, auditStatus}: apply for real-name certification. */
   static readonly certificationApply = '/certification/apply';
   /** GET {protocolType}: the address of the anchor or expert agreement. */
-  static readonly queryProtocol = '/app/queryProtocol';
+  static readonly queryProtocol = AppApi.queryProtocol;
   /** POST {type}: apply as anchor or expert. */
   static readonly userApply = '/user/apply';
   /** POST {type}: the state of an anchor or expert application. */
@@ -23,7 +27,7 @@ export class MineApi {
   /** POST {pageNum, pageSize}: the signed-in user's coin records. */
   static readonly accountRecordPage = '/account/accountRecordPage';
   /** POST: the signed-in user's coin balance. */
-  static readonly balance = '/account/balance';
+  static readonly balance = AccountApi.balance;
   static readonly mineFans = '/query/myFans';
   static readonly mineFocus = '/query/myFocus';
   /** GET: the signed-in user's profile. */
@@ -37,7 +41,7 @@ export class MineApi {
   /** GET {nickName}. */
   static readonly updateUseName = '/user/nickname';
   /** GET: the circles the signed-in user joined. */
-  static readonly mineGroup = '/query/myGroup';
+  static readonly mineGroup = GroupApi.myGroup;
   /** GET {pageNum, pageSize}: collected predictions. */
   static readonly mineCollectRed = '/query/myCollectRed';
   /** POST {contentType, pageNum, pageSize}: collected posts. */
