@@ -2,8 +2,8 @@ import { GroupApi } from '@/api/groupsRequest';
 import { MatchSectionVM } from '@/model/match/matchSectionVM';
 import { readRawPage } from '@/model/pageRead';
 import { NetWorkManager } from '@/network/netWorkManager';
-import { ListScrollController } from '@/pages/match/widgets/listScrollController';
-import { MatchRefreshController } from '@/pages/match/widgets/matchRefreshController';
+import { ListScrollController } from '@/widgets/sectionList/listScrollController';
+import { MatchRefreshController } from '@/widgets/sectionList/matchRefreshController';
 import { ChangeNotifier } from '@/toolkit/changeNotifier';
 
 type OperateType = 'PULL_UP' | 'PULL_DOWN';

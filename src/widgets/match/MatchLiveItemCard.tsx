@@ -6,7 +6,7 @@ import { ImagePathUtils } from '@/utils/imagePathUtils';
 import { MatchScoreWidget } from '@/widgets/match/MatchScoreWidget';
 import { PlaceholderDirection } from '@/widgets/match/matchScore';
 import { NetworkImage } from '@/widgets/networkImage/NetworkImage';
-import { matchPalette } from '../matchPalette';
+import { matchPalette } from './matchPalette';
 import { matchDetailRoute } from '@/router/routes/match';
 import styles from './MatchLiveItemCard.module.css';
 
