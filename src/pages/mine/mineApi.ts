@@ -1,6 +1,7 @@
 import { AccountApi } from '@/api/accountApi';
 import { AppApi } from '@/api/appApi';
 import { GroupApi } from '@/api/groupsRequest';
+import { UserApi } from '@/api/userApi';
 
 /** REST paths of the user centre. */
 export class MineApi {
@@ -21,7 +22,7 @@ export class MineApi {
   /** POST {contentType, queryUserId, pageNum, pageSize}: a user's posts. */
   static readonly queryContent = '/query/content';
   /** GET {userId}: another user's public details. */
-  static readonly queryUserDetail = '/query/userDetail';
+  static readonly queryUserDetail = UserApi.queryUserDetail;
   /** GET: the official account, circle and social accounts. */
   static readonly officialCommunity = '/query/officialCommunity';
   /** POST {pageNum, pageSize}: the signed-in user's coin records. */
@@ -31,7 +32,7 @@ export class MineApi {
   static readonly mineFans = '/query/myFans';
   static readonly mineFocus = '/query/myFocus';
   /** GET: the signed-in user's profile. */
-  static readonly getUserInfo = '/query/userInfo';
+  static readonly getUserInfo = UserApi.getUserInfo;
   /** GET {headLink}: sets the avatar; answers the stored path. */
   static readonly updateUserIcon = '/user/avatar';
   /** GET {gender: "MALE" | "FEMALE"}. */
