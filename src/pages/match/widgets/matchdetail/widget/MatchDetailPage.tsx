@@ -7,6 +7,7 @@ import { useLightStatusBar } from '@/widgets/statusBar/useLightStatusBar';
 import { MatchDetailProvider, type TabTitle } from '../provider/matchDetailProvider';
 import { DetailTabBar } from './DetailTabBar';
 import { MatchDetailHeader } from './MatchDetailHeader';
+import { PageScaffold } from '@/widgets/pageScaffold/PageScaffold';
 import styles from './MatchDetailPage.module.css';
 
 const SupportWidget = lazy(() => import('./SupportWidget').then((m) => ({ default: m.SupportWidget })));
@@ -57,12 +58,18 @@ export function MatchDetailPage({ scheduleId, activedTab, eventTab, route }: Mat
   }, [provider, matchTime, sidedMatch, eventTab]);
 
   return (
-    <div className={styles.page} data-match-detail={scheduleId}>
-      <MatchDetailHeader provider={provider} onBack={() => route.close()} />
-      <DetailTabBar controller={provider.tabController} titles={provider.tabTitles} theme={provider.theme} />
-      <div className={styles.body}>
-        <PageView controller={provider.tabController.pageController} pages={pages} keepAlive={keepAlive} />
-      </div>
-    </div>
+    <PageScaffold
+      data-match-detail={scheduleId}
+      bar={
+        <>
+          <MatchDetailHeader provider={provider} onBack={() => route.close()} />
+          <DetailTabBar controller={provider.tabController} titles={provider.tabTitles} theme={provider.theme} />
+        </>
+      }
+      scroll={false}
+      bodyClassName={styles.body}
+    >
+      <PageView controller={provider.tabController.pageController} pages={pages} keepAlive={keepAlive} />
+    </PageScaffold>
   );
 }
