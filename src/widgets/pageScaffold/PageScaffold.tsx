@@ -4,8 +4,6 @@ import styles from './PageScaffold.module.css';
 interface Props extends HTMLAttributes<HTMLDivElement> {
   /** The page bar, usually a `NavBar` (or a header and a tab bar); it keeps its height and never scrolls. */
   bar?: ReactNode;
-  /** A header at the top of the body that scrolls away with it (only with `scroll`). */
-  header?: ReactNode;
   /** What lies over the body (a back button on a picture, a floating button), positioned by its own classes. */
   overlay?: ReactNode;
   /** Classes of the body (padding, background); `className` goes to the page (its background). */
@@ -23,14 +21,13 @@ interface Props extends HTMLAttributes<HTMLDivElement> {
  * The frame of a full page: the bar on top and the body below it filling the rest of the screen (a
  * white page by default), and what lies over them. Other attributes go to the page element.
  */
-export function PageScaffold({ bar, header, overlay, bodyClassName, scroll = true, bodyProps, bodyAs: Body = 'div', className, children, ...page }: Props) {
+export function PageScaffold({ bar, overlay, bodyClassName, scroll = true, bodyProps, bodyAs: Body = 'div', className, children, ...page }: Props) {
   const body = [styles.body, scroll ? styles.scroll : '', bodyClassName ?? ''].filter(Boolean).join(' ');
   const frame = [styles.page, overlay ? styles.layered : '', className ?? ''].filter(Boolean).join(' ');
   return (
     <div {...page} className={frame}>
       {bar}
       <Body {...bodyProps} className={body}>
-        {header}
         {children}
       </Body>
       {overlay}
