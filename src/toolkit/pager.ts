@@ -15,10 +15,11 @@ export interface PageTurn {
 
 /**
  * The rows of a paged list in a state holder. Every page belongs to the reload current when it was
- * asked for: a reload drops the answers of every page before it, and once the holder is disposed no
- * answer counts. One page is on its way at a time, a reload's first page included. The page number
- * moves only when its page arrived with rows: a failed page, and a page without rows, leave it, so
- * the next load asks for the same page again.
+ * asked for: a reload overtakes every page asked before it (their answers change nothing), and once
+ * the holder is disposed no answer counts. No further page is handed out while one is on its way, a
+ * reload's first page included. The page number moves only when its page arrived: a failed later
+ * page leaves it, so the next load asks for the same page again, and a later page without rows
+ * leaves it and ends the list.
  *
  * A holder asks `reload()` or `next()` for a turn, may wait for whatever gates the page (a chip
  * list), and hands the turn to `load` with the request of that page; `load` tells it how the
