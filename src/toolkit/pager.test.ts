@@ -99,3 +99,15 @@ describe('a reload', () => {
     expect(pager.waiting).toBe(false);
   });
 });
+
+describe('a merging pager', () => {
+  it('joins a later page to the rows shown with its merge, and page 1 replaces them', async () => {
+    const pager = new Pager<string>({ disposed: false }, (shown, page) => [...shown.slice(0, -1), `${shown.at(-1)}+${page[0]}`, ...page.slice(1)]);
+    const fetch = (items: string[]) => () => Promise.resolve({ items, total: Number.POSITIVE_INFINITY });
+    await pager.load(pager.reload(), fetch(['a', 'b']));
+    await pager.load(pager.next()!, fetch(['c', 'd']));
+    expect(pager.items).toEqual(['a', 'b+c', 'd']);
+    await pager.load(pager.reload(), fetch(['x']));
+    expect(pager.items).toEqual(['x']);
+  });
+});

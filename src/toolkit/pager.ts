@@ -35,7 +35,14 @@ export class Pager<T> {
   /** A page without rows arrived: the list ends there until the next reload. */
   private ended = false;
 
-  constructor(private readonly owner: { readonly disposed: boolean }) {}
+  /**
+   * `merge` puts a later page's items after the ones shown (by default one after the other; a
+   * dated list joins the sections of one day).
+   */
+  constructor(
+    private readonly owner: { readonly disposed: boolean },
+    private readonly merge: (shown: readonly T[], page: readonly T[]) => readonly T[] = (shown, page) => [...shown, ...page],
+  ) {}
 
   /** Whether every item on the server is here (or a page without rows said the list ends). */
   get complete(): boolean {
@@ -124,7 +131,7 @@ export class Pager<T> {
       this.total = page.total;
       this.ended = page.items.length === 0;
     } else if (page.items.length > 0) {
-      this.items = [...this.items, ...page.items];
+      this.items = this.merge(this.items, page.items);
       this.pageNum = turn.pageNum;
       this.total = page.total;
     } else {
