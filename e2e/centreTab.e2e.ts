@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { appSuite, control, finish, openApp, settles, signInAtBackEnd, USER_KEY, userRecord, type AppPage } from './harness';
+import { appSuite, control, finish, openApp, requestsTo, settles, signInAtBackEnd, USER_KEY, userRecord, type AppPage } from './harness';
 
 /**
  * Opens the app signed in as an expert who may publish red lists: the stored record and the
@@ -41,6 +41,44 @@ describe('centre tab', () => {
     );
     await expect(page.getByRole('button', { name: '发布', exact: true }).count()).resolves.toBe(0);
     await finish(app);
+  });
+
+  it.each([
+    ['an HTTP 500', { kind: 'status', status: 500 }],
+    ['a refused envelope', { kind: 'envelopeFail', message: '服务繁忙' }],
+  ])('ends the footer as failed when a later page meets %s, and the next pull asks again', async (_name, fault) => {
+    const app = await openApp();
+    await openCentreTab(app);
+    const { page } = app;
+    const list = page.getByTestId('red-list');
+    await list.locator('[data-red-list]').first().waitFor();
+    const asked = async () => (await requestsTo<{ body: { pageNum: number } }>('/redList/pageList')).map((r) => r.body.pageNum);
+    // The start's first pages (the sign-in state read, the discovery tab's channel) have all been asked.
+    let before: number[] = [];
+    await expect
+      .poll(async () => {
+        const seen = (await asked()).length;
+        await page.waitForTimeout(300);
+        before = await asked();
+        return before.length === seen;
+      }, settles)
+      .toBe(true);
+    const pages = async () => (await asked()).slice(before.length);
+    await control('/__test/faults', 'POST', { path: '/redList/pageList', ...fault });
+    const scroller = list.locator('[data-virtuoso-scroller]');
+    const toEnd = () => scroller.evaluate((el) => el.scrollTo(0, el.scrollHeight));
+    await toEnd();
+    await expect.poll(pages, settles).toEqual([2]);
+    await expect.poll(() => list.getByTestId('refresh-animation').getAttribute('data-playing'), settles).toBe('false');
+    // Coming back to the end asks the failed page again, and its rows arrive.
+    await expect
+      .poll(async () => {
+        await scroller.evaluate((el) => el.scrollBy(0, -400));
+        await toEnd();
+        return pages();
+      }, settles)
+      .toEqual([2, 2]);
+    await finish(app, /status of 500/);
   });
 
   it('gives an expert of the red-list channel the publish button, hidden while the list scrolls', async () => {

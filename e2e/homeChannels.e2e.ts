@@ -36,8 +36,17 @@ describe('home channels and topics', () => {
     const strip = page.getByTestId('topic-strip');
     await strip.scrollIntoViewIfNeeded();
     await strip.getByTestId('topic-card').first().tap();
-    await page.getByRole('heading', { name: '中超新星成长记' }).waitFor();
+    const title = page.getByRole('heading', { name: '中超新星成长记' });
+    await title.waitFor();
     await page.getByText(cellText(firstPost), { exact: true }).first().waitFor();
+    // The title and the description card lie in front of the banner once its picture is drawn.
+    await page.getByTestId('topic-banner').locator('[data-status="loaded"]').waitFor();
+    const inFront = (element: Element) => {
+      const box = element.getBoundingClientRect();
+      return element.contains(document.elementFromPoint(box.left + 10, box.top + box.height / 2));
+    };
+    expect(await title.evaluate(inFront)).toBe(true);
+    expect(await page.getByTestId('topic-description').evaluate(inFront)).toBe(true);
     await screenshot(page, 'topic-page');
     await page.getByRole('button', { name: '返回' }).tap();
 

@@ -5,6 +5,8 @@ import { NetWorkManager } from '@/network/netWorkManager';
 export class AccountApi {
   /** POST, no parameters: the coin balance (a number or a text). */
   static readonly balance = '/account/balance';
+  /** POST: seconds until the next scratch card (0: one is waiting). */
+  static readonly nextScratchSecond = '/account/nextScratchSecond';
 
   /**
    * The coin balance as text; null when the request failed or brought no balance, so that callers

@@ -8,6 +8,7 @@ import { GroupTeamBriefModel } from '@/model/group/groupTeamBriefModel';
 import { readEach } from '@/model/jsonRead';
 import { HttpMethod } from '@/network/httpMethod';
 import { NetWorkManager, type RequestOptions } from '@/network/netWorkManager';
+import { LabelApi } from './labelApi';
 
 /** REST paths of circles (groups), their posts and their league and team data. */
 export class GroupApi {
@@ -44,7 +45,13 @@ export class GroupApi {
   /** GET {leagueId}: the home feed's top matches of a league. */
   static readonly getCompetitionTpo3 = '/football/homePage/scheduleList';
   /** GET {groupId}: a group's content categories. */
-  static readonly groupContentCategoryList = '/group/content-category/list';
+  static readonly groupContentCategoryList = LabelApi.groupContentCategoryList;
+  /** GET: the circles the signed-in user joined. */
+  static readonly myGroup = '/query/myGroup';
+  /** POST {ids}: joins circles (the first join of a new user, or one circle). */
+  static readonly joinForum = '/group/firstJoinGroup';
+  /** POST {compartmentId, inviterId}: joins a viewing room. */
+  static readonly compartmentJoin = '/compartment/join';
 }
 
 const FORM = 'application/x-www-form-urlencoded';

@@ -25,6 +25,12 @@ export class LabelApi {
   static readonly groupContentCategoryList = '/group/content-category/list';
   /** POST, no parameters: the topic classifications. */
   static readonly specialTopicClassifylist = '/specialTopic/classifyList';
+  /** GET {position}: the channel tabs of a tab ("HOME", "DISCOVERY"). */
+  static readonly getChannel = '/channel/get';
+  /** GET {channelId, groupType}: the channel's recommended circles. */
+  static readonly getChannelRecommendGroup = '/group/getChannelRecommendGroup';
+  /** POST {pageNum, pageSize}: a page of the hot topics. */
+  static readonly specialTopicHotPageList = '/specialTopic/hotPageList';
   /** POST {isQueryAll}: the leagues. */
   static readonly footballScheduleLeagueList = '/football/schedule/leagueList';
 

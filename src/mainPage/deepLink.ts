@@ -1,3 +1,4 @@
+import { liveDetailPath } from '@/router/routes/live';
 import { parseQuery, splitRoute } from '@/router/uriCodec';
 
 /** What the main page does with one incoming deep link. */
@@ -7,7 +8,6 @@ export type DeepLinkAction =
   | { kind: 'invite'; params: Record<string, string>; link: string }
   | { kind: 'navigate'; link: string };
 
-const INVITE_PATH = '/live/detail';
 /** The live page's room type of a viewing room; a link of any other type opens an anchor's room. */
 const VIEWING_ROOM = '0';
 
@@ -24,7 +24,7 @@ export function classifyDeepLink(link: string): DeepLinkAction {
   const query = parseQuery(route.query);
   if (!query) return { kind: 'ignore' };
   const roomType = query.roomType?.[0]?.trim() || VIEWING_ROOM;
-  if (route.path === INVITE_PATH && query.liveRoomId?.[0] && Number(roomType) === 0) {
+  if (route.path === liveDetailPath && query.liveRoomId?.[0] && Number(roomType) === 0) {
     const params: Record<string, string> = {};
     for (const [name, values] of Object.entries(query)) params[name] = values[0];
     return { kind: 'invite', params, link };

@@ -1,4 +1,4 @@
-import { webViewRoute } from './routes/mine';
+import { webViewPath, webViewRoute } from './routes/mine';
 import { decodePercent, encodeRoute, parseQuery, splitRoute } from './uriCodec';
 
 interface RemoteRoute {
@@ -74,7 +74,7 @@ export class RouterParse {
     let params: Record<string, string> | null;
     if (p.includes('?')) {
       page = p.slice(0, p.indexOf('?'));
-      if (page === '/webview') {
+      if (page === webViewPath) {
         const pieces = p.split('/webview?url=');
         if (pieces.length > 1) {
           // The address is the route's "url" value: decoded once, as every route's values are.
@@ -101,7 +101,7 @@ export class RouterParse {
 
   /** The web-page route of a web address, with its page and no parameters. */
   _parseWebview(webAddress: string): RemoteRoute {
-    return { url: this._webviewURL(webAddress), page: '/webview', params: emptyParams() };
+    return { url: this._webviewURL(webAddress), page: webViewPath, params: emptyParams() };
   }
 
   /** "/webview?url=" followed by the address in the component encoding. */

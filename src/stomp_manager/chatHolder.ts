@@ -15,7 +15,6 @@ export const NOTICE_SHOWN_MS = 3000;
 export abstract class ChatHolder extends ChangeNotifier {
   hideNotification = false;
   readonly manager: StompManager;
-  private noticeTimers: ReturnType<typeof setTimeout>[] = [];
 
   protected constructor(type: ChatType, id: string, openConnection: ChatConnectionFactory) {
     super();
@@ -41,18 +40,16 @@ export abstract class ChatHolder extends ChangeNotifier {
   /** Hides the notice banner a while after it first shows. */
   delayNotificationShow(): void {
     if (this.hideNotification) return;
-    this.noticeTimers.push(
-      setTimeout(() => {
-        if (this.hideNotification) return;
-        this.hideNotification = true;
-        this.notifyListeners();
-      }, NOTICE_SHOWN_MS),
-    );
+    const timer = setTimeout(() => {
+      if (this.hideNotification) return;
+      this.hideNotification = true;
+      this.notifyListeners();
+    }, NOTICE_SHOWN_MS);
+    this.track(() => clearTimeout(timer));
   }
 
   override dispose(): void {
     this.manager.disConnect();
-    for (const timer of this.noticeTimers) clearTimeout(timer);
     super.dispose();
   }
 }

@@ -31,12 +31,16 @@ async function settle(): Promise<void> {
  * Tests: every request of the REST client waits for the test to answer it; the client's own handling
  * of callbacks, envelopes and refusals stays as it is. Pictures never arrive (they keep their
  * placeholders), and the client's debug lines are silenced.
+ *
+ * With `answer`, each request is answered at once by what it gives for the request's options (the
+ * envelope's member; a rejection fails the request), and is still listed in `sent`.
  */
-export function holdRequests(): HeldRequests {
+export function holdRequests({ answer }: { answer?: (options: Required<RequestOptions>) => Promise<unknown> } = {}): HeldRequests {
   const sent: HeldRequest[] = [];
   vi.spyOn(NetWorkManager.getInstance(), '_requestHTTP').mockImplementation(
     (attempt) =>
       new Promise((resolve, reject) => {
+        if (answer) answer(attempt).then(resolve, reject);
         sent.push({
           options: attempt,
           answer: async (value = null) => {

@@ -42,7 +42,6 @@ export class TabController extends ChangeNotifier {
   private _previousIndex: number;
   private changing = 0;
   private changeTimer: ReturnType<typeof setTimeout> | undefined;
-  private readonly stopFollowingPages: () => void;
 
   constructor({ length, initialIndex = 0 }: TabControllerOptions) {
     super();
@@ -52,7 +51,7 @@ export class TabController extends ChangeNotifier {
     this._previousIndex = index;
     this.animation = new TabAnimation(index);
     this.pageController = new PageController({ initialPage: index });
-    this.stopFollowingPages = this.pageController.addListener(() => this.followPages());
+    this.track(this.pageController.addListener(() => this.followPages()));
   }
 
   get index(): number {
@@ -105,7 +104,6 @@ export class TabController extends ChangeNotifier {
 
   override dispose(): void {
     clearTimeout(this.changeTimer);
-    this.stopFollowingPages();
     this.pageController.dispose();
     this.animation.dispose();
     super.dispose();

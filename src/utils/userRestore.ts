@@ -1,10 +1,10 @@
+import { UserApi } from '@/api/userApi';
 import { LoginEvent } from '@/events/loginEvent';
 import { HttpMethod } from '@/network/httpMethod';
 import { NetWorkManager } from '@/network/netWorkManager';
 import { AuthToken } from '@/model/user/authToken';
 import { UserInfo } from '@/model/user/userInfo';
 import { UserModel } from '@/model/user/userModel';
-import { MineApi } from '@/pages/mine/mineApi';
 import { appShell } from '@/platform/appShell';
 import { credentialStore } from '@/platform/credentialStore';
 import { preferences } from '@/platform/preferences';
@@ -79,7 +79,7 @@ export async function refreshProfile(): Promise<void> {
   let info: UserInfo;
   try {
     const data = await NetWorkManager.getInstance().requestFuture({
-      url: MineApi.getUserInfo,
+      url: UserApi.getUserInfo,
       method: HttpMethod.get,
       isShowLoading: false,
       hasLogin: false,

@@ -1,6 +1,7 @@
 import { useEffect } from 'react';
 import { useProvider } from '@/toolkit/useProvider';
 import type { RouteHandle } from '@/toolkit/navigator';
+import { PageScaffold } from '@/widgets/pageScaffold/PageScaffold';
 import { useLightStatusBar } from '@/widgets/statusBar/useLightStatusBar';
 import { GroupDetailProvider, type GroupRoute } from './groupDetailProvider';
 import { GroupPageColumns } from './GroupPageColumns';
@@ -13,9 +14,8 @@ export function GroupPage({ route, ...params }: GroupRoute & { route: RouteHandl
   useEffect(() => provider.start(), [provider]);
   useLightStatusBar();
   return (
-    <div className={styles.page}>
-      <GroupPageHeader provider={provider} route={route} />
+    <PageScaffold bar={<GroupPageHeader provider={provider} route={route} />} scroll={false} bodyClassName={styles.body}>
       <GroupPageColumns provider={provider} />
-    </div>
+    </PageScaffold>
   );
 }

@@ -1,31 +1,37 @@
+import { AccountApi } from '@/api/accountApi';
+import { ActivityApi } from '@/api/activityApi';
+import { GroupApi } from '@/api/groupsRequest';
+import { LabelApi } from '@/api/labelApi';
+import { LiveSourceApi } from '@/api/liveSourceApi';
+
 /** The home feature's REST paths. */
 export class HomeApi {
   /** GET {position}: the channel tabs of a tab ("HOME" for the home tab). */
-  static readonly homeChannel = '/channel/get';
+  static readonly homeChannel = LabelApi.getChannel;
   /** POST {channelId, pageNum, pageSize, tagId?}: the video channel's page (whole envelope). */
   static readonly videoList = '/content/pageVideoList';
   /** POST {channelId, hideBrowsed, pageNum, pageSize, showCollected}: the Lumi channel's page. */
   static readonly ladyList = '/content/pageLadyList';
   /** GET {channelId}: the video channel's tags. */
-  static readonly channelTags = '/channel/tags';
+  static readonly channelTags = LabelApi.channelTags;
   /** GET {channelId, groupType}: the channel's recommended circles. */
-  static readonly getChannelRecommendGroup = '/group/getChannelRecommendGroup';
+  static readonly getChannelRecommendGroup = LabelApi.getChannelRecommendGroup;
   /** GET {channelId, groupType}: the channel's circles of a type. */
-  static readonly getTypeForum = '/group/getByType';
+  static readonly getTypeForum = LabelApi.getTypeForum;
   /** GET {module}: the activity entries of a module. */
-  static readonly getByModule = '/activityConfig/getByModule';
+  static readonly getByModule = ActivityApi.getByModule;
   /** POST {pageNum, pageSize}: the hot topics. */
-  static readonly specialTopicHotPageList = '/specialTopic/hotPageList';
+  static readonly specialTopicHotPageList = LabelApi.specialTopicHotPageList;
   /** GET: the hot live matches. */
-  static readonly hotLiveScheduleList = '/live/homePage/hotLiveScheduleList';
+  static readonly hotLiveScheduleList = LiveSourceApi.hotLiveScheduleList;
   /** GET {targetId, targetType}: the channel's pinned posts. */
-  static readonly getTop = '/content/getTop';
+  static readonly getTop = GroupApi.getTop;
   /** GET {groupId}: one circle's detail. */
-  static readonly groupDetail = '/group/getById';
+  static readonly groupDetail = GroupApi.groupGroupDetail;
   /** GET {leagueId}: a league's hot matches. */
-  static readonly leagueSchedule = '/football/homePage/scheduleList';
+  static readonly leagueSchedule = GroupApi.getCompetitionTpo3;
   /** GET {channelId, pageNum, pageSize, groupId?}: the football channel's posts (whole envelope). */
-  static readonly postByGroup = '/content/getByGroup';
+  static readonly postByGroup = GroupApi.getPostByGroup;
   /** POST: seconds until the next scratch card. */
-  static readonly nextScratchSecond = '/account/nextScratchSecond';
+  static readonly nextScratchSecond = AccountApi.nextScratchSecond;
 }

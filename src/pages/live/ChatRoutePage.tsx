@@ -8,6 +8,7 @@ import { NavBar } from '@/widgets/navBar/NavBar';
 import { belongsToRoom, LiveRequest } from './liveRequest';
 import { LiveTabNotice } from './widgets/LiveBars';
 import { useRemovalNotice } from './widgets/useRemovalNotice';
+import { PageScaffold } from '@/widgets/pageScaffold/PageScaffold';
 import styles from './ChatRoutePage.module.css';
 
 type Check = { state: 'checking' } | { state: 'refused' } | { state: 'member'; room: RoomModel };
@@ -44,12 +45,9 @@ export function ChatRoutePage({ packageId }: { packageId: string }) {
   }));
 
   return (
-    <div className={styles.page}>
-      <NavBar onBack={() => route.close()} title={check.state === 'member' ? check.room.name : '包厢聊天'} />
-      <div className={styles.body}>
-        {check.state === 'member' && <StompMessagePage compartmentId={packageId} notice={check.room.notice} listener={listener} />}
-        {check.state === 'refused' && <LiveTabNotice text="您不是包厢成员，无法查看聊天" background="#1F232D" />}
-      </div>
-    </div>
+    <PageScaffold bar={<NavBar onBack={() => route.close()} title={check.state === 'member' ? check.room.name : '包厢聊天'} />} scroll={false} bodyClassName={styles.body}>
+      {check.state === 'member' && <StompMessagePage compartmentId={packageId} notice={check.room.notice} listener={listener} />}
+      {check.state === 'refused' && <LiveTabNotice text="您不是包厢成员，无法查看聊天" background="#1F232D" />}
+    </PageScaffold>
   );
 }

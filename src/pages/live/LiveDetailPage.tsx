@@ -15,6 +15,7 @@ import { SupportWidget } from '@/pages/match/widgets/matchdetail/widget/SupportW
 import { LiveDetailChatRoomAuthorPage, LiveDetailPackageAuthorWidget, LiveTabNotice } from './widgets/LiveBars';
 import { LiveInviteWidget } from './widgets/LiveInviteWidget';
 import { useRemovalNotice } from './widgets/useRemovalNotice';
+import { PageScaffold } from '@/widgets/pageScaffold/PageScaffold';
 import styles from './LiveDetailPage.module.css';
 
 export interface LiveDetailPageProps {
@@ -75,36 +76,43 @@ export function LiveDetailPage({ liveRoomId, roomType }: LiveDetailPageProps) {
   };
 
   return (
-    <div className={styles.page} style={palette}>
-      {playerMade && (
-        <div className={onAir ? styles.player : `${styles.player} ${styles.hidden}`} style={{ paddingTop: inset > 20 ? inset : 0 }}>
-          <ALIPlayer url={vm?.pullFlowUrl || 'https://'} height={213} title={vm?.title ?? ''} isLive baseTime={vm?.processingMinute ?? 0} />
-        </div>
-      )}
-      {!onAir && <ListDetailHeaderWidget liveVM={vm} roomType={roomType} onReload={() => void provider.requestData()} />}
-      <div className={styles.tabs} role="tablist">
-        {provider.tabs.map((title, i) => (
-          <button
-            key={title}
-            type="button"
-            role="tab"
-            aria-selected={provider.tabSelection === i}
-            className={provider.tabSelection === i ? `${styles.tab} ${styles.selected}` : styles.tab}
-            onClick={() => provider.selectTab(i)}
-          >
-            {title}
-          </button>
-        ))}
-      </div>
-      {viewingRoom ? <LiveDetailPackageAuthorWidget provider={provider} /> : <LiveDetailChatRoomAuthorPage provider={provider} />}
-      <div className={styles.body}>
-        {vm &&
-          provider.tabs.map((title, i) => (
-            <div key={title} className={styles.tabPage} hidden={provider.tabSelection !== i}>
-              {i === 0 ? chatTab() : <SupportWidget theme={theme} scheduleId={vm.scheduleId} />}
+    <PageScaffold
+      className={styles.page}
+      style={palette}
+      scroll={false}
+      bodyClassName={styles.body}
+      bar={
+        <>
+          {playerMade && (
+            <div className={onAir ? styles.player : `${styles.player} ${styles.hidden}`} style={{ paddingTop: inset > 20 ? inset : 0 }}>
+              <ALIPlayer url={vm?.pullFlowUrl || 'https://'} height={213} title={vm?.title ?? ''} isLive baseTime={vm?.processingMinute ?? 0} />
             </div>
-          ))}
-      </div>
-    </div>
+          )}
+          {!onAir && <ListDetailHeaderWidget liveVM={vm} roomType={roomType} onReload={() => void provider.requestData()} />}
+          <div className={styles.tabs} role="tablist">
+            {provider.tabs.map((title, i) => (
+              <button
+                key={title}
+                type="button"
+                role="tab"
+                aria-selected={provider.tabSelection === i}
+                className={provider.tabSelection === i ? `${styles.tab} ${styles.selected}` : styles.tab}
+                onClick={() => provider.selectTab(i)}
+              >
+                {title}
+              </button>
+            ))}
+          </div>
+          {viewingRoom ? <LiveDetailPackageAuthorWidget provider={provider} /> : <LiveDetailChatRoomAuthorPage provider={provider} />}
+        </>
+      }
+    >
+      {vm &&
+        provider.tabs.map((title, i) => (
+          <div key={title} className={styles.tabPage} hidden={provider.tabSelection !== i}>
+            {i === 0 ? chatTab() : <SupportWidget theme={theme} scheduleId={vm.scheduleId} />}
+          </div>
+        ))}
+    </PageScaffold>
   );
 }

@@ -21,6 +21,7 @@ import { RefreshListView } from '@/widgets/refreshList/RefreshListView';
 import { pushTraitSelect } from '../match/trait/TraitSelectPage';
 import { LiveListProvider } from './liveListProvider';
 import { ListItemWidget } from './widgets/ListItemWidget';
+import { PageScaffold } from '@/widgets/pageScaffold/PageScaffold';
 import styles from './LiveListPage.module.css';
 
 const header = new CustomRefreshHeader();
@@ -117,25 +118,32 @@ export function LiveListPage({ type }: { type: number }) {
   };
 
   return (
-    <div className={styles.page}>
-      <div className={styles.titleBar}>
-        <button type="button" className={styles.back} aria-label="返回" onClick={() => route.close()}>
-          <img src="images/ic_fanhui_orange.png" alt="" />
-        </button>
-        {anchorsVariant ? '推荐主播' : '赛事直播'}
-      </div>
-      <div className={styles.leagueStrip}>
-        <LabelListWidget
-          controller={provider.scrollController}
-          labels={provider.labels}
-          selectIndex={provider.selectIndex}
-          style={ThemeStyle.dark}
-          showFilter
-          spacing={8}
-          onTap={(index) => (index === -1 ? void openFilter() : provider.updateSelectLeague(index))}
-        />
-      </div>
+    <PageScaffold
+      className={styles.page}
+      scroll={false}
+      bar={
+        <>
+          <div className={styles.titleBar}>
+            <button type="button" className={styles.back} aria-label="返回" onClick={() => route.close()}>
+              <img src="images/ic_fanhui_orange.png" alt="" />
+            </button>
+            {anchorsVariant ? '推荐主播' : '赛事直播'}
+          </div>
+          <div className={styles.leagueStrip}>
+            <LabelListWidget
+              controller={provider.scrollController}
+              labels={provider.labels}
+              selectIndex={provider.selectIndex}
+              style={ThemeStyle.dark}
+              showFilter
+              spacing={8}
+              onTap={(index) => (index === -1 ? void openFilter() : provider.updateSelectLeague(index))}
+            />
+          </div>
+        </>
+      }
+    >
       <RefreshListView className={styles.list} controller={provider.refreshController} header={header} onRefresh={pull} totalCount={1} itemContent={() => content()} />
-    </div>
+    </PageScaffold>
   );
 }

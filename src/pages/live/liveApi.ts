@@ -1,4 +1,5 @@
 import { PackageAPi } from '@/pages/package/packageApi';
+import { LiveSourceApi } from '@/api/liveSourceApi';
 
 /** REST paths of the live rooms. */
 export class LiveApi {
@@ -11,5 +12,5 @@ export class LiveApi {
   /** POST {compartmentId}: a viewing room's detail. */
   static readonly compartmentDetail = PackageAPi.packageDetail;
   /** GET: hot live matches of the home feed. */
-  static readonly liveHomePageHotLiveScheduleList = '/live/homePage/hotLiveScheduleList';
+  static readonly liveHomePageHotLiveScheduleList = LiveSourceApi.hotLiveScheduleList;
 }

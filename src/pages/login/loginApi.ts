@@ -1,3 +1,5 @@
+import { AppApi } from '@/api/appApi';
+
 /** The sign-in page's REST paths. */
 export class LoginApi {
   /** POST {"mobile", "bussinessType": "LOGIN"}: sends an SMS code to the number. */
@@ -5,5 +7,5 @@ export class LoginApi {
   /** POST {"deviceNum", "terminal", "mobile", "verifyCode"}: answers {"userInfo", "authToken"}. */
   static readonly login = '/user/login';
   /** GET {"protocolType"}: answers {"protocolAddress"}, the address of that agreement. */
-  static readonly queryProtocol = '/app/queryProtocol';
+  static readonly queryProtocol = AppApi.queryProtocol;
 }

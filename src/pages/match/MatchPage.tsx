@@ -9,7 +9,7 @@ import { useProvider } from '@/toolkit/useProvider';
 import { useLightStatusBar } from '@/widgets/statusBar/useLightStatusBar';
 import { CustomTabbar } from '@/widgets/tabbar/CustomTabbar';
 import { MatchProvider } from './matchProvider';
-import { MatchColors, matchPalette } from './matchPalette';
+import { MatchColors, matchPalette } from '@/widgets/match/matchPalette';
 import { MatchListPage } from './widgets/MatchListPage';
 import { MatchMyFollowPage } from './widgets/MatchMyFollowPage';
 import styles from './MatchPage.module.css';

@@ -1,4 +1,8 @@
+import type { JsonMap } from '@/model/jsonRead';
 import { MatchSectionVM } from '@/model/match/matchSectionVM';
+import { ModelReadError } from '@/model/modelReadError';
+import { readRawPage } from '@/model/pageRead';
+import type { Page } from '@/toolkit/pager';
 import { HttpMethod } from '@/network/httpMethod';
 import { NetWorkManager } from '@/network/netWorkManager';
 import { MatchApi } from './matchApi';
@@ -12,25 +16,25 @@ export type OperateType = 'PULL_UP' | 'PULL_DOWN';
 export interface MatchPage {
   /** The page's date sections; null when the envelope had no "data" list. */
   sections: MatchSectionVM[] | null;
-  /** The envelope's "totalRowNum"; null when absent. */
+  /** The envelope's "totalRowNum" (0 when absent or not a number); null without a "data" list. */
   totalRowNum: number | null;
   /** The number of matches on the page. */
   itemsCount: number;
 }
 
-function isObject(value: unknown): value is Record<string, unknown> {
-  return value !== null && typeof value === 'object' && !Array.isArray(value);
-}
-
 /**
- * Reads a whole envelope of match objects into date sections. A match the reader refuses fails
- * the page (as a failed request does).
+ * Reads a whole envelope of match objects into date sections; an envelope without a "data" list
+ * gives no sections. A match the reader refuses fails the page (as a failed request does).
  */
 export function readMatchPage(envelope: unknown, { defaultFocus = true }: { defaultFocus?: boolean } = {}): MatchPage {
-  const data = isObject(envelope) ? envelope.data : undefined;
-  const total = isObject(envelope) && Number.isSafeInteger(envelope.totalRowNum) ? (envelope.totalRowNum as number) : null;
-  if (!Array.isArray(data)) return { sections: null, totalRowNum: total, itemsCount: 0 };
-  return { sections: MatchSectionVM.rebuildMatchListForDate(data, { defaultFocus }), totalRowNum: total, itemsCount: data.length };
+  let page: Page<JsonMap>;
+  try {
+    page = readRawPage(envelope, { requireData: true });
+  } catch (failure) {
+    if (failure instanceof ModelReadError && (failure.key === 'data' || failure.key === 'envelope')) return { sections: null, totalRowNum: null, itemsCount: 0 };
+    throw failure;
+  }
+  return { sections: MatchSectionVM.rebuildMatchListForDate(page.items, { defaultFocus }), totalRowNum: page.total, itemsCount: page.items.length };
 }
 
 async function page(url: string, params: Record<string, unknown>, method: HttpMethod, defaultFocus = true): Promise<MatchPage> {

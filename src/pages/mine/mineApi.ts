@@ -1,3 +1,8 @@
+import { AccountApi } from '@/api/accountApi';
+import { AppApi } from '@/api/appApi';
+import { GroupApi } from '@/api/groupsRequest';
+import { UserApi } from '@/api/userApi';
+
 /** REST paths of the user centre. */
 export class MineApi {
   /** GET: the signed-in user's certification status. */
@@ -5,7 +10,7 @@ export class MineApi {
   /** POST {applyDescription, idCardBack, idCardFront, auditStatus}: apply for real-name certification. */
   static readonly certificationApply = '/certification/apply';
   /** GET {protocolType}: the address of the anchor or expert agreement. */
-  static readonly queryProtocol = '/app/queryProtocol';
+  static readonly queryProtocol = AppApi.queryProtocol;
   /** POST {type}: apply as anchor or expert. */
   static readonly userApply = '/user/apply';
   /** POST {type}: the state of an anchor or expert application. */
@@ -17,17 +22,17 @@ export class MineApi {
   /** POST {contentType, queryUserId, pageNum, pageSize}: a user's posts. */
   static readonly queryContent = '/query/content';
   /** GET {userId}: another user's public details. */
-  static readonly queryUserDetail = '/query/userDetail';
+  static readonly queryUserDetail = UserApi.queryUserDetail;
   /** GET: the official account, circle and social accounts. */
   static readonly officialCommunity = '/query/officialCommunity';
   /** POST {pageNum, pageSize}: the signed-in user's coin records. */
   static readonly accountRecordPage = '/account/accountRecordPage';
   /** POST: the signed-in user's coin balance. */
-  static readonly balance = '/account/balance';
+  static readonly balance = AccountApi.balance;
   static readonly mineFans = '/query/myFans';
   static readonly mineFocus = '/query/myFocus';
   /** GET: the signed-in user's profile. */
-  static readonly getUserInfo = '/query/userInfo';
+  static readonly getUserInfo = UserApi.getUserInfo;
   /** GET {headLink}: sets the avatar; answers the stored path. */
   static readonly updateUserIcon = '/user/avatar';
   /** GET {gender: "MALE" | "FEMALE"}. */
@@ -37,7 +42,7 @@ export class MineApi {
   /** GET {nickName}. */
   static readonly updateUseName = '/user/nickname';
   /** GET: the circles the signed-in user joined. */
-  static readonly mineGroup = '/query/myGroup';
+  static readonly mineGroup = GroupApi.myGroup;
   /** GET {pageNum, pageSize}: collected predictions. */
   static readonly mineCollectRed = '/query/myCollectRed';
   /** POST {contentType, pageNum, pageSize}: collected posts. */

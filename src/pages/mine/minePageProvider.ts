@@ -9,12 +9,13 @@ import { NetWorkManager } from '@/network/netWorkManager';
 import { ChangeNotifier } from '@/toolkit/changeNotifier';
 import { UserUtils } from '@/utils/userUtils';
 import { MineProvider } from './mineProvider';
+import { ActivityApi } from '@/api/activityApi';
 
 /** The mine tab's index in the bottom bar. */
 export const MINE_TAB = 4;
 
 /** The activity configurations of a module. */
-export const ACTIVITY_BY_MODULE = '/activityConfig/getByModule';
+export const ACTIVITY_BY_MODULE = ActivityApi.getByModule;
 
 /** Who is signed in, to tell an answer for an earlier user from one for the current user. */
 function currentUserId(): number | null {

@@ -1,6 +1,7 @@
 import { UserForumModel } from '@/model/circle/userForumModel';
 import { asJsonMap, readEach, textForm } from '@/model/jsonRead';
 import { ModelReadError } from '@/model/modelReadError';
+import { readPage } from '@/model/pageRead';
 import type { PostItemModel } from '@/model/post/postItemModel';
 import { PostListModel } from '@/model/post/postListModel';
 import type { PostItemVM } from '@/model/post/postItemVM';
@@ -48,9 +49,8 @@ function users(envelope: unknown): ListPage<FollowInfoModel> {
 }
 
 function rooms(envelope: unknown): ListPage<RoomModel> {
-  const map = asJsonMap(envelope, 'envelope');
-  const total = map.totalRowNum;
-  return { data: readEach(map.data ?? [], 'data', RoomModel.fromJson), total: Number.isInteger(total) ? (total as number) : 0 };
+  const page = readPage(envelope, RoomModel.fromJson);
+  return { data: [...page.items], total: page.total };
 }
 
 /** A map of texts only; anything else fails. */

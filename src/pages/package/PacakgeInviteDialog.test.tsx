@@ -1,8 +1,8 @@
 import { act, render, screen } from '@testing-library/react';
 import { StrictMode } from 'react';
 import { NetError } from '@/network/netError';
-import { NetWorkManager, type RequestOptions } from '@/network/netWorkManager';
 import { setupAppRoutes } from '@/app/appPages';
+import { holdRequests } from '@/test/requests';
 import { Navigator, NavigatorState } from '@/toolkit/navigator';
 import { TavuToast } from '@/widgets/toast/tavuToast';
 import { openPackageInvite } from './openPackageInvite';
@@ -14,11 +14,8 @@ beforeAll(() => setupAppRoutes());
 
 /** The main page in development mode (StrictMode) with the invitation over it; the join answers `join`. */
 async function openInvite(join: () => Promise<unknown>) {
-  const sent: RequestOptions[] = [];
-  vi.spyOn(NetWorkManager.getInstance(), 'requestFuture').mockImplementation((options) => {
-    sent.push(options);
-    return options.url === '/compartment/join' ? join() : Promise.resolve({ headLink: '', userName: '老K' });
-  });
+  const requests = holdRequests({ answer: (options) => (options.url === '/compartment/join' ? join() : Promise.resolve({ headLink: '', userName: '老K' })) });
+  const sent = () => requests.sent.map((r) => r.options);
   const toasts = vi.spyOn(TavuToast, 'show').mockImplementation(() => undefined);
   const nav = new NavigatorState({ motion: 'reduced' });
   nav.open({ name: '/', builder: () => <p>main</p> });
@@ -41,13 +38,13 @@ const envelopeFailure = (code: number) =>
 describe('the viewing-room invitation', () => {
   it('asks for the inviter once, also when development runs its effects twice', async () => {
     const { sent } = await openInvite(() => Promise.resolve(null));
-    expect(sent.filter((r) => r.url === '/query/userDetail')).toEqual([expect.objectContaining({ params: { userId: '5' } })]);
+    expect(sent().filter((r) => r.url === '/query/userDetail')).toEqual([expect.objectContaining({ params: { userId: '5' } })]);
   });
 
   it('joins with the invitation that the link carries', async () => {
     const { sent, enter } = await openInvite(() => Promise.resolve({ success: true }));
     await enter();
-    expect(sent.find((r) => r.url === '/compartment/join')?.params).toEqual({ compartmentId: '9', inviterId: '5', inviteToken: 't0k' });
+    expect(sent().find((r) => r.url === '/compartment/join')?.params).toEqual({ compartmentId: '9', inviterId: '5', inviteToken: 't0k' });
   });
 
   it.each([

@@ -1,9 +1,10 @@
 import { MatchApi } from '@/pages/match/matchApi';
+import { GroupApi } from '@/api/groupsRequest';
 
 /** REST paths of the viewing rooms. */
 export class PackageAPi {
   /** POST {compartmentId, inviterId}: joins a viewing room. */
-  static readonly compartmentJoin = '/compartment/join';
+  static readonly compartmentJoin = GroupApi.compartmentJoin;
   /** POST {pageNum, pageSize, leagueId?}: the matches a room can be set to. */
   static readonly compartmentPageScheduleList = MatchApi.compartmentPageScheduleList;
   /** GET {shareType, id}: the invitation to a room. */

@@ -1,7 +1,7 @@
+import { UserApi } from '@/api/userApi';
 import { NetWorkManager } from '@/network/netWorkManager';
 import { HttpMethod } from '@/network/httpMethod';
 import { NetError } from '@/network/netError';
-import { MineApi } from '@/pages/mine/mineApi';
 import { ChangeNotifier } from '@/toolkit/changeNotifier';
 import { TavuToast } from '@/widgets/toast/tavuToast';
 import { InviterModel } from './inviterModel';
@@ -40,7 +40,7 @@ export class PackageInviteProvider extends ChangeNotifier {
   private async loadInviter(): Promise<void> {
     try {
       const data = await NetWorkManager.getInstance().requestFuture({
-        url: MineApi.queryUserDetail,
+        url: UserApi.queryUserDetail,
         method: HttpMethod.get,
         params: { userId: this.inviterId },
       });

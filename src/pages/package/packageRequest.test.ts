@@ -1,6 +1,6 @@
 import { NetError } from '@/network/netError';
-import { NetWorkManager } from '@/network/netWorkManager';
 import { UserInfo } from '@/model/user/userInfo';
+import { holdRequests } from '@/test/requests';
 import { UserUtils } from '@/utils/userUtils';
 import { PackageContactSectionVM, type PackageContactItem } from './data/packageContactItem';
 import { GridItemType, PackageGridVM, PackageItemType } from './data/packageSettingVM';
@@ -10,7 +10,7 @@ import { PackageRequest } from './packageRequest';
 const ME = 7;
 
 function answering(data: unknown) {
-  return vi.spyOn(NetWorkManager.getInstance(), 'requestFuture').mockImplementation(() => (data instanceof Error ? Promise.reject(data) : Promise.resolve(data)));
+  return holdRequests({ answer: () => (data instanceof Error ? Promise.reject(data) : Promise.resolve(data)) });
 }
 
 beforeEach(() => {

@@ -15,12 +15,13 @@ export const PREDICTION_TYPE = 'PREDICTION';
 export class TreeTabProvider extends ChangeNotifier {
   /** No channel, no circle, no type, hidden. */
   readonly publishButton = new HomePublishButton();
-  private unsubscribe: (() => void) | undefined;
+  private started = false;
 
   /** Listens for sign-in changes (sign-in, the start-up profile refresh, sign-out); runs once. */
   start(): void {
-    if (this.unsubscribe || this.disposed) return;
-    this.unsubscribe = LoginEvent.eventBus.on(LoginEvent, () => this.updatePublishStatus(true));
+    if (this.started || this.disposed) return;
+    this.started = true;
+    this.track(LoginEvent.eventBus.on(LoginEvent, () => this.updatePublishStatus(true)));
   }
 
   /** Shows the button when `show` is true and the signed-in user may publish predictions; else hides it. */
@@ -36,7 +37,6 @@ export class TreeTabProvider extends ChangeNotifier {
   }
 
   override dispose(): void {
-    this.unsubscribe?.();
     this.publishButton.dispose();
     super.dispose();
   }

@@ -7,6 +7,7 @@ import { useProvider } from '@/toolkit/useProvider';
 import { ImagePathUtils } from '@/utils/imagePathUtils';
 import { ShadowContainer } from '@/widgets/decorations/ShadowContainer';
 import { NetworkImage } from '@/widgets/networkImage/NetworkImage';
+import { PageScaffold } from '@/widgets/pageScaffold/PageScaffold';
 import { ImageGrid } from '@/widgets/pictureGrid/ImageGrid';
 import { EmptyWidget } from '@/widgets/placeholders/EmptyWidget';
 import { PostItemCell } from '@/widgets/post/PostItemCell';
@@ -28,12 +29,12 @@ const CARD_PADDING = { left: 15, top: 15, right: 15, bottom: 15 };
 function Header({ detail, top }: { detail: TopicDetailModel | null; top: number }) {
   return (
     <div className={styles.header}>
-      <div className={styles.banner} style={{ height: BANNER_HEIGHT + top }}>
+      <div className={styles.banner} style={{ height: BANNER_HEIGHT + top }} data-testid="topic-banner">
         {detail && <NetworkImage src={ImagePathUtils.shared.imagePath(detail.banner)} width="100%" height="100%" fit="cover" />}
       </div>
       <div className={styles.front} style={{ paddingTop: top }}>
         <h1 className={styles.title}>{detail?.name ?? ''}</h1>
-        {detail && detail.description !== '' && <ShadowContainer margin={CARD_MARGIN} padding={CARD_PADDING} child={<p className={styles.description}>{detail.description ?? ''}</p>} />}
+        {detail && detail.description !== '' && <ShadowContainer margin={CARD_MARGIN} padding={CARD_PADDING} child={<p className={styles.description} data-testid="topic-description">{detail.description ?? ''}</p>} />}
       </div>
     </div>
   );
@@ -71,7 +72,19 @@ export function TopicPage({ topicId }: { topicId: string }) {
   const rows = [<Header key="header" detail={detail} top={top} />, ...contentRows(provider)];
 
   return (
-    <div className={styles.page}>
+    <PageScaffold
+      scroll={false}
+      overlay={
+        <>
+          <button type="button" className={styles.back} style={{ top: top + 9 }} aria-label="返回" onClick={() => route.close()}>
+            <img src={detail ? 'images/ic_fanhui_bai.png' : 'images/ic_fanhui.png'} alt="" />
+          </button>
+          <div className={styles.fab} style={{ bottom: appShell.bottomInset() + 40 }}>
+            <HomePublishButtonView button={button} />
+          </div>
+        </>
+      }
+    >
       <RefreshListView
         controller={provider.refreshController}
         footer={FOOTER}
@@ -81,12 +94,6 @@ export function TopicPage({ topicId }: { topicId: string }) {
         computeItemKey={(index) => String((rows[index] as { key?: string } | undefined)?.key ?? index)}
         className={styles.list}
       />
-      <button type="button" className={styles.back} style={{ top: top + 9 }} aria-label="返回" onClick={() => route.close()}>
-        <img src={detail ? 'images/ic_fanhui_bai.png' : 'images/ic_fanhui.png'} alt="" />
-      </button>
-      <div className={styles.fab} style={{ bottom: appShell.bottomInset() + 40 }}>
-        <HomePublishButtonView button={button} />
-      </div>
-    </div>
+    </PageScaffold>
   );
 }

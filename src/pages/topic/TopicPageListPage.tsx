@@ -16,6 +16,7 @@ import { CustomRefreshHeader } from '@/widgets/refreshList/CustomRefreshHeader';
 import { RefreshListView } from '@/widgets/refreshList/RefreshListView';
 import { TopicListItemWidget } from './TopicListItemWidget';
 import { TopicPageListProvider } from './topicPageListProvider';
+import { PageScaffold } from '@/widgets/pageScaffold/PageScaffold';
 import styles from './TopicPageListPage.module.css';
 
 const HEADER = new CustomRefreshHeader();
@@ -88,12 +89,17 @@ export function TopicPageListPage() {
   const provider = useProvider(() => new TopicPageListProvider());
   useEffect(() => provider.start(), [provider]);
   return (
-    <div className={styles.page}>
-      <DarkNavBar title="专题列表" background="#1F232D" onBack={() => route.close()} />
-      <Chips provider={provider} />
-      <div className={styles.body}>
-        <Body provider={provider} />
-      </div>
-    </div>
+    <PageScaffold
+      bar={
+        <>
+          <DarkNavBar title="专题列表" background="#1F232D" onBack={() => route.close()} />
+          <Chips provider={provider} />
+        </>
+      }
+      scroll={false}
+      bodyClassName={styles.body}
+    >
+      <Body provider={provider} />
+    </PageScaffold>
   );
 }

@@ -4,6 +4,7 @@ import { TopicListVM } from '@/model/topic/topicListVM';
 import { HttpMethod } from '@/network/httpMethod';
 import { NetWorkManager } from '@/network/netWorkManager';
 import { ChangeNotifier } from '@/toolkit/changeNotifier';
+import { Pager, type PageTurn } from '@/toolkit/pager';
 import { ScrollController } from '@/widgets/labels/scrollController';
 import { RefreshController } from '@/widgets/refreshList/refreshController';
 import { TopicApi } from './topicApi';
@@ -24,16 +25,14 @@ export class TopicPageListProvider extends ChangeNotifier {
   readonly refreshController = new RefreshController();
   readonly chipController = new ScrollController();
   selectIndex = 0;
-  /** The last page that arrived. */
-  pageNum = 1;
   loadFailed = false;
   /** The topics of a newly chosen classification are awaited. */
   loading = true;
   classifications: TopicListClassifyModel[] = [];
   chips: LabelVM[] = [];
-  topicListVmList: TopicListVM[] = [];
+  /** The topics; their pages have no total, so the list ends at a page without topics. */
+  private readonly pager = new Pager<TopicListVM>(this);
   private generation = 0;
-  private pendingPage: number | null = null;
   private firstPageTimer: ReturnType<typeof setTimeout> | undefined;
   private started = false;
 
@@ -73,15 +72,24 @@ export class TopicPageListProvider extends ChangeNotifier {
     this.notifyListeners();
   }
 
+  get topicListVmList(): readonly TopicListVM[] {
+    return this.pager.items;
+  }
+
+  /** The last page that arrived. */
+  get pageNum(): number {
+    return this.pager.pageNum;
+  }
+
   refreshData(): void {
-    this.topicListVmList = [];
-    this.requestPage(1);
+    if (!this.disposed) this.requestPage(this.pager.reload({ clear: true }));
   }
 
   /** The load-more; ignored while a page is on its way. */
   requestNextData(): void {
-    if (this.pendingPage !== null) return;
-    this.requestPage(this.pageNum + 1);
+    const turn = this.pager.next();
+    if (turn) this.requestPage(turn);
+    else if (!this.pager.waiting) this.refreshController.finishLoad('noMore');
   }
 
   updateSelectTopic(index: number): void {
@@ -98,58 +106,26 @@ export class TopicPageListProvider extends ChangeNotifier {
     if (index >= 0) this.updateSelectTopic(index);
   }
 
-  private requestPage(pageNum: number): void {
-    if (this.disposed) return;
-    const generation = ++this.generation;
-    this.pendingPage = pageNum;
+  private requestPage(turn: PageTurn): void {
     const classifyId = this.classifications[this.selectIndex]?.id ?? null;
-    const params = { pageNum, pageSize: PAGE_SIZE };
-    const answer =
-      classifyId === null || classifyId < 1
-        ? post(TopicApi.specialTopicHotPageList, params)
-        : post(TopicApi.specialTopicpageListById, { ...params, classifyId });
-    const current = () => !this.disposed && generation === this.generation;
-    answer.then(
-      (data) => {
-        if (!current()) return;
-        this.pendingPage = null;
-        let page: TopicListVM[] | null = null;
-        try {
-          page = data === null || data === undefined ? null : TopicListVM.fromList(data);
-        } catch (failure) {
-          return this.pageFailed(pageNum, failure);
-        }
-        this.loadFailed = false;
+    void this.pager
+      .load(turn, async (pageNum) => {
+        const params = { pageNum, pageSize: PAGE_SIZE };
+        const data =
+          classifyId === null || classifyId < 1
+            ? await post(TopicApi.specialTopicHotPageList, params)
+            : await post(TopicApi.specialTopicpageListById, { ...params, classifyId });
+        return { items: TopicListVM.fromList(data ?? []), total: Number.POSITIVE_INFINITY };
+      })
+      .then((end) => {
+        if (end === null) return;
+        if (end === 'failed') console.debug(`[topics] page ${turn.pageNum} failed`);
+        if (turn.pageNum === 1) this.loadFailed = end === 'failed';
         this.loading = false;
-        if (page === null) {
-          this.refreshController.finishLoad('more');
-        } else {
-          this.pageNum = pageNum;
-          if (pageNum === 1) this.topicListVmList = [];
-          this.topicListVmList = TopicListVM.concatTopicList([...this.topicListVmList], page);
-          this.refreshController.finishLoad(page.length === 0 ? 'noMore' : 'more');
-        }
         this.refreshController.finishRefresh();
+        this.refreshController.finishLoad(end);
         this.notifyListeners();
-      },
-      (failure) => {
-        if (!current()) return;
-        this.pendingPage = null;
-        this.pageFailed(pageNum, failure);
-      },
-    );
-  }
-
-  private pageFailed(pageNum: number, failure: unknown): void {
-    console.debug(`[topics] page ${pageNum} failed`, failure);
-    if (pageNum === 1) {
-      this.loadFailed = true;
-      this.topicListVmList = [];
-    }
-    this.loading = false;
-    this.refreshController.finishRefresh();
-    this.refreshController.finishLoad('failed');
-    this.notifyListeners();
+      });
   }
 
   override dispose(): void {

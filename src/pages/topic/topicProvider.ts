@@ -1,9 +1,10 @@
-import { isJsonMap, readEach } from '@/model/jsonRead';
+import { readPage } from '@/model/pageRead';
 import { PostItemModel } from '@/model/post/postItemModel';
 import { PostItemVM } from '@/model/post/postItemVM';
 import { HttpMethod } from '@/network/httpMethod';
 import { NetWorkManager } from '@/network/netWorkManager';
 import { ChangeNotifier } from '@/toolkit/changeNotifier';
+import { Pager, type PageTurn } from '@/toolkit/pager';
 import { ImageItemVM } from '@/widgets/pictureGrid/imageItemVM';
 import { RefreshController } from '@/widgets/refreshList/refreshController';
 import { TopicApi } from './topicApi';
@@ -20,14 +21,12 @@ const isNoTopic = (id: string) => id === '' || id === '0';
  */
 export class TopicProvider extends ChangeNotifier {
   readonly refreshController = new RefreshController();
-  /** The last page that arrived. */
-  pageNum = 1;
   topicDetailInfo: TopicDetailModel | null = null;
-  postList: PostItemModel[] = [];
   /** The posts as the list draws them: cells (mixed topics) and tiles (video and picture topics). */
   postItems: PostItemVM[] = [];
   imageItems: ImageItemVM[] = [];
-  private pendingPage: number | null = null;
+  /** The posts; the topic's pages have no total, so the list ends at a page without posts. */
+  private readonly pager = new Pager<PostItemModel>(this);
   private started = false;
 
   constructor(readonly topicId: string) {
@@ -50,7 +49,7 @@ export class TopicProvider extends ChangeNotifier {
             return this.notifyListeners();
           }
           this.notifyListeners();
-          this.requestPage(1);
+          this.requestPage(this.pager.reload());
         },
         (failure) => {
           if (this.disposed) return;
@@ -60,63 +59,51 @@ export class TopicProvider extends ChangeNotifier {
       );
   }
 
+  /** The last page that arrived. */
+  get pageNum(): number {
+    return this.pager.pageNum;
+  }
+
+  get postList(): readonly PostItemModel[] {
+    return this.pager.items;
+  }
+
   /** The load-more: the page after the last one that arrived; ignored while a page is on its way. */
   requestLastData(): void {
-    if (this.disposed || !this.topicDetailInfo || this.pendingPage !== null) return;
-    this.requestPage(this.pageNum + 1);
+    if (this.disposed || !this.topicDetailInfo) return;
+    const turn = this.pager.next();
+    if (turn) this.requestPage(turn);
   }
 
-  private requestPage(pageNum: number): void {
-    this.pendingPage = pageNum;
-    NetWorkManager.getInstance()
-      .requestFuture({
-        url: TopicApi.specialTopicContentlist,
-        method: HttpMethod.get,
-        routerPath: '',
-        params: { topicId: this.topicId, pageNum, pageSize: PAGE_SIZE },
+  private requestPage(turn: PageTurn): void {
+    const had = turn.pageNum === 1 ? 0 : this.pager.items.length;
+    void this.pager
+      .load(turn, async (pageNum) => {
+        const envelope = await NetWorkManager.getInstance().requestFuture({
+          url: TopicApi.specialTopicContentlist,
+          method: HttpMethod.get,
+          routerPath: '',
+          params: { topicId: this.topicId, pageNum, pageSize: PAGE_SIZE },
+        });
+        const page = readPage(envelope, PostItemModel.fromJson, { requireData: true });
+        return { items: page.items, total: Number.POSITIVE_INFINITY };
       })
-      .then(
-        (envelope) => {
-          if (this.disposed) return;
-          this.pendingPage = null;
-          const data = isJsonMap(envelope) ? envelope.data : undefined;
-          if (data === null || data === undefined) {
-            this.refreshController.finishLoad('more');
-            return this.notifyListeners();
-          }
-          let page: PostItemModel[];
-          try {
-            page = readEach(data, 'posts', PostItemModel.fromJson);
-          } catch (failure) {
-            return this.failed(pageNum, failure);
-          }
-          this.pageNum = pageNum;
-          this.postList = pageNum === 1 ? page : [...this.postList, ...page];
-          const type = this.topicDetailInfo?.type;
-          const cells = type === 'MIXTURE' ? page.map((p) => PostItemVM.fromModel(p)) : [];
-          const tiles = type === 'VIDEO' || type === 'PICTURE' ? page.map((p) => ImageItemVM.fromPostModel(p)) : [];
-          this.postItems = pageNum === 1 ? cells : [...this.postItems, ...cells];
-          this.imageItems = pageNum === 1 ? tiles : [...this.imageItems, ...tiles];
-          this.refreshController.finishLoad(page.length === 0 ? 'noMore' : 'more');
-          this.notifyListeners();
-        },
-        (failure) => {
-          if (this.disposed) return;
-          this.pendingPage = null;
-          this.failed(pageNum, failure);
-        },
-      );
+      .then((end) => {
+        if (end === null) return;
+        if (end === 'failed') console.debug(`[topic] page ${turn.pageNum} failed`);
+        else this.addCells(this.pager.items.slice(had), had === 0);
+        this.refreshController.finishLoad(end);
+        this.notifyListeners();
+      });
   }
 
-  private failed(pageNum: number, failure: unknown): void {
-    console.debug(`[topic] page ${pageNum} failed`, failure);
-    if (pageNum === 1) {
-      this.postList = [];
-      this.postItems = [];
-      this.imageItems = [];
-    }
-    this.refreshController.finishLoad('failed');
-    this.notifyListeners();
+  /** The cells and tiles of the posts that arrived: after the present ones, or in their place. */
+  private addCells(posts: readonly PostItemModel[], replace: boolean): void {
+    const type = this.topicDetailInfo?.type;
+    const cells = type === 'MIXTURE' ? posts.map((p) => PostItemVM.fromModel(p)) : [];
+    const tiles = type === 'VIDEO' || type === 'PICTURE' ? posts.map((p) => ImageItemVM.fromPostModel(p)) : [];
+    this.postItems = replace ? cells : [...this.postItems, ...cells];
+    this.imageItems = replace ? tiles : [...this.imageItems, ...tiles];
   }
 
   override dispose(): void {

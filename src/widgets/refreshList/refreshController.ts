@@ -1,3 +1,4 @@
+import type { PageEnd } from '@/toolkit/pager';
 import { ChangeNotifier } from '@/toolkit/changeNotifier';
 
 /**
@@ -13,7 +14,7 @@ export type RefreshState = 'idle' | 'drag' | 'refreshing' | 'done';
 export type LoadState = 'idle' | 'loading' | 'done' | 'noMore' | 'failed';
 
 /** How the owner of a list ends a load. */
-export type LoadResult = 'more' | 'noMore' | 'failed';
+export type LoadResult = PageEnd;
 
 /**
  * Ends the refresh and the load of a pull-to-refresh list. The list starts them (a pull past the

@@ -5,7 +5,7 @@ import { MatchRequest } from '@/pages/match/matchRequest';
 import { matchReportsPath } from '@/router/routes/match';
 import { pushMatchSelect } from '@/pages/match/select/MatchSelectPage';
 import { pushTraitSelect, type TraitSelectArgs } from '@/pages/match/trait/TraitSelectPage';
-import { MatchLiveItemCard } from '@/pages/match/widgets/MatchLiveItemCard';
+import { MatchLiveItemCard } from '@/widgets/match/MatchLiveItemCard';
 import { PageRouter } from '@/router/pageRouter';
 import { useNavigator } from '@/toolkit/navigator';
 import type { RouteHandle } from '@/toolkit/navigator/types';

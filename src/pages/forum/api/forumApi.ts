@@ -1,16 +1,20 @@
+import { ActivityApi } from '@/api/activityApi';
+import { GroupApi } from '@/api/groupsRequest';
+import { LabelApi } from '@/api/labelApi';
+
 /** The forum's REST paths. */
 export class ForumApi {
   static readonly getRedListPageList = '/redList/pageList';
-  static readonly getChannelRecommendGroup = '/group/getChannelRecommendGroup';
-  static readonly getByModule = '/activityConfig/getByModule';
+  static readonly getChannelRecommendGroup = LabelApi.getChannelRecommendGroup;
+  static readonly getByModule = ActivityApi.getByModule;
   static readonly getMyGroupContents = '/content/getMyGroupContents';
   static readonly getSquareContents = '/content/getSquareContents';
-  static readonly joinForum = '/group/firstJoinGroup';
-  static readonly getTypeForum = '/group/getByType';
+  static readonly joinForum = GroupApi.joinForum;
+  static readonly getTypeForum = LabelApi.getTypeForum;
   static readonly getForum = '/group/getByChannel';
-  static readonly channelTags = '/channel/tags';
-  static readonly getChannel = '/channel/get';
+  static readonly channelTags = LabelApi.channelTags;
+  static readonly getChannel = LabelApi.getChannel;
   static readonly recommandForum = '/group/getRecommendGroup';
-  static readonly getTop = '/content/getTop';
-  static readonly myGroup = '/query/myGroup';
+  static readonly getTop = GroupApi.getTop;
+  static readonly myGroup = GroupApi.myGroup;
 }

@@ -78,6 +78,25 @@ describe('the red lists', () => {
     expect(provider.posts.map((p) => p.id)).toEqual(page(50, 10).data.map((p) => p.id));
   });
 
+  it('a load-more while the first page is on its way ends the footer, so the next pull asks again', async () => {
+    const { provider, requests } = await started();
+    await last(requests).answer(page(1, 10, 25));
+    provider.refreshData(true);
+    const footer = provider.refreshController;
+    footer.startLoad(false);
+    provider.requestNextData();
+    expect(footer.loadState).not.toBe('loading');
+    await last(requests).answer(page(1, 10, 25));
+    footer.startLoad(true);
+    provider.requestNextData();
+    expect(last(requests).options.params.pageNum).toBe(2);
+    await last(requests).fail();
+    expect(footer.loadState).toBe('failed');
+    expect(footer.startLoad(true)).toBe(true);
+    provider.requestNextData();
+    expect(lists(requests).map((r) => r.options.params.pageNum)).toEqual([1, 1, 2, 2]);
+  });
+
   it('drops the answer of a company no longer chosen', async () => {
     const { provider, requests } = await started();
     const all = last(requests);

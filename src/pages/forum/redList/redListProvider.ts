@@ -1,10 +1,11 @@
 import { EventBusUtils } from '@/events/eventBusUtils';
 import { ForumTabEvent } from '@/events/forumTabEvent';
 import { LoginEvent } from '@/events/loginEvent';
-import { isJsonMap } from '@/model/jsonRead';
+import { readPage } from '@/model/pageRead';
 import { PostItemModel } from '@/model/post/postItemModel';
 import { NetWorkManager } from '@/network/netWorkManager';
 import { ChangeNotifier } from '@/toolkit/changeNotifier';
+import { Pager, type PageTurn } from '@/toolkit/pager';
 import { RefreshController } from '@/widgets/refreshList/refreshController';
 import { LabelApi } from '@/api/labelApi';
 import { ForumApi } from '../api/forumApi';
@@ -13,18 +14,6 @@ const PAGE_SIZE = 10;
 /** The value sent for each company tab: all, 竞足, 北单. */
 export const COMPANY_CODES = ['', 'JCZQ', 'BD'] as const;
 
-function readPosts(list: readonly unknown[]): PostItemModel[] {
-  const posts: PostItemModel[] = [];
-  for (const json of list) {
-    try {
-      posts.push(PostItemModel.fromJson(json));
-    } catch {
-      // An unreadable red list is left out.
-    }
-  }
-  return posts;
-}
-
 /**
  * The red lists of the selected lottery company, ten a page. The league list gates the first
  * load. Only the answer of the newest request counts; a failed later page keeps the list and may be
@@ -32,17 +21,12 @@ function readPosts(list: readonly unknown[]): PostItemModel[] {
  */
 export class RedListProvider extends ChangeNotifier {
   readonly refreshController = new RefreshController();
-  posts: PostItemModel[] = [];
-  pageNum = 1;
-  total = 0;
   selectedCompany = 0;
   loading = true;
   error = false;
   /** Asks the page to scroll its list back to the top. */
   onScrollToTop: (() => void) | null = null;
-  private request = 0;
-  /** The page asked for and not yet answered; `pageNum` is the last page that arrived. */
-  private pendingPage: number | null = null;
+  private readonly pager = new Pager<PostItemModel>(this);
 
   constructor() {
     super();
@@ -57,20 +41,31 @@ export class RedListProvider extends ChangeNotifier {
     );
   }
 
+  get posts(): readonly PostItemModel[] {
+    return this.pager.items;
+  }
+
+  /** The last page that arrived. */
+  get pageNum(): number {
+    return this.pager.pageNum;
+  }
+
+  get total(): number {
+    return this.pager.total;
+  }
+
   /** The leagues, then the first page; no later page is asked meanwhile. */
   requestData(): void {
-    const request = ++this.request;
-    this.pendingPage = 1;
+    const turn = this.pager.reload();
     LabelApi.fetchLeagueList({}).then(
       () => {
-        if (this.disposed || request !== this.request) return;
+        if (!this.pager.isCurrent(turn)) return;
         this.error = false;
         this.notifyListeners();
         this.refreshData();
       },
       () => {
-        if (this.disposed || request !== this.request) return;
-        this.pendingPage = null;
+        if (!this.pager.drop(turn)) return;
         this.error = true;
         this.loading = false;
         this.notifyListeners();
@@ -80,22 +75,16 @@ export class RedListProvider extends ChangeNotifier {
 
   /** The first page of the selected company; a pull-down (`keep`) leaves the shown posts until it arrives. */
   refreshData(keep = false): void {
-    if (!keep) {
-      this.posts = [];
-      this.total = 0;
-    }
     this.loading = true;
-    this.requestRedlistData(1);
+    this.load(this.pager.reload({ clear: !keep }));
   }
 
-  /** The load-more; ignored while a page of the list is on its way. */
+  /** The load-more; while the first page is on its way the footer looks again once it has settled. */
   requestNextData(): void {
-    if (this.pendingPage !== null) return;
-    if (this.posts.length < this.total) {
-      this.requestRedlistData(this.pageNum + 1);
-    } else {
-      this.refreshController.finishLoad('noMore');
-    }
+    const turn = this.pager.next();
+    const end = turn ? null : this.pager.idleEnd;
+    if (turn) this.load(turn);
+    else if (end) this.refreshController.finishLoad(end);
   }
 
   updateSelectCompany(index: number): void {
@@ -110,50 +99,25 @@ export class RedListProvider extends ChangeNotifier {
     super.dispose();
   }
 
-  private requestRedlistData(pageNum: number): void {
-    const request = ++this.request;
-    this.pendingPage = pageNum;
+  private load(turn: PageTurn): void {
     const company = COMPANY_CODES[this.selectedCompany];
-    void NetWorkManager.getInstance().request({
-      url: ForumApi.getRedListPageList,
-      params: { pageNum, pageSize: PAGE_SIZE, ...(company === '' ? {} : { company }) },
-      routerPath: '',
-      success: (envelope) => {
-        if (!this.disposed && request === this.request) this.onPage(pageNum, envelope);
-      },
-      error: () => {
-        if (!this.disposed && request === this.request) this.onFailure(pageNum);
-      },
-    });
-  }
-
-  private onPage(pageNum: number, envelope: unknown): void {
-    this.loading = false;
-    this.pendingPage = null;
-    const data = isJsonMap(envelope) && Array.isArray(envelope.data) ? envelope.data : null;
-    if (data) {
-      this.pageNum = pageNum;
-      const posts = readPosts(data);
-      this.posts = pageNum === 1 ? posts : [...this.posts, ...posts];
-      const total = isJsonMap(envelope) ? envelope.totalRowNum : null;
-      this.total = typeof total === 'number' && Number.isFinite(total) ? total : 0;
-    }
-    if (pageNum === 1) this.refreshController.finishRefresh();
-    this.refreshController.finishLoad(!data || this.posts.length >= this.total ? 'noMore' : 'more');
-    this.error = false;
-    this.notifyListeners();
-  }
-
-  private onFailure(pageNum: number): void {
-    this.pendingPage = null;
-    if (pageNum === 1) {
-      this.error = true;
-      this.posts = [];
-      this.refreshController.finishRefresh();
-    } else {
-      this.refreshController.finishLoad('failed');
-    }
-    this.loading = false;
-    this.notifyListeners();
+    const params = { pageSize: PAGE_SIZE, ...(company === '' ? {} : { company }) };
+    void this.pager
+      .load(turn, async (pageNum) => {
+        const envelope = await NetWorkManager.getInstance().requestFuture({ url: ForumApi.getRedListPageList, params: { pageNum, ...params }, routerPath: '' });
+        return readPage(envelope, PostItemModel.fromJson, { badItem: 'leaveOut' });
+      })
+      .then((end) => {
+        if (end === null) return;
+        this.loading = false;
+        if (turn.pageNum === 1) {
+          this.error = end === 'failed';
+          this.refreshController.finishRefresh();
+          if (end !== 'failed') this.refreshController.finishLoad(end);
+        } else {
+          this.refreshController.finishLoad(end);
+        }
+        this.notifyListeners();
+      });
   }
 }

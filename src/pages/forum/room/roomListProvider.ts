@@ -2,12 +2,13 @@ import { LabelApi } from '@/api/labelApi';
 import { EventBusUtils } from '@/events/eventBusUtils';
 import { ForumTabEvent } from '@/events/forumTabEvent';
 import { LoginEvent } from '@/events/loginEvent';
-import { isJsonMap } from '@/model/jsonRead';
 import { LabelVM } from '@/model/label/labelVM';
 import { LeagueModel } from '@/model/match/leagueModel';
+import { readPage } from '@/model/pageRead';
 import { NetWorkManager } from '@/network/netWorkManager';
 import { PackageAPi } from '@/pages/package/packageApi';
 import { ChangeNotifier } from '@/toolkit/changeNotifier';
+import { Pager, type PageTurn } from '@/toolkit/pager';
 import { UserUtils } from '@/utils/userUtils';
 import { ScrollController } from '@/widgets/labels/scrollController';
 import { RefreshController } from '@/widgets/refreshList/refreshController';
@@ -37,16 +38,12 @@ export class RoomListProvider extends ChangeNotifier {
   selectIndex = 0;
   leagues: LeagueModel[] = [];
   labels: LabelVM[] = [];
-  pageNum = 1;
-  totalRowNum = 0;
   myRoomList: RoomModel[] = [];
-  allRoomList: RoomModel[] = [];
   /** Scrolls the page's list: to its top, or a little past it (a re-tap of the channel). */
   onScrollList: ((pastTop: boolean) => void) | null = null;
   private myRequest = 0;
-  private allRequest = 0;
-  /** The open-rooms page asked for and not yet answered; `pageNum` is the last page that arrived. */
-  private pendingPage: number | null = null;
+  /** The open rooms of the chosen league. */
+  private readonly pager = new Pager<RoomModel>(this);
   private labelRequest = 0;
   private joining = new Set<number>();
 
@@ -64,22 +61,30 @@ export class RoomListProvider extends ChangeNotifier {
     );
   }
 
+  get allRoomList(): readonly RoomModel[] {
+    return this.pager.items;
+  }
+
+  /** The last page of open rooms that arrived. */
+  get pageNum(): number {
+    return this.pager.pageNum;
+  }
+
+  get totalRowNum(): number {
+    return this.pager.total;
+  }
+
   /** The pull-down. */
   refreshPage(): void {
-    this.allRoomList = [];
-    this.totalRowNum = 0;
     this.requestMyRoomData();
-    this.requestAllRoomData(1);
+    this.requestAllRoomData(this.pager.reload({ clear: true }));
   }
 
   /** The load-more; ignored while a page of the list is on its way. */
   requestNextPage(): void {
-    if (this.pendingPage !== null) return;
-    if (this.allRoomList.length < this.totalRowNum) {
-      this.requestAllRoomData(this.pageNum + 1);
-    } else {
-      this.refreshController.finishLoad('noMore');
-    }
+    const turn = this.pager.next();
+    if (turn) this.requestAllRoomData(turn);
+    else if (!this.pager.waiting) this.refreshController.finishLoad('noMore');
   }
 
   /** A chip tap. */
@@ -110,7 +115,7 @@ export class RoomListProvider extends ChangeNotifier {
         () => {
           if (this.disposed) return;
           this.requestMyRoomData();
-          this.requestAllRoomData(1);
+          this.requestAllRoomData(this.pager.reload());
           completion();
         },
         () => undefined,
@@ -135,20 +140,20 @@ export class RoomListProvider extends ChangeNotifier {
       this.notifyListeners();
       return;
     }
-    void NetWorkManager.getInstance().request({
-      url: PackageAPi.packageMyMemberList,
-      params: { pageNum: 1, pageSize: 50 },
-      success: (data) => {
-        if (this.disposed || request !== this.myRequest) return;
-        if (Array.isArray(data)) this.myRoomList = readRooms(data);
-        this.notifyListeners();
-      },
-      error: () => {
-        if (this.disposed || request !== this.myRequest) return;
-        this.myRoomList = [];
-        this.notifyListeners();
-      },
-    });
+    NetWorkManager.getInstance()
+      .requestFuture({ url: PackageAPi.packageMyMemberList, params: { pageNum: 1, pageSize: 50 } })
+      .then(
+        (data) => {
+          if (this.disposed || request !== this.myRequest) return;
+          if (Array.isArray(data)) this.myRoomList = readRooms(data);
+          this.notifyListeners();
+        },
+        () => {
+          if (this.disposed || request !== this.myRequest) return;
+          this.myRoomList = [];
+          this.notifyListeners();
+        },
+      );
   }
 
   private requestLabelData(): void {
@@ -161,16 +166,14 @@ export class RoomListProvider extends ChangeNotifier {
         // The chip kept across reloads may be gone from a shorter list.
         if (this.selectIndex >= this.leagues.length) this.selectIndex = 0;
         this.notifyListeners();
-        this.requestAllRoomData(1);
+        this.requestAllRoomData(this.pager.reload());
       },
       () => {
         if (this.disposed || request !== this.labelRequest) return;
         // The open rooms are emptied: a page of them still on its way no longer counts, nor holds its indicator.
-        this.allRequest += 1;
-        this.pendingPage = null;
+        this.pager.clear();
         this.refreshController.finishRefresh();
         this.refreshController.finishLoad('more');
-        this.allRoomList = [];
         this.leagues = [];
         this.labels = [];
         this.notifyListeners();
@@ -184,40 +187,21 @@ export class RoomListProvider extends ChangeNotifier {
     return id === 0 ? null : id;
   }
 
-  private requestAllRoomData(pageNum: number): void {
-    const request = ++this.allRequest;
-    this.pendingPage = pageNum;
+  private requestAllRoomData(turn: PageTurn): void {
     const leagueId = this.selectedLeagueId();
-    void NetWorkManager.getInstance().request({
-      url: PackageAPi.packageAllList,
-      params: { pageNum, pageSize: PAGE_SIZE, targetUserId: UserUtils.shared.user.userInfo?.userId ?? 0, ...(leagueId === null ? {} : { leagueId }) },
-      routerPath: '',
-      success: (envelope) => {
-        if (this.disposed || request !== this.allRequest) return;
-        this.pendingPage = null;
-        const data = isJsonMap(envelope) && Array.isArray(envelope.data) ? envelope.data : null;
-        if (data) {
-          this.pageNum = pageNum;
-          const rooms = readRooms(data);
-          this.allRoomList = pageNum === 1 ? rooms : [...this.allRoomList, ...rooms];
-          const total = isJsonMap(envelope) ? envelope.totalRowNum : null;
-          this.totalRowNum = typeof total === 'number' && Number.isFinite(total) ? total : 0;
-        }
-        if (pageNum === 1) this.refreshController.finishRefresh();
-        this.refreshController.finishLoad(data && this.allRoomList.length < this.totalRowNum ? 'more' : 'noMore');
+    const params = { pageSize: PAGE_SIZE, targetUserId: UserUtils.shared.user.userInfo?.userId ?? 0, ...(leagueId === null ? {} : { leagueId }) };
+    void this.pager
+      .load(turn, async (pageNum) => {
+        const envelope = await NetWorkManager.getInstance().requestFuture({ url: PackageAPi.packageAllList, params: { pageNum, ...params }, routerPath: '' });
+        return readPage(envelope, RoomModel.fromJson, { badItem: 'leaveOut' });
+      })
+      .then((end) => {
+        if (end === null) return;
+        // A failed first page empties the list.
+        if (turn.pageNum === 1 && end === 'failed') this.pager.clear();
+        if (turn.pageNum === 1) this.refreshController.finishRefresh();
+        if (turn.pageNum !== 1 || end !== 'failed') this.refreshController.finishLoad(end);
         this.notifyListeners();
-      },
-      error: () => {
-        if (this.disposed || request !== this.allRequest) return;
-        this.pendingPage = null;
-        if (pageNum === 1) {
-          this.refreshController.finishRefresh();
-          this.allRoomList = [];
-        } else {
-          this.refreshController.finishLoad('failed');
-        }
-        this.notifyListeners();
-      },
-    });
+      });
   }
 }

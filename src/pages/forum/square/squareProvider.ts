@@ -1,11 +1,12 @@
 import { EventBusUtils } from '@/events/eventBusUtils';
 import { ForumTabEvent } from '@/events/forumTabEvent';
 import { LoginEvent } from '@/events/loginEvent';
-import { isJsonMap } from '@/model/jsonRead';
+import { readRawPage } from '@/model/pageRead';
 import type { PostItemVM } from '@/model/post/postItemVM';
 import { HttpMethod } from '@/network/httpMethod';
 import { NetWorkManager } from '@/network/netWorkManager';
 import { ChangeNotifier } from '@/toolkit/changeNotifier';
+import { Pager, type PageTurn } from '@/toolkit/pager';
 import { TabController } from '@/toolkit/tabController';
 import type { PostTopItemVM } from '@/widgets/post/postTopItemVM';
 import { RefreshController } from '@/widgets/refreshList/refreshController';
@@ -29,16 +30,11 @@ export class SquareProvider extends ChangeNotifier {
   currentTab: Tab = 0;
   /** Asks the page to scroll its list back to the top (a re-tap of the square's channel). */
   onScrollToTop: (() => void) | null = null;
-  private pageNums = [1, 1];
-  private totals = [0, 0];
-  private postSlots: PostItemVM[][] = [[], []];
+  /** The posts of each tab, paged by itself. */
+  private readonly pagers = [new Pager<PostItemVM>(this), new Pager<PostItemVM>(this)] as const;
   private topSlots: PostTopItemVM[][] = [[], []];
   /** Moves on at every reload, so that answers to requests from before it are dropped. */
   private generation = 0;
-  /** The newest post request of each tab; only its answer counts. */
-  private requests = [0, 0];
-  /** Whether each tab has a page on its way; no further page is asked for it meanwhile. */
-  private pending = [false, false];
 
   constructor(readonly channelId: number) {
     super();
@@ -65,13 +61,11 @@ export class SquareProvider extends ChangeNotifier {
   /** The next page of the current tab, or the end when every post is there; ignored while a page of it is on its way. */
   requestNextData(): void {
     const tab = this.currentTab;
-    if (this.pending[tab]) return;
-    if (this.squareVM.posts.length < this.totals[tab]) {
-      this.pageNums[tab] += 1;
-      this.requestPostList(tab);
-    } else {
-      this.refreshController.finishLoad('noMore');
-    }
+    const pager = this.pagers[tab];
+    const turn = pager.next();
+    // A page on its way ends the footer with its own answer.
+    if (turn) this.requestPostList(tab, turn);
+    else if (!pager.waiting) this.refreshController.finishLoad('noMore');
   }
 
   override dispose(): void {
@@ -82,126 +76,87 @@ export class SquareProvider extends ChangeNotifier {
 
   private dataReset(): void {
     this.generation += 1;
-    this.pending = [false, false];
-    this.pageNums = [0, 0];
-    this.postSlots = [[], []];
+    for (const pager of this.pagers) pager.clear();
     this.topSlots = [[], []];
     this.squareVM = SquareVM.origin();
   }
 
   private requestPost(): void {
     this.requestTopPost();
-    this.pageNums[this.currentTab] += 1;
-    this.requestPostList(this.currentTab);
+    this.requestPostList(this.currentTab, this.pagers[this.currentTab].reload());
   }
 
-  /** The posts of tab `tab` now (on screen or in its slot). */
-  private postsOf(tab: Tab): PostItemVM[] {
-    return tab === this.currentTab ? this.squareVM.posts : this.postSlots[tab];
-  }
-
-  private setPosts(tab: Tab, posts: PostItemVM[]): void {
-    if (tab === this.currentTab) this.squareVM.posts = posts;
-    else this.postSlots[tab] = posts;
-  }
-
-  private requestPostList(tab: Tab): void {
-    const generation = this.generation;
-    const request = ++this.requests[tab];
-    const pageNum = this.pageNums[tab];
-    const current = () => !this.disposed && generation === this.generation && request === this.requests[tab];
-    this.pending[tab] = true;
-    void NetWorkManager.getInstance().request({
-      url: tab === 0 ? ForumApi.getSquareContents : ForumApi.getMyGroupContents,
-      params: tab === 0 ? { pageNum, pageSize: PAGE_SIZE, channelId: this.channelId } : { pageNum, pageSize: PAGE_SIZE },
-      method: HttpMethod.get,
-      routerPath: '',
-      success: (envelope) => {
-        if (current()) this.onPosts(tab, pageNum, envelope);
-      },
-      error: () => {
-        if (current()) this.onPostsFailed(tab, pageNum);
-      },
-    });
-  }
-
-  private onPosts(tab: Tab, pageNum: number, envelope: unknown): void {
-    this.loading = false;
-    this.pending[tab] = false;
-    const data = isJsonMap(envelope) ? envelope.data : null;
-    if (Array.isArray(data)) {
-      const cells = postCells(data);
-      this.setPosts(tab, pageNum === 1 ? cells : [...this.postsOf(tab), ...cells]);
-    }
-    const total = isJsonMap(envelope) ? envelope.totalRowNum : null;
-    this.totals[tab] = typeof total === 'number' && Number.isFinite(total) ? total : 0;
-    this.notifyListeners();
-    if (pageNum === 1) this.refreshController.finishRefresh();
-    // A load-more that came while this page was on its way ends with it.
-    if (tab === this.currentTab) this.refreshController.finishLoad(this.postsOf(tab).length >= this.totals[tab] ? 'noMore' : 'more');
-  }
-
-  /** A failed first page empties the tab; a failed later page keeps it, and the page may be asked again. */
-  private onPostsFailed(tab: Tab, pageNum: number): void {
-    this.loading = false;
-    this.pending[tab] = false;
-    if (pageNum === 1) {
-      this.setPosts(tab, []);
-      this.refreshController.finishRefresh();
-      if (tab === this.currentTab) this.refreshController.finishLoad('more');
-    } else {
-      this.pageNums[tab] = pageNum - 1;
-      if (tab === this.currentTab) this.refreshController.finishLoad('failed');
-    }
-    this.notifyListeners();
+  /** An answer goes to the tab that asked; a failed page keeps its posts and may be asked again. */
+  private requestPostList(tab: Tab, turn: PageTurn): void {
+    const pager = this.pagers[tab];
+    void pager
+      .load(turn, async (pageNum) => {
+        const envelope = await NetWorkManager.getInstance().requestFuture({
+          url: tab === 0 ? ForumApi.getSquareContents : ForumApi.getMyGroupContents,
+          params: tab === 0 ? { pageNum, pageSize: PAGE_SIZE, channelId: this.channelId } : { pageNum, pageSize: PAGE_SIZE },
+          method: HttpMethod.get,
+          routerPath: '',
+        });
+        const page = readRawPage(envelope);
+        return { items: postCells(page.items), total: page.total };
+      })
+      .then((end) => {
+        if (end === null) return;
+        this.loading = false;
+        if (tab === this.currentTab) this.squareVM.posts = [...pager.items];
+        this.notifyListeners();
+        if (turn.pageNum === 1) this.refreshController.finishRefresh();
+        // A load-more that came while this page was on its way ends with it.
+        if (tab === this.currentTab) this.refreshController.finishLoad(turn.pageNum === 1 && end === 'failed' ? 'more' : end);
+      });
   }
 
   private requestTopPost(): void {
     if (this.currentTab !== 0) return;
     const generation = this.generation;
-    void NetWorkManager.getInstance().request({
-      url: ForumApi.getTop,
-      params: { targetId: this.channelId, targetType: 'CHANNEL' },
-      method: HttpMethod.get,
-      success: (data) => {
-        if (this.disposed || generation !== this.generation || !Array.isArray(data)) return;
-        if (this.currentTab === 0) this.squareVM.updateTops(data);
-        else {
-          const holder = SquareVM.origin();
-          holder.updateTops(data);
-          this.topSlots[0] = holder.tops;
-        }
-        this.notifyListeners();
-      },
-    });
+    NetWorkManager.getInstance()
+      .requestFuture({ url: ForumApi.getTop, params: { targetId: this.channelId, targetType: 'CHANNEL' }, method: HttpMethod.get })
+      .then(
+        (data) => {
+          if (this.disposed || generation !== this.generation || !Array.isArray(data)) return;
+          if (this.currentTab === 0) this.squareVM.updateTops(data);
+          else {
+            const holder = SquareVM.origin();
+            holder.updateTops(data);
+            this.topSlots[0] = holder.tops;
+          }
+          this.notifyListeners();
+        },
+        () => undefined,
+      );
   }
 
   private requestActivityInfo(): void {
     const generation = this.generation;
-    void NetWorkManager.getInstance().request({
-      url: ForumApi.getByModule,
-      params: { module: 'DISCOVERY' },
-      method: HttpMethod.get,
-      success: (data) => {
-        if (this.disposed || generation !== this.generation || !Array.isArray(data)) return;
-        this.squareVM.updateActivitys(data);
-        this.notifyListeners();
-      },
-    });
+    NetWorkManager.getInstance()
+      .requestFuture({ url: ForumApi.getByModule, params: { module: 'DISCOVERY' }, method: HttpMethod.get })
+      .then(
+        (data) => {
+          if (this.disposed || generation !== this.generation || !Array.isArray(data)) return;
+          this.squareVM.updateActivitys(data);
+          this.notifyListeners();
+        },
+        () => undefined,
+      );
   }
 
   private onTabChanged(): void {
     const index = this.forumTabController.index as Tab;
     if (index === this.currentTab) return;
     const vm = this.squareVM;
-    this.postSlots[this.currentTab] = vm.posts;
     this.topSlots[this.currentTab] = vm.tops;
-    vm.posts = this.postSlots[index];
+    const pager = this.pagers[index];
+    vm.posts = [...pager.items];
     vm.tops = this.topSlots[index];
     this.currentTab = index;
     // The footer follows the tab now shown.
-    this.refreshController.finishLoad(this.pageNums[index] > 0 && vm.posts.length >= this.totals[index] ? 'noMore' : 'more');
-    if (this.pageNums[index] === 0) this.requestPost();
+    this.refreshController.finishLoad(pager.pageNum > 0 && pager.complete ? 'noMore' : 'more');
+    if (pager.pageNum === 0 && !pager.waiting) this.requestPost();
     this.notifyListeners();
   }
 }

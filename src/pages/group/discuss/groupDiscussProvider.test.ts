@@ -63,6 +63,23 @@ describe('a group discussion tab', () => {
     expect(ids(provider)).toHaveLength(10);
   });
 
+  it.each([
+    ['no "data"', { totalRowNum: 25 }],
+    ['an empty "data"', { data: [], totalRowNum: 25 }],
+    ['only unreadable rows', { data: [7, { id: 'x' }], totalRowNum: 25 }],
+  ])('a later page that answers with %s leaves the page counter and ends the list', async (_name, answer) => {
+    const { provider, requests } = start(GroupDiscussType.information);
+    await last(requests, POSTS).answer(page(1, 10, 25));
+    provider.requestNextData();
+    await last(requests, POSTS).answer(answer);
+    expect([provider.pageNum, ids(provider).length, provider.refreshController.loadState]).toEqual([1, 10, 'noMore']);
+    // After a pull down, paging starts again from the page after the first.
+    provider.refreshData();
+    await last(requests, POSTS).answer(page(1, 10, 25));
+    provider.requestNextData();
+    expect(last(requests, POSTS).options.params.pageNum).toBe(2);
+  });
+
   it('a failed first load of an empty tab shows the empty view, not the skeleton', async () => {
     const { provider, requests } = start(GroupDiscussType.information);
     const told = vi.fn();

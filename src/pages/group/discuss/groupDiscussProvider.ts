@@ -2,11 +2,14 @@ import { LabelApi } from '@/api/labelApi';
 import { GroupApi } from '@/api/groupsRequest';
 import { LoginEvent } from '@/events/loginEvent';
 import { ForumItem } from '@/model/circle/forumItem';
-import { isJsonMap } from '@/model/jsonRead';
 import { LabelVM } from '@/model/label/labelVM';
+import { readPage } from '@/model/pageRead';
+import { PostItemModel } from '@/model/post/postItemModel';
+import { PostItemVM } from '@/model/post/postItemVM';
 import { HttpMethod } from '@/network/httpMethod';
 import { NetWorkManager } from '@/network/netWorkManager';
 import { ChangeNotifier } from '@/toolkit/changeNotifier';
+import { Pager, type PageTurn } from '@/toolkit/pager';
 import { ScrollController } from '@/widgets/labels/scrollController';
 import { RefreshController } from '@/widgets/refreshList/refreshController';
 import { GroupDiscussType } from './groupDiscussType';
@@ -29,14 +32,9 @@ export class GroupDiscussProvider extends ChangeNotifier {
   selectedLabel = 0;
   /** No answer to a post request since the last full reload. */
   loading = true;
-  /** The last page of posts that arrived. */
-  pageNum = 1;
-  total = 0;
   /** Scrolls the post list back to its top (a chip change). */
   onScrollToTop: (() => void) | null = null;
-  private generation = 0;
-  /** The page asked for and not yet answered. */
-  private pendingPage: number | null = null;
+  private readonly pager = new Pager<PostItemVM>(this);
   private started = false;
 
   constructor(
@@ -54,31 +52,36 @@ export class GroupDiscussProvider extends ChangeNotifier {
     this.refreshData();
   }
 
+  /** The last page of posts that arrived. */
+  get pageNum(): number {
+    return this.pager.pageNum;
+  }
+
+  get total(): number {
+    return this.pager.total;
+  }
+
   /** Everything again: the chips (or the pinned posts), then page 1 of the chosen category. */
   refreshData(): void {
     if (this.disposed) return;
-    const generation = ++this.generation;
+    const turn = this.pager.reload();
     this.refreshController.finishLoad('more');
     this.loading = true;
-    this.pendingPage = 1;
     if (this.column === GroupDiscussType.information) {
-      this.requestTops(generation);
-      this.requestPosts(generation, 1);
+      this.requestTops(turn);
+      this.requestPosts(turn);
     } else {
-      void this.requestLabels(generation).then(() => this.requestPosts(generation, 1));
+      void this.requestLabels(turn).then(() => this.requestPosts(turn));
     }
   }
 
   /** The next page, unless one is on its way or every post is here. */
   requestNextData(): void {
     if (this.disposed) return;
-    if (this.pendingPage !== null) {
-      // The first page of a reload is on its way: the footer looks again once it has settled.
-      this.refreshController.finishLoad('more');
-      return;
-    }
-    if (this.vm.posts.length < this.total) this.requestPosts(this.generation, this.pageNum + 1);
-    else this.refreshController.finishLoad('noMore');
+    const turn = this.pager.next();
+    const end = turn ? null : this.pager.idleEnd;
+    if (turn) this.requestPosts(turn);
+    else if (end) this.refreshController.finishLoad(end);
   }
 
   updateSelectLabelWithIndex(index: number): void {
@@ -109,14 +112,10 @@ export class GroupDiscussProvider extends ChangeNotifier {
     super.dispose();
   }
 
-  private current(generation: number): boolean {
-    return !this.disposed && generation === this.generation;
-  }
-
-  private async requestLabels(generation: number): Promise<void> {
+  private async requestLabels(turn: PageTurn): Promise<void> {
     try {
       const items = await LabelApi.fetchGroupCategaryList({ groupId: this.groupId });
-      if (!this.current(generation) || items.length === 0) return;
+      if (!this.pager.isCurrent(turn) || items.length === 0) return;
       const all = [ForumItem.fromJson({ name: '全部', id: 0 }), ...items];
       this.labels = LabelVM.fromList(all, (item) => item.name, { idCallback: (item) => item.id });
       if (this.selectedLabel >= this.labels.length) this.selectedLabel = 0;
@@ -126,61 +125,38 @@ export class GroupDiscussProvider extends ChangeNotifier {
     }
   }
 
-  private requestPosts(generation: number, pageNum: number): void {
-    if (!this.current(generation)) return;
-    this.pendingPage = pageNum;
-    const params: Record<string, unknown> = { channelId: CHANNEL_ID, groupId: this.groupId, pageNum, pageSize: PAGE_SIZE };
+  private requestPosts(turn: PageTurn): void {
+    if (!this.pager.isCurrent(turn)) return;
+    const params: Record<string, unknown> = { channelId: CHANNEL_ID, groupId: this.groupId, pageSize: PAGE_SIZE };
     if (this.column !== GroupDiscussType.none) params.column = this.column;
     const categoryId = this.selectedCategoryId;
     if (categoryId !== null) params.categoryId = categoryId;
-    void NetWorkManager.getInstance().request({
-      url: GroupApi.getPostByGroup,
-      params,
-      method: HttpMethod.get,
-      routerPath: '',
-      success: (envelope) => {
-        if (this.current(generation)) this.onPosts(pageNum, envelope);
-      },
-      error: () => {
-        if (this.current(generation)) this.onPostsFailed(pageNum);
-      },
-    });
-  }
-
-  private onPosts(pageNum: number, envelope: unknown): void {
-    this.loading = false;
-    this.pendingPage = null;
-    const data = isJsonMap(envelope) ? envelope.data : null;
-    if (Array.isArray(data)) {
-      this.vm.updatePosts(data, pageNum !== 1);
-      this.pageNum = pageNum;
-    }
-    const total = isJsonMap(envelope) ? envelope.totalRowNum : null;
-    this.total = typeof total === 'number' && Number.isFinite(total) ? total : 0;
-    if (pageNum === 1) this.refreshController.finishRefresh();
-    this.refreshController.finishLoad(this.vm.posts.length >= this.total ? 'noMore' : 'more');
-    this.notifyListeners();
-  }
-
-  /** A failed page keeps the posts shown; the same page may be asked for again. */
-  private onPostsFailed(pageNum: number): void {
-    this.loading = false;
-    this.pendingPage = null;
-    if (pageNum === 1) this.refreshController.finishRefresh();
-    else this.refreshController.finishLoad('failed');
-    this.notifyListeners();
-  }
-
-  private requestTops(generation: number): void {
-    void NetWorkManager.getInstance().request({
-      url: GroupApi.getTop,
-      params: { targetId: this.groupId, targetType: 'GROUP' },
-      method: HttpMethod.get,
-      success: (data) => {
-        if (!this.current(generation) || !Array.isArray(data)) return;
-        this.vm.updateTops(data);
+    void this.pager
+      .load(turn, async (pageNum) => {
+        const envelope = await NetWorkManager.getInstance().requestFuture({ url: GroupApi.getPostByGroup, params: { ...params, pageNum }, method: HttpMethod.get, routerPath: '' });
+        return readPage(envelope, (json) => PostItemVM.fromModel(PostItemModel.fromJson(json)), { badItem: 'leaveOut' });
+      })
+      .then((end) => {
+        if (end === null) return;
+        // A failed page keeps the posts shown; the same page may be asked for again.
+        this.loading = false;
+        this.vm.posts = this.pager.items;
+        if (turn.pageNum === 1) this.refreshController.finishRefresh();
+        if (turn.pageNum !== 1 || end !== 'failed') this.refreshController.finishLoad(end);
         this.notifyListeners();
-      },
-    });
+      });
+  }
+
+  private requestTops(turn: PageTurn): void {
+    NetWorkManager.getInstance()
+      .requestFuture({ url: GroupApi.getTop, params: { targetId: this.groupId, targetType: 'GROUP' }, method: HttpMethod.get })
+      .then(
+        (data) => {
+          if (!this.pager.inReload(turn) || !Array.isArray(data)) return;
+          this.vm.updateTops(data);
+          this.notifyListeners();
+        },
+        () => undefined,
+      );
   }
 }

@@ -18,16 +18,10 @@ function readAll<T>(list: readonly unknown[], read: (json: unknown) => T): T[] {
 /** The pinned posts and the posts of a group's discussion tab. */
 export class GroupDiscussVM {
   tops: PostTopItemVM[] = [];
-  posts: PostItemVM[] = [];
+  posts: readonly PostItemVM[] = [];
 
   static origin(): GroupDiscussVM {
     return new GroupDiscussVM();
-  }
-
-  /** The posts of a page: after the present ones (`append`), or in their place. */
-  updatePosts(list: readonly unknown[], append: boolean): void {
-    const posts = readAll(list, (json) => PostItemVM.fromModel(PostItemModel.fromJson(json)));
-    this.posts = append ? [...this.posts, ...posts] : posts;
   }
 
   updateTops(list: readonly unknown[]): void {

@@ -85,7 +85,7 @@ describe('the top scorers', () => {
     expect([provider.rows.length, told.mock.calls.length]).toEqual([0, 1]);
     provider.refresh();
     await last(requests, SHOOTER).answer(page(1, 20, 25));
-    void provider.loadMore();
+    provider.loadMore();
     expect(last(requests, SHOOTER).options.params).toEqual({ pageNum: 2, pageSize: '20', leagueId: 103 });
     await last(requests, SHOOTER).answer(page(21, 5, 25));
     expect([provider.rows.length, provider.refreshController.loadState]).toEqual([25, 'noMore']);

@@ -1,6 +1,7 @@
 import { GroupsRequest } from '@/api/groupsRequest';
 import type { FootballTechnicModel, GroupRankingPage, GroupRankingRow } from '@/model/group/groupRankingModels';
 import { ChangeNotifier } from '@/toolkit/changeNotifier';
+import { Pager, type PageTurn } from '@/toolkit/pager';
 import { RefreshController } from '@/widgets/refreshList/refreshController';
 
 type PageRequest = (params: Record<string, unknown>) => Promise<GroupRankingPage | null>;
@@ -8,19 +9,14 @@ type PageRequest = (params: Record<string, unknown>) => Promise<GroupRankingPage
 /**
  * One ranking tab: the categories at the left and the ranked rows of the chosen one, twenty a page.
  * A first page (start, category tap, pull down) drops every answer asked for before it; the page
- * number moves on only when its page arrived, and a page that failed is asked for again.
+ * number moves on only when its page arrived, and a page that failed is asked for again. The
+ * first page's total says whether more rows exist.
  */
 export class GroupRankingProvider extends ChangeNotifier {
   readonly refreshController = new RefreshController();
   categories: FootballTechnicModel[] = [];
   currentCategoryIndex = 0;
-  /** The last page that arrived. */
-  pageNum = 1;
-  rows: GroupRankingRow[] = [];
-  /** The last first page that arrived; its total says whether more rows exist. */
-  firstPage: GroupRankingPage | null = null;
-  private generation = 0;
-  private pending = false;
+  private readonly pager = new Pager<GroupRankingRow>(this);
   private started = false;
 
   constructor(
@@ -31,11 +27,20 @@ export class GroupRankingProvider extends ChangeNotifier {
     super();
   }
 
+  get rows(): readonly GroupRankingRow[] {
+    return this.pager.items;
+  }
+
+  /** The last page that arrived. */
+  get pageNum(): number {
+    return this.pager.pageNum;
+  }
+
   /** Loads the categories, then the first page of the first one. */
   start(): void {
     if (this.started) return;
     this.started = true;
-    void this.requestCategory().then((index) => this.requestDataSource(index, false));
+    void this.requestCategory().then((index) => this.request(index, this.pager.reload()));
   }
 
   async requestCategory(): Promise<number> {
@@ -46,59 +51,26 @@ export class GroupRankingProvider extends ChangeNotifier {
 
   /** True once every row of the ranking is here. */
   get noMore(): boolean {
-    return this.rows.length >= (this.firstPage?.totalRowNum ?? Number.POSITIVE_INFINITY);
-  }
-
-  /**
-   * Page 1 of category `index`, or the next page (`loadMore`). Resolves with whether no more rows
-   * exist; null when the page failed, undefined when a newer first page superseded it.
-   */
-  async requestDataSource(index: number, loadMore: boolean): Promise<boolean | null | undefined> {
-    if (this.disposed) return undefined;
-    if (loadMore && this.pending) return undefined;
-    const generation = loadMore ? this.generation : ++this.generation;
-    const pageNum = loadMore ? this.pageNum + 1 : 1;
-    const target = this.teamId !== 0 ? { teamId: this.teamId } : { leagueId: this.leagueId };
-    const params = { pageNum, pageSize: '20', tenchnicCode: this.categories[index]?.technic ?? '', ...target };
-    this.pending = true;
-    const request: PageRequest = this.forPlayers ? GroupsRequest.requestPlayerData : GroupsRequest.requestTeamData;
-    const page = await request(params);
-    if (this.disposed || generation !== this.generation) return undefined;
-    this.pending = false;
-    if (!page) return null;
-    const rows = page.data ?? [];
-    this.pageNum = pageNum;
-    if (loadMore) this.rows = [...this.rows, ...rows];
-    else {
-      this.firstPage = page;
-      this.rows = rows;
-    }
-    this.notifyListeners();
-    return this.noMore;
+    return this.pager.complete;
   }
 
   /** A tap in the category column (the selected one too): its first page. */
   updateCurrentSelectedCategory(index: number): void {
     this.currentCategoryIndex = index;
     this.notifyListeners();
-    void this.requestDataSource(index, false).then((noMore) => this.endLoad(noMore));
+    this.request(index, this.pager.reload());
   }
 
   /** The pull down. */
   refresh(): void {
-    void this.requestDataSource(this.currentCategoryIndex, false).then((noMore) => {
-      this.refreshController.finishRefresh();
-      this.endLoad(noMore);
-    });
+    this.request(this.currentCategoryIndex, this.pager.reload(), { pulled: true });
   }
 
   /** The pull up. */
   loadMore(): void {
-    if (this.pending) return this.refreshController.finishLoad('more');
-    void this.requestDataSource(this.currentCategoryIndex, true).then((noMore) => {
-      // A page superseded by a newer first page leaves the footer to that one.
-      if (noMore !== undefined) this.endLoad(noMore ?? 'failed');
-    });
+    const turn = this.pager.next();
+    if (turn) this.request(this.currentCategoryIndex, turn);
+    else this.refreshController.finishLoad(this.pager.waiting ? 'more' : 'noMore');
   }
 
   override dispose(): void {
@@ -106,9 +78,23 @@ export class GroupRankingProvider extends ChangeNotifier {
     super.dispose();
   }
 
-  private endLoad(noMore: boolean | null | undefined | 'failed'): void {
-    if (this.disposed) return;
-    if (noMore === 'failed') this.refreshController.finishLoad('failed');
-    else if (typeof noMore === 'boolean') this.refreshController.finishLoad(noMore ? 'noMore' : 'more');
+  /** A superseded page leaves the footer to the newer one; a failed first page ends only the header. */
+  private request(index: number, turn: PageTurn, { pulled = false } = {}): void {
+    const target = this.teamId !== 0 ? { teamId: this.teamId } : { leagueId: this.leagueId };
+    const technic = this.categories[index]?.technic ?? '';
+    const ask: PageRequest = this.forPlayers ? GroupsRequest.requestPlayerData : GroupsRequest.requestTeamData;
+    void this.pager
+      .load(turn, async (pageNum) => {
+        const page = await ask({ pageNum, pageSize: '20', tenchnicCode: technic, ...target });
+        if (!page) throw new Error('no page');
+        return { items: page.data ?? [], total: pageNum === 1 ? (page.totalRowNum ?? Number.POSITIVE_INFINITY) : this.pager.total };
+      })
+      .then((end) => {
+        // The pulled header ends also when a newer first page took the list over.
+        if (pulled) this.refreshController.finishRefresh();
+        if (end === null) return;
+        if (end !== 'failed' || turn.pageNum !== 1) this.refreshController.finishLoad(end);
+        if (end !== 'failed') this.notifyListeners();
+      });
   }
 }

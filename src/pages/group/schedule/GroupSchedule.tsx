@@ -1,7 +1,7 @@
 import { useEffect, useState, type UIEvent } from 'react';
 import type { MatchItemVM } from '@/model/match/matchItemVM';
 import type { MatchSectionVM } from '@/model/match/matchSectionVM';
-import { TwoWaySectionList } from '@/pages/match/widgets/TwoWaySectionList';
+import { TwoWaySectionList } from '@/widgets/sectionList/TwoWaySectionList';
 import { PageRouter } from '@/router/pageRouter';
 import { matchDetailRoute } from '@/router/routes/match';
 import { useListenable } from '@/toolkit/hooks';

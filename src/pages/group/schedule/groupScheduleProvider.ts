@@ -1,9 +1,9 @@
 import { GroupApi } from '@/api/groupsRequest';
-import { isJsonMap } from '@/model/jsonRead';
 import { MatchSectionVM } from '@/model/match/matchSectionVM';
+import { readRawPage } from '@/model/pageRead';
 import { NetWorkManager } from '@/network/netWorkManager';
-import { ListScrollController } from '@/pages/match/widgets/listScrollController';
-import { MatchRefreshController } from '@/pages/match/widgets/matchRefreshController';
+import { ListScrollController } from '@/widgets/sectionList/listScrollController';
+import { MatchRefreshController } from '@/widgets/sectionList/matchRefreshController';
 import { ChangeNotifier } from '@/toolkit/changeNotifier';
 
 type OperateType = 'PULL_UP' | 'PULL_DOWN';
@@ -103,25 +103,24 @@ export class GroupScheduleProvider extends ChangeNotifier {
   private request(generation: number, way: OperateType, pageNum: number): void {
     this.pending.add(way);
     const current = () => !this.disposed && generation === this.generation;
-    void NetWorkManager.getInstance().request({
-      url: this.isTeam ? GroupApi.footballTeamSchedule : GroupApi.footballLeagueSchedule,
-      params: this.rebuildParams(pageNum, way),
-      routerPath: '',
-      success: (envelope) => {
-        if (!current()) return;
-        this.pending.delete(way);
-        const data = isJsonMap(envelope) ? envelope.data : undefined;
-        if (!Array.isArray(data)) return this.onFailure(way, pageNum);
-        const page = this.isTeam ? MatchSectionVM.rebuildMatchListForDate(data) : MatchSectionVM.rebuildMatchListForRoundCN(data);
-        if (way === 'PULL_UP') this.onLater(pageNum, page);
-        else this.onEarlier(pageNum, page);
-      },
-      error: () => {
-        if (!current()) return;
-        this.pending.delete(way);
-        this.onFailure(way, pageNum);
-      },
-    });
+    const url = this.isTeam ? GroupApi.footballTeamSchedule : GroupApi.footballLeagueSchedule;
+    NetWorkManager.getInstance()
+      .requestFuture({ url, params: this.rebuildParams(pageNum, way), routerPath: '' })
+      .then((envelope) => readRawPage(envelope, { requireData: true }))
+      .then(
+        ({ items }) => {
+          if (!current()) return;
+          this.pending.delete(way);
+          const page = this.isTeam ? MatchSectionVM.rebuildMatchListForDate(items) : MatchSectionVM.rebuildMatchListForRoundCN(items);
+          if (way === 'PULL_UP') this.onLater(pageNum, page);
+          else this.onEarlier(pageNum, page);
+        },
+        () => {
+          if (!current()) return;
+          this.pending.delete(way);
+          this.onFailure(way, pageNum);
+        },
+      );
   }
 
   private onLater(pageNum: number, page: MatchSectionVM[]): void {

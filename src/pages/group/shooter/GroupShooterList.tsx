@@ -52,7 +52,7 @@ export function GroupShooterList({ leagueId, teamId }: { leagueId: number; teamI
           header={HEADER}
           footer={FOOTER}
           onRefresh={() => queueMicrotask(() => provider.refresh())}
-          onLoad={() => queueMicrotask(() => void provider.loadMore())}
+          onLoad={() => queueMicrotask(() => provider.loadMore())}
           totalCount={rows.length}
           itemContent={(index) => <ShooterRow row={rows[index]} index={index} />}
         />

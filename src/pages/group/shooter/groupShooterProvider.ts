@@ -1,20 +1,17 @@
 import { GroupsRequest } from '@/api/groupsRequest';
 import type { GroupRankingRow } from '@/model/group/groupRankingModels';
 import { ChangeNotifier } from '@/toolkit/changeNotifier';
+import { Pager, type PageTurn } from '@/toolkit/pager';
 import { RefreshController } from '@/widgets/refreshList/refreshController';
 
 /**
  * The top scorers, twenty a page. A first page (start, pull down) drops the answers asked for
  * before it and is shown whatever it holds; the page number moves on only when its page arrived.
+ * The first page's total says whether more rows exist.
  */
 export class GroupShooterProvider extends ChangeNotifier {
   readonly refreshController = new RefreshController();
-  rows: GroupRankingRow[] = [];
-  /** The first page's total; null before a first page arrived. */
-  total: number | null = null;
-  pageNum = 1;
-  private generation = 0;
-  private pending = false;
+  private readonly pager = new Pager<GroupRankingRow>(this);
   private started = false;
 
   constructor(
@@ -24,36 +21,35 @@ export class GroupShooterProvider extends ChangeNotifier {
     super();
   }
 
+  get rows(): readonly GroupRankingRow[] {
+    return this.pager.items;
+  }
+
+  /** The last page that arrived. */
+  get pageNum(): number {
+    return this.pager.pageNum;
+  }
+
   start(): void {
     if (this.started) return;
     this.started = true;
-    void this.requestFirst();
+    this.request(this.pager.reload());
   }
 
   /** Page 1 again; the pull down's header ends at once. */
   refresh(): void {
     this.refreshController.finishRefresh();
-    void this.requestFirst();
+    this.request(this.pager.reload());
   }
 
-  async loadMore(): Promise<void> {
-    if (this.pending) return this.refreshController.finishLoad('more');
-    const generation = this.generation;
-    const pageNum = this.pageNum + 1;
-    this.pending = true;
-    const page = await GroupsRequest.requestShooter(this.params(pageNum));
-    if (this.disposed || generation !== this.generation) return;
-    this.pending = false;
-    if (!page) return this.refreshController.finishLoad('failed');
-    this.pageNum = pageNum;
-    const rows = page.data ?? [];
-    if (rows.length > 0) this.rows = [...this.rows, ...rows];
-    this.refreshController.finishLoad(this.noMore ? 'noMore' : 'more');
-    this.notifyListeners();
+  loadMore(): void {
+    const turn = this.pager.next();
+    if (turn) this.request(turn);
+    else this.refreshController.finishLoad(this.pager.waiting ? 'more' : 'noMore');
   }
 
   get noMore(): boolean {
-    return this.rows.length >= (this.total ?? Number.POSITIVE_INFINITY);
+    return this.pager.complete;
   }
 
   override dispose(): void {
@@ -61,21 +57,18 @@ export class GroupShooterProvider extends ChangeNotifier {
     super.dispose();
   }
 
-  private params(pageNum: number): Record<string, unknown> {
-    return { pageNum, pageSize: '20', ...(this.teamId !== 0 ? { teamId: this.teamId } : { leagueId: this.leagueId }) };
-  }
-
-  private async requestFirst(): Promise<void> {
-    const generation = ++this.generation;
-    this.pending = true;
-    const page = await GroupsRequest.requestShooter(this.params(1));
-    if (this.disposed || generation !== this.generation) return;
-    this.pending = false;
-    if (!page) return;
-    this.pageNum = 1;
-    this.rows = page.data ?? [];
-    this.total = page.totalRowNum;
-    this.refreshController.finishLoad(this.noMore ? 'noMore' : 'more');
-    this.notifyListeners();
+  private request(turn: PageTurn): void {
+    const target = this.teamId !== 0 ? { teamId: this.teamId } : { leagueId: this.leagueId };
+    void this.pager
+      .load(turn, async (pageNum) => {
+        const page = await GroupsRequest.requestShooter({ pageNum, pageSize: '20', ...target });
+        if (!page) throw new Error('no page');
+        return { items: page.data ?? [], total: pageNum === 1 ? (page.totalRowNum ?? Number.POSITIVE_INFINITY) : this.pager.total };
+      })
+      .then((end) => {
+        if (end === null || (end === 'failed' && turn.pageNum === 1)) return;
+        this.refreshController.finishLoad(end);
+        if (end !== 'failed') this.notifyListeners();
+      });
   }
 }

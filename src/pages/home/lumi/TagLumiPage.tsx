@@ -8,6 +8,7 @@ import { ImageListWidget } from '@/widgets/pictureGrid/ImageListWidget';
 import { DataType } from '../models/homeVM';
 import { HOME_DARK } from '../widgets/homeColors';
 import { TagLumiProvider } from './tagLumiProvider';
+import { PageScaffold } from '@/widgets/pageScaffold/PageScaffold';
 import styles from './TagLumiPage.module.css';
 
 const done = () => Promise.resolve();
@@ -26,10 +27,8 @@ export function TagLumiPage({ title, tagId, channelId }: TagLumiPageProps) {
   useListenable(provider);
   useEffect(() => provider.start(), [provider]);
   return (
-    <div className={styles.page}>
-      <DarkNavBar title={title ?? '标签页'} background="#2B3040" onBack={() => route.close()} />
-      <div className={styles.body}>
-        <ImageListWidget
+    <PageScaffold bar={<DarkNavBar title={title ?? '标签页'} background="#2B3040" onBack={() => route.close()} />} scroll={false} bodyClassName={styles.body}>
+      <ImageListWidget
           items={provider.vm.data(DataType.POST) as ImageItemVM[]}
           backgroundColor={HOME_DARK}
           refreshController={provider.refreshController}
@@ -42,7 +41,6 @@ export function TagLumiPage({ title, tagId, channelId }: TagLumiPageProps) {
             return done();
           }}
         />
-      </div>
-    </div>
+    </PageScaffold>
   );
 }

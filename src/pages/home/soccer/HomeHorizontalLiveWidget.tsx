@@ -1,5 +1,5 @@
 import type { MatchItemVM } from '@/model/match/matchItemVM';
-import { MatchLiveItemCard } from '@/pages/match/widgets/MatchLiveItemCard';
+import { MatchLiveItemCard } from '@/widgets/match/MatchLiveItemCard';
 import { RouterUtils } from '@/router/routerUtils';
 import { useNavigator } from '@/toolkit/navigator';
 import { usePullThrough } from './pullThrough';

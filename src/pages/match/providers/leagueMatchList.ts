@@ -4,8 +4,8 @@ import { MatchSectionVM } from '@/model/match/matchSectionVM';
 import { ChangeNotifier } from '@/toolkit/changeNotifier';
 import { ScrollController } from '@/widgets/labels/scrollController';
 import { MatchRequest } from '../matchRequest';
-import { ListScrollController } from '../widgets/listScrollController';
-import { MatchRefreshController } from '../widgets/matchRefreshController';
+import { ListScrollController } from '@/widgets/sectionList/listScrollController';
+import { MatchRefreshController } from '@/widgets/sectionList/matchRefreshController';
 
 /**
  * What the match lists filtered by a league strip share: the leagues and their labels, the

@@ -2,8 +2,8 @@ import { LoginEvent } from '@/events/loginEvent';
 import { MatchSectionVM } from '@/model/match/matchSectionVM';
 import { ChangeNotifier } from '@/toolkit/changeNotifier';
 import { MatchRequest, type MatchPage } from '../matchRequest';
-import { ListScrollController } from '../widgets/listScrollController';
-import { MatchRefreshController } from '../widgets/matchRefreshController';
+import { ListScrollController } from '@/widgets/sectionList/listScrollController';
+import { MatchRefreshController } from '@/widgets/sectionList/matchRefreshController';
 import { putEarlierInFront } from './earlierSections';
 import { NUDGE_OFFSET } from './matchListProvider';
 

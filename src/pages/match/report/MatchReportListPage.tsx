@@ -14,7 +14,7 @@ import { LabelListWidget } from '@/widgets/labels/LabelListWidget';
 import { EmptyWidget } from '@/widgets/placeholders/EmptyWidget';
 import { PlaceholderPresets } from '@/widgets/placeholders/placeholderPresets';
 import { SkeletonWidget } from '@/widgets/placeholders/SkeletonWidget';
-import { matchPalette } from '../matchPalette';
+import { matchPalette } from '@/widgets/match/matchPalette';
 import { matchDetailRoute } from '@/router/routes/match';
 import { pushTraitSelect } from '../trait/TraitSelectPage';
 import { DarkBar } from '../widgets/DarkBar';

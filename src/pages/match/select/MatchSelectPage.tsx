@@ -16,7 +16,7 @@ import { PageScaffold } from '@/widgets/pageScaffold/PageScaffold';
 import { EmptyWidget } from '@/widgets/placeholders/EmptyWidget';
 import { PlaceholderPresets } from '@/widgets/placeholders/placeholderPresets';
 import { SkeletonWidget } from '@/widgets/placeholders/SkeletonWidget';
-import { matchPalette } from '../matchPalette';
+import { matchPalette } from '@/widgets/match/matchPalette';
 import { pushTraitSelect } from '../trait/TraitSelectPage';
 import { LeagueSectionsBody } from '../widgets/LeagueSectionsBody';
 import { COMPANYS, MatchSelectProvider } from './matchSelectProvider';

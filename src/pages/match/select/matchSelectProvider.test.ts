@@ -58,6 +58,20 @@ describe('MatchSelectProvider', () => {
     expect(params(lastTo(held, url))).toEqual({ pageNum: 1, pageSize: 20, leagueId: 36, ...extra });
   });
 
+  it('asks one later page at a time, and ends the list at a page without matches', async () => {
+    provider = new MatchSelectProvider('PREDICTION');
+    provider.start();
+    vi.advanceTimersByTime(FIRST_LOAD_DELAY_MS);
+    await lastTo(held, MatchApi.redListPageScheduleList).answer(pageOf([matchOn(1, 0)]));
+    provider.requestLastData();
+    provider.requestLastData();
+    expect(held.to(MatchApi.redListPageScheduleList).map((r) => params(r).pageNum)).toEqual([1, 2]);
+    await lastTo(held, MatchApi.redListPageScheduleList).answer(pageOf([]));
+    expect([provider.pageNum, provider.refreshController.loadState]).toEqual([1, 'noMore']);
+    provider.requestLastData();
+    expect(held.to(MatchApi.redListPageScheduleList)).toHaveLength(2);
+  });
+
   it('shows the error view when page 1 fails, and ends the pull-down with the first page', async () => {
     provider = new MatchSelectProvider('PREDICTION');
     provider.start();

@@ -1,6 +1,7 @@
 import { LabelVM } from '@/model/label/labelVM';
 import { MatchSectionVM } from '@/model/match/matchSectionVM';
-import { MatchRequest, type MatchPage } from '../matchRequest';
+import { Pager, type PageTurn } from '@/toolkit/pager';
+import { MatchRequest } from '../matchRequest';
 import { LeagueModel } from '@/model/match/leagueModel';
 import { LeagueMatchList } from '../providers/leagueMatchList';
 
@@ -22,10 +23,9 @@ export const COMPANYS = [
  */
 export class MatchSelectProvider extends LeagueMatchList {
   selectCompany = 0;
-  /** pageNum of the last page that arrived. */
-  pageNum = 1;
 
-  private firstPagePending = false;
+  /** The sections; the pages have no total, so the list ends at a page without matches. */
+  private readonly pager = new Pager<MatchSectionVM>(this, (shown, page) => MatchSectionVM.concatFutureMatchList([...shown], [...page], true));
   private startTimer: ReturnType<typeof setTimeout> | undefined;
 
   constructor(readonly type: string) {
@@ -53,16 +53,22 @@ export class MatchSelectProvider extends LeagueMatchList {
     this.requestLeagues([LeagueModel.pseudo(0, '全部')], () => this.refreshData());
   }
 
-  refreshData(): void {
-    this.pageNum = 1;
-    this.matchList = [];
-    this.generation++;
-    this.requestPage(1);
+  /** pageNum of the last page that arrived. */
+  get pageNum(): number {
+    return this.pager.pageNum;
   }
 
+  refreshData(): void {
+    this.matchList = [];
+    this.requestPage(this.pager.reload({ clear: true }));
+  }
+
+  /** The next page; while the first is on its way the footer looks again once it has settled. */
   requestLastData(): void {
-    if (this.firstPagePending) return this.refreshController.endLoad('more');
-    this.requestPage(this.pageNum + 1);
+    const turn = this.pager.next();
+    const end = turn ? null : this.pager.idleEnd;
+    if (turn) this.requestPage(turn);
+    else if (end) this.refreshController.endLoad(end);
   }
 
   updateSelectCompany(index: number): void {
@@ -92,44 +98,22 @@ export class MatchSelectProvider extends LeagueMatchList {
     this.loading = true;
   }
 
-  private requestPage(pageNum: number): void {
-    const generation = this.generation;
-    if (pageNum === 1) this.firstPagePending = true;
-    MatchRequest.pickerPage(this.type, pageNum, this.companyId, this.selectedLeagueId).then(
-      (page) => this.isCurrent(generation) && this.onPage(pageNum, page),
-      () => this.isCurrent(generation) && this.onFailure(pageNum),
-    );
-  }
-
-  private onPage(pageNum: number, page: MatchPage): void {
-    if (pageNum === 1) this.endFirstPage();
-    this.loading = false;
-    this.isError = false;
-    if (page.sections === null) {
-      this.refreshController.endLoad('more');
-    } else {
-      this.refreshController.endLoad(page.sections.length === 0 ? 'noMore' : 'more');
-      this.matchList = pageNum === 1 ? page.sections : MatchSectionVM.concatFutureMatchList(this.matchList, page.sections, true);
-      if (page.sections.length > 0) this.pageNum = pageNum;
-    }
-    this.notifyListeners();
-  }
-
-  private onFailure(pageNum: number): void {
-    if (pageNum === 1) {
-      this.endFirstPage();
-      this.isError = true;
-      this.matchList = [];
-      this.notifyListeners();
-    }
-    this.refreshController.endLoad('failed');
-    this.loading = false;
-    this.notifyListeners();
-  }
-
-  /** The first page answered: the pull-down that asked for it ends too. */
-  private endFirstPage(): void {
-    this.firstPagePending = false;
-    this.refreshController.endRefresh(false);
+  private requestPage(turn: PageTurn): void {
+    const first = turn.pageNum === 1;
+    void this.pager
+      .load(turn, async (pageNum) => {
+        const page = await MatchRequest.pickerPage(this.type, pageNum, this.companyId, this.selectedLeagueId);
+        return { items: page.sections ?? [], total: Number.POSITIVE_INFINITY };
+      })
+      .then((end) => {
+        if (end === null) return;
+        if (first) this.refreshController.endRefresh(false);
+        // A failed first page shows the error view; a failed later page keeps the list.
+        if (first) this.isError = end === 'failed';
+        this.loading = false;
+        this.matchList = [...this.pager.items];
+        this.refreshController.endLoad(end);
+        this.notifyListeners();
+      });
   }
 }

@@ -5,7 +5,7 @@ import { ImagePathUtils } from '@/utils/imagePathUtils';
 import { NetworkImage } from '@/widgets/networkImage/NetworkImage';
 import { PageScaffold } from '@/widgets/pageScaffold/PageScaffold';
 import { LeagueModel } from '@/model/match/leagueModel';
-import { matchPalette } from '../matchPalette';
+import { matchPalette } from '@/widgets/match/matchPalette';
 import { DarkBar } from '../widgets/DarkBar';
 import styles from './TraitSelectPage.module.css';
 

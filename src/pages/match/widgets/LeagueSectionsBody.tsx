@@ -4,7 +4,7 @@ import { ErrorCustomWidget } from '@/widgets/placeholders/ErrorCustomWidget';
 import { PlaceholderPresets } from '@/widgets/placeholders/placeholderPresets';
 import { RefreshListView } from '@/widgets/refreshList/RefreshListView';
 import type { LeagueMatchList } from '../providers/leagueMatchList';
-import { REFRESH_FOOTER, REFRESH_HEADER, sectionKey } from './matchListParts';
+import { REFRESH_FOOTER, REFRESH_HEADER, sectionKey } from '@/widgets/sectionList/matchListParts';
 
 const { loadFailed } = PlaceholderPresets;
 

@@ -11,8 +11,8 @@ import { PlaceholderPresets } from '@/widgets/placeholders/placeholderPresets';
 import { LabelApi } from '@/api/labelApi';
 import type { MatchListProvider } from '../providers/matchListProvider';
 import { pushTraitSelect } from '../trait/TraitSelectPage';
-import { openMatchDetail } from './matchListParts';
-import { TwoWaySectionList } from './TwoWaySectionList';
+import { openMatchDetail } from '@/widgets/sectionList/matchListParts';
+import { TwoWaySectionList } from '@/widgets/sectionList/TwoWaySectionList';
 import styles from './matchLists.module.css';
 
 const { loadFailed, emptyMatches } = PlaceholderPresets;

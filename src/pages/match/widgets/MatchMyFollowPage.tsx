@@ -5,8 +5,8 @@ import { MatchInfoSectionWidget } from '@/widgets/match/MatchInfoSectionWidget';
 import { EmptyWidget } from '@/widgets/placeholders/EmptyWidget';
 import { PlaceholderPresets } from '@/widgets/placeholders/placeholderPresets';
 import type { MatchMyFollowProvider } from '../providers/matchMyFollowProvider';
-import { openMatchDetail } from './matchListParts';
-import { TwoWaySectionList } from './TwoWaySectionList';
+import { openMatchDetail } from '@/widgets/sectionList/matchListParts';
+import { TwoWaySectionList } from '@/widgets/sectionList/TwoWaySectionList';
 import styles from './matchLists.module.css';
 
 const EMPTY_PADDING = { top: 200 };

@@ -16,9 +16,10 @@ import { MineApi } from '../mineApi';
 import { OfficialModel, type OfficialModelGroupInfo, type OfficialModelUserInfo } from './officialModel';
 import rowTexts from '../rowTexts.module.css';
 import styles from './OfficialCommunityPage.module.css';
+import { GroupApi } from '@/api/groupsRequest';
 
 /** Joins circles: {"ids": [circle ids]}. */
-export const JOIN_FORUM = '/group/firstJoinGroup';
+export const JOIN_FORUM = GroupApi.joinForum;
 
 function SectionHeader({ title }: { title: string }) {
   return (

@@ -10,9 +10,10 @@ import { setUserFollow } from '@/widgets/post/followApi';
 import { MineApi } from '../mineApi';
 import { PersonalInfoVM } from './personalInfoVM';
 import { PERSONAL_TABS, tabIndexOf } from './personalTabs';
+import { GroupApi } from '@/api/groupsRequest';
 
 /** Joins a viewing room. */
-export const COMPARTMENT_JOIN = '/compartment/join';
+export const COMPARTMENT_JOIN = GroupApi.compartmentJoin;
 
 /** The state of one user's page: the header, the tabs, the follow button and room joins. */
 export class PersonalProvider extends ChangeNotifier {

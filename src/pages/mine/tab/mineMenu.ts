@@ -1,5 +1,6 @@
 import { loginPath } from '@/router/routes/login';
 import { minePaths } from '@/router/routes/mine';
+import { walletHomePath } from '@/router/routes/wallet';
 import { UserUtils } from '@/utils/userUtils';
 
 export interface MineEntry {
@@ -13,7 +14,7 @@ export const MENU_ITEMS: readonly MineEntry[] = [
   { text: '我的帖子', icon: 'images/ic_tiezi_wd.png', route: minePaths.post },
   { text: '我的收藏', icon: 'images/ic_shoucang_wd.png', route: minePaths.collection },
   { text: '我的圈子', icon: 'images/ic_quanzi_wd.png', route: minePaths.forum },
-  { text: 'Tavu币采集', icon: 'images/ic_caiji_wd.png', route: '/wallet/home' },
+  { text: 'Tavu币采集', icon: 'images/ic_caiji_wd.png', route: walletHomePath },
 ];
 
 /** The rows of the list; the first carries the balance. */

@@ -1,5 +1,5 @@
-import { NetWorkManager, type RequestOptions } from '@/network/netWorkManager';
 import { UserInfo } from '@/model/user/userInfo';
+import { holdRequests } from '@/test/requests';
 import { UserUtils } from '@/utils/userUtils';
 import { PackageContactPersonVM } from '../data/packageContactItem';
 import { PackageContactListProvider, removalQuestion } from './packageContactListProvider';
@@ -8,11 +8,8 @@ const person = (id: number, userName: string) => ({ headLink: '', id, userName }
 const MEMBERS = { creator: person(7, '厢主甲'), groupMap: { A: [person(1, '阿一'), person(2, '阿二')], B: [person(3, '贝三'), person(4, '贝四')] } };
 
 async function open(removal: () => Promise<unknown>, confirmed = true) {
-  const sent: RequestOptions[] = [];
-  vi.spyOn(NetWorkManager.getInstance(), 'requestFuture').mockImplementation((options) => {
-    sent.push(options);
-    return options.url === '/compartment/memberList' ? Promise.resolve(MEMBERS) : removal();
-  });
+  const requests = holdRequests({ answer: (options) => (options.url === '/compartment/memberList' ? Promise.resolve(MEMBERS) : removal()) });
+  const sent = () => requests.sent.map((r) => r.options);
   const host = { confirm: vi.fn(async () => confirmed), scrollToIndex: vi.fn(), removed: vi.fn(), toast: vi.fn() };
   const provider = new PackageContactListProvider(host, '35');
   provider.start();
@@ -37,7 +34,7 @@ describe('the member list', () => {
     provider.actionBtnClick();
     await vi.waitFor(() => expect(host.removed).toHaveBeenCalled());
     expect(host.confirm).toHaveBeenCalledWith('确定删除群成员阿一、贝四？');
-    expect(sent.at(-1)).toEqual(expect.objectContaining({ url: '/compartment/removeMember', params: { compartmentId: '35', memberIds: [1, 4] } }));
+    expect(sent().at(-1)).toEqual(expect.objectContaining({ url: '/compartment/removeMember', params: { compartmentId: '35', memberIds: [1, 4] } }));
   });
 
   it('keeps the selection after a refused confirmation or a failed removal', async () => {
@@ -46,7 +43,7 @@ describe('the member list', () => {
     provider.updateItemSelectedStatus(row(2));
     provider.actionBtnClick();
     await vi.waitFor(() => expect(host.confirm).toHaveBeenCalled());
-    expect(sent.filter((r) => r.url === '/compartment/removeMember')).toEqual([]);
+    expect(sent().filter((r) => r.url === '/compartment/removeMember')).toEqual([]);
     host.confirm.mockResolvedValue(true);
     provider.actionBtnClick();
     await vi.waitFor(() => expect(host.toast).toHaveBeenCalledWith('删除失败'));

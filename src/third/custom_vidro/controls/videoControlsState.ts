@@ -22,13 +22,12 @@ export abstract class VideoControlsState extends ChangeNotifier {
   protected autoHideTimer: ReturnType<typeof setTimeout> | undefined;
   private revealTimer: ReturnType<typeof setTimeout> | undefined;
   private focusInside = false;
-  private readonly stopListening: () => void;
 
   constructor(readonly controller: VidroController) {
     super();
     this.player = controller.videoPlayerController;
     this.lastValue = this.player.value;
-    this.stopListening = this.player.addListener(() => this.updateState());
+    this.track(this.player.addListener(() => this.updateState()));
     if (this.player.value.isPlaying) this.startHideTimer();
     if (controller.showControlsOnInitialize) {
       this.revealTimer = setTimeout(() => {
@@ -109,7 +108,6 @@ export abstract class VideoControlsState extends ChangeNotifier {
   }
 
   override dispose(): void {
-    this.stopListening();
     this.cancelHideTimer();
     clearTimeout(this.revealTimer);
     this.revealTimer = undefined;

@@ -30,7 +30,6 @@ export class PhotoPreviewProvider extends ChangeNotifier {
   index: number;
   /** The checks of selection mode: the same list as the result's `previewSelectedList`. */
   private readonly ownChecked: Asset[];
-  private readonly unlisten: () => void;
 
   constructor(readonly args: PhotoPreviewArgs) {
     super();
@@ -38,9 +37,11 @@ export class PhotoPreviewProvider extends ChangeNotifier {
     this.ownChecked = [...args.selectedProvider.selectedList];
     args.result.previewSelectedList = this.ownChecked;
     // Album mode shows the album's live assets: pages that arrive show at once.
-    this.unlisten = args.assetProvider.addListener(() => {
-      if (!args.isPreview) this.notifyListeners();
-    });
+    this.track(
+      args.assetProvider.addListener(() => {
+        if (!args.isPreview) this.notifyListeners();
+      }),
+    );
   }
 
   /** The assets paged through: the given list in selection mode, the album's loaded assets otherwise. */
@@ -110,10 +111,5 @@ export class PhotoPreviewProvider extends ChangeNotifier {
     }
     this.index = index;
     this.notifyListeners();
-  }
-
-  override dispose(): void {
-    this.unlisten();
-    super.dispose();
   }
 }

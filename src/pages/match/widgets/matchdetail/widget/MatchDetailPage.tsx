@@ -9,6 +9,7 @@ import { useLightStatusBar } from '@/widgets/statusBar/useLightStatusBar';
 import { MatchDetailProvider, type TabTitle } from '../provider/matchDetailProvider';
 import { DetailTabBar } from './DetailTabBar';
 import { MatchDetailHeader } from './MatchDetailHeader';
+import { PageScaffold } from '@/widgets/pageScaffold/PageScaffold';
 import styles from './MatchDetailPage.module.css';
 
 const SupportWidget = lazy(() => import('./SupportWidget').then((m) => ({ default: m.SupportWidget })));
@@ -60,20 +61,22 @@ export function MatchDetailPage({ scheduleId, activedTab, eventTab, route }: Mat
   }, [provider, matchTime, sidedMatch, eventTab]);
 
   return (
-    <div className={styles.page} data-match-detail={scheduleId}>
-      <MatchDetailHeader provider={provider} onBack={() => route.close()} />
-      {loadFailed ? (
-        <div className={styles.body}>
-          <ErrorCustomWidget {...PlaceholderPresets.loadFailed} onRefresh={() => provider.retry()} />
-        </div>
-      ) : (
+    <PageScaffold
+      data-match-detail={scheduleId}
+      bar={
         <>
-          <DetailTabBar controller={provider.tabController} titles={provider.tabTitles} theme={provider.theme} />
-          <div className={styles.body}>
-            <PageView controller={provider.tabController.pageController} pages={pages} keepAlive={keepAlive} />
-          </div>
+          <MatchDetailHeader provider={provider} onBack={() => route.close()} />
+          {!loadFailed && <DetailTabBar controller={provider.tabController} titles={provider.tabTitles} theme={provider.theme} />}
         </>
+      }
+      scroll={false}
+      bodyClassName={styles.body}
+    >
+      {loadFailed ? (
+        <ErrorCustomWidget {...PlaceholderPresets.loadFailed} onRefresh={() => provider.retry()} />
+      ) : (
+        <PageView controller={provider.tabController.pageController} pages={pages} keepAlive={keepAlive} />
       )}
-    </div>
+    </PageScaffold>
   );
 }

@@ -5,7 +5,7 @@ import { useNavigator } from '@/toolkit/navigator';
 import { MatchScoreWidget } from '@/widgets/match/MatchScoreWidget';
 import { PlaceholderDirection } from '@/widgets/match/matchScore';
 import { NetworkImage } from '@/widgets/networkImage/NetworkImage';
-import { matchPalette } from '../matchPalette';
+import { matchPalette } from './matchPalette';
 import { matchDetailRoute } from '@/router/routes/match';
 import styles from './MatchLiveItemCard.module.css';
 
