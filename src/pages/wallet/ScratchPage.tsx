@@ -4,6 +4,7 @@ import { useRoute } from '@/toolkit/navigator';
 import { ScreenUtil, useScreenUtil } from '@/toolkit/scaler';
 import { TavuToast } from '@/widgets/toast/tavuToast';
 import { WalletAPI } from './walletApi';
+import { PageScaffold } from '@/widgets/pageScaffold/PageScaffold';
 import styles from './ScratchPage.module.css';
 
 const CARDS = 9;
@@ -57,42 +58,48 @@ export function ScratchPage() {
 
   const coverWidth = (ScreenUtil.screenWidth - 44) / 3 - 10;
   return (
-    <div className={styles.page}>
-      <img className={styles.backdrop} src="images/img_ggl.png" alt="" draggable={false} />
-      <div className={styles.scroll}>
-        <header className={styles.bar}>
-          <button type="button" className={styles.back} aria-label="返回" onClick={() => route.close()}>
-            <img src="images/ic_fanhui_bai.png" alt="" />
-          </button>
-        </header>
-        <section className={styles.panel}>
-          <div className={styles.grid}>
-            {Array.from({ length: CARDS }, (_, index) => (
-              <button
-                key={index}
-                type="button"
-                className={styles.card}
-                aria-label={index === selectedIndex ? `已刮开：${awardAmount}` : `刮奖卡${index + 1}`}
-                onClick={() => scratch(index)}
-              >
-                {index === selectedIndex ? (
-                  awardAmount >= 0 && (
-                    <span className={styles.award}>
-                      <img src="images/ic_gtavu.png" alt="" />
-                      <span className={styles.amount}>{awardAmount}</span>
-                    </span>
-                  )
-                ) : (
-                  <img className={styles.cover} src="images/img_wg.png" alt="" style={{ width: coverWidth, height: coverWidth / 1.1 }} />
-                )}
-              </button>
-            ))}
-          </div>
-        </section>
-        <button type="button" className={styles.confirm} onClick={confirm}>
-          确定
-        </button>
-      </div>
-    </div>
+    <PageScaffold
+      className={styles.page}
+      scroll={false}
+      bodyClassName={styles.scroll}
+      bar={
+        <>
+          <img className={styles.backdrop} src="images/img_ggl.png" alt="" draggable={false} />
+          <header className={styles.bar}>
+            <button type="button" className={styles.back} aria-label="返回" onClick={() => route.close()}>
+              <img src="images/ic_fanhui_bai.png" alt="" />
+            </button>
+          </header>
+        </>
+      }
+    >
+      <section className={styles.panel}>
+        <div className={styles.grid}>
+          {Array.from({ length: CARDS }, (_, index) => (
+            <button
+              key={index}
+              type="button"
+              className={styles.card}
+              aria-label={index === selectedIndex ? `已刮开：${awardAmount}` : `刮奖卡${index + 1}`}
+              onClick={() => scratch(index)}
+            >
+              {index === selectedIndex ? (
+                awardAmount >= 0 && (
+                  <span className={styles.award}>
+                    <img src="images/ic_gtavu.png" alt="" />
+                    <span className={styles.amount}>{awardAmount}</span>
+                  </span>
+                )
+              ) : (
+                <img className={styles.cover} src="images/img_wg.png" alt="" style={{ width: coverWidth, height: coverWidth / 1.1 }} />
+              )}
+            </button>
+          ))}
+        </div>
+      </section>
+      <button type="button" className={styles.confirm} onClick={confirm}>
+        确定
+      </button>
+    </PageScaffold>
   );
 }
