@@ -21,6 +21,22 @@ async function back(page: Page): Promise<void> {
   await expect.poll(() => page.locator('[data-route-name]').count(), settles).toBe(routes - 1);
 }
 
+/** Leaves a room: one that plays hides its player's controls after a moment, and a tap on the picture shows them. */
+async function backFromRoom(page: Page): Promise<void> {
+  const room = page.locator('[data-route-name="/live/detail"]');
+  const player = room.locator('[data-player-state]').first();
+  const controls = player.locator('[data-hidden]').first();
+  await expect
+    .poll(async () => {
+      if ((await player.count()) === 0 || (await controls.count()) === 0) return true;
+      if ((await controls.getAttribute('data-hidden')) !== 'true') return true;
+      await player.tap();
+      return false;
+    }, settles)
+    .toBe(true);
+  await back(page);
+}
+
 /** Taps `cell` and checks that the post detail opens on `post` itself. */
 async function opensPost(page: Page, cell: Locator, post: Row): Promise<void> {
   await cell.tap();
@@ -127,7 +143,7 @@ describe('a tour of the demo by taps', () => {
     await room.tap();
     // The room opens once its detail came.
     await page.locator('[data-route-name="/live/detail"]').getByText(String(rooms[0].name)).first().waitFor();
-    await back(page);
+    await backFromRoom(page);
 
     await tab.getByText('圈子', { exact: true }).first().tap();
     const circle = tab.locator('[data-group-id]').first();
@@ -157,7 +173,8 @@ describe('a tour of the demo by taps', () => {
   });
 
   it('a match: its first row opens, takes a comment, and its team\'s group is joined from it', async () => {
-    const [match] = await listedRows('/football/schedule/list', { body: { ...page1, operateType: 'PULL_UP' } });
+    // The list opens on the hot matches.
+    const [match] = await listedRows('/football/schedule/list', { body: { ...page1, operateType: 'PULL_UP', isQueryHotSchedule: true } });
     const app = await openAppAs(DEMO_MOBILE);
     const { page } = app;
     await page.locator('nav').getByText('比赛').tap();
