@@ -1,3 +1,4 @@
+/* eslint-disable jsx-a11y/click-events-have-key-events, jsx-a11y/no-static-element-interactions -- a tap beside the field closes the bar; Escape does by keyboard */
 import { useEffect, type MouseEvent } from 'react';
 import { useNavigator } from '@/toolkit/navigator';
 import type { RouteHandle } from '@/toolkit/navigator/types';

@@ -30,7 +30,7 @@ export function DetailFocusWidget({ holder }: { holder: GroupContentDetailProvid
   const followed = detail.isFocusUser === true;
   const userRow = (
     <div className={styles.userRow}>
-      <Avatar avatarLink={detail.headLink} avatarId={String(detail.userId ?? 0)} width={40} height={40} borderRadius={20} lookDetailTabType="PREDICTION" />
+      <Avatar avatarLink={detail.headLink} avatarId={String(detail.userId ?? 0)} name={detail.userName} width={40} height={40} borderRadius={20} lookDetailTabType="PREDICTION" />
       <div className={styles.names}>
         <span className={styles.name}>{detail.userName ?? ''}</span>
         {isPrediction ? <span className={styles.time}>{detail.remark}</span> : <PublishTime publishTime={detail.publishTime} />}

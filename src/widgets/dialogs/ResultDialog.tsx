@@ -27,6 +27,7 @@ export function ResultDialog({ tipText, tipImg, award = '', awardUnit = '', onBa
 
   return (
     <div className={styles.screen} style={dialogPalette}>
+      {/* eslint-disable-next-line jsx-a11y/click-events-have-key-events, jsx-a11y/no-static-element-interactions -- the backdrop: Escape closes by keyboard */}
       <div className={styles.layer} onClick={back} data-testid="result-dialog-layer" />
       <div className={styles.card}>
         <img className={styles.picture} src={tipImg} alt="" />
