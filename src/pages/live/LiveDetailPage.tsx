@@ -16,6 +16,7 @@ import { LiveDetailChatRoomAuthorPage, LiveDetailPackageAuthorWidget, LiveTabNot
 import { LiveInviteWidget } from './widgets/LiveInviteWidget';
 import { useRemovalNotice } from './widgets/useRemovalNotice';
 import styles from './LiveDetailPage.module.css';
+import { moveAcrossTabs } from '@/toolkit/tabListKeys';
 
 export interface LiveDetailPageProps {
   /** The viewing room's id, or the anchor's live room id, as text. */
@@ -88,6 +89,7 @@ export function LiveDetailPage({ liveRoomId, roomType }: LiveDetailPageProps) {
             key={title}
             type="button"
             role="tab"
+            onKeyDown={moveAcrossTabs}
             aria-selected={provider.tabSelection === i}
             className={provider.tabSelection === i ? `${styles.tab} ${styles.selected}` : styles.tab}
             onClick={() => provider.selectTab(i)}

@@ -4,6 +4,7 @@ import { tabbarPalette } from './tabbarPalette';
 import styles from './CustomTabbar.module.css';
 import { useRedraw } from '@/toolkit/hooks';
 import { currentOffset } from './tabbarGeometry';
+import { moveAcrossTabs } from '@/toolkit/tabListKeys';
 
 export { currentOffset };
 
@@ -110,6 +111,7 @@ export function CustomTabbar(props: CustomTabbarProps) {
                 key={index}
                 type="button"
                 role="tab"
+                onKeyDown={moveAcrossTabs}
                 aria-selected={current}
                 className={current ? `${styles.item} ${styles.current}` : styles.item}
                 style={itemStyle}

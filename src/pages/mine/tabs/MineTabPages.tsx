@@ -3,6 +3,7 @@ import { useListenable } from '@/toolkit/hooks';
 import { PageView } from '@/toolkit/pageView';
 import type { TabController } from '@/toolkit/tabController';
 import styles from './MineTabPages.module.css';
+import { moveAcrossTabs } from '@/toolkit/tabListKeys';
 
 export interface MineTab {
   title: string;
@@ -21,6 +22,7 @@ export function MineTabPages({ controller, tabs }: { controller: TabController; 
             key={tab.title}
             type="button"
             role="tab"
+            onKeyDown={moveAcrossTabs}
             aria-selected={index === controller.index}
             className={styles.tab}
             onClick={() => controller.animateTo(index)}
