@@ -5,6 +5,7 @@ import styles from './CustomTabbar.module.css';
 import { useRedraw } from '@/toolkit/hooks';
 import { currentOffset } from './tabbarGeometry';
 import { moveAcrossTabs } from '@/toolkit/tabListKeys';
+import a11y from '@/toolkit/a11y.module.css';
 
 export { currentOffset };
 
@@ -113,7 +114,7 @@ export function CustomTabbar(props: CustomTabbarProps) {
                 role="tab"
                 onKeyDown={moveAcrossTabs}
                 aria-selected={current}
-                className={current ? `${styles.item} ${styles.current}` : styles.item}
+                className={`${styles.item} ${a11y.hitArea}${current ? ` ${styles.current}` : ''}`}
                 style={itemStyle}
                 onClick={() => tap(index)}
               >

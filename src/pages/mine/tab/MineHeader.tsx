@@ -34,7 +34,7 @@ export function MineHeader({ onSettings }: Props) {
   return (
     <header className={styles.header}>
       {signedIn && (
-        <button type="button" className={`${styles.settings} ${a11y.hitArea}`} aria-label="设置" onClick={onSettings}>
+        <button type="button" className={`${styles.settings} ${a11y.hitAreaDown}`} aria-label="设置" onClick={onSettings}>
           <img src="images/ic_shezhi.png" alt="" />
         </button>
       )}
@@ -71,12 +71,12 @@ export function MineHeader({ onSettings }: Props) {
         </Tappable>
       </div>
       <div className={styles.counts}>
-        <button type="button" className={styles.count} onClick={() => open(signedInRoute(minePaths.focus))}>
+        <button type="button" className={`${styles.count} ${a11y.hitArea}`} onClick={() => open(signedInRoute(minePaths.focus))}>
           <span className={styles.label}>关注</span>
           <span className={styles.number}>{focusNum}</span>
         </button>
         <span className={styles.divider} />
-        <button type="button" className={styles.count} onClick={() => open(signedInRoute(minePaths.fans))}>
+        <button type="button" className={`${styles.count} ${a11y.hitArea}`} onClick={() => open(signedInRoute(minePaths.fans))}>
           <span className={styles.label}>粉丝</span>
           <span className={styles.number}>{fansNum}</span>
         </button>
