@@ -3,6 +3,7 @@ import { UserUtils } from '@/utils/userUtils';
 import { rebuildDate } from './detailTexts';
 import type { GroupContentDetailProvider } from './groupContentDetailProvider';
 import styles from './DetailFocusWidget.module.css';
+import a11y from '@/toolkit/a11y.module.css';
 
 function PublishTime({ publishTime }: { publishTime: number }) {
   return <span className={styles.time}>{publishTime > 0 ? rebuildDate(publishTime) : ''}</span>;
@@ -38,7 +39,7 @@ export function DetailFocusWidget({ holder }: { holder: GroupContentDetailProvid
       {showFollow && (
         <button
           type="button"
-          className={styles.follow}
+          className={`${styles.follow} ${a11y.hitArea}`}
           data-followed={followed}
           aria-busy={holder.following}
           onClick={() => void holder.focusBtnClick()}

@@ -1,0 +1,116 @@
+import type { Locator, Page } from 'playwright-core';
+import { describe, expect, it } from 'vitest';
+import { markControls, smallTargets, type SmallTargetException } from './a11y';
+import { appLink, appSuite, emitDeepLink, finish, openAppAs, picturesSettled, settles } from './harness';
+
+/**
+ * Controls that take taps in less than 44 × 44 CSS px on purpose: their neighbours lie closer than
+ * that, so a larger area would take the neighbours' taps.
+ */
+const SMALL_ON_PURPOSE: readonly SmallTargetException[] = [
+  { selector: '[data-pinned-post]', why: 'the pinned posts over a list lie 34 px apart; each line takes its half of the gaps' },
+  { selector: '[data-match-nav] > button:not(:first-child)', why: 'the match header\'s 关注 and 分享 lie side by side, 40 px apart, each 44 tall' },
+  { selector: '[data-detail-tabs] [role="tab"]', why: 'the match detail\'s tab bar is drawn 40 px tall and scrolls sideways; each tab takes the bar\'s height' },
+  { selector: '[data-comment-bar] > div > div > button', why: 'the comment bar\'s icons lie 42 px apart; each takes the bar\'s height and its half of the gaps' },
+];
+
+/** The top page (or the main page with its tabs). */
+const top = (page: Page) => page.locator('[data-route-id]').last();
+
+/**
+ * Presses Tab until every control marked on the screen had the focus, or the focus went round the
+ * screen twice; gives the names of the controls it never reached.
+ */
+async function unreachedByTab(page: Page): Promise<string[]> {
+  const controls = await markControls(page);
+  const reached = new Set<number>();
+  await page.evaluate(() => (document.activeElement as HTMLElement | null)?.blur());
+  for (let i = 0; i < 400 && reached.size < controls.length; i++) {
+    await page.keyboard.press('Tab');
+    const mark = await page.evaluate(() => document.activeElement?.getAttribute('data-reach'));
+    if (mark) reached.add(Number(mark));
+  }
+  return controls.filter((_, i) => !reached.has(i)).map((c) => c.name);
+}
+
+/** The screen shown now, once its pictures are in: every control reached by Tab, and each taking 44 px taps. */
+async function checkScreen(page: Page, screen: string): Promise<void> {
+  await picturesSettled(page);
+  expect({ screen, small: await smallTargets(page, SMALL_ON_PURPOSE) }).toEqual({ screen, small: [] });
+  expect({ screen, unreached: await unreachedByTab(page) }).toEqual({ screen, unreached: [] });
+}
+
+/** Closes the top page as the back key does. */
+const back = (page: Page) => page.evaluate(() => window.__nubo!.pressBack!());
+
+/** Opens `target` by keyboard: the focus on it, then Enter. */
+async function enter(target: Locator): Promise<void> {
+  await target.focus();
+  await target.page().keyboard.press('Enter');
+}
+
+/** The discovery tab's page of the main page. */
+const discovery = (page: Page) => page.locator('[data-page-index="3"]:not([data-page-index] *)');
+
+const tab = (page: Page, name: string) => page.getByRole('navigation', { name: '底部导航' }).getByRole('button', { name });
+
+describe('keyboard tour', () => {
+  appSuite();
+
+  it('a guest reaches "立即登录" on the mine tab, and Enter on it opens the sign-in page', async () => {
+    const app = await openAppAs(null);
+    const { page } = app;
+    await enter(tab(page, '我的'));
+    const signIn = page.getByRole('button', { name: /^立即登录/ });
+    await signIn.waitFor();
+    await checkScreen(page, '我的 (guest)');
+    await page.evaluate(() => (document.activeElement as HTMLElement | null)?.blur());
+    for (let i = 0; i < 40 && !(await signIn.evaluate((el) => el === document.activeElement)); i++) await page.keyboard.press('Tab');
+    await page.keyboard.press('Enter');
+    await page.getByPlaceholder('请输入手机号').waitFor();
+    await finish(app);
+  });
+
+  it('reaches every control of the main screens by Tab and opens the next screen by Enter; each takes 44 px taps', { timeout: 120_000 }, async () => {
+    const app = await openAppAs();
+    const { page } = app;
+    await page.getByTestId('topic-strip').waitFor();
+    await checkScreen(page, '首页');
+    for (const name of ['比赛', '红单', '发现']) {
+      await enter(tab(page, name));
+      await expect.poll(() => tab(page, name).getAttribute('aria-current'), settles).toBe('page');
+      if (name === '发现') await discovery(page).getByTestId('post-cell').first().waitFor();
+      await checkScreen(page, name);
+    }
+
+    // A post with its comments and the comment bar under it (seeded: a picture set with 35 comments).
+    await emitDeepLink(page, appLink('/content/lady?contentId=9001&contentType=PICTURE'));
+    await top(page).getByRole('button', { name: '我来说两句…' }).waitFor();
+    await top(page).locator('[data-comment-id]').first().waitFor();
+    await checkScreen(page, 'post detail');
+    await back(page);
+
+    // A match from the match tab's list, on each of its tabs' first.
+    await enter(tab(page, '比赛'));
+    await enter(page.getByTestId('match-row').first());
+    await top(page).getByRole('tab').first().waitFor();
+    await checkScreen(page, 'match detail');
+    await back(page);
+
+    await enter(tab(page, '我的'));
+    await page.getByText('禾木老球迷').waitFor();
+    await checkScreen(page, '我的');
+    await enter(page.getByRole('button', { name: /^禾木老球迷(?!的主页)/ }));
+    await page.getByText('个人信息').waitFor();
+    await checkScreen(page, '个人信息');
+    await back(page);
+    await enter(page.getByRole('link', { name: /^我的Tavu币/ }));
+    await page.getByText('我的余额').waitFor();
+    await checkScreen(page, '我的余额');
+    await back(page);
+    await enter(page.getByRole('button', { name: 'Tavu币采集' }));
+    await page.locator('[data-route-name="/wallet/home"]').waitFor();
+    await checkScreen(page, 'wallet');
+    await finish(app);
+  });
+});
