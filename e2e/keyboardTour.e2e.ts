@@ -11,6 +11,7 @@ const SMALL_ON_PURPOSE: readonly SmallTargetException[] = [
   { selector: '[data-pinned-post]', why: 'the pinned posts over a list lie 34 px apart; each line takes its half of the gaps' },
   { selector: '[data-match-nav] > button:not(:first-child)', why: 'the match header\'s 关注 and 分享 lie side by side, 40 px apart, each 44 tall' },
   { selector: '[data-detail-tabs] [role="tab"]', why: 'the match detail\'s tab bar is drawn 40 px tall and scrolls sideways; each tab takes the bar\'s height' },
+  { selector: '[data-beside-follow]', why: 'the live room\'s 收起 lies at the screen\'s edge beside 关注; it takes the bar\'s height and 42 px across, up to 关注' },
   { selector: '[data-comment-bar] > div > div > button', why: 'the comment bar\'s icons lie 42 px apart; each takes the bar\'s height and its half of the gaps' },
 ];
 
@@ -38,6 +39,19 @@ async function checkScreen(page: Page, screen: string): Promise<void> {
   await picturesSettled(page);
   expect({ screen, small: await smallTargets(page, SMALL_ON_PURPOSE) }).toEqual({ screen, small: [] });
   expect({ screen, unreached: await unreachedByTab(page) }).toEqual({ screen, unreached: [] });
+}
+
+/** On the top page's tab list: ArrowRight chooses the next tab and gives it the focus; ArrowLeft goes back. */
+async function arrowsMoveTabs(page: Page): Promise<void> {
+  const tabs = top(page).getByRole('tab');
+  const selected = async () => (await tabs.evaluateAll((all) => all.findIndex((t) => t.getAttribute('aria-selected') === 'true')));
+  const from = await selected();
+  await tabs.nth(from).focus();
+  await page.keyboard.press('ArrowRight');
+  await expect.poll(selected, settles).toBe((from + 1) % (await tabs.count()));
+  expect(await tabs.nth((from + 1) % (await tabs.count())).evaluate((t) => t === document.activeElement)).toBe(true);
+  await page.keyboard.press('ArrowLeft');
+  await expect.poll(selected, settles).toBe(from);
 }
 
 /** Closes the top page as the back key does. */
@@ -88,6 +102,15 @@ describe('keyboard tour', () => {
     await top(page).getByRole('button', { name: '我来说两句…' }).waitFor();
     await top(page).locator('[data-comment-id]').first().waitFor();
     await checkScreen(page, 'post detail');
+    // The comments further down: the focus scrolls them into view.
+    const like = top(page).locator('[data-comment-id]').first().getByRole('button', { name: /^点赞.+的评论$/ });
+    await like.focus();
+    await checkScreen(page, 'post detail, comments');
+    await enter(top(page).getByRole('button', { name: '我来说两句…' }));
+    await page.getByLabel('评论内容').waitFor();
+    await checkScreen(page, 'comment bar');
+    await page.keyboard.press('Escape');
+    await page.getByLabel('评论内容').waitFor({ state: 'detached' });
     await back(page);
 
     // A match from the match tab's list, on each of its tabs' first.
@@ -95,6 +118,7 @@ describe('keyboard tour', () => {
     await enter(page.getByTestId('match-row').first());
     await top(page).getByRole('tab').first().waitFor();
     await checkScreen(page, 'match detail');
+    await arrowsMoveTabs(page);
     await back(page);
 
     await enter(tab(page, '我的'));
@@ -111,6 +135,14 @@ describe('keyboard tour', () => {
     await enter(page.getByRole('button', { name: 'Tavu币采集' }));
     await page.locator('[data-route-name="/wallet/home"]').waitFor();
     await checkScreen(page, 'wallet');
+    await back(page);
+
+    // An anchor's room: its 聊天 and 支持 tabs.
+    await emitDeepLink(page, appLink('/live/list?type=1'));
+    await enter(page.getByRole('button', { name: '激情解说，一起看球' }));
+    await page.getByRole('tab', { name: '聊天' }).waitFor();
+    await checkScreen(page, 'live room');
+    await arrowsMoveTabs(page);
     await finish(app);
   });
 });
