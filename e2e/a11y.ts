@@ -151,14 +151,15 @@ export async function pointsMissing44(target: Locator): Promise<string[]> {
 
 /**
  * In the page: the controls a finger or the keyboard can use on the screen shown now. A control
- * counts where it is rendered, not inert or hidden, its centre lies in the viewport, and the middles
- * of its four edges (2 px in, or at the viewport's edge) and its centre reach it, so that nothing
- * covers any part of it (a bar over a list, a toast). Each is marked `data-reach="<n>"`; gives their descriptions by mark.
+ * counts where it is rendered, not inert or hidden, and the middles of its four edges (2 px in) and
+ * its centre lie in the viewport and reach it, so that nothing covers any part of it (a bar over a
+ * list, a toast) and no edge of a list cuts it; one that hangs from above the top of the screen (a
+ * close button beside the status bar) counts from the screen's top. Each is marked `data-reach="<n>"`; gives their descriptions by mark.
  */
 const MARK_CONTROLS = `
 (() => {
   const SELECTOR = 'button, a[href], input:not([type="hidden"]), textarea, select, [role="button"], [role="link"], [role="tab"], [role="checkbox"], [role="switch"], [role="slider"], [role="radio"]';
-  const reaches = (el, x, y) => el.contains(document.elementFromPoint(Math.min(Math.max(x, 1), innerWidth - 1), Math.min(Math.max(y, 1), innerHeight - 1)));
+  const reaches = (el, x, y) => x >= 0 && x < innerWidth && y < innerHeight && el.contains(document.elementFromPoint(x, Math.max(y, 1)));
   const name = (el) =>
     (el.getAttribute('aria-label') || (el.labels && el.labels[0] && el.labels[0].textContent) || el.getAttribute('placeholder') || el.textContent || '')
       .replace(/\\s+/g, ' ').trim().slice(0, 30) || el.tagName.toLowerCase();

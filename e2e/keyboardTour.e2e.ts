@@ -10,10 +10,13 @@ import { appLink, appSuite, emitDeepLink, finish, openAppAs, picturesSettled, se
 const SMALL_ON_PURPOSE: readonly SmallTargetException[] = [
   { selector: '[data-pinned-post]', why: 'the pinned posts over a list lie 34 px apart; each line takes its half of the gaps' },
   { selector: '[data-match-nav] > button:not(:first-child)', why: 'the match header\'s 关注 and 分享 lie side by side, 40 px apart, each 44 tall' },
-  { selector: '[data-detail-tabs] [role="tab"]', why: 'the match detail\'s tab bar is drawn 40 px tall and scrolls sideways; each tab takes the bar\'s height' },
+  { selector: '[data-scrolling-tabs] [role="tab"]', why: 'tab bars drawn 40 px tall that scroll sideways (the match detail\'s, the mine lists\'): each tab takes the bar\'s height' },
   { selector: '[data-beside-follow]', why: 'the live room\'s 收起 lies at the screen\'s edge beside 关注; it takes the bar\'s height and 42 px across, up to 关注' },
   { selector: '[data-comment-bar] > div > div > button', why: 'the comment bar\'s icons lie 42 px apart; each takes the bar\'s height and its half of the gaps' },
 ];
+
+/** The main page with its tabs, under whatever lies over it. */
+const mainPage = (page: Page) => page.locator('[data-route-id]').first();
 
 /** The top page (or the main page with its tabs). */
 const top = (page: Page) => page.locator('[data-route-id]').last();
@@ -137,6 +140,22 @@ describe('keyboard tour', () => {
     await checkScreen(page, 'wallet');
     await back(page);
 
+    // The lists behind the mine tab's entries, and the user's own page.
+    for (const [entry, title] of [['我的帖子', '我的帖子'], ['我的圈子', '我的圈子'], ['身份认证', '身份认证'], ['官方社群', '官方社群']] as const) {
+      await enter(mainPage(page).getByRole(entry === '我的帖子' || entry === '我的圈子' ? 'button' : 'link', { name: entry, exact: true }).last());
+      await top(page).getByText(title).first().waitFor();
+      await checkScreen(page, entry);
+      await back(page);
+    }
+    await enter(mainPage(page).getByRole('button', { name: /^关注\s*\d/ }));
+    await top(page).getByText('我的关注').or(top(page).getByText('关注')).first().waitFor();
+    await checkScreen(page, '关注');
+    await back(page);
+    await enter(mainPage(page).getByRole('button', { name: '禾木老球迷的主页' }));
+    await page.locator('[data-route-name="/personal"]').waitFor();
+    await checkScreen(page, '个人主页');
+    await back(page);
+
     // An anchor's room: its 聊天 and 支持 tabs.
     await emitDeepLink(page, appLink('/live/list?type=1'));
     await enter(page.getByRole('button', { name: '激情解说，一起看球' }));
@@ -146,3 +165,4 @@ describe('keyboard tour', () => {
     await finish(app);
   });
 });
+

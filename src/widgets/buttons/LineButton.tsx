@@ -51,7 +51,7 @@ export function LineButton(props: LineButtonProps) {
       aria-pressed={shown}
       onClick={tap}
     >
-      {look.text}
+      <span className={styles.text}>{look.text}</span>
     </button>
   );
 }

@@ -16,7 +16,7 @@ export function MineTabPages({ controller, tabs }: { controller: TabController; 
   useListenable(controller);
   return (
     <>
-      <nav className={styles.tabs} role="tablist">
+      <nav className={styles.tabs} role="tablist" data-scrolling-tabs>
         {tabs.map((tab, index) => (
           <button
             key={tab.title}

@@ -8,7 +8,7 @@ import { moveAcrossTabs } from '@/toolkit/tabListKeys';
 export function DetailTabBar({ controller, titles, theme }: { controller: TabController; titles: readonly string[]; theme: LiveTheme }) {
   useListenable(controller);
   return (
-    <div className={styles.bar} role="tablist" data-detail-tabs style={{ background: theme.barColor }}>
+    <div className={styles.bar} role="tablist" data-scrolling-tabs style={{ background: theme.barColor }}>
       {titles.map((title, i) => {
         const selected = controller.index === i;
         return (
