@@ -100,6 +100,13 @@ describe('keyboard tour', () => {
       await checkScreen(page, name);
     }
 
+    // The publish page, from the discovery tab's publish button and its chooser.
+    await enter(discovery(page).getByRole('button', { name: '发布' }));
+    await enter(page.getByRole('button', { name: '发动态' }));
+    await page.getByPlaceholder('填写内容').waitFor();
+    await checkScreen(page, 'publish');
+    await back(page);
+
     // A post with its comments and the comment bar under it (seeded: a picture set with 35 comments).
     await emitDeepLink(page, appLink('/content/lady?contentId=9001&contentType=PICTURE'));
     await top(page).getByRole('button', { name: '我来说两句…' }).waitFor();
@@ -114,6 +121,13 @@ describe('keyboard tour', () => {
     await checkScreen(page, 'comment bar');
     await page.keyboard.press('Escape');
     await page.getByLabel('评论内容').waitFor({ state: 'detached' });
+    await enter(top(page).getByRole('button', { name: '25条回复' }));
+    const replies = page.getByRole('region', { name: '回复' });
+    await replies.getByText('25条回复').waitFor();
+    await replies.locator('[data-comment-id]').first().waitFor();
+    await checkScreen(page, 'replies');
+    await page.keyboard.press('Escape');
+    await replies.waitFor({ state: 'detached' });
     await back(page);
 
     // A match from the match tab's list, on each of its tabs' first.
