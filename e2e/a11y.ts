@@ -140,7 +140,7 @@ export async function pointsMissing44(target: Locator): Promise<string[]> {
           const x = cx - half + (i * 2 * half) / 4;
           const y = cy - half + (j * 2 * half) / 4;
           const hit = document.elementFromPoint(x, y);
-          if (!hit || !el.contains(hit)) missing.push(`(${x.toFixed(1)}, ${y.toFixed(1)}) → ${hit?.tagName ?? 'nothing'}`);
+          if (!hit || !el.contains(hit)) missing.push(`(${x.toFixed(1)}, ${y.toFixed(1)}) → ${hit ? `${hit.tagName.toLowerCase()}.${String(hit.className)}` : "nothing"}`);
         }
       }
       return missing;
@@ -212,7 +212,11 @@ export async function smallTargets(page: Page, exceptions: readonly SmallTargetE
   const small: string[] = [];
   for (const [i, control] of controls.entries()) {
     if ((control.width >= 44 && control.height >= 44) || excused.includes(String(i))) continue;
-    const missing = await pointsMissing44(page.locator(`[data-reach="${i}"]`));
+    const target = page.locator(`[data-reach="${i}"]`);
+    if ((await pointsMissing44(target)).length === 0) continue;
+    // Measured again a moment later: a list that was still laying out its rows has moved them.
+    await page.waitForTimeout(500);
+    const missing = await pointsMissing44(target);
     if (missing.length > 0) small.push(`${control.name} (${control.width}×${control.height}), missing ${missing[0]}`);
   }
   return small;

@@ -12,6 +12,7 @@ const SMALL_ON_PURPOSE: readonly SmallTargetException[] = [
   { selector: '[data-match-nav] > button:not(:first-child)', why: 'the match header\'s 关注 and 分享 lie side by side, 40 px apart, each 44 tall' },
   { selector: '[data-scrolling-tabs] [role="tab"]', why: 'tab bars drawn 40 px tall that scroll sideways (the match detail\'s, the mine lists\'): each tab takes the bar\'s height' },
   { selector: '[data-beside-follow]', why: 'the live room\'s 收起 lies at the screen\'s edge beside 关注; it takes the bar\'s height and 42 px across, up to 关注' },
+  { selector: '[role="region"][aria-label="回复"] > div > [aria-label="关闭"]', why: 'the reply sheet\'s 关闭 lies 2 px above the head comment\'s 点赞, which takes the 2 px' },
   { selector: '[data-comment-bar] > div > div > button', why: 'the comment bar\'s icons lie 42 px apart; each takes the bar\'s height and its half of the gaps' },
 ];
 
@@ -22,8 +23,8 @@ const mainPage = (page: Page) => page.locator('[data-route-id]').first();
 const top = (page: Page) => page.locator('[data-route-id]').last();
 
 /**
- * Presses Tab until every control marked on the screen had the focus, or the focus went round the
- * screen twice; gives the names of the controls it never reached.
+ * Presses Tab until every control marked on the screen had the focus (at most 400 times, which
+ * takes the focus round any of these screens); gives the names of the controls it never reached.
  */
 async function unreachedByTab(page: Page): Promise<string[]> {
   const controls = await markControls(page);
@@ -37,8 +38,12 @@ async function unreachedByTab(page: Page): Promise<string[]> {
   return controls.filter((_, i) => !reached.has(i)).map((c) => c.name);
 }
 
-/** The screen shown now, once its pictures are in: every control reached by Tab, and each taking 44 px taps. */
+/** Every animation with an end has ended (a sheet's entrance, a tab's slide), at most 3 s on. */
+const ANIMATIONS_ENDED = `document.getAnimations().every((a) => a.playState !== 'running' || a.effect?.getComputedTiming().endTime === Infinity)`;
+
+/** The screen shown now, once it holds still and its pictures are in: every control reached by Tab, and each taking 44 px taps. */
 async function checkScreen(page: Page, screen: string): Promise<void> {
+  await page.waitForFunction(ANIMATIONS_ENDED, undefined, { timeout: 3000 }).catch(() => undefined);
   await picturesSettled(page);
   expect({ screen, small: await smallTargets(page, SMALL_ON_PURPOSE) }).toEqual({ screen, small: [] });
   expect({ screen, unreached: await unreachedByTab(page) }).toEqual({ screen, unreached: [] });
@@ -57,8 +62,13 @@ async function arrowsMoveTabs(page: Page): Promise<void> {
   await expect.poll(selected, settles).toBe(from);
 }
 
-/** Closes the top page as the back key does. */
-const back = (page: Page) => page.evaluate(() => window.__nubo!.pressBack!());
+/** Closes the top page as the back key does, and waits until it has gone. */
+async function back(page: Page): Promise<void> {
+  const layers = page.locator('[data-route-id]');
+  const before = await layers.count();
+  await page.evaluate(() => window.__nubo!.pressBack!());
+  await expect.poll(() => layers.count(), settles).toBeLessThan(before);
+}
 
 /** Opens `target` by keyboard: the focus on it, then Enter. */
 async function enter(target: Locator): Promise<void> {
@@ -130,7 +140,7 @@ describe('keyboard tour', () => {
     await replies.waitFor({ state: 'detached' });
     await back(page);
 
-    // A match from the match tab's list, on each of its tabs' first.
+    // A match from the match tab's list; its tab bar moves with the arrow keys.
     await enter(tab(page, '比赛'));
     await enter(page.getByTestId('match-row').first());
     await top(page).getByRole('tab').first().waitFor();
@@ -155,14 +165,15 @@ describe('keyboard tour', () => {
     await back(page);
 
     // The lists behind the mine tab's entries, and the user's own page.
-    for (const [entry, title] of [['我的帖子', '我的帖子'], ['我的圈子', '我的圈子'], ['身份认证', '身份认证'], ['官方社群', '官方社群']] as const) {
-      await enter(mainPage(page).getByRole(entry === '我的帖子' || entry === '我的圈子' ? 'button' : 'link', { name: entry, exact: true }).last());
-      await top(page).getByText(title).first().waitFor();
+    for (const [entry, role] of [['我的帖子', 'button'], ['我的圈子', 'button'], ['身份认证', 'link'], ['官方社群', 'link']] as const) {
+      await enter(mainPage(page).getByRole(role, { name: entry, exact: true }).last());
+      await expect.poll(() => page.locator('[data-route-id]').count(), settles).toBe(2);
+      await top(page).getByText(entry).first().waitFor();
       await checkScreen(page, entry);
       await back(page);
     }
     await enter(mainPage(page).getByRole('button', { name: /^关注\s*\d/ }));
-    await top(page).getByText('我的关注').or(top(page).getByText('关注')).first().waitFor();
+    await page.locator('[data-route-name="/mine/focus"]').waitFor();
     await checkScreen(page, '关注');
     await back(page);
     await enter(mainPage(page).getByRole('button', { name: '禾木老球迷的主页' }));
@@ -179,4 +190,6 @@ describe('keyboard tour', () => {
     await finish(app);
   });
 });
+
+
 

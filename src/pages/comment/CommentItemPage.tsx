@@ -59,7 +59,8 @@ export function CommentItemPage({ commentModel: comment, showReply, onAction }: 
           <span className={styles.likes}>{comment.thumbNum ?? 0}</span>
           <button
             type="button"
-            className={`${styles.icon} ${a11y.hitArea}`}
+            // The area grows downward: the row's top may be a list's top edge, which clips.
+            className={`${styles.icon} ${a11y.hitAreaDown}`}
             aria-label={`${comment.isThumb ? '取消点赞' : '点赞'}${whose}`}
             aria-pressed={comment.isThumb === true}
             onClick={() => onAction(CommentItemAction.onLike)}
