@@ -1,7 +1,11 @@
 import js from '@eslint/js';
 import globals from 'globals';
+import jsxA11y from 'eslint-plugin-jsx-a11y';
 import reactHooks from 'eslint-plugin-react-hooks';
 import tseslint from 'typescript-eslint';
+
+/** The handlers that make an element a control (a picture's onLoad or a list's onScroll don't). */
+const pointerAndKeyHandlers = ['onClick', 'onMouseDown', 'onMouseUp', 'onKeyPress', 'onKeyDown', 'onKeyUp'];
 
 const nativePlugins = { group: ['@capacitor/*', '@aparajita/*'], message: 'Use src/platform/.' };
 
@@ -29,6 +33,26 @@ export default tseslint.config(
       'react-hooks/rules-of-hooks': 'error',
       'react-hooks/exhaustive-deps': 'error',
       '@typescript-eslint/no-unused-vars': ['error', { argsIgnorePattern: '^_', varsIgnorePattern: '^_' }],
+    },
+  },
+  {
+    // A tap goes to a real control: a click handler on a plain element (or one drawn as a control
+    // but out of the keyboard's reach) fails; a block that must stay a block is a `Tappable`.
+    files: ['src/**/*.tsx'],
+    ignores: ['**/*.test.tsx'],
+    plugins: { 'jsx-a11y': jsxA11y },
+    rules: {
+      'no-restricted-syntax': [
+        'error',
+        {
+          selector: "JSXOpeningElement[name.name=/^[a-z]/] > JSXAttribute[name.name='role'][value.value=/^(button|link)$/]",
+          message: 'Use a <button>, or Tappable (src/widgets/tappable/) for a block.',
+        },
+      ],
+      'jsx-a11y/no-static-element-interactions': ['error', { handlers: pointerAndKeyHandlers, allowExpressionValues: true }],
+      'jsx-a11y/no-noninteractive-element-interactions': ['error', { handlers: pointerAndKeyHandlers }],
+      'jsx-a11y/click-events-have-key-events': 'error',
+      'jsx-a11y/interactive-supports-focus': 'error',
     },
   },
   {

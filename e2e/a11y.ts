@@ -129,9 +129,10 @@ export function describeFindings(findings: readonly A11yFinding[]): string[] {
 export async function pointsMissing44(target: Locator): Promise<string[]> {
   return target.evaluate((el) => {
     const r = el.getBoundingClientRect();
-    const half = 21.5;
-    const cx = Math.min(Math.max(r.left + r.width / 2, 23), innerWidth - 23);
-    const centres = [r.top + r.height / 2, r.bottom - 22, r.top + 22].map((y) => Math.min(Math.max(y, 23), innerHeight - 23));
+    // Points 1 px inside the square's edges: the browser hit-tests at whole pixels.
+    const half = 21;
+    const cx = Math.min(Math.max(r.left + r.width / 2, 22), innerWidth - 22);
+    const centres = [r.top + r.height / 2, r.bottom - 22, r.top + 22].map((y) => Math.min(Math.max(y, 22), innerHeight - 22));
     const misses = centres.map((cy) => {
       const missing: string[] = [];
       for (let i = 0; i <= 4; i++) {
@@ -139,11 +140,84 @@ export async function pointsMissing44(target: Locator): Promise<string[]> {
           const x = cx - half + (i * 2 * half) / 4;
           const y = cy - half + (j * 2 * half) / 4;
           const hit = document.elementFromPoint(x, y);
-          if (!hit || !el.contains(hit)) missing.push(`(${x.toFixed(1)}, ${y.toFixed(1)}) → ${hit?.tagName ?? 'nothing'}`);
+          if (!hit || !el.contains(hit)) missing.push(`(${x.toFixed(1)}, ${y.toFixed(1)}) → ${hit ? `${hit.tagName.toLowerCase()}.${String(hit.className)}` : "nothing"}`);
         }
       }
       return missing;
     });
     return misses.find((m) => m.length === 0) ?? misses[0];
   });
+}
+
+/**
+ * In the page: the controls a finger or the keyboard can use on the screen shown now. A control
+ * counts where it is rendered, not inert or hidden, and the middles of its four edges (2 px in) and
+ * its centre lie in the viewport and reach it, so that nothing covers any part of it (a bar over a
+ * list, a toast) and no edge of a list cuts it; one that hangs from above the top of the screen (a
+ * close button beside the status bar) counts from the screen's top. Each is marked `data-reach="<n>"`; gives their descriptions by mark.
+ */
+const MARK_CONTROLS = `
+(() => {
+  const SELECTOR = 'button, a[href], input:not([type="hidden"]), textarea, select, [role="button"], [role="link"], [role="tab"], [role="checkbox"], [role="switch"], [role="slider"], [role="radio"]';
+  const reaches = (el, x, y) => x >= 0 && x < innerWidth && y < innerHeight && el.contains(document.elementFromPoint(x, Math.max(y, 1)));
+  const name = (el) =>
+    (el.getAttribute('aria-label') || (el.labels && el.labels[0] && el.labels[0].textContent) || el.getAttribute('placeholder') || el.textContent || '')
+      .replace(/\\s+/g, ' ').trim().slice(0, 30) || el.tagName.toLowerCase();
+  for (const old of document.querySelectorAll('[data-reach]')) old.removeAttribute('data-reach');
+  const found = [];
+  for (const el of document.querySelectorAll(SELECTOR)) {
+    if (el.disabled || el.closest('[inert], [aria-hidden="true"]')) continue;
+    if (!el.checkVisibility({ opacityProperty: true, visibilityProperty: true })) continue;
+    const r = el.getBoundingClientRect();
+    if (r.width < 1 || r.height < 1) continue;
+    const cx = r.left + r.width / 2, cy = r.top + r.height / 2;
+    if (cx < 0 || cy < 0 || cx > innerWidth || cy > innerHeight) continue;
+    const points = [[cx, cy], [cx, r.top + 2], [cx, r.bottom - 2], [r.left + 2, cy], [r.right - 2, cy]];
+    if (!points.every(([x, y]) => reaches(el, x, y))) continue;
+    el.setAttribute('data-reach', String(found.length));
+    found.push({ name: name(el), width: Math.round(r.width), height: Math.round(r.height) });
+  }
+  return found;
+})()
+`;
+
+export interface Control {
+  name: string;
+  width: number;
+  height: number;
+}
+
+/** The controls of the screen shown now (see MARK_CONTROLS), each marked by its place in the list. */
+export async function markControls(page: Page): Promise<Control[]> {
+  return page.evaluate(MARK_CONTROLS) as Promise<Control[]>;
+}
+
+/** Controls that may take taps in less than 44 × 44 CSS px (those matching `selector`), and why. */
+export interface SmallTargetException {
+  selector: string;
+  why: string;
+}
+
+/**
+ * The controls of the screen shown now smaller than 44 × 44 CSS px whose taps a 44 × 44 square
+ * would miss (as `pointsMissing44` measures), but for the exceptions, as "<name> (<width>×<height>)".
+ * A control drawn at least that large counts as large enough, round ones included.
+ */
+export async function smallTargets(page: Page, exceptions: readonly SmallTargetException[] = []): Promise<string[]> {
+  const controls = await markControls(page);
+  const excused = await page.evaluate(
+    (selectors) => selectors.flatMap((selector) => [...document.querySelectorAll(selector)].map((el) => el.getAttribute('data-reach'))),
+    exceptions.map((e) => e.selector),
+  );
+  const small: string[] = [];
+  for (const [i, control] of controls.entries()) {
+    if ((control.width >= 44 && control.height >= 44) || excused.includes(String(i))) continue;
+    const target = page.locator(`[data-reach="${i}"]`);
+    if ((await pointsMissing44(target)).length === 0) continue;
+    // Measured again a moment later: a list that was still laying out its rows has moved them.
+    await page.waitForTimeout(500);
+    const missing = await pointsMissing44(target);
+    if (missing.length > 0) small.push(`${control.name} (${control.width}×${control.height}), missing ${missing[0]}`);
+  }
+  return small;
 }

@@ -77,11 +77,11 @@ describe('comments in Chromium', () => {
 
     const second = rows(page).nth(1);
     const likes = await countOf(second);
-    await second.getByRole('button', { name: '点赞', exact: true }).tap();
+    await second.getByRole('button', { name: /^点赞.+的评论$/ }).tap();
     await second.getByRole('button', { name: '取消点赞' }).waitFor();
     await expect.poll(() => countOf(second), settles).toBe(likes + 1);
     await second.getByRole('button', { name: '取消点赞' }).tap();
-    await second.getByRole('button', { name: '点赞', exact: true }).waitFor();
+    await second.getByRole('button', { name: /^点赞.+的评论$/ }).waitFor();
     await expect.poll(() => countOf(second), settles).toBe(likes);
     expect(await requestsTo('/comment/thumb')).toHaveLength(2);
 

@@ -1,6 +1,7 @@
 import { ScreenUtil } from '@/toolkit/scaler';
 import { ImagePathUtils } from '@/utils/imagePathUtils';
 import { UserUtils } from '@/utils/userUtils';
+import a11y from '@/toolkit/a11y.module.css';
 import { NetworkImage } from '@/widgets/networkImage/NetworkImage';
 import { commentDate } from './commentDate';
 import type { CommentModel } from '@/model/comment/commentModel';
@@ -39,6 +40,7 @@ function mayDelete(comment: CommentModel): boolean {
 /** One comment: author, likes, text, picture, date, reply chip and delete icon. Holds no state. */
 export function CommentItemPage({ commentModel: comment, showReply, onAction }: Props) {
   const picture = comment.picture ?? '';
+  const whose = `${comment.fromUserName || '用户'}的评论`;
   return (
     <div className={styles.row} data-comment-id={comment.id ?? undefined}>
       <div className={styles.avatar}>
@@ -57,8 +59,9 @@ export function CommentItemPage({ commentModel: comment, showReply, onAction }: 
           <span className={styles.likes}>{comment.thumbNum ?? 0}</span>
           <button
             type="button"
-            className={styles.icon}
-            aria-label={comment.isThumb ? '取消点赞' : '点赞'}
+            // The area grows downward: the row's top may be a list's top edge, which clips.
+            className={`${styles.icon} ${a11y.hitAreaDown}`}
+            aria-label={`${comment.isThumb ? '取消点赞' : '点赞'}${whose}`}
             aria-pressed={comment.isThumb === true}
             onClick={() => onAction(CommentItemAction.onLike)}
           >
@@ -72,13 +75,13 @@ export function CommentItemPage({ commentModel: comment, showReply, onAction }: 
         <div className={styles.bottom}>
           <span className={styles.date}>{commentDate(comment.createTime)}</span>
           {showReply && (
-            <button type="button" className={styles.replyChip} onClick={() => onAction(CommentItemAction.reply)}>
+            <button type="button" className={`${styles.replyChip} ${a11y.hitArea}`} onClick={() => onAction(CommentItemAction.reply)}>
               {replyChipText(comment.replyNum)}
             </button>
           )}
           <span className={styles.spacer} />
           {mayDelete(comment) && (
-            <button type="button" className={styles.icon} aria-label="删除" onClick={() => onAction(CommentItemAction.delete)}>
+            <button type="button" className={`${styles.icon} ${a11y.hitArea}`} aria-label="删除" onClick={() => onAction(CommentItemAction.delete)}>
               <img src="images/ic_close_details.png" alt="" />
             </button>
           )}

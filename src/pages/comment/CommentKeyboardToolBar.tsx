@@ -1,3 +1,4 @@
+/* eslint-disable jsx-a11y/click-events-have-key-events, jsx-a11y/no-static-element-interactions -- a tap beside the field closes the bar; Escape does by keyboard */
 import { useEffect, type MouseEvent } from 'react';
 import { useNavigator } from '@/toolkit/navigator';
 import type { RouteHandle } from '@/toolkit/navigator/types';
@@ -71,7 +72,7 @@ export function CommentKeyboardToolBar({ params, route, onSendingCheck }: Props)
             {preview !== '' && (
               <div className={styles.preview}>
                 <img className={styles.previewPicture} src={preview} alt="已选图片" />
-                <button type="button" className={styles.remove} aria-label="删除图片" onClick={() => provider.updatePicture(null)}>
+                <button type="button" className={`${styles.remove} ${a11y.hitArea}`} aria-label="删除图片" onClick={() => provider.updatePicture(null)}>
                   <img src="images/ic_pshanchu.png" alt="" />
                 </button>
               </div>
@@ -79,13 +80,13 @@ export function CommentKeyboardToolBar({ params, route, onSendingCheck }: Props)
           </div>
         </div>
         <div className={styles.publishRow} onClick={dismiss}>
-          <button type="button" className={styles.pictureButton} aria-label="添加图片" onClick={pickPicture}>
+          <button type="button" className={`${styles.pictureButton} ${a11y.hitArea}`} aria-label="添加图片" onClick={pickPicture}>
             <img src="images/ic_tupian_pl.png" alt="" />
           </button>
           <span className={styles.counter} onClick={dismiss}>
             {provider.numbers}/{MAX_COMMENT_LENGTH}
           </span>
-          <button type="button" className={styles.publish} disabled={provider.sending} onClick={send}>
+          <button type="button" className={`${styles.publish} ${a11y.hitArea}`} disabled={provider.sending} onClick={send}>
             发布
           </button>
         </div>

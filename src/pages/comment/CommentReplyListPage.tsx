@@ -14,6 +14,7 @@ import type { CommentModel } from '@/model/comment/commentModel';
 import { SendCommentParams } from '@/model/comment/sendCommentParams';
 import { openCommentKeyboard } from './openCommentKeyboard';
 import styles from './CommentReplyListPage.module.css';
+import a11y from '@/toolkit/a11y.module.css';
 
 /** Length of the dimming and of the slide, both ways. */
 export const REPLY_SHEET_MS = 300;
@@ -65,7 +66,7 @@ export function CommentReplyListPage({ comment, route }: Props) {
       <div className={styles.panel} role="region" aria-label="回复">
         <div className={styles.title}>
           <span data-dialog-title>{total}条回复</span>
-          <button type="button" className={styles.close} aria-label="关闭" onClick={() => route.close(total)}>
+          <button type="button" className={`${styles.close} ${a11y.hitAreaDown}`} aria-label="关闭" onClick={() => route.close(total)}>
             <img src="images/ic_close_tc_b.png" alt="" />
           </button>
         </div>
@@ -87,7 +88,7 @@ export function CommentReplyListPage({ comment, route }: Props) {
           />
         </div>
         <div className={styles.bottom}>
-          <button type="button" className={styles.replyField} onClick={replyToHead}>
+          <button type="button" className={`${styles.replyField} ${a11y.hitArea}`} onClick={replyToHead}>
             回复评论...
           </button>
         </div>

@@ -9,6 +9,7 @@ import { CommentToolBarProvider } from './commentToolBarProvider';
 import { SendCommentParams } from '@/model/comment/sendCommentParams';
 import { openCommentKeyboard } from './openCommentKeyboard';
 import styles from './CommentToolBar.module.css';
+import a11y from '@/toolkit/a11y.module.css';
 
 interface Props {
   /** The content's like, collect and comment state, owned by the embedding page. */
@@ -68,9 +69,9 @@ export function CommentToolBar({ model, contentId, onComment, contentType }: Pro
   };
 
   return (
-    <div className={styles.bar}>
+    <div className={styles.bar} data-comment-bar>
       <div className={styles.row}>
-        <button type="button" className={styles.field} onClick={comment}>
+        <button type="button" className={`${styles.field} ${a11y.hitArea}`} onClick={comment}>
           我来说两句…
         </button>
         <div className={styles.buttons}>

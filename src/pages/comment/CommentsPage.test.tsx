@@ -48,7 +48,7 @@ describe('the comment list', () => {
   it("sends a guest to sign in instead of any action, and runs onLogin once a user signed in", async () => {
     const list = await showList(pageOf(1, 2, 2));
     expect(screen.getAllByRole('button', { name: '删除' })).toHaveLength(2);
-    const like = within(row(1)).getByRole('button', { name: '点赞' });
+    const like = within(row(1)).getByRole('button', { name: '点赞球迷1的评论' });
     const remove = within(row(2)).getByRole('button', { name: '删除' });
     fireEvent.click(like);
     fireEvent.click(remove);
@@ -118,13 +118,13 @@ describe('the reply sheet', () => {
 
   it('likes the head comment for the row behind it too', async () => {
     const list = await openReplies();
-    const head = within(list.sheet).getAllByRole('button', { name: '点赞' })[0];
+    const head = within(list.sheet).getAllByRole('button', { name: /^点赞/ })[0];
     fireEvent.click(head);
     await list.requestsTo('/comment/thumb')[0].answer();
     await settle();
-    expect(within(list.sheet).getAllByRole('button', { name: '取消点赞' })).toHaveLength(1);
+    expect(within(list.sheet).getAllByRole('button', { name: /^取消点赞/ })).toHaveLength(1);
     fireEvent.click(within(list.sheet).getByRole('button', { name: '关闭' }));
-    await waitFor(() => expect(within(row(1)).getByRole('button', { name: '取消点赞' })).toBeInTheDocument());
+    await waitFor(() => expect(within(row(1)).getByRole('button', { name: '取消点赞球迷1的评论' })).toBeInTheDocument());
     expect(within(row(1)).getByText('6')).toBeInTheDocument();
   });
 

@@ -2,6 +2,7 @@ import { useEffect, useRef } from 'react';
 import { useListenable } from '@/toolkit/hooks';
 import type { TabController } from '@/toolkit/tabController';
 import styles from './GroupTabBar.module.css';
+import { moveAcrossTabs } from '@/toolkit/tabListKeys';
 
 /** The group's column titles in a sideways-scrolling bar; the selected one is black and underlined. */
 export function GroupTabBar({ titles, controller }: { titles: readonly string[]; controller: TabController }) {
@@ -21,6 +22,7 @@ export function GroupTabBar({ titles, controller }: { titles: readonly string[];
           key={index}
           type="button"
           role="tab"
+          onKeyDown={moveAcrossTabs}
           aria-selected={index === selected}
           className={index === selected ? `${styles.tab} ${styles.selected}` : styles.tab}
           onClick={() => controller.animateTo(index)}

@@ -17,6 +17,7 @@ import { LiveInviteWidget } from './widgets/LiveInviteWidget';
 import { useRemovalNotice } from './widgets/useRemovalNotice';
 import { PageScaffold } from '@/widgets/pageScaffold/PageScaffold';
 import styles from './LiveDetailPage.module.css';
+import { moveAcrossTabs } from '@/toolkit/tabListKeys';
 
 export interface LiveDetailPageProps {
   /** The viewing room's id, or the anchor's live room id, as text. */
@@ -95,6 +96,7 @@ export function LiveDetailPage({ liveRoomId, roomType }: LiveDetailPageProps) {
                 key={title}
                 type="button"
                 role="tab"
+                onKeyDown={moveAcrossTabs}
                 aria-selected={provider.tabSelection === i}
                 className={provider.tabSelection === i ? `${styles.tab} ${styles.selected}` : styles.tab}
                 onClick={() => provider.selectTab(i)}

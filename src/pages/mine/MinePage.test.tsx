@@ -157,7 +157,7 @@ describe('MinePage', () => {
     renderOnPage(<MinePage />);
     await requests.to(BANNER)[0].answer([{ type: 'BANNER', configs: [{ name: 'a', picture: '/b/1.png', redirectionTarget: 'nubo://page?path=%2Fmine%2Fbalance' }] }]);
     const banner = screen.getByRole('region', { name: '活动' });
-    fireEvent.click(within(banner).getByRole('button', { name: 'a' }));
+    fireEvent.click(within(banner).getByRole('link', { name: 'a' }));
     expect(opened).toEqual(['/mine/balance']);
   });
 });

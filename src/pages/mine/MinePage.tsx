@@ -9,6 +9,7 @@ import { Swiper } from '@/third/swiper';
 import { ImagePathUtils } from '@/utils/imagePathUtils';
 import { PhotoTextButton } from '@/widgets/buttons/PhotoTextButton';
 import { NetworkImage } from '@/widgets/networkImage/NetworkImage';
+import { Tappable } from '@/widgets/tappable/Tappable';
 import { useLightStatusBar } from '@/widgets/statusBar/useLightStatusBar';
 import { MinePageProvider } from './minePageProvider';
 import { openSettingPage } from './settings/openSettingPage';
@@ -45,14 +46,14 @@ export function MinePage() {
             itemBuilder={(index) => {
               const item = provider.banners[index];
               return (
-                <div className={styles.bannerPage} role="button" aria-label={item.name || `活动${index + 1}`} onClick={() => RouterUtils.navigaterTo(navigator, item.redirectionTarget)}>
+                <Tappable role="link" className={styles.bannerPage} aria-label={item.name || `活动${index + 1}`} onTap={() => RouterUtils.navigaterTo(navigator, item.redirectionTarget)}>
                   <NetworkImage
                     src={ImagePathUtils.shared.imagePath(item.picture, { width: 345, height: 70 })}
                     width={bannerWidth}
                     height={bannerHeight}
                     fit="contain"
                   />
-                </div>
+                </Tappable>
               );
             }}
           />
@@ -60,12 +61,12 @@ export function MinePage() {
       )}
       <div className={styles.list}>
         {LIST_ROWS.map((row, index) => (
-          <div key={row.route} className={styles.row} role="button" onClick={() => open(signedInRoute(row.route))}>
+          <Tappable key={row.route} role="link" className={styles.row} onTap={() => open(signedInRoute(row.route))}>
             <img className={styles.rowIcon} src={row.icon} alt="" />
             <span className={styles.rowText}>{row.text}</span>
             {index === 0 && <span className={styles.balance}>{provider.balance} Tavu币</span>}
             <img className={styles.arrow} src="images/ic_fanhui_y.png" alt="" />
-          </div>
+          </Tappable>
         ))}
       </div>
     </div>

@@ -30,6 +30,7 @@ export function PacakgeInviteDialog({ params, link }: PacakgeInviteDialogProps) 
   const avatar = provider.headLink ? ImagePathUtils.shared.imagePath(provider.headLink) : DEFAULT_AVATAR;
 
   return (
+    // eslint-disable-next-line jsx-a11y/click-events-have-key-events, jsx-a11y/no-static-element-interactions -- the backdrop: Escape closes by keyboard
     <div className={styles.screen} onClick={() => route.close()}>
       <div className={styles.area}>
         <div className={styles.card}>

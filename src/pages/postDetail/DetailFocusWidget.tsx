@@ -3,6 +3,7 @@ import { UserUtils } from '@/utils/userUtils';
 import { rebuildDate } from './detailTexts';
 import type { GroupContentDetailProvider } from './groupContentDetailProvider';
 import styles from './DetailFocusWidget.module.css';
+import a11y from '@/toolkit/a11y.module.css';
 
 function PublishTime({ publishTime }: { publishTime: number }) {
   return <span className={styles.time}>{publishTime > 0 ? rebuildDate(publishTime) : ''}</span>;
@@ -29,7 +30,7 @@ export function DetailFocusWidget({ holder }: { holder: GroupContentDetailProvid
   const followed = detail.isFocusUser === true;
   const userRow = (
     <div className={styles.userRow}>
-      <Avatar avatarLink={detail.headLink} avatarId={String(detail.userId ?? 0)} width={40} height={40} borderRadius={20} lookDetailTabType="PREDICTION" />
+      <Avatar avatarLink={detail.headLink} avatarId={String(detail.userId ?? 0)} name={detail.userName} width={40} height={40} borderRadius={20} lookDetailTabType="PREDICTION" />
       <div className={styles.names}>
         <span className={styles.name}>{detail.userName ?? ''}</span>
         {isPrediction ? <span className={styles.time}>{detail.remark}</span> : <PublishTime publishTime={detail.publishTime} />}
@@ -37,7 +38,7 @@ export function DetailFocusWidget({ holder }: { holder: GroupContentDetailProvid
       {showFollow && (
         <button
           type="button"
-          className={styles.follow}
+          className={`${styles.follow} ${a11y.hitArea}`}
           data-followed={followed}
           aria-busy={holder.following}
           onClick={() => void holder.focusBtnClick()}

@@ -17,6 +17,7 @@ import type { GroupContentDetailProvider } from './groupContentDetailProvider';
 import { showPhotoBrowser } from './photoBrowserRoute';
 import { ForecastResultWidget, GamePageView, PredictTitleWidget } from './PredictionBlocks';
 import styles from './GroupLadyContentDetail.module.css';
+import a11y from '@/toolkit/a11y.module.css';
 
 const DISCLAIMER =
   '本文所包含的任何评论，预测等观点均为个人观点，不代表禾木体育的意见，上述观点仅供参考，不得理解为禾木体育对相关比赛结果、开奖结果的承诺。';
@@ -67,7 +68,7 @@ function Tags({ detail }: { detail: ContentDetailModel }) {
   return (
     <div className={styles.tags}>
       {detail.tags.map((tag, i) => (
-        <button key={i} type="button" className={styles.tag} onClick={() => open(tag.name ?? '', tag.id ?? '')}>
+        <button key={i} type="button" className={`${styles.tag} ${a11y.hitArea}`} onClick={() => open(tag.name ?? '', tag.id ?? '')}>
           {tag.name ?? ''}
         </button>
       ))}

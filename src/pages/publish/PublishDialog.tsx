@@ -27,6 +27,7 @@ export default function PublishDialog(props: PublishDialogProps) {
   const pickVideo = () => PublishUtils.selectVideo(navigator, (video) => open({ type: 'VIDEO', video: video.id }));
   return (
     <div className={styles.screen}>
+      {/* eslint-disable-next-line jsx-a11y/click-events-have-key-events, jsx-a11y/no-static-element-interactions -- the backdrop: Escape closes by keyboard */}
       <div className={styles.layer} onClick={() => route.close()} data-testid="publish-chooser-layer" />
       <h1 className={a11y.visuallyHidden} data-dialog-title>
         发布

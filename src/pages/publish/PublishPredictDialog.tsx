@@ -77,6 +77,7 @@ export function PublishPredictDialog({ choice, odds, match }: PublishPredictDial
   };
   return (
     <div className={styles.screen}>
+      {/* eslint-disable-next-line jsx-a11y/click-events-have-key-events, jsx-a11y/no-static-element-interactions -- the backdrop: Escape closes by keyboard */}
       <div className={styles.backdrop} onClick={() => route.close()} data-testid="predict-backdrop" />
       <div className={styles.sheet}>
         <h2 className={a11y.visuallyHidden} data-dialog-title>

@@ -4,6 +4,7 @@ import { ChatEmojiKeyboard } from '../chat_custom_keyboard/ChatEmojiKeyboard';
 import { ChatToolBarAction, ChatToolType, type ChatToolBarProvider } from './chatToolBarProvider';
 import type { TextEditingController } from './textEditingController';
 import styles from './ChatMessageToolBar.module.css';
+import a11y from '@/toolkit/a11y.module.css';
 
 /** The chat view's answer to an action: false when the text was not sent and stays in the field. */
 export type ChatToolBarCallback = (action: ChatToolBarAction, extra?: undefined) => boolean;
@@ -79,7 +80,7 @@ export function ChatMessageToolBar({ barColor, fieldColor, placeholderColor, tex
             onChange={(e) => (controller.text = e.target.value)}
             onClick={() => provider.updateChatToolBarType(ChatToolType.systemKeyboard)}
           />
-          <button type="button" className={styles.switch} aria-label={provider.isEmojiToolType ? '键盘' : '表情'} onMouseDown={(e) => e.preventDefault()} onClick={toggle}>
+          <button type="button" className={`${styles.switch} ${a11y.hitArea}`} aria-label={provider.isEmojiToolType ? '键盘' : '表情'} onMouseDown={(e) => e.preventDefault()} onClick={toggle}>
             <img src={provider.inputBtnImageName} alt="" />
           </button>
         </div>

@@ -85,6 +85,7 @@ export const RouteLayer = memo(function RouteLayer(props: RouteLayerProps) {
         content
       ) : (
         <>
+          {/* eslint-disable-next-line jsx-a11y/click-events-have-key-events, jsx-a11y/no-static-element-interactions -- the backdrop: Escape closes by keyboard */}
           <div className={styles.barrier} onClick={() => void navigator.barrierTapped(entry)} />
           <div
             ref={dialog}

@@ -5,6 +5,7 @@ import a11y from '@/toolkit/a11y.module.css';
 import { ImagePathUtils } from '@/utils/imagePathUtils';
 import { NetworkImage } from '@/widgets/networkImage/NetworkImage';
 import { withPalette } from '@/widgets/decorations/commonPalette';
+import { Tappable } from '@/widgets/tappable/Tappable';
 import styles from './Avatar.module.css';
 import { personalRoute } from '@/router/routes/mine';
 
@@ -20,8 +21,8 @@ export interface AvatarProps {
   width: number;
   /** The user's id, as text. */
   avatarId?: string;
-  /** The user's name: what a screen reader says for an avatar that opens the personal page. */
-  name?: string;
+  /** The user's name: a screen reader says "<name>的主页" for an avatar that opens the personal page. */
+  name?: string | null;
   /** A tap opens the user's personal page (default true). */
   lookDetail?: boolean;
   /** The personal page's tab to open (default "DYNAMIC"). */
@@ -48,30 +49,29 @@ export function Avatar({
   const src = ImagePathUtils.shared.imagePath(avatarLink, { width, height });
 
   const tap = (event: MouseEvent | KeyboardEvent) => {
-    if (!lookDetail) return;
     event.stopPropagation();
     void PageRouter.router.navigateTo(navigator, personalRoute({ userId: avatarId, tabType: lookDetailTabType }));
   };
-  const link = lookDetail
-    ? {
-        role: 'link',
-        tabIndex: 0,
-        'aria-label': name || '用户主页',
-        onKeyDown: (event: KeyboardEvent) => event.key === 'Enter' && tap(event),
-      }
-    : undefined;
+  const picture = (
+    <div className={styles.oval} style={{ width, height }}>
+      <NetworkImage src={src} width={width} height={height} fit="cover" fadeInMs={0} fadeOutMs={0} placeholder={defaultPicture} />
+    </div>
+  );
 
-  return (
-    <div
-      className={lookDetail ? `${styles.frame} ${styles.link} ${a11y.hitArea}` : styles.frame}
+  return lookDetail ? (
+    <Tappable
+      role="link"
+      className={`${styles.frame} ${styles.link} ${a11y.hitArea}`}
       style={withPalette({ borderRadius })}
-      onClick={tap}
+      onTap={tap}
       data-avatar-id={avatarId}
-      {...link}
+      aria-label={name ? `${name}的主页` : '用户主页'}
     >
-      <div className={styles.oval} style={{ width, height }}>
-        <NetworkImage src={src} width={width} height={height} fit="cover" fadeInMs={0} fadeOutMs={0} placeholder={defaultPicture} />
-      </div>
+      {picture}
+    </Tappable>
+  ) : (
+    <div className={styles.frame} style={withPalette({ borderRadius })} data-avatar-id={avatarId}>
+      {picture}
     </div>
   );
 }

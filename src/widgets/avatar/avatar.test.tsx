@@ -1,4 +1,4 @@
-import { act, fireEvent, render, waitFor } from '@testing-library/react';
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react';
 import type { ReactNode } from 'react';
 import { setImageCache } from '@/platform/imageCache';
 import { createFakeImageCache } from '@/platform/imageCache/fake';
@@ -55,6 +55,17 @@ describe('Avatar', () => {
     const nav = inPage(<Avatar avatarLink="" borderRadius={19} height={38} width={38} {...props} />);
     fireEvent.click(frame());
     expect(navigateTo).toHaveBeenCalledWith(nav, route);
+    expect(parentTaps).toEqual([]);
+  });
+
+  it.each([
+    ['球迷小王', '球迷小王的主页'],
+    [null, '用户主页'],
+  ])('is a link named by its user (%s) that Enter opens, without the cell around it', (name, label) => {
+    const nav = inPage(<Avatar avatarLink="" borderRadius={19} height={38} width={38} avatarId="42" name={name} />);
+    const link = screen.getByRole('link', { name: label });
+    fireEvent.keyDown(link, { key: 'Enter' });
+    expect(navigateTo).toHaveBeenCalledWith(nav, '/personal?userId=42&tabType=DYNAMIC');
     expect(parentTaps).toEqual([]);
   });
 

@@ -2,6 +2,7 @@ import { useState } from 'react';
 import hairline from '@/widgets/decorations/hairline.module.css';
 import { pickLook, type SelectableLook } from './buttonLook';
 import styles from './LineButton.module.css';
+import a11y from '@/toolkit/a11y.module.css';
 
 export interface LineButtonProps extends SelectableLook {
   /** Called on a tap with the opposite of the look shown before the tap. */
@@ -38,7 +39,7 @@ export function LineButton(props: LineButtonProps) {
   return (
     <button
       type="button"
-      className={lineWidth > 0 ? styles.button : `${styles.button} ${hairline.hairline}`}
+      className={lineWidth > 0 ? `${styles.button} ${a11y.hitArea}` : `${styles.button} ${a11y.hitArea} ${hairline.hairline}`}
       style={{
         width,
         background: look.background,
@@ -50,7 +51,7 @@ export function LineButton(props: LineButtonProps) {
       aria-pressed={shown}
       onClick={tap}
     >
-      {look.text}
+      <span className={styles.text}>{look.text}</span>
     </button>
   );
 }

@@ -2,6 +2,7 @@ import { commonPalette } from '@/widgets/decorations/commonPalette';
 import type { CSSProperties } from 'react';
 import { ImagePathUtils } from '@/utils/imagePathUtils';
 import { NetworkImage } from '@/widgets/networkImage/NetworkImage';
+import { Tappable } from '@/widgets/tappable/Tappable';
 import styles from './PhotoTextButton.module.css';
 
 interface PhotoTextButtonProps {
@@ -22,8 +23,8 @@ interface PhotoTextButtonProps {
 /** A picture with a one-line caption under it; a tap anywhere calls `onPressed`. */
 export function PhotoTextButton({ icon, iconInterval, iconWidth, text, errorIcon = '', onPressed, textStyle }: PhotoTextButtonProps) {
   const fallback = errorIcon === '' ? undefined : <img className={styles.fill} src={errorIcon} alt="" />;
-  return (
-    <div className={styles.button} style={commonPalette} onClick={onPressed} role={onPressed ? 'button' : undefined}>
+  const content = (
+    <>
       <div className={styles.icon} style={{ width: iconWidth, height: iconWidth }}>
         {ImagePathUtils.isLocalURL(icon) ? (
           // An asset this app doesn't have (a column kind it doesn't know) leaves the box empty.
@@ -43,6 +44,15 @@ export function PhotoTextButton({ icon, iconInterval, iconWidth, text, errorIcon
       <span className={styles.caption} style={{ marginTop: iconInterval, ...textStyle }}>
         {text}
       </span>
+    </>
+  );
+  return onPressed ? (
+    <Tappable className={styles.button} style={commonPalette} onTap={onPressed}>
+      {content}
+    </Tappable>
+  ) : (
+    <div className={styles.button} style={commonPalette}>
+      {content}
     </div>
   );
 }

@@ -36,7 +36,9 @@ export function ReportDialog() {
   const back = () => route.close();
 
   return (
+    // eslint-disable-next-line jsx-a11y/click-events-have-key-events, jsx-a11y/no-static-element-interactions -- the backdrop: Escape closes by keyboard
     <div className={styles.screen} style={dialogPalette} onClick={back}>
+      {/* eslint-disable-next-line jsx-a11y/click-events-have-key-events, jsx-a11y/no-static-element-interactions -- keeps taps on the card from the backdrop */}
       <div className={styles.card} style={{ width: cardWidth }} onClick={(event) => event.stopPropagation()}>
         <p className={styles.title} data-dialog-title>
           选择不喜欢的理由，可优化推荐

@@ -1,6 +1,7 @@
 import { useRoute } from '@/toolkit/navigator';
 import { dialogPalette } from './dialogPalette';
 import styles from './ResultDialog.module.css';
+import a11y from '@/toolkit/a11y.module.css';
 
 export interface ResultDialogProps {
   /** The result line (callers pass "发布成功"). */
@@ -27,6 +28,7 @@ export function ResultDialog({ tipText, tipImg, award = '', awardUnit = '', onBa
 
   return (
     <div className={styles.screen} style={dialogPalette}>
+      {/* eslint-disable-next-line jsx-a11y/click-events-have-key-events, jsx-a11y/no-static-element-interactions -- the backdrop: Escape closes by keyboard */}
       <div className={styles.layer} onClick={back} data-testid="result-dialog-layer" />
       <div className={styles.card}>
         <img className={styles.picture} src={tipImg} alt="" />
@@ -35,7 +37,7 @@ export function ResultDialog({ tipText, tipImg, award = '', awardUnit = '', onBa
           <span className={styles.award}>{award}</span>
           <span>{awardUnit}</span>
         </p>
-        <button type="button" className={styles.close} onClick={back} aria-label="关闭">
+        <button type="button" className={`${styles.close} ${a11y.hitArea}`} onClick={back} aria-label="关闭">
           <img src="images/ic_close_tc.png" alt="" />
         </button>
       </div>

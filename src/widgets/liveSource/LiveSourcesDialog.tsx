@@ -60,6 +60,7 @@ export function LiveSourcesDialog({ scheduleId }: LiveSourcesDialogProps) {
   const listClass = sources.length >= SCROLLING_FROM ? `${styles.list} ${styles.scrolling}` : styles.list;
   return (
     <div className={styles.screen} style={palette}>
+      {/* eslint-disable-next-line jsx-a11y/click-events-have-key-events, jsx-a11y/no-static-element-interactions -- the backdrop: Escape closes by keyboard */}
       <div className={styles.dim} onClick={() => route.close()} data-testid="live-sources-dim" />
       <div className={styles.sheet}>
         <div className={styles.bar}>

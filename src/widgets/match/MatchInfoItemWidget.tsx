@@ -7,6 +7,7 @@ import { MatchTeamLine } from './MatchTeamLine';
 import { matchRowPalette } from './matchRowPalette';
 import styles from './MatchInfoItemWidget.module.css';
 import { useFocusToggle } from './useFocusToggle';
+import { Tappable } from '@/widgets/tappable/Tappable';
 
 export interface MatchInfoItemWidgetProps {
   /** The row's position in its section. */
@@ -40,7 +41,7 @@ export function MatchInfoItemWidget({ index = 0, itemVM, isDateSection, isLast, 
   const rowStyle = { ...matchRowPalette, minHeight: vm.rowHeight } as CSSProperties;
 
   return (
-    <div className={styles.row} style={rowStyle} onClick={() => onTap?.(vm)} data-testid="match-row">
+    <Tappable role="link" className={styles.row} style={rowStyle} onTap={() => onTap?.(vm)} data-testid="match-row">
       <div className={styles.redList}>{redList >= 1 ? `红单${redList}` : ''}</div>
       <div className={styles.main}>
         {isDateSection ? (
@@ -101,6 +102,6 @@ export function MatchInfoItemWidget({ index = 0, itemVM, isDateSection, isLast, 
         </div>
       </div>
       <div className={isLast ? styles.noLine : styles.line} />
-    </div>
+    </Tappable>
   );
 }

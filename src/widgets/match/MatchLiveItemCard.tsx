@@ -8,6 +8,7 @@ import { NetworkImage } from '@/widgets/networkImage/NetworkImage';
 import { matchPalette } from './matchPalette';
 import { matchDetailRoute } from '@/router/routes/match';
 import styles from './MatchLiveItemCard.module.css';
+import { Tappable } from '@/widgets/tappable/Tappable';
 
 const LOGO_PLACEHOLDER = <img className={styles.logoPlaceholder} src="images/img_qiudui_x.png" alt="" />;
 
@@ -43,10 +44,11 @@ export function MatchLiveItemCard({ leftMargin, match }: { leftMargin: number; m
   const navigator = useNavigator();
   const playing = match.isInPlay;
   return (
-    <div
+    <Tappable
+      role="link"
       className={styles.card}
       style={{ ...matchPalette, marginLeft: leftMargin }}
-      onClick={() => void PageRouter.router.navigateTo(navigator, matchDetailRoute({ scheduleId: match.scheduleId ?? '' }))}
+      onTap={() => void PageRouter.router.navigateTo(navigator, matchDetailRoute({ scheduleId: match.scheduleId ?? '' }))}
       data-testid="live-match-card"
     >
       <div className={styles.head}>
@@ -72,6 +74,6 @@ export function MatchLiveItemCard({ leftMargin, match }: { leftMargin: number; m
           </span>
         )}
       </div>
-    </div>
+    </Tappable>
   );
 }

@@ -11,6 +11,7 @@ import { NetworkImage } from '@/widgets/networkImage/NetworkImage';
 import type { ImageItemVM } from './imageItemVM';
 import styles from './ImageItemWidget.module.css';
 import { ladyContentRoute } from '@/router/routes/postDetail';
+import { Tappable } from '@/widgets/tappable/Tappable';
 
 export interface ImageItemWidgetProps {
   theme: ThemeStyle;
@@ -60,7 +61,7 @@ export function ImageItemWidget({ theme, vm: given }: ImageItemWidgetProps) {
   };
 
   return (
-    <div className={styles.card} style={THEMES[theme]} onClick={open} data-testid="image-tile">
+    <Tappable role="link" className={styles.card} style={THEMES[theme]} onTap={open} data-testid="image-tile">
       <div className={styles.pictureArea} style={{ width, height }}>
         {/* The box has the picture's own shape, so covering it fits it by width and by height alike. */}
         <NetworkImage
@@ -79,6 +80,6 @@ export function ImageItemWidget({ theme, vm: given }: ImageItemWidgetProps) {
         {isVideo && <img className={styles.play} src="images/ic_bofang_da.png" alt="" />}
       </div>
       {vm.title !== '' && <p className={styles.title}>{vm.title}</p>}
-    </div>
+    </Tappable>
   );
 }

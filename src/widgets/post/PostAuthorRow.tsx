@@ -19,7 +19,7 @@ export function PostAuthorRow({ vm, onFollow }: { vm: PostItemVM; onFollow: (fol
   const showButton = vm.showFocus && !vm.isMy && !UserUtils.isMe(vm.userId);
   return (
     <div className={styles.row}>
-      <span className={styles.avatar} onClick={stop}>
+      <span className={styles.avatar}>
         <Avatar avatarLink={vm.avatar} borderRadius={31.5} height={38} width={38} avatarId={String(vm.userId)} name={vm.userName} />
       </span>
       <div className={styles.texts}>
@@ -27,6 +27,7 @@ export function PostAuthorRow({ vm, onFollow }: { vm: PostItemVM; onFollow: (fol
         <span className={styles.signature}>{vm.signature}</span>
       </div>
       {showButton && (
+        // eslint-disable-next-line jsx-a11y/click-events-have-key-events, jsx-a11y/no-static-element-interactions -- the button inside takes the keys; its tap stays out of the cell
         <span className={styles.follow} onClick={stop}>
           <LineButton
             normalText="关注"

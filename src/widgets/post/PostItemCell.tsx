@@ -18,6 +18,7 @@ import { PostVideoBox } from './PostVideoBox';
 import text from './PostText.module.css';
 import styles from './PostItemCell.module.css';
 import { useRedraw } from '@/toolkit/hooks';
+import { Tappable } from '@/widgets/tappable/Tappable';
 
 export interface PostItemWidgetProps {
   /** The post shown; the cell keeps the one it was created with. */
@@ -91,17 +92,9 @@ export function PostItemCell({ vm: given }: PostItemWidgetProps) {
   return (
     // The cell opens the post: by a tap anywhere, or by Enter while it has the focus (its own
     // controls inside keep their keys).
-    <div
-      className={styles.cell}
-      style={{ ...postPalette, background: vm.backgroundColor }}
-      role="article"
-      tabIndex={0}
-      onClick={open}
-      onKeyDown={(event) => event.key === 'Enter' && event.target === event.currentTarget && open()}
-      data-testid="post-cell"
-    >
+    <Tappable role="link" className={styles.cell} style={{ ...postPalette, background: vm.backgroundColor }} onTap={open} data-testid="post-cell">
       {content}
-    </div>
+    </Tappable>
   );
 }
 

@@ -127,7 +127,7 @@ describe('PostItemWidget', () => {
     renderOnPage(<PostItemWidget vm={vmOf(dynamicPostJson({ id: 7 }))} />);
     fireEvent.keyDown(followButton(), { key: 'Enter' });
     expect(navigateTo).not.toHaveBeenCalled();
-    fireEvent.keyDown(screen.getByRole('article'), { key: 'Enter' });
+    fireEvent.keyDown(screen.getByTestId('post-cell'), { key: 'Enter' });
     expect(navigateTo).toHaveBeenCalledExactlyOnceWith(expect.anything(), '/content/lady?contentId=7&contentType=DYNAMIC');
   });
 

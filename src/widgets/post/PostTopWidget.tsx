@@ -21,6 +21,7 @@ export function PostTopWidget({ tops }: PostTopWidgetProps) {
           key={`${top.id}-${i}`}
           type="button"
           className={styles.line}
+          data-pinned-post
           onClick={() => void PageRouter.router.navigateTo(navigator, contentRoute(top.typeNum, top.id, top.type))}
         >
           <img className={styles.pin} src="images/ic_zhiding.png" alt="" />

@@ -57,6 +57,7 @@ export function SharedPage({ model }: { model: ShareModel }) {
 
   return (
     <div className={styles.page} style={sharePalette}>
+      {/* eslint-disable-next-line jsx-a11y/click-events-have-key-events, jsx-a11y/no-static-element-interactions -- the backdrop: Escape closes by keyboard */}
       <div className={styles.backdrop} onClick={close} data-testid="share-backdrop" />
       <div className={styles.sheet} style={lift}>
         <h2 className={a11y.visuallyHidden}>分享</h2>

@@ -4,6 +4,8 @@ import { tabbarPalette } from './tabbarPalette';
 import styles from './CustomTabbar.module.css';
 import { useRedraw } from '@/toolkit/hooks';
 import { currentOffset } from './tabbarGeometry';
+import { moveAcrossTabs } from '@/toolkit/tabListKeys';
+import a11y from '@/toolkit/a11y.module.css';
 
 export { currentOffset };
 
@@ -110,8 +112,9 @@ export function CustomTabbar(props: CustomTabbarProps) {
                 key={index}
                 type="button"
                 role="tab"
+                onKeyDown={moveAcrossTabs}
                 aria-selected={current}
-                className={current ? `${styles.item} ${styles.current}` : styles.item}
+                className={`${styles.item} ${a11y.hitArea}${current ? ` ${styles.current}` : ''}`}
                 style={itemStyle}
                 onClick={() => tap(index)}
               >

@@ -7,6 +7,7 @@ import { PageScaffold } from '@/widgets/pageScaffold/PageScaffold';
 import { CommentTargetHost } from './CommentTargetHost';
 import { fetchDevCommentTargets, type DevCommentTarget } from './devCommentTargets';
 import styles from './CommentsDevPage.module.css';
+import { moveAcrossTabs } from '@/toolkit/tabListKeys';
 
 /**
  * The comment list, reply sheet, input sheet and tool bar on the demo back end's targets: posts
@@ -34,7 +35,7 @@ export default function CommentsDevPage({ route }: { route: RouteHandle }) {
     <PageScaffold bar={<NavBar title="评论" onBack={() => route.close()} raised />} scroll={false} bodyClassName={styles.body}>
       <div className={styles.chips} role="tablist">
         {targets?.map((t, index) => (
-          <button key={`${t.targetType}-${t.targetId}`} type="button" role="tab" aria-selected={index === chosen} className={styles.chip} onClick={() => setChosen(index)}>
+          <button key={`${t.targetType}-${t.targetId}`} type="button" role="tab" onKeyDown={moveAcrossTabs} aria-selected={index === chosen} className={styles.chip} onClick={() => setChosen(index)}>
             {t.title}
           </button>
         ))}

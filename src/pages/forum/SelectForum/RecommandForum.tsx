@@ -10,6 +10,7 @@ import { EmptyWidget } from '@/widgets/placeholders/EmptyWidget';
 import type { SelectForumDetailItemVM } from '../viewmodel/selectForumVM';
 import { SelectForumProvider } from './selectForumProvider';
 import styles from './RecommandForum.module.css';
+import { moveAcrossTabs } from '@/toolkit/tabListKeys';
 
 export interface RecommandForumProps {
   /** 0: browse (a tile opens its circle); 1: picker (a tile closes the page with that circle). */
@@ -62,7 +63,7 @@ export function RecommandForum({ mode, provider: given }: RecommandForumProps) {
 
   return (
     <div className={styles.view}>
-      <div className={styles.left} role="tablist" aria-label="圈子分类">
+      <div className={styles.left} role="tablist" aria-orientation="vertical" aria-label="圈子分类">
         {categories.length === 0 ? (
           <p className={styles.loading}>加载中....</p>
         ) : (
@@ -71,6 +72,7 @@ export function RecommandForum({ mode, provider: given }: RecommandForumProps) {
               key={index}
               type="button"
               role="tab"
+              onKeyDown={moveAcrossTabs}
               aria-selected={index === selectedIndex}
               className={styles.category}
               onClick={() => provider.updateCurrentSelectedCategory(index)}

@@ -8,6 +8,7 @@ import { AssetImage } from '@/widgets/networkImage/AssetImage';
 import { MatchPredictWidget } from '@/widgets/prediction/MatchPredictWidget';
 import { redListDate } from './redListDate';
 import styles from './RedListItemWidget.module.css';
+import { Tappable } from '@/widgets/tappable/Tappable';
 
 /** One red list: its author and record, title, prediction card and viewers. A tap opens its detail. */
 export function RedListItemWidget({ post }: { post: PostItemModel | null | undefined }) {
@@ -16,10 +17,10 @@ export function RedListItemWidget({ post }: { post: PostItemModel | null | undef
   const predict = post.predictModel;
   const open = () => void PageRouter.router.navigateTo(navigator, ladyContentRoute({ contentId: post.id, contentType: post.type }));
   return (
-    <div className={styles.cell} onClick={open} data-red-list={post.id}>
+    <Tappable role="link" className={styles.cell} onTap={open} data-red-list={post.id}>
       <div className={styles.band} />
       <div className={styles.top}>
-        <Avatar avatarLink={post.headLink} width={38} height={38} borderRadius={19} avatarId={String(post.userId)} lookDetailTabType="PREDICTION" />
+        <Avatar avatarLink={post.headLink} width={38} height={38} borderRadius={19} avatarId={String(post.userId)} name={post.userName} lookDetailTabType="PREDICTION" />
         <div className={styles.author}>
           <div className={styles.nameLine}>
             {post.userName}
@@ -45,6 +46,6 @@ export function RedListItemWidget({ post }: { post: PostItemModel | null | undef
         </span>
         <AssetImage className={styles.share} src="images/ic_xishimf.png" />
       </div>
-    </div>
+    </Tappable>
   );
 }

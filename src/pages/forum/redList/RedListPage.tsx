@@ -10,6 +10,7 @@ import { scrollListToTop, useScrollReports } from '../widgets/useScrollReports';
 import { RedListItemWidget } from './RedListItemWidget';
 import { RedListProvider } from './redListProvider';
 import styles from './RedListPage.module.css';
+import a11y from '@/toolkit/a11y.module.css';
 
 const COMPANIES = ['全部', '竞足', '北单'];
 
@@ -54,7 +55,7 @@ export function RedListPage({ callback }: { callback?: (show: boolean) => void }
     <div className={styles.page}>
       <div className={styles.companies}>
         {COMPANIES.map((name, index) => (
-          <button key={name} type="button" className={styles.company} aria-pressed={index === provider.selectedCompany} onClick={() => provider.updateSelectCompany(index)}>
+          <button key={name} type="button" className={`${styles.company} ${a11y.hitArea}`} aria-pressed={index === provider.selectedCompany} onClick={() => provider.updateSelectCompany(index)}>
             {name}
           </button>
         ))}

@@ -4,6 +4,7 @@ import { LineButton } from '@/widgets/buttons/LineButton';
 import { AssetImage } from '@/widgets/networkImage/AssetImage';
 import type { RoomModel } from '@/model/live/roomModel';
 import styles from './RoomListItem.module.css';
+import { Tappable } from '@/widgets/tappable/Tappable';
 
 const MEMBER_PLACES = [styles.m0, styles.m1, styles.m2, styles.m3];
 
@@ -19,7 +20,7 @@ function Head({ room }: { room: RoomModel }) {
   return (
     <div className={styles.head}>
       {members.length < 2 ? (
-        <Avatar avatarLink={creator?.headLink ?? ''} width={38} height={38} borderRadius={19} avatarId={String(creator?.id ?? '')} lookDetail={creator !== undefined} />
+        <Avatar avatarLink={creator?.headLink ?? ''} width={38} height={38} borderRadius={19} avatarId={String(creator?.id ?? '')} name={creator?.userName} lookDetail={creator !== undefined} />
       ) : (
         members.slice(0, 4).map((m, i) => (
           <span key={i} className={`${styles.member} ${MEMBER_PLACES[i]}`}>
@@ -35,7 +36,7 @@ function Head({ room }: { room: RoomModel }) {
 /** A viewing room's card; `isMy` for the user's own rooms (no join button, a corner picture). */
 export function RoomListItem({ isMy, room, actionClourse }: { isMy: boolean; room: RoomModel; actionClourse: () => void }) {
   return (
-    <div className={styles.card} onClick={actionClourse} data-room={room.id}>
+    <Tappable role="link" className={styles.card} onTap={actionClourse} data-room={room.id}>
       <Head room={room} />
       <div className={styles.texts}>
         <div className={isMy ? `${styles.first} ${styles.spread}` : styles.first}>
@@ -46,6 +47,7 @@ export function RoomListItem({ isMy, room, actionClourse }: { isMy: boolean; roo
       </div>
       {!isMy && (
         // The button does what the card does; the card must not hear its tap a second time.
+        // eslint-disable-next-line jsx-a11y/click-events-have-key-events, jsx-a11y/no-static-element-interactions -- the button inside takes the keys
         <span onClick={(event) => event.stopPropagation()}>
         <LineButton
           normalText="加入"
@@ -60,6 +62,6 @@ export function RoomListItem({ isMy, room, actionClourse }: { isMy: boolean; roo
         </span>
       )}
       {isMy && <AssetImage className={styles.corner} src="images/img_peitu_bx.png" />}
-    </div>
+    </Tappable>
   );
 }

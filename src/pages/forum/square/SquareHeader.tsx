@@ -10,6 +10,7 @@ import { NetworkImage } from '@/widgets/networkImage/NetworkImage';
 import { PostTopWidget } from '@/widgets/post/PostTopWidget';
 import type { SquareProvider } from './squareProvider';
 import styles from './SquareHeader.module.css';
+import { moveAcrossTabs } from '@/toolkit/tabListKeys';
 
 const bannerPicture = (banner: ActivityInfoVM) => ImagePathUtils.shared.imagePath(banner.picture, { width: 345, height: 150 });
 
@@ -67,7 +68,7 @@ export function SquareHeader({ provider }: { provider: SquareProvider }) {
       <div className={styles.gap} />
       <div className={styles.tabs} role="tablist">
         {provider.tabTitles.map((title, i) => (
-          <button key={title} type="button" role="tab" aria-selected={tabs.index === i} className={styles.tab} onClick={() => (tabs.index = i)}>
+          <button key={title} type="button" role="tab" onKeyDown={moveAcrossTabs} aria-selected={tabs.index === i} className={styles.tab} onClick={() => (tabs.index = i)}>
             {title}
           </button>
         ))}

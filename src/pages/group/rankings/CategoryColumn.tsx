@@ -1,5 +1,6 @@
 import type { GroupRankingProvider } from './groupRankingProvider';
 import styles from './rankings.module.css';
+import { moveAcrossTabs } from '@/toolkit/tabListKeys';
 
 /** The categories at the left of a ranking; a tap scrolls the list to its top and loads the category. */
 export function CategoryColumn({ provider, small, onTap }: { provider: GroupRankingProvider; small: boolean; onTap: (index: number) => void }) {
@@ -11,6 +12,7 @@ export function CategoryColumn({ provider, small, onTap }: { provider: GroupRank
           key={category.technic}
           type="button"
           role="tab"
+          onKeyDown={moveAcrossTabs}
           aria-selected={index === provider.currentCategoryIndex}
           className={index === provider.currentCategoryIndex ? `${styles.category} ${styles.selected}` : styles.category}
           onClick={() => onTap(index)}

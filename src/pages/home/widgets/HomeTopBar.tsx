@@ -9,11 +9,12 @@ import type { HomeProvider } from '../homeProvider';
 import { HOME_DARK, HOME_TAB_WIDTH } from './homeColors';
 import { homeTabTitles, showSelectedTab } from './homeTabs';
 import styles from './HomeTopBar.module.css';
+import a11y from '@/toolkit/a11y.module.css';
 
 /** The scratch-card entry: "领取" while a card is open, "已领" while the next one waits. */
 export function ReceiveButton({ isWaiting, onTap }: { isWaiting: boolean; onTap?: () => void }) {
   return (
-    <button type="button" className={styles.receive} onClick={() => onTap?.()} aria-label="领取">
+    <button type="button" className={`${styles.receive} ${a11y.hitAreaDown}`} onClick={() => onTap?.()} aria-label="领取">
       <img src={isWaiting ? 'images/ic_bqyl.png' : 'images/ic_bqlq.png'} alt="" />
     </button>
   );

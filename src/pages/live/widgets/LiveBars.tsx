@@ -6,6 +6,7 @@ import { ImagePathUtils } from '@/utils/imagePathUtils';
 import { NetworkImage } from '@/widgets/networkImage/NetworkImage';
 import type { LiveDetailProvider } from '../liveDetailProvider';
 import styles from './LiveBars.module.css';
+import a11y from '@/toolkit/a11y.module.css';
 
 const avatar = (size: number) => <img src="images/ic_user_default.png" alt="" width={size} height={size} />;
 
@@ -29,7 +30,7 @@ export function LiveDetailChatRoomAuthorPage({ provider }: { provider: LiveDetai
                   <span className={styles.gap}>粉丝：{provider.liveModel?.focusNum ?? 0}</span>
                 </span>
               </span>
-              <button type="button" className={vm.isFocus ? `${styles.follow} ${styles.followed}` : styles.follow} onClick={() => void provider.focusAnchor()}>
+              <button type="button" className={`${styles.follow} ${a11y.hitArea}${vm.isFocus ? ` ${styles.followed}` : ''}`} onClick={() => void provider.focusAnchor()}>
                 {vm.isFocus ? '已关注' : '关注'}
               </button>
             </>
@@ -37,7 +38,7 @@ export function LiveDetailChatRoomAuthorPage({ provider }: { provider: LiveDetai
         </div>
         <div className={styles.arrowPart}>
           <span className={styles.divider} />
-          <button type="button" className={styles.collapse} aria-label="收起" onClick={() => setCollapsed(true)}>
+          <button type="button" className={styles.collapse} aria-label="收起" data-beside-follow onClick={() => setCollapsed(true)}>
             <img src="images/ic_shouqi.png" alt="" width={12} height={8} />
           </button>
         </div>

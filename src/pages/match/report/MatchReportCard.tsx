@@ -5,6 +5,7 @@ import { MatchScoreWidget } from '@/widgets/match/MatchScoreWidget';
 import { PlaceholderDirection } from '@/widgets/match/matchScore';
 import { NetworkImage } from '@/widgets/networkImage/NetworkImage';
 import styles from './MatchReportCard.module.css';
+import { Tappable } from '@/widgets/tappable/Tappable';
 
 const LOGO_PLACEHOLDER = <img className={styles.logoPlaceholder} src="images/img_qiudui_d.png" alt="" />;
 
@@ -50,7 +51,7 @@ export function MatchReportCard({ match, onTap }: { match: MatchItemVM; onTap: (
     <MatchScoreWidget style="OBLIQUE" itemWidth={14} itemHeight={14} score={team?.shownScore} isWhite hasPlaceholder placeholderDirection={direction} />
   );
   return (
-    <div className={styles.card} onClick={onTap} data-testid="report-card">
+    <Tappable role="link" className={styles.card} onTap={onTap} data-testid="report-card">
       <p className={styles.date}>{match.matchTimeDay}</p>
       <p className={styles.league}>{[match.leagueChsShort, match.roundCn].join(' ')}</p>
       <div className={styles.row}>
@@ -62,6 +63,6 @@ export function MatchReportCard({ match, onTap }: { match: MatchItemVM; onTap: (
         </div>
         <TeamView team={match.awayTeam} away />
       </div>
-    </div>
+    </Tappable>
   );
 }

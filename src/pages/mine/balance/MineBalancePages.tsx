@@ -4,6 +4,7 @@ import { minePaths } from '@/router/routes/mine';
 import { useNavigator, type RouteHandle } from '@/toolkit/navigator';
 import { NavBar } from '@/widgets/navBar/NavBar';
 import { PageScaffold } from '@/widgets/pageScaffold/PageScaffold';
+import { Tappable } from '@/widgets/tappable/Tappable';
 import { ListRefreshWidget } from '@/widgets/refreshList/ListRefreshWidget';
 import { MineProvider } from '../mineProvider';
 import { listEmptyView } from '../tabs/mineListLook';
@@ -32,13 +33,13 @@ export function MineBalancePage({ route }: { route: RouteHandle }) {
         <p className={styles.balanceLabel}>余额</p>
         <p className={styles.balance}>{balance}</p>
       </div>
-      <div className={styles.recordCell} role="button" onClick={() => void PageRouter.router.navigateTo(navigator, minePaths.tavuRecord)}>
+      <Tappable role="link" className={styles.recordCell} onTap={() => void PageRouter.router.navigateTo(navigator, minePaths.tavuRecord)}>
         <img className={styles.recordIcon} src="images/mine_record_icon.png" alt="" />
         <span className={styles.recordTitle}>记录</span>
         <svg className={styles.arrow} viewBox="0 0 24 24" aria-hidden="true">
           <path fill="currentColor" d="M8.59 16.59 13.17 12 8.59 7.41 10 6l6 6-6 6z" />
         </svg>
-      </div>
+      </Tappable>
       <div className={styles.cellLine} />
     </PageScaffold>
   );

@@ -47,7 +47,7 @@ export function UserItemWidget({ user, normalFollowText, selectFollowText }: Pro
 
   return (
     <div className={styles.row}>
-      <Avatar avatarLink={user.headLink} width={38} height={38} borderRadius={19} avatarId={String(user.userId ?? '')} />
+      <Avatar avatarLink={user.headLink} width={38} height={38} borderRadius={19} avatarId={String(user.userId ?? '')} name={user.userName} />
       <div className={`${rowTexts.texts} ${styles.texts}`}>
         <p className={rowTexts.name}>{user.userName}</p>
         <p className={rowTexts.description}>{user.signature}</p>

@@ -8,6 +8,7 @@ import { ImagePathUtils } from '@/utils/imagePathUtils';
 import { NavBar } from '@/widgets/navBar/NavBar';
 import { NetworkImage } from '@/widgets/networkImage/NetworkImage';
 import { PageScaffold } from '@/widgets/pageScaffold/PageScaffold';
+import { Tappable } from '@/widgets/tappable/Tappable';
 import { MineProvider } from '../mineProvider';
 import rowTexts from '../rowTexts.module.css';
 import styles from './UserForum.module.css';
@@ -28,12 +29,12 @@ export function UserForum({ route }: { route: RouteHandle }) {
     <PageScaffold bar={<NavBar title="我的圈子" raised onBack={() => route.close()} />} bodyClassName={styles.body}>
       <div className={styles.list}>
         {circles.map((circle, index) => (
-          <div
+          <Tappable
             key={`${circle.id}-${index}`}
+            role="link"
             className={styles.row}
             style={{ height: h(80) }}
-            role="button"
-            onClick={() => void PageRouter.router.navigateTo(navigator, groupHomeRoute({ id: String(circle.id ?? '') }))}
+            onTap={() => void PageRouter.router.navigateTo(navigator, groupHomeRoute({ id: String(circle.id ?? '') }))}
           >
             <NetworkImage
               src={ImagePathUtils.shared.imagePath(circle.avatar, { width: 50, height: 50 })}
@@ -49,7 +50,7 @@ export function UserForum({ route }: { route: RouteHandle }) {
               </p>
             </div>
             {circle.updateNum !== null && <span className={styles.updates}>{circle.updateNum}条更新</span>}
-          </div>
+          </Tappable>
         ))}
       </div>
     </PageScaffold>

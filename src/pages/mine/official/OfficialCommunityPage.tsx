@@ -44,7 +44,7 @@ function AccountRow({ user }: { user: OfficialModelUserInfo }) {
     });
   return (
     <div className={styles.row} style={{ height: 68, paddingLeft: 14 }}>
-      <Avatar avatarLink={user.headLink} width={38} height={38} borderRadius={19} avatarId={String(user.id)} />
+      <Avatar avatarLink={user.headLink} width={38} height={38} borderRadius={19} avatarId={String(user.id)} name={user.userName} />
       <div className={rowTexts.texts}>
         <p className={rowTexts.name}>{user.userName}</p>
         <p className={rowTexts.description}>{user.signature}</p>

@@ -3,6 +3,7 @@ import { PostItemVM } from '@/model/post/postItemVM';
 import { PageRouter } from '@/router/pageRouter';
 import { contentRoute } from '@/router/routes/postDetail';
 import { useNavigator } from '@/toolkit/navigator';
+import { Tappable } from '@/widgets/tappable/Tappable';
 import styles from './personalCells.module.css';
 
 /** A red-list post as one line, until the forum shares its own cell; a tap opens the post. */
@@ -13,8 +14,8 @@ export function RedListItemWidget({ post }: { post: PostItemModel }) {
     void PageRouter.router.navigateTo(navigator, contentRoute(vm.typeNum, post.id, post.type));
   };
   return (
-    <div className={styles.red} role="button" onClick={open}>
+    <Tappable role="link" className={styles.red} onTap={open}>
       {post.title || post.content}
-    </div>
+    </Tappable>
   );
 }

@@ -1,4 +1,5 @@
 import type { RoomModel } from '@/model/live/roomModel';
+import { Tappable } from '@/widgets/tappable/Tappable';
 import styles from './personalCells.module.css';
 
 /**
@@ -8,9 +9,9 @@ import styles from './personalCells.module.css';
  */
 export function RoomListItem({ isOwn, room, onTap }: { isOwn: boolean; room: RoomModel; onTap: () => void }) {
   return (
-    <div className={styles.room} role="button" aria-label={room.name || `包厢${room.id}`} onClick={onTap}>
+    <Tappable className={styles.room} aria-label={room.name || `包厢${room.id}`} onTap={onTap}>
       <span className={styles.roomName}>{room.name || `包厢${room.id}`}</span>
       {isOwn ? <img className={styles.ownMark} src="images/img_peitu_bx.png" alt="" /> : <span className={styles.join}>{room.isMember === 1 ? '已加入' : '加入'}</span>}
-    </div>
+    </Tappable>
   );
 }

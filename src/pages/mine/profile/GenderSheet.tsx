@@ -1,4 +1,4 @@
-import { useRef, useState } from 'react';
+import { useId, useRef, useState } from 'react';
 import { useInFlight } from '@/widgets/inFlight/useInFlight';
 import type { RouteHandle } from '@/toolkit/navigator';
 import { updateGender, type Gender } from './profileRequests';
@@ -15,6 +15,7 @@ export function GenderSheet({ route }: { route: RouteHandle<Gender> }) {
   const [index, setIndex] = useState(0);
   const wheel = useRef<HTMLDivElement>(null);
   const inFlight = useInFlight();
+  const rowId = useId();
 
   const onScroll = () => {
     const top = wheel.current?.scrollTop ?? 0;
@@ -41,9 +42,25 @@ export function GenderSheet({ route }: { route: RouteHandle<Gender> }) {
         </button>
       </div>
       <div className={styles.wheelBox}>
-        <div className={styles.wheel} ref={wheel} onScroll={onScroll} role="listbox" aria-label="性别">
+        <div
+          className={styles.wheel}
+          ref={wheel}
+          onScroll={onScroll}
+          role="listbox"
+          aria-label="性别"
+          tabIndex={0}
+          aria-activedescendant={`${rowId}${index}`}
+          onKeyDown={(e) => {
+            const step = e.key === 'ArrowDown' ? 1 : e.key === 'ArrowUp' ? -1 : 0;
+            if (step === 0) return;
+            e.preventDefault();
+            choose(Math.max(0, Math.min(GENDERS.length - 1, index + step)));
+          }}
+        >
           {GENDERS.map((text, row) => (
-            <div key={text} className={styles.wheelRow} role="option" aria-selected={row === index} onClick={() => choose(row)}>
+            // The list box takes the keys (the arrows move the choice); a row takes taps.
+            // eslint-disable-next-line jsx-a11y/click-events-have-key-events, jsx-a11y/interactive-supports-focus
+            <div key={text} id={`${rowId}${row}`} className={styles.wheelRow} role="option" aria-selected={row === index} onClick={() => choose(row)}>
               {text}
             </div>
           ))}

@@ -11,6 +11,7 @@ import { useInFlight } from '@/widgets/inFlight/useInFlight';
 import { NavBar } from '@/widgets/navBar/NavBar';
 import { NetworkImage } from '@/widgets/networkImage/NetworkImage';
 import { PageScaffold } from '@/widgets/pageScaffold/PageScaffold';
+import { Tappable } from '@/widgets/tappable/Tappable';
 import { changeAvatar, photoFromAlbum, photoFromCamera } from './changeAvatar';
 import { GenderSheet } from './GenderSheet';
 import { editorSession, heldProfileOf } from './heldProfile';
@@ -20,8 +21,8 @@ import { UpdateUserName } from './UpdateUserName';
 import styles from './UserInfoPage.module.css';
 
 function Row({ label, children, onTap }: { label: string; children: ReactNode; onTap?: () => void }) {
-  return (
-    <div className={styles.row} style={{ height: h(71) }} role={onTap ? 'button' : undefined} onClick={onTap}>
+  const content = (
+    <>
       <span className={styles.label}>{label}</span>
       <span className={styles.value}>{children}</span>
       {onTap && (
@@ -29,6 +30,15 @@ function Row({ label, children, onTap }: { label: string; children: ReactNode; o
           <path fill="currentColor" d="M8.59 16.59 13.17 12 8.59 7.41 10 6l6 6-6 6z" />
         </svg>
       )}
+    </>
+  );
+  return onTap ? (
+    <Tappable className={styles.row} style={{ height: h(71) }} onTap={onTap}>
+      {content}
+    </Tappable>
+  ) : (
+    <div className={styles.row} style={{ height: h(71) }}>
+      {content}
     </div>
   );
 }

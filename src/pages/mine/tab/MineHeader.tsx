@@ -5,7 +5,9 @@ import { useNavigator } from '@/toolkit/navigator';
 import { w } from '@/toolkit/scaler';
 import { ImagePathUtils } from '@/utils/imagePathUtils';
 import { UserUtils } from '@/utils/userUtils';
+import a11y from '@/toolkit/a11y.module.css';
 import { NetworkImage } from '@/widgets/networkImage/NetworkImage';
+import { Tappable } from '@/widgets/tappable/Tappable';
 import { signedInRoute } from './mineMenu';
 import styles from './MineHeader.module.css';
 
@@ -32,16 +34,16 @@ export function MineHeader({ onSettings }: Props) {
   return (
     <header className={styles.header}>
       {signedIn && (
-        <button type="button" className={styles.settings} aria-label="设置" onClick={onSettings}>
+        <button type="button" className={`${styles.settings} ${a11y.hitAreaDown}`} aria-label="设置" onClick={onSettings}>
           <img src="images/ic_shezhi.png" alt="" />
         </button>
       )}
       <div className={styles.profile}>
-        <div
+        <button
+          type="button"
           className={styles.avatar}
           style={{ width: w(58), height: w(58) }}
-          role="button"
-          aria-label="个人主页"
+          aria-label={signedIn && userName !== '' ? `${userName}的主页` : '个人主页'}
           onClick={() => open(personalRoute({ userId: info()?.userId ?? 0 }))}
         >
           <NetworkImage
@@ -53,8 +55,8 @@ export function MineHeader({ onSettings }: Props) {
             fadeOutMs={0}
             placeholder={<img className={styles.fill} src="images/ic_user_default.png" alt="" />}
           />
-        </div>
-        <div className={styles.texts} role="button" onClick={() => open(signedInRoute(minePaths.userInfo))}>
+        </button>
+        <Tappable className={styles.texts} onTap={() => open(signedInRoute(minePaths.userInfo))}>
           <div className={styles.nameLine}>
             <span className={styles.name}>{userName === '' ? '立即登录' : userName}</span>
             {level >= 1 && <img className={styles.level} src={`images/ic_jy_${level}.png`} alt={`等级${level}`} />}
@@ -66,15 +68,15 @@ export function MineHeader({ onSettings }: Props) {
             )}
           </div>
           <p className={styles.signature}>{signature === '' ? '这里是签名' : signature}</p>
-        </div>
+        </Tappable>
       </div>
       <div className={styles.counts}>
-        <button type="button" className={styles.count} onClick={() => open(signedInRoute(minePaths.focus))}>
+        <button type="button" className={`${styles.count} ${a11y.hitArea}`} onClick={() => open(signedInRoute(minePaths.focus))}>
           <span className={styles.label}>关注</span>
           <span className={styles.number}>{focusNum}</span>
         </button>
         <span className={styles.divider} />
-        <button type="button" className={styles.count} onClick={() => open(signedInRoute(minePaths.fans))}>
+        <button type="button" className={`${styles.count} ${a11y.hitArea}`} onClick={() => open(signedInRoute(minePaths.fans))}>
           <span className={styles.label}>粉丝</span>
           <span className={styles.number}>{fansNum}</span>
         </button>

@@ -3,6 +3,7 @@ import { useListenable } from '@/toolkit/hooks';
 import { PageView } from '@/toolkit/pageView';
 import type { TabController } from '@/toolkit/tabController';
 import styles from './MineTabPages.module.css';
+import { moveAcrossTabs } from '@/toolkit/tabListKeys';
 
 export interface MineTab {
   title: string;
@@ -15,12 +16,13 @@ export function MineTabPages({ controller, tabs }: { controller: TabController; 
   useListenable(controller);
   return (
     <>
-      <nav className={styles.tabs} role="tablist">
+      <nav className={styles.tabs} role="tablist" data-scrolling-tabs>
         {tabs.map((tab, index) => (
           <button
             key={tab.title}
             type="button"
             role="tab"
+            onKeyDown={moveAcrossTabs}
             aria-selected={index === controller.index}
             className={styles.tab}
             onClick={() => controller.animateTo(index)}

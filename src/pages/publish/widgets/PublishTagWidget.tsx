@@ -8,6 +8,7 @@ import { useSelector } from '@/toolkit/hooks';
 import type { GroupItemVM } from '@/model/circle/groupItemVM';
 import { PublishScope } from '../publishScope';
 import styles from './PublishFields.module.css';
+import a11y from '@/toolkit/a11y.module.css';
 
 const CHIP_BORDER = new LineStyle(AppColors.buttonBorder, 0.5);
 
@@ -55,7 +56,7 @@ export function PublishTagWidget() {
           />
         </span>
       ))}
-      <button type="button" className={styles.moreChip} onClick={() => void more()}>
+      <button type="button" className={`${styles.moreChip} ${a11y.hitArea}`} onClick={() => void more()}>
         更多
         <img src="images/ic_arrow.png" alt="" />
       </button>

@@ -69,6 +69,7 @@ export function CupertinoControls({ backgroundColor, iconColor }: CupertinoContr
   };
 
   return (
+    // eslint-disable-next-line jsx-a11y/click-events-have-key-events, jsx-a11y/no-static-element-interactions -- any tap keeps the controls up; the keyboard's focus does (focusWithin)
     <div className={styles.root} style={look} onPointerMove={onHover} onClick={() => state.cancelAndRestartTimer()} data-controls="cupertino">
       <div className={styles.layer} data-hidden={controlsHidden} {...focusWithin}>
         <div className={styles.topBar}>
@@ -86,6 +87,7 @@ export function CupertinoControls({ backgroundColor, iconColor }: CupertinoContr
             </button>
           )}
         </div>
+        {/* eslint-disable-next-line jsx-a11y/click-events-have-key-events, jsx-a11y/no-static-element-interactions -- a tap on the picture; the play button is the keyboard's way */}
         <div className={styles.hitArea} onClick={(e) => (own(e), state.hitAreaTap(playingAtBuild))} />
         <div className={`${styles.bottomBar} ${styles.fading}`} data-visible={!controlsHidden}>
           <button type="button" className={`${styles.button} ${styles.skipBack}`} aria-label="后退15秒" onPointerDown={own} onClick={(e) => (own(e), state.skipBack())}>

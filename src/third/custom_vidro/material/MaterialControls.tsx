@@ -55,6 +55,7 @@ export function MaterialControls() {
   };
 
   return (
+    // eslint-disable-next-line jsx-a11y/click-events-have-key-events, jsx-a11y/no-static-element-interactions -- any tap keeps the controls up; the keyboard's focus does (focusWithin)
     <div className={styles.root} style={THEME} onPointerMove={onHover} onClick={() => state.cancelAndRestartTimer()} data-controls="material">
       <div className={styles.layer} data-hidden={controlsHidden} {...focusWithin}>
         {state.showsSpinner ? (
@@ -64,6 +65,7 @@ export function MaterialControls() {
             </svg>
           </div>
         ) : (
+          // eslint-disable-next-line jsx-a11y/click-events-have-key-events, jsx-a11y/no-static-element-interactions -- a tap on the picture; the play button is the keyboard's way
           <div
             className={styles.upper}
             onClick={(event) => {

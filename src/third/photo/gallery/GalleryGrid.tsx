@@ -80,6 +80,7 @@ function LoadingCell({ assets, scroller, children }: { assets: AssetProvider; sc
   }, [scroller, near, failed, retry]);
 
   return (
+    // eslint-disable-next-line jsx-a11y/click-events-have-key-events, jsx-a11y/no-static-element-interactions -- a failed picture loads again on a tap here or on a scroll
     <div ref={cell} className={styles.loadingCell} onClick={retry}>
       {children}
     </div>

@@ -26,12 +26,13 @@ function pressed(event: KeyboardEvent): boolean {
 export const GridCell = memo(function GridCell({ asset, index, options, selectedIndex, onOpen, onToggle }: GridCellProps) {
   const selected = selectedIndex >= 0;
   return (
+    // eslint-disable-next-line jsx-a11y/click-events-have-key-events, jsx-a11y/no-static-element-interactions -- a tap beside the mark opens the preview; the picture inside is the keyboard's control
     <div className={styles.cell} onClick={() => onOpen(index)} data-index={index}>
       {/* The picture is the control that opens the preview (the keyboard's way in, and a tap's target beside the mark). */}
-      <div className={styles.picture} role="button" tabIndex={0} onKeyDown={(event) => pressed(event) && onOpen(index)}>
+      <button type="button" className={styles.picture}>
         <span className={a11y.visuallyHidden}>预览第{index + 1}张</span>
         <ImageItem asset={asset} themeColor={options.themeColor} size={options.thumbSize} loadingDelegate={options.loadingDelegate} />
-      </div>
+      </button>
       <div className={selected ? `${styles.mask} ${styles.masked}` : styles.mask} />
       <div
         className={styles.markArea}

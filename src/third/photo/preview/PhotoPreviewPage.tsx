@@ -59,7 +59,8 @@ export function PhotoPreviewPage({ route, ...args }: PhotoPreviewPageProps) {
               <div className={styles.checkDrawing} aria-hidden="true" inert>
                 {options.checkBoxBuilderDelegate.buildCheckBox(checked, index, options, texts)}
               </div>
-              <div
+              <button
+                type="button"
                 className={styles.checkTap}
                 role="checkbox"
                 aria-checked={checked}

@@ -19,10 +19,11 @@ export function SelectionStrip({ holder, options, onJump }: { holder: PhotoPrevi
   );
   return (
     <div className={styles.strip} data-testid="selection-strip">
-      {holder.stripAssets.map((asset) => (
+      {holder.stripAssets.map((asset, i) => (
         <StripItem
           key={asset.id}
           asset={asset}
+          place={i + 1}
           options={options}
           checked={holder.isChecked(asset)}
           onTap={onTap}
@@ -32,11 +33,11 @@ export function SelectionStrip({ holder, options, onJump }: { holder: PhotoPrevi
   );
 }
 
-const StripItem = memo(function StripItem({ asset, options, checked, onTap }: { asset: Asset; options: Options; checked: boolean; onTap: (asset: Asset) => void }) {
+const StripItem = memo(function StripItem({ asset, place, options, checked, onTap }: { asset: Asset; place: number; options: Options; checked: boolean; onTap: (asset: Asset) => void }) {
   return (
-    <div className={styles.item} onClick={() => onTap(asset)} data-asset-id={asset.id}>
+    <button type="button" className={styles.item} aria-label={`已选第${place}张`} onClick={() => onTap(asset)} data-asset-id={asset.id}>
       <ImageItem asset={asset} themeColor={options.themeColor} size={options.thumbSize} loadingDelegate={options.loadingDelegate} />
       {!checked && <div className={styles.whitened} />}
-    </div>
+    </button>
   );
 });

@@ -14,6 +14,7 @@ import { matchShareModel } from '../model/matchShare';
 import { periodText } from '../model/periodText';
 import type { MatchDetailProvider } from '../provider/matchDetailProvider';
 import styles from './MatchDetailHeader.module.css';
+import a11y from '@/toolkit/a11y.module.css';
 
 const COVER_FALLBACK = <AssetImage src="images/img_bg_sc.png" className={styles.coverFallback} />;
 const LOGO_FALLBACK = <AssetImage src="images/img_qiudui_d.png" className={styles.logoFallback} />;
@@ -52,8 +53,8 @@ export function MatchDetailHeader({ provider, onBack }: { provider: MatchDetailP
     <header className={styles.header}>
       <NetworkImage src={ImagePathUtils.shared.imagePath(match.coverPhoto)} className={styles.cover} fadeInMs={0} fadeOutMs={0} placeholder={COVER_FALLBACK} />
       <div className={styles.shade}>
-        <nav className={styles.nav}>
-          <button type="button" className={styles.icon} aria-label="返回" onClick={onBack}>
+        <nav className={styles.nav} data-match-nav>
+          <button type="button" className={`${styles.icon} ${a11y.hitArea}`} aria-label="返回" onClick={onBack}>
             <AssetImage src="images/ic_fanhui_bai.png" />
           </button>
           <span className={styles.grow} />
