@@ -93,6 +93,9 @@ export class HomeProvider extends ChangeNotifier {
     this.started = true;
     this.track(LoginEvent.eventBus.on(LoginEvent, () => this.requestData()));
     const early = this.source.take();
+    // "热门" is the football channel's usual first chip: its requests that need no channel go out
+    // beside the channel list (they are dropped when another channel or chip comes first).
+    if (this.channels.length === 0) this.soccer.sendEarly();
     if (this.channels.length > 0 || this.selectIndex >= 0) {
       early.catch(() => undefined);
       this.afterChannels();
@@ -186,6 +189,7 @@ export class HomeProvider extends ChangeNotifier {
       this.publishButton.updateType('VIDEO');
       this.publishButton.updateSelectTagsStatus?.(false);
     }
+    if (type !== 'FOOTBALL') this.soccer.dropEarly();
     if (!channel || !isPageType(type)) return;
     const vm = this.HomeVM[type];
     if (vm && !vm.isEmpty) {

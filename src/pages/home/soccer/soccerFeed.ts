@@ -13,6 +13,7 @@ import { BannerPictures } from '../bannerPictures';
 import { HomeApi } from '../homeApi';
 import type { HomePaging } from '../homePaging';
 import { follow, homeRequest, PAGE_SIZE, type PageRequest } from '../homeTypes';
+import { EarlyHotChip, type HotChipAnswers } from './earlyHotChip';
 import { DataType, HomePageSoccerVM, type StencilAbstructVM } from '../models/homeVM';
 
 /** What the football feed needs of the home holder. */
@@ -42,14 +43,31 @@ export class SoccerFeed {
   recommandTops: PostTopItemVM[] = [];
   hotTopics: TopicListVM[] = [];
   private readonly bannerPictures = new BannerPictures();
+  /** The hot chip's requests sent before its chips were known, until the chips decide. */
+  private early: EarlyHotChip | undefined;
 
   constructor(private readonly host: SoccerFeedHost) {}
 
-  /** The first show of the channel `channelId`: a new model, and its chips. */
+  /**
+   * The first show of the channel `channelId`: a new model, its chips, and beside them the hot
+   * chip's requests (the first load of the hot chip takes their answers).
+   */
   open(channelId: number | null): void {
     this.host.HomeVM.FOOTBALL = HomePageSoccerVM.origin();
     this.soccerId = channelId ?? this.soccerId;
     this.requestGroups();
+    this.sendEarly();
+    this.early?.forChannel(this.soccerId);
+  }
+
+  /** Sends the hot chip's requests that take no parameter, before the channels are known. */
+  sendEarly(): void {
+    this.early ??= new EarlyHotChip();
+  }
+
+  /** Another channel is shown first: the hot chip's early answers go unused. */
+  dropEarly(): void {
+    this.early = undefined;
   }
 
   pageRequest(pageNum: number, chip: GroupItemVM | undefined): PageRequest {
@@ -57,41 +75,42 @@ export class SoccerFeed {
     return [HomeApi.postByGroup, { channelId: this.soccerId, pageNum, pageSize: PAGE_SIZE, ...(id === undefined ? {} : { groupId: id }) }, HttpMethod.get];
   }
 
-  /** The recommended circles, then those of the channel by type. */
+  /**
+   * The recommended circles and those of the channel by type, asked together (neither needs the
+   * other's answer), then combined: "热门", the recommended circles, then the others by type.
+   */
   private requestGroups(): void {
     const vm = this.host.HomeVM.FOOTBALL as HomePageSoccerVM;
     const params = { channelId: this.soccerId, groupType: 'COMPETITION' };
     // The chips belong to their model, not to a chip load: a pull-down while they come keeps them.
     const stale = () => this.host.disposed || this.host.HomeVM.FOOTBALL !== vm;
-    const byType = (earlier: unknown[]) =>
-      homeRequest(HomeApi.getTypeForum, params, HttpMethod.get).then(
-        (list) => {
-          if (stale()) return;
-          try {
-            vm.concatGroups(earlier, list ?? []);
-          } catch (failure) {
-            console.debug('[home] unreadable circles', failure);
-            if (earlier.length === 0) return;
-            vm.updateData(DataType.GROUP, earlier);
-          }
-          this.chipsReady(vm);
-        },
-        (failure) => {
-          if (stale()) return;
-          console.debug('[home] the circles by type failed', failure);
-          if (earlier.length === 0) return;
-          vm.updateData(DataType.GROUP, earlier);
-          this.chipsReady(vm);
-        },
-      );
-    homeRequest(HomeApi.getChannelRecommendGroup, params, HttpMethod.get).then(
-      (list) => !stale() && void byType(readableCircles(list)),
-      () => !stale() && void byType([]),
+    const recommended = homeRequest(HomeApi.getChannelRecommendGroup, params, HttpMethod.get).then(readableCircles, () => []);
+    const byType = homeRequest(HomeApi.getTypeForum, params, HttpMethod.get).then(
+      (list: unknown) => ({ list }),
+      (failure: unknown) => ({ failure }),
     );
+    void Promise.all([recommended, byType]).then(([earlier, answer]) => {
+      if (stale()) return;
+      if ('list' in answer) {
+        try {
+          vm.concatGroups(earlier, answer.list ?? []);
+          this.chipsReady(vm);
+          return;
+        } catch (failure) {
+          console.debug('[home] unreadable circles', failure);
+        }
+      } else console.debug('[home] the circles by type failed', answer.failure);
+      if (earlier.length === 0) return;
+      vm.updateData(DataType.GROUP, earlier);
+      this.chipsReady(vm);
+    });
   }
 
   private chipsReady(vm: HomePageSoccerVM): void {
-    this.host.chipsReady('FOOTBALL', Math.max(0, vm.groups.findIndex((g) => g.isDefault === true)));
+    const index = Math.max(0, vm.groups.findIndex((g) => g.isDefault === true));
+    // A circle is the default chip: the hot chip's early answers go unused.
+    if (vm.groups[index]?.id !== -1) this.early = undefined;
+    this.host.chipsReady('FOOTBALL', index);
   }
 
   /** The chip's requests, sent together: its header's and its first page. */
@@ -107,21 +126,29 @@ export class SoccerFeed {
         return;
       }
       const current = () => paging.isCurrent('FOOTBALL', load);
+      const early = chip.id === -1 ? this.takeEarly() : undefined;
       if (chip.id === -1) {
-        this.requestActivities(current);
-        this.requestHotTopics(current);
-        this.requestHotLives(current);
-        this.requestTopPosts(current);
+        this.requestActivities(current, early?.activities);
+        this.requestHotTopics(current, early?.hotTopics);
+        this.requestHotLives(current, early?.hotLives);
+        this.requestTopPosts(current, early?.topPosts);
       } else {
         this.recommandTops = [];
         if (chip.id !== null) this.requestLeagueMatches(vm, chip.id, current);
       }
-      paging.requestPage('FOOTBALL', paging.pageNums.FOOTBALL, load);
+      paging.requestPage('FOOTBALL', paging.pageNums.FOOTBALL, load, early?.firstPage);
     });
   }
 
-  private requestActivities(current: () => boolean): void {
-    follow(homeRequest(HomeApi.getByModule, { module: 'HOME_PAGE' }, HttpMethod.get), current, (data) => {
+  /** The early answers for the current channel, once; later loads of the hot chip ask afresh. */
+  private takeEarly(): HotChipAnswers | undefined {
+    const answers = this.early?.answersFor(this.soccerId);
+    this.early = undefined;
+    return answers;
+  }
+
+  private requestActivities(current: () => boolean, early?: Promise<unknown>): void {
+    follow(early ?? homeRequest(HomeApi.getByModule, { module: 'HOME_PAGE' }, HttpMethod.get), current, (data) => {
       if (data === null || data === undefined) return;
       for (const activity of readEach(data, 'activities', ActivityVM.fromJson)) {
         const configs = activity.configs ?? [];
@@ -134,8 +161,8 @@ export class SoccerFeed {
     });
   }
 
-  private requestHotTopics(current: () => boolean): void {
-    follow(homeRequest(HomeApi.specialTopicHotPageList, { pageNum: 1, pageSize: PAGE_SIZE }, HttpMethod.post), current, (data) => {
+  private requestHotTopics(current: () => boolean, early?: Promise<unknown>): void {
+    follow(early ?? homeRequest(HomeApi.specialTopicHotPageList, { pageNum: 1, pageSize: PAGE_SIZE }, HttpMethod.post), current, (data) => {
       if (data === null || data === undefined) return;
       const topics = TopicListVM.fromList(data);
       if (topics.length === 0) return;
@@ -144,13 +171,13 @@ export class SoccerFeed {
     });
   }
 
-  private requestHotLives(current: () => boolean): void {
+  private requestHotLives(current: () => boolean, early?: Promise<unknown>): void {
     const clear = () => {
       this.recommendMatchItems = [];
       this.host.notifyListeners();
     };
     follow(
-      homeRequest(HomeApi.hotLiveScheduleList, {}, HttpMethod.get),
+      early ?? homeRequest(HomeApi.hotLiveScheduleList, {}, HttpMethod.get),
       current,
       (data) => {
         if (data === null || data === undefined) return;
@@ -161,8 +188,8 @@ export class SoccerFeed {
     );
   }
 
-  private requestTopPosts(current: () => boolean): void {
-    follow(homeRequest(HomeApi.getTop, { targetId: this.soccerId, targetType: 'CHANNEL' }, HttpMethod.get), current, (data) => {
+  private requestTopPosts(current: () => boolean, early?: Promise<unknown>): void {
+    follow(early ?? homeRequest(HomeApi.getTop, { targetId: this.soccerId, targetType: 'CHANNEL' }, HttpMethod.get), current, (data) => {
       if (data === null || data === undefined) return;
       this.recommandTops = readEach(data, 'topPosts', (p) => PostTopItemVM.fromModel(PostItemModel.fromJson(p)));
       this.host.notifyListeners();
