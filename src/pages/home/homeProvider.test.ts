@@ -237,7 +237,7 @@ describe('HomeProvider football feed', () => {
     loadPicture.mockClear();
     await footballShown();
     await last(HomeApi.getByModule).answer(activityGroupsJson());
-    expect(loadPicture.mock.calls).toEqual([[`${ImagePathUtils.prePath}/activity/banner/final.jpg`, { priority: 'high', eager: true }]]);
+    expect(loadPicture.mock.calls).toEqual([[`${ImagePathUtils.prePath}/activity/banner/final.jpg`, { priority: 'high', eager: true, first: true }]]);
 
     provider.refreshData('FOOTBALL');
     await Promise.resolve();

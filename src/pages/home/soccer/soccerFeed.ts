@@ -128,6 +128,8 @@ export class SoccerFeed {
       const current = () => paging.isCurrent('FOOTBALL', load);
       const early = chip.id === -1 ? this.takeEarly() : undefined;
       if (chip.id === -1) {
+        // The first screen: its first banner's picture goes before the others.
+        if (early) this.bannerPictures.holdOthers();
         this.requestActivities(current, early?.activities);
         this.requestHotTopics(current, early?.hotTopics);
         this.requestHotLives(current, early?.hotLives);
@@ -148,8 +150,11 @@ export class SoccerFeed {
   }
 
   private requestActivities(current: () => boolean, early?: Promise<unknown>): void {
-    follow(early ?? homeRequest(HomeApi.getByModule, { module: 'HOME_PAGE' }, HttpMethod.get), current, (data) => {
-      if (data === null || data === undefined) return;
+    const answer = early ?? homeRequest(HomeApi.getByModule, { module: 'HOME_PAGE' }, HttpMethod.get);
+    // Whatever comes of it, the other pictures wait no longer than for the first banner.
+    answer.catch(() => this.bannerPictures.letOthersGo());
+    follow(answer, current, (data) => {
+      if (data === null || data === undefined) return this.bannerPictures.letOthersGo();
       for (const activity of readEach(data, 'activities', ActivityVM.fromJson)) {
         const configs = activity.configs ?? [];
         if (activity.type === 'BANNER') this.banners = configs;
@@ -158,7 +163,7 @@ export class SoccerFeed {
       }
       this.bannerPictures.show(this.banners);
       this.host.notifyListeners();
-    });
+    }, () => this.bannerPictures.letOthersGo());
   }
 
   private requestHotTopics(current: () => boolean, early?: Promise<unknown>): void {
