@@ -9,15 +9,16 @@ export interface LinkSpeed {
 
 /**
  * A pass-through to the demo back end (its API and its pictures) that plays a slow network while
- * `speed` is set: each request, CORS preflights included, waits `latencyMs` before it is passed on,
- * and its answer is let through at `downloadBytesPerSecond`. The page's own JS, served elsewhere,
- * stays local: the packaged app's JS is on the phone.
+ * `speed` is set: each request waits `latencyMs` before it is passed on, and its answer is let
+ * through at `downloadBytesPerSecond`. The page's own JS, served elsewhere, stays local: the
+ * packaged app's JS is on the phone. CORS preflights pass at once, as under the browser's own
+ * network emulation (a web view on a real network pays a round trip for each: see the README).
  */
 export async function startSlowLink(target: string): Promise<{ url: string; speed: LinkSpeed | undefined; close(): Promise<void> }> {
   const upstream = new URL(target);
   const link = { speed: undefined as LinkSpeed | undefined };
   const server = createServer((incoming, outgoing) => {
-    const speed = link.speed;
+    const speed = incoming.method === 'OPTIONS' ? undefined : link.speed;
     const pass = () => {
       const headers: IncomingHttpHeaders = { ...incoming.headers, host: upstream.host };
       const forward = request({ hostname: upstream.hostname, port: upstream.port, path: incoming.url, method: incoming.method, headers }, (answer) => {

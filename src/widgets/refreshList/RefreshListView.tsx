@@ -1,5 +1,5 @@
 import { startTransition, useCallback, useEffect, useMemo, useRef, useState, type Key, type ReactNode, type Ref } from 'react';
-import { Virtuoso, type ContextProp, type VirtuosoHandle } from 'react-virtuoso';
+import type { ContextProp, VirtuosoHandle } from 'react-virtuoso';
 import { ChangeNotifier } from '@/toolkit/changeNotifier';
 import { useListenable } from '@/toolkit/hooks';
 import type { RefreshController } from './refreshController';
@@ -8,6 +8,7 @@ import { atEnd, endArrival } from './endArrival';
 import { LoadArea, PullArea } from './RefreshIndicators';
 import { useIndicatorHolds } from './useIndicatorHolds';
 import { usePullGesture } from './usePullGesture';
+import { useVirtualList } from './virtualList';
 import styles from './RefreshListView.module.css';
 
 export interface RefreshListViewProps {
@@ -73,6 +74,9 @@ function FooterSlot({ context: { controller, footer, rowsDrawn, empty } }: Conte
 }
 
 const COMPONENTS = { Header: HeaderSlot, Footer: FooterSlot };
+
+/** How many rows the stand-in draws before the virtual list is there, at the least. */
+const PLAIN_ROWS = 4;
 
 /**
  * The pull-to-refresh list: a vertical list of rows built on demand, with a header that a pull
@@ -187,9 +191,24 @@ export function RefreshListView({
     return () => onScroller?.(null);
   }, [scroller, onScroller]);
 
+  // Until its code is in, the list is a plain box of its first rows (the first screen needs no more).
+  const plain = useRef<HTMLDivElement | null>(null);
+  const Virtuoso = useVirtualList(plain);
+  const listClass = className ? `${styles.list} ${className}` : styles.list;
+  if (!Virtuoso) {
+    const first = firstItemIndex ?? 0;
+    const count = Math.min(totalCount, Math.max(initialRows, PLAIN_ROWS));
+    return (
+      <div ref={plain} className={`${listClass} ${styles.plain}`} data-plain-list>
+        {Array.from({ length: count }, (_, i) => (
+          <div key={computeItemKey ? computeItemKey(first + i) : first + i}>{itemContent(first + i)}</div>
+        ))}
+      </div>
+    );
+  }
   return (
     <Virtuoso
-      className={className ? `${styles.list} ${className}` : styles.list}
+      className={listClass}
       context={context}
       components={COMPONENTS}
       totalCount={totalCount}
