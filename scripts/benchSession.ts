@@ -7,7 +7,9 @@ import { figure, CPU_4X } from './bench/profiles';
 
 /** How long the main thread is watched at rest. */
 const WATCH_MS = 5000;
-const WARM_UP_PAGES = 5;
+// A heap-snapshot diff over the first pages shows V8 still compiling the detail page's code hotter
+// (code space) for about 20 opens; after that the app retains nothing per page.
+const WARM_UP_PAGES = 20;
 const MEASURED_PAGES = 10;
 
 /** A finished match of the demo back end with every tab's data. */
