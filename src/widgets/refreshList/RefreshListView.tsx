@@ -75,7 +75,7 @@ function FooterSlot({ context: { controller, footer, rowsDrawn, empty } }: Conte
 
 const COMPONENTS = { Header: HeaderSlot, Footer: FooterSlot };
 
-/** How many rows the stand-in draws before the virtual list is there, at the least. */
+/** How many rows the stand-in draws before the virtual list is there, unless `initialRows` says. */
 const PLAIN_ROWS = 4;
 
 /**
@@ -197,7 +197,7 @@ export function RefreshListView({
   const listClass = className ? `${styles.list} ${className}` : styles.list;
   if (!Virtuoso) {
     const first = firstItemIndex ?? 0;
-    const count = Math.min(totalCount, Math.max(initialRows, PLAIN_ROWS));
+    const count = Math.min(totalCount, initialRows > 0 ? initialRows : PLAIN_ROWS);
     return (
       <div ref={plain} className={`${listClass} ${styles.plain}`} data-plain-list>
         {Array.from({ length: count }, (_, i) => (

@@ -19,7 +19,7 @@ describe('RefreshListView before its virtual list is there', () => {
   it('draws its first rows plainly, and the virtual list once the start is over', async () => {
     const RefreshListView = await freshListView();
     const { container } = render(<RefreshListView controller={new RefreshController()} {...rows(30)} initialRows={2} />);
-    expect(screen.getAllByText(/^row /).map((p) => p.textContent)).toEqual(['row 0', 'row 1', 'row 2', 'row 3']);
+    expect(screen.getAllByText(/^row /).map((p) => p.textContent)).toEqual(['row 0', 'row 1']);
     expect(container.querySelector('[data-plain-list]')).not.toBeNull();
     await act(async () => {
       settled.release();
