@@ -120,6 +120,8 @@ export class HomeProvider extends ChangeNotifier {
       (failure) => {
         if (this.disposed || load !== this.channelLoad) return;
         console.debug('[home] the channel list failed', failure);
+        // A retry comes later: the hot chip's answers sent beside the list would be stale by then.
+        this.soccer.dropEarly();
         this.loadFailed = true;
         this.notifyListeners();
       },
