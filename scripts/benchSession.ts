@@ -10,7 +10,7 @@ const WATCH_MS = 5000;
 // A heap-snapshot diff over the first pages shows V8 still compiling the detail page's code hotter
 // (code space) for about 20 opens; after that the app retains nothing per page.
 const WARM_UP_PAGES = 20;
-const MEASURED_PAGES = 10;
+const MEASURED_PAGES = 30;
 
 /** A finished match of the demo back end with every tab's data. */
 export async function fullMatch(apiUrl: string): Promise<number> {
