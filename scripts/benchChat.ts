@@ -88,8 +88,9 @@ try {
   await burst('the list where it opened');
   // The user sends a text: the list goes to its end and the next burst lands there.
   await cdp.send('Emulation.setCPUThrottlingRate', { rate: 1 });
-  await page.getByPlaceholder('开始聊球吧').fill('我也来说两句');
-  await page.getByRole('button', { name: '发送' }).tap();
+  const field = page.getByPlaceholder('开始聊球吧');
+  await field.fill('我也来说两句');
+  await field.press('Enter');
   await page.waitForTimeout(1000);
   await cdp.send('Emulation.setCPUThrottlingRate', { rate: 4 });
   await burst('following the end after the user sent a text');
