@@ -1,7 +1,8 @@
 // Benchmark (not a test) of the live room's chat under a burst, on a phone-like Chromium (375 × 667,
 // 4× CPU slow-down) against the demo back end's STOMP endpoint:
-//   - 200 messages/s for 10 s: long tasks over 50 ms, the median frame, and how many DOM mutation
-//     batches (React commits) land in one frame at most;
+//   - 200 messages/s for 10 s: the median, p95, p99 and worst frame, long tasks over 50 ms, and how
+//     many DOM mutation batches (React commits) land in one frame at most; then the same burst with
+//     the list at its end after the user sent a text;
 //   - DOM nodes and JS heap per held message at 2,000 and at 20,000 messages (the list is virtualised);
 //   - the socket path alone: frames decoded per second by the chat connection in Node, no rendering.
 import { mkdirSync, rmSync } from 'node:fs';
@@ -13,6 +14,7 @@ import { chromium } from 'playwright-core';
 import { buildServer } from '../devserver/app';
 import { findChromium } from '../e2e/chromium';
 import { ChatType, StompManager } from '../src/network/stomp/stompManager';
+import { figure, percentile } from './bench/profiles';
 
 const root = resolve(import.meta.dirname, '..');
 const tmp = resolve(root, '.tmp');
@@ -44,7 +46,12 @@ await control('/faults', { path: '/app/info', kind: 'body', times: -1, body: { s
 const browser = await chromium.launch({ executablePath: findChromium(), headless: true });
 try {
   const context = await browser.newContext({ viewport: { width: 375, height: 667 }, deviceScaleFactor: 2, isMobile: true, hasTouch: true, locale: 'zh-CN' });
-  await context.addInitScript(`localStorage.setItem('CapacitorStorage.cache_user_accept_privacy', 'true');`);
+  // Signed in, so that the user can send a text (the second burst follows it).
+  const signIn = (await (
+    await fetch(`${apiUrl}/user/login`, { method: 'POST', headers: { 'content-type': 'application/json' }, body: JSON.stringify({ deviceNum: 'bench', terminal: 'web', mobile: '13800138000', verifyCode: '1234' }) })
+  ).json()) as { data: { userInfo: unknown; authToken: unknown } };
+  const record = JSON.stringify({ userInfo: signIn.data.userInfo, authToken: signIn.data.authToken });
+  await context.addInitScript(`localStorage.setItem('CapacitorStorage.cache_user_accept_privacy', 'true'); localStorage.setItem('CapacitorStorage.cache_user_key', ${JSON.stringify(record)});`);
   const page = await context.newPage();
   const cdp = await context.newCDPSession(page);
   await page.goto(`${appUrl}/`);
@@ -62,13 +69,31 @@ try {
     const tick = (t) => { s.frames.push(t - last); last = t; s.batchesPerFrame.push(s.batches); s.batches = 0; requestAnimationFrame(tick); };
     requestAnimationFrame(tick);
   })()`);
-  await control('/stomp/publish', { destination: ROOM, message, count: 2000, ratePerSecond: 200 });
-  await sleep(10_500);
-  const burst = (await page.evaluate('window.__bench')) as { frames: number[]; longTasks: number[]; batchesPerFrame: number[] };
-  const median = (xs: number[]) => [...xs].sort((a, b) => a - b)[Math.floor(xs.length / 2)] ?? 0;
-  console.log(`burst 200/s for 10 s at 4× slow-down: median frame ${median(burst.frames).toFixed(1)} ms (target ≤ 33)`);
-  console.log(`  long tasks over 50 ms: ${burst.longTasks.filter((d) => d > 50).length} (longest ${Math.max(0, ...burst.longTasks).toFixed(0)} ms; target 0)`);
-  console.log(`  DOM mutation batches in one frame, at most: ${Math.max(0, ...burst.batchesPerFrame)} (target ≤ 1 commit a frame)`);
+  const burst = async (label: string) => {
+    await page.evaluate(`Object.assign(window.__bench, { frames: [], longTasks: [], batchesPerFrame: [] })`);
+    await control('/stomp/publish', { destination: ROOM, message, count: 2000, ratePerSecond: 200 });
+    await sleep(10_500);
+    const seen = (await page.evaluate('window.__bench')) as { frames: number[]; longTasks: number[]; batchesPerFrame: number[] };
+    const p99 = percentile(seen.frames, 0.99);
+    const worst = Math.max(0, ...seen.frames);
+    console.log(`— chat, 200 messages/s for 10 s at 4× CPU, ${label}`);
+    console.log(`     frames: median ${percentile(seen.frames, 0.5).toFixed(1)} ms, p95 ${percentile(seen.frames, 0.95).toFixed(1)} ms`);
+    console.log(figure('p99 frame', `${p99.toFixed(1)} ms`, '≤ 50 ms', p99 <= 50));
+    console.log(figure('worst frame', `${worst.toFixed(1)} ms`, '≤ 100 ms', worst <= 100));
+    const long = seen.longTasks.filter((d) => d > 50);
+    console.log(`     long tasks over 50 ms: ${long.length} (longest ${Math.max(0, ...seen.longTasks).toFixed(0)} ms)`);
+    const batches = Math.max(0, ...seen.batchesPerFrame);
+    console.log(`     DOM mutation batches in one frame, at most: ${batches}`);
+  };
+  await burst('the list where it opened');
+  // The user sends a text: the list goes to its end and the next burst lands there.
+  await cdp.send('Emulation.setCPUThrottlingRate', { rate: 1 });
+  const field = page.getByPlaceholder('开始聊球吧');
+  await field.fill('我也来说两句');
+  await field.press('Enter');
+  await page.waitForTimeout(1000);
+  await cdp.send('Emulation.setCPUThrottlingRate', { rate: 4 });
+  await burst('following the end after the user sent a text');
 
   await cdp.send('Emulation.setCPUThrottlingRate', { rate: 1 });
   const held = async (count: number) => {
@@ -76,14 +101,17 @@ try {
     const { usedSize } = (await cdp.send('Runtime.getHeapUsage')) as { usedSize: number };
     const list = (await page.evaluate('document.querySelector("[data-chat-status] [data-virtuoso-scroller]").getElementsByTagName("*").length')) as number;
     const nodes = (await page.evaluate('document.getElementsByTagName("*").length')) as number;
-    console.log(`at ${count} messages: ${list} DOM nodes in the list (target ≤ 300), ${nodes} in the page, JS heap ${(usedSize / 1024 / 1024).toFixed(1)} MB`);
+    console.log(figure(`DOM nodes in the list at ${count} messages`, String(list), '≤ 300', list <= 300));
+    console.log(`     ${nodes} in the page, JS heap ${(usedSize / 1024 / 1024).toFixed(1)} MB`);
     return usedSize;
   };
-  const at2k = await held(2000);
+  // The two bursts' messages are held.
+  const before = await held(4000);
   await control('/stomp/publish', { destination: ROOM, message, count: 18_000, ratePerSecond: 3000 });
   await sleep(7_000);
-  const at20k = await held(20_000);
-  console.log(`  heap per held message: ${((at20k - at2k) / 18_000).toFixed(0)} bytes (target ≤ 1024)`);
+  const after = await held(22_000);
+  const perMessage = (after - before) / 18_000;
+  console.log(figure('heap per held message', `${perMessage.toFixed(0)} bytes`, '≤ 1024 bytes', perMessage <= 1024));
   await context.close();
 } finally {
   await browser.close();

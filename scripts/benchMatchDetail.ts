@@ -3,22 +3,10 @@
 // visited, and the JS heap once all five tabs have been shown.
 import type { Browser, Page } from 'playwright-core';
 import { throttle } from './bench/measure';
-import { figure, PROFILES } from './bench/profiles';
+import { CPU_4X, figure } from './bench/profiles';
+import { fullMatch } from './benchSession';
 
 const TABS = ['支持', '实况', '讨论', '阵容', '数据'] as const;
-
-/** A finished match of the demo back end with every tab's data. */
-async function fullMatch(apiUrl: string): Promise<number> {
-  const res = await fetch(`${apiUrl}/football/schedule/list`, {
-    method: 'POST',
-    headers: { 'content-type': 'application/json' },
-    body: JSON.stringify({ pageNum: 1, pageSize: 40, operateType: 'PULL_DOWN', isQueryHotSchedule: false }),
-  });
-  const matches = ((await res.json()) as { data: { scheduleId: number; status: string }[] }).data;
-  const match = matches.find((m) => m.status === 'FINISH' && m.scheduleId % 5 !== 2 && m.scheduleId % 4 !== 1);
-  if (!match) throw new Error('the demo back end has no finished match with data and line-up');
-  return match.scheduleId;
-}
 
 /** Taps a tab and gives the ms until `selector` shows outside hidden pages (a script text: see CONTRIBUTING). */
 async function switchMs(page: Page, title: string, selector: string): Promise<number> {
@@ -39,7 +27,7 @@ export async function benchMatchDetail(browser: Browser, appUrl: string, apiUrl:
   await context.addInitScript("localStorage.setItem('CapacitorStorage.cache_user_accept_privacy', 'true');");
   const page = await context.newPage();
   const cdp = await context.newCDPSession(page);
-  await throttle(cdp, PROFILES[0]);
+  await throttle(cdp, CPU_4X);
   try {
     const path = encodeURIComponent(`/match/detail?scheduleId=${scheduleId}`);
     await page.goto(`${appUrl}/?path=${path}`);

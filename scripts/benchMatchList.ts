@@ -2,6 +2,7 @@
 // pages of the list are made up here (20 matches a page, ten a day, without end), so that 2,000
 // rows can be scrolled through; everything else comes from the demo back end.
 import type { Browser, Page } from 'playwright-core';
+import { figure } from './bench/profiles';
 
 const PAGE_SIZE = 20;
 const PER_DAY = 10;
@@ -95,7 +96,10 @@ export async function benchMatchList(browser: Browser, appUrl: string, apiUrl: s
     await scrollThrough(page, () => served, 2000);
     const many = await sample(page, served);
     for (const s of [few, many]) console.log(`all-matches list after ${s.rows} rows: ${s.nodes} DOM nodes, ${s.heapMb.toFixed(1)} MB JS heap`);
-    console.log(`  ratio ${many.rows} / ${few.rows} rows: DOM ${(many.nodes / few.nodes).toFixed(2)}, heap ${(many.heapMb / few.heapMb).toFixed(2)}   (target ≤ 1.2)`);
+    const dom = many.nodes / few.nodes;
+    const heap = many.heapMb / few.heapMb;
+    console.log(figure(`all-matches list, DOM ${many.rows} ÷ ${few.rows} rows`, `${dom.toFixed(2)}×`, '≤ 1.05×', dom <= 1.05));
+    console.log(figure(`all-matches list, JS heap ${many.rows} ÷ ${few.rows} rows`, `${heap.toFixed(2)}×`, '≤ 1.20×', heap <= 1.2));
   } finally {
     await context.close();
   }

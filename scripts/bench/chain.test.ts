@@ -1,22 +1,24 @@
-import { chainLines, groupWaves, pageHeaders } from './chain';
+import { chainLines, leastWaves, pageHeaders } from './chain';
 
-const at = (name: string, start: number, end: number) => ({ name, start, end });
+describe('leastWaves', () => {
+  const sent = (...paths: string[]) => paths.map((path) => ({ url: `http://api${path}?x=1` }));
+  const paths = (waves: { url: string }[][]) => waves.map((wave) => wave.map((r) => new URL(r.url).pathname));
 
-describe('groupWaves', () => {
   it.each([
-    ['sequential: each after the answer before', [at('a', 0, 10), at('b', 12, 20), at('c', 25, 30)], [['a'], ['b'], ['c']]],
-    ['parallel: all while none had answered', [at('a', 0, 30), at('b', 1, 20), at('c', 2, 10)], [['a', 'b', 'c']]],
     [
-      // c follows a's answer while b is still on its way; d follows b's, so it goes with c.
-      'overlapping: the wave after the latest answered one',
-      [at('a', 0, 10), at('b', 5, 40), at('c', 15, 50), at('d', 45, 60), at('e', 55, 70)],
-      [['a', 'b'], ['c', 'd'], ['e']],
+      'the home feed: channels, then both chip lists together, then the chip (however the app timed them)',
+      sent('/activityConfig/getByModule', '/channel/get', '/app/info', '/group/getByType', '/group/getChannelRecommendGroup', '/content/getByGroup'),
+      [['/channel/get', '/app/info'], ['/group/getByType', '/group/getChannelRecommendGroup'], ['/activityConfig/getByModule', '/content/getByGroup']],
     ],
-    ['an answer ending as the next starts', [at('a', 0, 10), at('b', 10, 20)], [['a'], ['b']]],
-    ['started out of order', [at('b', 12, 20), at('a', 0, 10)], [['a'], ['b']]],
+    ['a need not sent counts for nothing', sent('/group/getByType', '/content/getTop'), [['/group/getByType'], ['/content/getTop']]],
+    ['a circle chip: its league after its detail', sent('/group/getById', '/football/homePage/scheduleList'), [['/group/getById'], ['/football/homePage/scheduleList']]],
     ['none', [], []],
   ])('%s', (_case, requests, waves) => {
-    expect(groupWaves(requests).map((wave) => wave.map((r) => r.name))).toEqual(waves);
+    expect(paths(leastWaves(requests))).toEqual(waves);
+  });
+
+  it('refuses needs that go round', () => {
+    expect(() => leastWaves(sent('/a', '/b'), { '/a': ['/b'], '/b': ['/a'] })).toThrow(/circle/);
   });
 });
 

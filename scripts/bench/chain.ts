@@ -6,21 +6,48 @@ export interface SentRequest extends ChainRequest {
   end: number;
 }
 
+/** The home feed's chip lists: which chip shows first comes from their answers. */
+const CHIPS = ['/group/getChannelRecommendGroup', '/group/getByType'];
+
 /**
- * Groups requests into waves, the order in which they could be sent at the earliest: a request
- * belongs to the wave after the latest wave one of whose answers had ended when it started, and
- * to the first wave when none had. Requests sent while the same answers were still on their way
- * go together. Each wave keeps its requests in the order they started.
+ * What each request of the first screen needs before it can be sent: the paths whose answers give
+ * its parameters (the football channel's id comes from the channel list; the chip shown first, and
+ * so the chip's requests, from the two chip lists). A path not listed needs nothing.
  */
-export function groupWaves<T extends { start: number; end: number }>(requests: readonly T[]): T[][] {
+export const NEEDS: Readonly<Record<string, readonly string[]>> = {
+  '/group/getChannelRecommendGroup': ['/channel/get'],
+  '/group/getByType': ['/channel/get'],
+  '/activityConfig/getByModule': CHIPS,
+  '/specialTopic/hotPageList': CHIPS,
+  '/live/homePage/hotLiveScheduleList': CHIPS,
+  '/content/getTop': CHIPS,
+  '/content/getByGroup': CHIPS,
+  '/group/getById': CHIPS,
+  '/football/homePage/scheduleList': ['/group/getById'],
+};
+
+/**
+ * The least chain of `requests`, written from their own dependencies rather than from when a page
+ * happened to send them: a request goes in the wave after the latest wave holding a request it
+ * needs (`NEEDS`), and in the first wave when it needs none of those sent. Each wave keeps its
+ * requests in the order given.
+ */
+export function leastWaves<T extends { url: string }>(requests: readonly T[], needs: Readonly<Record<string, readonly string[]>> = NEEDS): T[][] {
+  const pathOf = (r: T) => new URL(r.url, 'http://x').pathname;
+  const waveOf = new Map<string, number>();
+  const place = (path: string, seen: Set<string>): number => {
+    const known = waveOf.get(path);
+    if (known !== undefined) return known;
+    if (seen.has(path)) throw new Error(`the requests' needs go round in a circle at ${path}`);
+    seen.add(path);
+    const sent = (needs[path] ?? []).filter((need) => requests.some((r) => pathOf(r) === need));
+    const wave = sent.reduce((latest, need) => Math.max(latest, place(need, seen) + 1), 0);
+    waveOf.set(path, wave);
+    return wave;
+  };
   const waves: T[][] = [];
-  const placed: { request: T; wave: number }[] = [];
-  for (const request of [...requests].sort((a, b) => a.start - b.start)) {
-    const wave = placed.reduce((latest, p) => (p.request.end <= request.start ? Math.max(latest, p.wave + 1) : latest), 0);
-    placed.push({ request, wave });
-    (waves[wave] ??= []).push(request);
-  }
-  return waves;
+  for (const request of requests) (waves[place(pathOf(request), new Set())] ??= []).push(request);
+  return waves.filter((wave) => wave !== undefined);
 }
 
 /** The chain the floor and the reference send: the waves without their times. */

@@ -7,7 +7,10 @@ export interface LighthouseRun {
   cls: string;
 }
 
-/** Lighthouse's mobile performance audit of `url`, `runs` times; the run with the median score. */
+/**
+ * Lighthouse's mobile performance audit of `url` with DevTools throttling (the page really loads
+ * slowed down, rather than being simulated from a fast load), `runs` times; the run with the median score.
+ */
 export async function lighthouseMedian(url: string, chromePath: string, runs: number): Promise<{ median: LighthouseRun; scores: number[] }> {
   const { default: lighthouse } = await import('lighthouse');
   const chromeLauncher = await import('chrome-launcher');
@@ -15,7 +18,7 @@ export async function lighthouseMedian(url: string, chromePath: string, runs: nu
   for (let i = 0; i < runs; i++) {
     const chrome = await chromeLauncher.launch({ chromePath, chromeFlags: ['--headless=new', '--no-sandbox', '--disable-gpu'] });
     try {
-      const result = await lighthouse(url, { port: chrome.port, output: 'json', logLevel: 'error', onlyCategories: ['performance'] });
+      const result = await lighthouse(url, { port: chrome.port, output: 'json', logLevel: 'error', onlyCategories: ['performance'], throttlingMethod: 'devtools' });
       if (!result) throw new Error('Lighthouse gave no result');
       const a = result.lhr.audits;
       results.push({

@@ -2,7 +2,7 @@ import { lazy, Suspense, useEffect, useMemo, type ReactNode } from 'react';
 import { GlobalContext } from '@/router/globalContext';
 import { RouterUtils } from '@/router/routerUtils';
 import { appShell } from '@/platform/appShell';
-import { whenIdle } from '@/platform/idle';
+import { whenSettled } from '@/platform/idle';
 import { useListenable } from '@/toolkit/hooks';
 import { useNavigator } from '@/toolkit/navigator';
 import { PageView } from '@/toolkit/pageView/PageView';
@@ -26,6 +26,9 @@ const MinePage = lazy(() => import('@/pages/mine/MinePage').then((m) => ({ defau
 const BAR_HEIGHT = 44;
 /** The centre button sits this many design units lower than a standard docked button. */
 const CENTRE_SHIFT = 18;
+/** The first-start dialogs wait for the network to rest this long after the start, and at most so long. */
+const DIALOGS_QUIET_MS = 1000;
+const DIALOGS_AT_LATEST_MS = 4000;
 
 function tab(page: ReactNode) {
   return <Suspense fallback={<div className={styles.loading} />}>{page}</Suspense>;
@@ -49,13 +52,14 @@ export function MainPage() {
           const context = GlobalContext.appContext;
           if (context) openPackageInvite(context, params, link);
         },
-        // The gate and the update check load with their own chunks once the first screen is drawn.
+        // The gate and the update check load with their own chunks once the first screen is drawn
+        // and its pictures are in (the start is over), or after a few seconds at the latest.
         startPrivacyGate: () =>
-          whenIdle()
+          whenSettled(DIALOGS_QUIET_MS, DIALOGS_AT_LATEST_MS)
             .then(() => import('@/privacy_agreement/privacyGate'))
             .then(({ PrivacyGate }) => new PrivacyGate(navigator).run()),
         checkUpdate: () =>
-          void whenIdle()
+          void whenSettled(DIALOGS_QUIET_MS, DIALOGS_AT_LATEST_MS)
             .then(() => import('@/utils/updateAppUtils'))
             .then(({ UpdateAppUtils }) => UpdateAppUtils.checkAppVerson(navigator))
             .catch((thrown: unknown) => console.debug('[main] the update check failed', thrown)),

@@ -1,18 +1,14 @@
-import { useCallback, useEffect, useRef, useState } from 'react';
-import { EventBusUtils } from '@/events/eventBusUtils';
-import { LoginEvent } from '@/events/loginEvent';
-import { TabBarEvent } from '@/events/tabBarEvent';
+import { useEffect, useState } from 'react';
 import { appShell } from '@/platform/appShell';
 import { useListenable } from '@/toolkit/hooks';
 import { useProvider } from '@/toolkit/useProvider';
-import { UserUtils } from '@/utils/userUtils';
 import { ErrorCustomWidget } from '@/widgets/placeholders/ErrorCustomWidget';
 import { PlaceholderPresets } from '@/widgets/placeholders/placeholderPresets';
 import { HomePublishButton } from '@/widgets/publishButton/homePublishButton';
 import { HomePublishButtonView } from '@/widgets/publishButton/HomePublishButtonView';
 import { HomeProvider } from './homeProvider';
 import { startedHome, takeStartedHome } from './homeStart';
-import { requestReciveStatus } from './scratchStatus';
+import { ScratchWaitingProvider } from './scratchWaitingProvider';
 import { homePartApart } from './widgets/homePartApart';
 import { HomeTopBar } from './widgets/HomeTopBar';
 import { HOME_DARK } from './widgets/homeColors';
@@ -34,17 +30,8 @@ export function HomePage() {
   const [button] = useState(() => new HomePublishButton());
   const provider = useProvider(() => startedHome() ?? new HomeProvider(button));
   useListenable(provider);
-  const [isWaiting, setWaiting] = useState(false);
-  // Only the newest ask counts: an older answer, or one for a user who has signed out, is dropped.
-  const scratchAsk = useRef(0);
-
-  const askScratch = useCallback(() => {
-    const ask = ++scratchAsk.current;
-    if (!UserUtils.isLogin) return;
-    void requestReciveStatus().then((waiting) => {
-      if (ask === scratchAsk.current && waiting !== undefined) setWaiting(waiting);
-    });
-  }, []);
+  const scratch = useProvider(() => new ScratchWaitingProvider(() => provider.updatePublishStatus(true)), provider);
+  const isWaiting = useListenable(scratch).isWaiting;
 
   useEffect(() => {
     // The committed mount takes the early holder over (a later one, or one that rendered with a
@@ -52,19 +39,8 @@ export function HomePage() {
     const early = takeStartedHome(button);
     if (early && early !== provider) early.dispose();
     provider.start();
-    askScratch();
-    const offLogin = LoginEvent.eventBus.on(LoginEvent, () => {
-      askScratch();
-      provider.updatePublishStatus(true);
-    });
-    const offTab = EventBusUtils.tabbar.on(TabBarEvent, (event) => {
-      if (event.index === 0) askScratch();
-    });
-    return () => {
-      offLogin();
-      offTab();
-    };
-  }, [provider, button, askScratch]);
+    scratch.start();
+  }, [provider, button, scratch]);
 
   return (
     <div className={styles.page}>

@@ -1,6 +1,7 @@
 import { ActivityInfoVM } from '@/model/activity/activityInfoVM';
 import type { PictureLoadOptions } from '@/widgets/networkImage/pictureLoader';
 import type { HeldPicture } from '@/widgets/networkImage/pictureMemory';
+import { picturesReleased } from '@/widgets/networkImage/pictureHold';
 import { bannerAddress, BannerPictures } from './bannerPictures';
 
 const banner = (picture: string) => new ActivityInfoVM('', picture, picture, '');
@@ -37,7 +38,7 @@ describe('BannerPictures', () => {
     const pictures = new BannerPictures(Promise.resolve(load));
     pictures.show([A, B]);
     await settle();
-    expect(loads.map((l) => [l.address, l.options])).toEqual([[bannerAddress(A), { priority: 'high', eager: true }]]);
+    expect(loads.map((l) => [l.address, l.options])).toEqual([[bannerAddress(A), { priority: 'high', eager: true, first: true }]]);
     loads[0].arrive();
     await settle();
     expect(held(bannerAddress(A))).toBe(1);
@@ -96,5 +97,21 @@ describe('BannerPictures', () => {
     pictures.show([banner('')]);
     await settle();
     expect(load).toHaveBeenCalledTimes(1);
+  });
+
+  it.each([
+    ['its picture arrives', (p: BannerPictures, l: ReturnType<typeof loader>) => (p.show([A, B]), settle().then(() => l.loads[0].arrive()))],
+    ['its picture is refused', (p: BannerPictures, l: ReturnType<typeof loader>) => (p.show([A]), settle().then(() => l.loads[0].refuse()))],
+    ['the list has no banner', (p: BannerPictures) => p.show([])],
+    ['the list failed', (p: BannerPictures) => p.letOthersGo()],
+    ['the holder ends', (p: BannerPictures) => p.end()],
+  ])('holds the other pictures for the first banner until %s', async (_, settleIt) => {
+    const l = loader();
+    const pictures = new BannerPictures(Promise.resolve(l.load));
+    pictures.holdOthers();
+    expect(picturesReleased()).toBeDefined();
+    await settleIt(pictures, l);
+    await settle();
+    expect(picturesReleased()).toBeUndefined();
   });
 });

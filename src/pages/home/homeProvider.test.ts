@@ -40,6 +40,7 @@ async function started(channels: unknown[]): Promise<HomeProvider> {
 }
 
 const last = (url: string) => held.to(url).at(-1)!;
+const EARLY_HOT = [HomeApi.getByModule, HomeApi.specialTopicHotPageList, HomeApi.hotLiveScheduleList];
 const football = () => provider.HomeVM.FOOTBALL as HomePageSoccerVM;
 
 /** The football channel with chips 热门, 2101 and 2102, with the hot chip's first page in. */
@@ -81,7 +82,8 @@ describe('HomeProvider channels', () => {
 
   it('shows an unknown kind as an empty page and asks nothing for it; an empty list selects nothing', async () => {
     await started([channelJson({ id: 40, pageType: 'NEWS', isDefault: true })]);
-    expect([provider.selectIndex, provider.HomeVM, held.sent.length]).toEqual([0, {}, 1]);
+    // Only the channel list and the hot chip's early requests, sent beside it.
+    expect([provider.selectIndex, provider.HomeVM, held.sent.map((r) => r.options.url)]).toEqual([0, {}, [HomeApi.homeChannel, ...EARLY_HOT]]);
     await started([]);
     expect([provider.selectIndex, provider.loadFailed]).toEqual([-1, false]);
   });
@@ -120,12 +122,48 @@ describe('HomeProvider football feed', () => {
     expect([football().posts.length, provider.soccerFirst]).toEqual([10, false]);
   });
 
+  it("sends the hot chip's requests beside the chip lists, and its first load uses their answers", async () => {
+    await started([FOOTBALL]);
+    expect(held.sent.map((r) => r.options.url)).toEqual([
+      HomeApi.homeChannel,
+      ...EARLY_HOT,
+      HomeApi.getChannelRecommendGroup,
+      HomeApi.getTypeForum,
+      HomeApi.getTop,
+      HomeApi.postByGroup,
+    ]);
+    await last(HomeApi.postByGroup).answer(page(1, 10, 25));
+    await last(HomeApi.getByModule).answer(activityGroupsJson());
+    await last(HomeApi.getChannelRecommendGroup).answer([circle(2101)]);
+    await last(HomeApi.getTypeForum).answer([circle(2102)]);
+    await Promise.resolve();
+    expect([held.sent.length, football().posts.length, provider.banners.length > 0]).toEqual([8, 10, true]);
+    provider.refreshData('FOOTBALL');
+    await Promise.resolve();
+    expect(held.to(HomeApi.getByModule)).toHaveLength(2);
+  });
+
+  it.each([
+    ['a circle is the default chip', [FOOTBALL], () => {}],
+    ['another channel is shown first', [{ ...VIDEO, isDefault: true }, { ...FOOTBALL, isDefault: false }], () => provider.updateSelectTab(1)],
+  ])("drops the hot chip's early answers when %s", async (_, channels, showFootball) => {
+    await started(channels);
+    const early = held.to(HomeApi.getByModule)[0];
+    showFootball();
+    await last(HomeApi.getChannelRecommendGroup).answer([]);
+    await last(HomeApi.getTypeForum).answer([circle(2101, channels.length === 1)]);
+    provider.updateSelectGroupWithIndex('FOOTBALL', 0, true);
+    await Promise.resolve();
+    await early.answer(activityGroupsJson());
+    expect([provider.banners, held.to(HomeApi.getByModule).at(-1) === early]).toEqual([[], false]);
+  });
+
   it('with the recommended circles failing, selects the default circle and loads its league', async () => {
     await started([FOOTBALL]);
     await last(HomeApi.getChannelRecommendGroup).fail();
     await last(HomeApi.getTypeForum).answer([circle(2101, true), circle(2102)]);
     expect(provider.tabSelectMatch.FOOTBALL).toBe(1);
-    expect(held.to(HomeApi.getByModule)).toHaveLength(0);
+    expect(held.to(HomeApi.getByModule)).toHaveLength(1);
     expect(last(HomeApi.postByGroup).options.params).toMatchObject({ groupId: 2101 });
     await last(HomeApi.groupDetail).answer(circle(2101));
     expect(last(HomeApi.leagueSchedule).options.params).toEqual({ leagueId: 101 });
@@ -199,7 +237,7 @@ describe('HomeProvider football feed', () => {
     loadPicture.mockClear();
     await footballShown();
     await last(HomeApi.getByModule).answer(activityGroupsJson());
-    expect(loadPicture.mock.calls).toEqual([[`${ImagePathUtils.prePath}/activity/banner/final.jpg`, { priority: 'high', eager: true }]]);
+    expect(loadPicture.mock.calls).toEqual([[`${ImagePathUtils.prePath}/activity/banner/final.jpg`, { priority: 'high', eager: true, first: true }]]);
 
     provider.refreshData('FOOTBALL');
     await Promise.resolve();

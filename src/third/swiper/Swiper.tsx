@@ -1,4 +1,5 @@
 import { useCallback, useEffect, useMemo, useRef, useState, type ReactNode } from 'react';
+import { useShown } from '@/toolkit/shown';
 import { useProvider } from '@/toolkit/useProvider';
 import { Curves } from '../animation/curves';
 import type { CustomLayoutOption } from './customLayoutOption';
@@ -67,9 +68,13 @@ export function Swiper({
   const timer = useRef<ReturnType<typeof setInterval> | undefined>(undefined);
   /** Set once the carousel is gone: a step that ends after that starts no timer. */
   const removed = useRef(false);
+  // Autoplay waits while the carousel can't be seen (a page over it, its tab or the app hidden).
+  const shown = useShown();
+  const shownNow = useRef(shown);
+  shownNow.current = shown;
 
   const startAutoplay = useCallback(() => {
-    if (timer.current !== undefined || removed.current) return;
+    if (timer.current !== undefined || removed.current || !shownNow.current) return;
     timer.current = setInterval(() => void controller.next(true), AUTOPLAY_DELAY_MS);
   }, [controller]);
   const stopAutoplay = useCallback(() => {
@@ -84,11 +89,12 @@ export function Swiper({
       stopAutoplay();
     };
   }, [stopAutoplay]);
-  // The autoplay setting applies on every change of it; a running timer is kept while it stays on.
+  // The autoplay setting applies on every change of it and of being shown; a running timer is
+  // kept while both stay on, and starts afresh (a whole delay) when the carousel shows again.
   useEffect(() => {
-    if (autoplay) startAutoplay();
+    if (autoplay && shown) startAutoplay();
     else stopAutoplay();
-  }, [autoplay, startAutoplay, stopAutoplay]);
+  }, [autoplay, shown, startAutoplay, stopAutoplay]);
 
   useEffect(
     () =>

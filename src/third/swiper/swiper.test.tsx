@@ -1,4 +1,5 @@
 import { act, fireEvent, render } from '@testing-library/react';
+import { renderOnPage } from '@/test/views';
 import { CustomLayoutOption, interpolate } from './customLayoutOption';
 import { CustomLayoutSwiper } from './CustomLayoutSwiper';
 import { loadDrag } from './DeferredDrag';
@@ -150,6 +151,24 @@ describe('Swiper, default layout', () => {
     s.rerender({ autoplay: false });
     await advance(10000);
     expect(s.active()).toBe(1);
+  });
+
+  it('waits while a page covers it or the app is in the background, and steps on a whole delay after it shows again', async () => {
+    const { nav, platform, container } = renderOnPage(<Swiper autoplay itemCount={3} itemBuilder={(i) => <p>{i}</p>} />);
+    const active = () => Number(container.querySelector('[data-active-index]')!.getAttribute('data-active-index'));
+    await advance(2000);
+    act(() => void nav.push({ name: '/over', builder: () => <p>over</p> }));
+    await advance(10_000);
+    expect(active()).toBe(0);
+    act(() => nav.popToFirst());
+    await advance(3300 + FRAME);
+    expect(active()).toBe(1);
+    act(() => platform.lifecycle.emit('paused'));
+    await advance(10_000);
+    expect(active()).toBe(1);
+    act(() => platform.lifecycle.emit('resumed'));
+    await advance(3300 + FRAME);
+    expect(active()).toBe(2);
   });
 
   it('leaves no timer behind when it goes in the middle of a move', async () => {

@@ -1,4 +1,5 @@
 import { memo, useCallback, useMemo, useRef, type CSSProperties } from 'react';
+import { ShownScope } from '../shown';
 import { RouteContext } from './context';
 import type { NavigatorState } from './NavigatorState';
 import type { RouteEntry, RouteStatus } from './RouteEntry';
@@ -66,7 +67,11 @@ export const RouteLayer = memo(function RouteLayer(props: RouteLayerProps) {
     under && UNDER_CLASS[under],
     covered && styles.covered,
   );
-  const content = <RouteContext.Provider value={entry}>{entry.render()}</RouteContext.Provider>;
+  const content = (
+    <RouteContext.Provider value={entry}>
+      <ShownScope shown={!covered}>{entry.render()}</ShownScope>
+    </RouteContext.Provider>
+  );
 
   return (
     <div

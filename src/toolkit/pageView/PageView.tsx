@@ -1,6 +1,7 @@
 import { useEffect, useLayoutEffect, useRef, type ReactNode } from 'react';
 import { useListenable } from '../hooks';
 import type { PageController, PageMove } from './PageController';
+import { ShownScope } from '../shown';
 import { usePageDrag } from './usePageDrag';
 import styles from './PageView.module.css';
 
@@ -120,7 +121,7 @@ export function PageView({ controller, pages, swipeable = true, onPageChanged, k
             aria-hidden={visible ? undefined : true}
             data-page-index={index}
           >
-            {page}
+            <ShownScope shown={visible}>{page}</ShownScope>
           </div>
         );
       })}

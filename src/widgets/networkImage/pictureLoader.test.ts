@@ -1,5 +1,6 @@
 import { setImageCache } from '@/platform/imageCache';
 import { createFakeImageCache, type FakeImageCache } from '@/platform/imageCache/fake';
+import { holdPictures } from './pictureHold';
 import { loadPicture, pictureMemory } from './pictureLoader';
 
 const ADDRESS = 'http://res.test/static/league/108.png';
@@ -44,5 +45,37 @@ describe('loadPicture, eager', () => {
   it('still fails for a refused picture that is not stored', async () => {
     fetchMock.mockResolvedValue({ ok: false, status: 404 } as Response);
     await expect(loadPicture(ADDRESS, { eager: true })).rejects.toThrow('HTTP 404');
+  });
+});
+
+describe('loadPicture while the first picture holds the others', () => {
+  const OTHER = 'http://res.test/static/league/109.png';
+  const fetched = () => fetchMock.mock.calls.map(([url]) => url);
+
+  it('lets the first picture and stored ones through, and the rest once released or after the hold time', async () => {
+    vi.useFakeTimers();
+    try {
+      cache.pictures.set('http://res.test/stored.png', png());
+      let release = holdPictures(1000);
+      const first = loadPicture(ADDRESS, { first: true });
+      const other = loadPicture(OTHER);
+      await loadPicture('http://res.test/stored.png');
+      expect(fetched()).toEqual([ADDRESS]);
+      await first;
+      release();
+      await other;
+      expect(fetched()).toEqual([ADDRESS, OTHER]);
+
+      pictureMemory.clear();
+      release = holdPictures(1000);
+      const late = loadPicture('http://res.test/late.png');
+      await vi.advanceTimersByTimeAsync(999);
+      expect(fetched()).not.toContain('http://res.test/late.png');
+      await vi.advanceTimersByTimeAsync(1);
+      await late;
+      expect(fetched()).toContain('http://res.test/late.png');
+    } finally {
+      vi.useRealTimers();
+    }
   });
 });

@@ -1,4 +1,5 @@
 import { imageCache } from '@/platform/imageCache';
+import { picturesReleased } from './pictureHold';
 import { providePictureLoader } from './pictureLoaderReady';
 import { PictureMemory, type HeldPicture } from './pictureMemory';
 
@@ -15,8 +16,14 @@ export class PictureLoadError extends Error {
   }
 }
 
-/** The network's bytes of a picture; null when script can't read them (no CORS, no connection). */
-async function networkBytes(address: string, priority: RequestPriority, signal?: AbortSignal): Promise<Blob | null> {
+/**
+ * The network's bytes of a picture; null when script can't read them (no CORS, no connection). A
+ * picture not `first` waits while the screen's first picture holds the others (`holdPictures`).
+ */
+async function networkBytes(address: string, priority: RequestPriority, first: boolean, signal?: AbortSignal): Promise<Blob | null> {
+  const held = first ? undefined : picturesReleased();
+  if (held) await held;
+  if (signal?.aborted) return null;
   let response: Response;
   try {
     response = await fetch(address, { mode: 'cors', credentials: 'omit', priority, signal });
@@ -34,17 +41,17 @@ async function networkBytes(address: string, priority: RequestPriority, signal?:
  * asks the network at once rather than after the store has answered (which a busy start makes
  * slow), and calls it off when the stored copy is there.
  */
-async function pictureBytes(address: string, cache: boolean, priority: RequestPriority, eager: boolean): Promise<Blob | null> {
-  if (!cache) return networkBytes(address, priority);
+async function pictureBytes(address: string, cache: boolean, priority: RequestPriority, eager: boolean, first: boolean): Promise<Blob | null> {
+  if (!cache) return networkBytes(address, priority, first);
   const abort = eager ? new AbortController() : undefined;
-  const early = abort && networkBytes(address, priority, abort.signal);
+  const early = abort && networkBytes(address, priority, first, abort.signal);
   early?.catch(() => undefined); // called off, or its failure is read below
   const stored = await imageCache.read(address);
   if (stored) {
     abort?.abort();
     return stored;
   }
-  const blob = await (early ?? networkBytes(address, priority));
+  const blob = await (early ?? networkBytes(address, priority, first));
   if (blob && isPicture(blob)) void imageCache.write(address, blob);
   return blob;
 }
@@ -62,6 +69,8 @@ export interface PictureLoadOptions {
   priority?: RequestPriority;
   /** Asks the network alongside the on-disk cache (for a picture the screen waits for). */
   eager?: boolean;
+  /** The screen's first picture: it doesn't wait while other pictures are held for it. */
+  first?: boolean;
 }
 
 /**
@@ -71,14 +80,14 @@ export interface PictureLoadOptions {
  */
 export async function loadPicture(
   address: string,
-  { cache = true, priority = 'auto', eager = false }: PictureLoadOptions = {},
+  { cache = true, priority = 'auto', eager = false, first = false }: PictureLoadOptions = {},
 ): Promise<HeldPicture> {
   const held = pictureMemory.acquire(address);
   if (held) return held;
   const key = loadKey(address, cache);
   let bytes = loading.get(key);
   if (!bytes) {
-    bytes = pictureBytes(address, cache, priority, eager).finally(() => loading.delete(key));
+    bytes = pictureBytes(address, cache, priority, eager, first).finally(() => loading.delete(key));
     loading.set(key, bytes);
   }
   const blob = await bytes;

@@ -2,6 +2,7 @@ import { readFileSync } from 'node:fs';
 import { resolve } from 'node:path';
 import { act, render, waitFor } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { renderOnPage } from '@/test/views';
 import { CustomRefreshFooter } from './CustomRefreshFooter';
 import { RefreshAnimation } from './RefreshAnimation';
 
@@ -74,5 +75,21 @@ describe('RefreshAnimation', () => {
     rerender(<>{footer.build('done')}</>);
     expect(running()).toBe('false');
     expect(item.play).toHaveBeenCalledTimes(2);
+  });
+
+  it('holds its frame under a covering page and while the app is in the background', async () => {
+    const { nav, platform, getByTestId } = renderOnPage(<RefreshAnimation playing />);
+    observed!.show(true);
+    await loadedItem();
+    const running = () => getByTestId('refresh-animation').dataset.playing;
+    expect(running()).toBe('true');
+    act(() => void nav.push({ name: '/over', builder: () => <p>over</p> }));
+    await waitFor(() => expect(running()).toBe('false'));
+    act(() => nav.popToFirst());
+    await waitFor(() => expect(running()).toBe('true'));
+    act(() => platform.lifecycle.emit('paused'));
+    expect(running()).toBe('false');
+    act(() => platform.lifecycle.emit('resumed'));
+    expect(running()).toBe('true');
   });
 });

@@ -1,5 +1,6 @@
 import { useEffect, useRef, useState } from 'react';
 import type { AnimationItem } from 'lottie-web';
+import { useShown } from '@/toolkit/shown';
 import { loadRefreshAnimation } from './refreshAnimationData';
 import { useOnScreen } from './useOnScreen';
 import styles from './RefreshAnimation.module.css';
@@ -7,8 +8,9 @@ import styles from './RefreshAnimation.module.css';
 /**
  * The looping refresh animation in a box 50 high; empty until the player and the file are loaded,
  * which happens when the box first comes on screen (a footer far down a list loads nothing).
- * It runs only while `playing` and on screen (never off screen or in a hidden page), and otherwise
- * holds its frame, so that a list at rest costs no main-thread time.
+ * It runs only while `playing` and on screen (never off screen, in a hidden page, under a covering
+ * page or in the background), and otherwise holds its frame, so that a list at rest costs no
+ * main-thread time.
  */
 export function RefreshAnimation({ playing }: { playing: boolean }) {
   const box = useRef<HTMLDivElement | null>(null);
@@ -44,7 +46,8 @@ export function RefreshAnimation({ playing }: { playing: boolean }) {
     };
   }, [seen]);
 
-  const runs = playing && onScreen;
+  const shown = useShown();
+  const runs = playing && onScreen && shown;
   useEffect(() => {
     if (runs) item?.play();
     else item?.pause();

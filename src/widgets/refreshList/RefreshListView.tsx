@@ -1,5 +1,5 @@
 import { startTransition, useCallback, useEffect, useMemo, useRef, useState, type Key, type ReactNode, type Ref } from 'react';
-import { Virtuoso, type ContextProp, type VirtuosoHandle } from 'react-virtuoso';
+import type { ContextProp, VirtuosoHandle } from 'react-virtuoso';
 import { ChangeNotifier } from '@/toolkit/changeNotifier';
 import { useListenable } from '@/toolkit/hooks';
 import type { RefreshController } from './refreshController';
@@ -8,6 +8,8 @@ import { atEnd, endArrival } from './endArrival';
 import { LoadArea, PullArea } from './RefreshIndicators';
 import { useIndicatorHolds } from './useIndicatorHolds';
 import { usePullGesture } from './usePullGesture';
+import { KeptRow, useKeptRows } from './keptRows';
+import { useVirtualList } from './virtualList';
 import styles from './RefreshListView.module.css';
 
 export interface RefreshListViewProps {
@@ -73,6 +75,9 @@ function FooterSlot({ context: { controller, footer, rowsDrawn, empty } }: Conte
 }
 
 const COMPONENTS = { Header: HeaderSlot, Footer: FooterSlot };
+
+/** How many rows the stand-in draws before the virtual list is there, unless `initialRows` says. */
+const PLAIN_ROWS = 4;
 
 /**
  * The pull-to-refresh list: a vertical list of rows built on demand, with a header that a pull
@@ -187,23 +192,53 @@ export function RefreshListView({
     return () => onScroller?.(null);
   }, [scroller, onScroller]);
 
+  // Until its code is in, the list is a plain box of its first rows (the first screen needs no more).
+  const plain = useRef<HTMLDivElement | null>(null);
+  const Virtuoso = useVirtualList(plain);
+  const kept = useKeptRows();
+  const listClass = className ? `${styles.list} ${className}` : styles.list;
+  const first = firstItemIndex ?? 0;
+  let list: ReactNode;
+  if (!Virtuoso) {
+    const count = Math.min(totalCount, initialRows > 0 ? initialRows : PLAIN_ROWS);
+    list = (
+      <div ref={plain} className={`${listClass} ${styles.plain}`} data-plain-list>
+        {Array.from({ length: count }, (_, i) => (
+          <KeptRow key={first + i} box={kept.keep(first + i)} />
+        ))}
+      </div>
+    );
+  } else {
+    const content = kept.boxes.size === 0 ? itemContent : (index: number) => {
+      const box = kept.boxes.get(index);
+      return box ? <KeptRow box={box} /> : itemContent(index);
+    };
+    // The kept rows are drawn in the virtual list's first pass: they never leave the screen.
+    const drawnFirst = Math.max(initialItemCount, Math.min(kept.boxes.size, totalCount));
+    list = (
+      <Virtuoso
+        className={listClass}
+        context={context}
+        components={COMPONENTS}
+        totalCount={totalCount}
+        itemContent={content}
+        {...(computeItemKey ? { computeItemKey } : undefined)}
+        {...(firstItemIndex === undefined ? undefined : { firstItemIndex })}
+        {...(drawnFirst > 0 ? { initialItemCount: drawnFirst } : undefined)}
+        ref={listRef}
+        increaseViewportBy={0}
+        atBottomThreshold={footer?.triggerDistance ?? 4}
+        atBottomStateChange={onAtBottom}
+        endReached={checkSoon}
+        itemsRendered={onItemsRendered}
+        scrollerRef={attachScroller}
+      />
+    );
+  }
   return (
-    <Virtuoso
-      className={className ? `${styles.list} ${className}` : styles.list}
-      context={context}
-      components={COMPONENTS}
-      totalCount={totalCount}
-      itemContent={itemContent}
-      {...(computeItemKey ? { computeItemKey } : undefined)}
-      {...(firstItemIndex === undefined ? undefined : { firstItemIndex })}
-      {...(initialItemCount > 0 ? { initialItemCount } : undefined)}
-      ref={listRef}
-      increaseViewportBy={0}
-      atBottomThreshold={footer?.triggerDistance ?? 4}
-      atBottomStateChange={onAtBottom}
-      endReached={checkSoon}
-      itemsRendered={onItemsRendered}
-      scrollerRef={attachScroller}
-    />
+    <>
+      {list}
+      {kept.views(itemContent, first, totalCount)}
+    </>
   );
 }
