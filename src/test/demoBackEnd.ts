@@ -1,4 +1,8 @@
 import { Env, envSettings } from '@/AppGlobalConfig';
+import { AuthToken } from '@/model/user/authToken';
+import { UserInfo } from '@/model/user/userInfo';
+import { UserModel } from '@/model/user/userModel';
+import { UserUtils } from '@/utils/userUtils';
 import { serveDevServer, type RunningDevServer } from '../../devserver/testServer';
 
 /**
@@ -21,4 +25,16 @@ export function serveDemoBackEnd(): RunningDevServer {
     vi.spyOn(console, 'debug').mockImplementation(() => {});
   });
   return server;
+}
+
+/** Signs the demo account in at `server` before each test of the file, as the app's user, and out after it. */
+export function signedInForEachTest(server: RunningDevServer): void {
+  beforeEach(async () => {
+    const { userId, token, expireDate } = await server.signIn();
+    UserUtils.shared.user = new UserModel(new UserInfo({ userId }), new AuthToken(token, expireDate));
+  });
+  afterEach(async () => {
+    UserUtils.shared.logout();
+    await UserUtils.shared.whenStored();
+  });
 }

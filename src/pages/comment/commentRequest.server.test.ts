@@ -1,9 +1,5 @@
 import { installClientHooks } from '@/app/clientHooks';
-import { AuthToken } from '@/model/user/authToken';
-import { UserInfo } from '@/model/user/userInfo';
-import { UserModel } from '@/model/user/userModel';
-import { UserUtils } from '@/utils/userUtils';
-import { serveDemoBackEnd } from '@/test/demoBackEnd';
+import { serveDemoBackEnd, signedInForEachTest } from '@/test/demoBackEnd';
 import { CommentRequest } from './commentRequest';
 import { SendCommentParams } from '@/model/comment/sendCommentParams';
 
@@ -16,14 +12,7 @@ installClientHooks();
 
 const server = serveDemoBackEnd();
 
-beforeEach(async () => {
-  const { userId, token, expireDate } = await server.signIn();
-  UserUtils.shared.user = new UserModel(new UserInfo({ userId }), new AuthToken(token, expireDate));
-});
-afterEach(async () => {
-  UserUtils.shared.logout();
-  await UserUtils.shared.whenStored();
-});
+signedInForEachTest(server);
 
 const page = (pageNum: number) => CommentRequest.fetchComments({ targetId: 9002, targetType: 'CONTENT', pageSize: 10, pageNum });
 

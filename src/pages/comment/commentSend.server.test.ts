@@ -1,13 +1,9 @@
 import { installClientHooks } from '@/app/clientHooks';
 import type { CommentModel } from '@/model/comment/commentModel';
 import { SendCommentParams } from '@/model/comment/sendCommentParams';
-import { AuthToken } from '@/model/user/authToken';
-import { UserInfo } from '@/model/user/userInfo';
-import { UserModel } from '@/model/user/userModel';
-import { serveDemoBackEnd } from '@/test/demoBackEnd';
+import { serveDemoBackEnd, signedInForEachTest } from '@/test/demoBackEnd';
 import { effectsPerKey, EVERY_ANSWER_LOST, LOST_ANSWER_TIMEOUT_MS, LOST_ANSWERS, withFastTimers } from '@/test/lostAnswers';
 import { unknownOutcomeText } from '@/utils/sendFailure';
-import { UserUtils } from '@/utils/userUtils';
 import { TavuToast } from '@/widgets/toast/tavuToast';
 import { CommentKeyboardToolBarProvider } from './commentKeyboardToolBarProvider';
 import { CommentRequest } from './commentRequest';
@@ -24,15 +20,8 @@ const server = serveDemoBackEnd();
 const SEND = '/comment/send';
 const POST = 9002;
 
-beforeEach(async () => {
-  vi.mocked(TavuToast.show).mockClear();
-  const { userId, token, expireDate } = await server.signIn();
-  UserUtils.shared.user = new UserModel(new UserInfo({ userId }), new AuthToken(token, expireDate));
-});
-afterEach(async () => {
-  UserUtils.shared.logout();
-  await UserUtils.shared.whenStored();
-});
+signedInForEachTest(server);
+beforeEach(() => vi.mocked(TavuToast.show).mockClear());
 
 async function firstComment(): Promise<CommentModel> {
   const page = await CommentRequest.fetchComments({ targetId: POST, targetType: 'CONTENT', pageSize: 1, pageNum: 1 });

@@ -1,12 +1,8 @@
 import { installClientHooks } from '@/app/clientHooks';
 import { PendingSend } from '@/network/pendingSend';
-import { AuthToken } from '@/model/user/authToken';
-import { UserInfo } from '@/model/user/userInfo';
-import { UserModel } from '@/model/user/userModel';
-import { serveDemoBackEnd } from '@/test/demoBackEnd';
+import { serveDemoBackEnd, signedInForEachTest } from '@/test/demoBackEnd';
 import { effectsPerKey, EVERY_ANSWER_LOST, LOST_ANSWER_TIMEOUT_MS, LOST_ANSWERS, withFastTimers } from '@/test/lostAnswers';
 import { unknownOutcomeText } from '@/utils/sendFailure';
-import { UserUtils } from '@/utils/userUtils';
 import { TavuToast } from '@/widgets/toast/tavuToast';
 import { PackageRequest } from './packageRequest';
 
@@ -22,15 +18,8 @@ const MODIFY = '/compartment/modify';
 /** The demo account's own room. */
 const ROOM = 35;
 
-beforeEach(async () => {
-  vi.mocked(TavuToast.show).mockClear();
-  const { userId, token, expireDate } = await server.signIn();
-  UserUtils.shared.user = new UserModel(new UserInfo({ userId }), new AuthToken(token, expireDate));
-});
-afterEach(async () => {
-  UserUtils.shared.logout();
-  await UserUtils.shared.whenStored();
-});
+signedInForEachTest(server);
+beforeEach(() => vi.mocked(TavuToast.show).mockClear());
 
 const storedName = async () => (await PackageRequest.detailPackage({ compartmentId: ROOM }))?.model.name;
 
