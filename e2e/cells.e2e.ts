@@ -11,6 +11,7 @@ import {
   picturesSettled,
   requestsTo,
   screenshot,
+  settles,
   shootGallerySection,
   type AppPage,
 } from './harness';
@@ -164,7 +165,8 @@ describe('match rows, live sources, post cells and picture tiles on the developm
     await rows.nth(1).getByRole('button', { name: '选择' }).tap();
     // The anchor's live room, in the dialog's place.
     await page.getByRole('tab', { name: '聊天' }).waitFor();
-    expect((await requestsTo<{ query: unknown }>('/live/queryAnchorLiveDetail')).map((r) => r.query)).toEqual([{ liveRoomId: '8002' }]);
+    const asked = async () => (await requestsTo<{ query: unknown }>('/live/queryAnchorLiveDetail')).map((r) => r.query);
+    await expect.poll(asked, settles).toEqual([{ liveRoomId: '8002' }]);
     await page.getByText('选择直播来源', { exact: true }).waitFor({ state: 'detached' });
     await page.evaluate(() => window.__nubo!.pressBack!());
     await page.getByRole('tab', { name: '聊天' }).waitFor({ state: 'detached' });

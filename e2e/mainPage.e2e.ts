@@ -5,6 +5,7 @@ import {
   control,
   emitDeepLink,
   finish,
+  listedRows,
   openApp,
   requestsTo,
   screenshot,
@@ -84,10 +85,11 @@ describe('main page', () => {
   });
 
   it('opens deep links: a route over the main page, then a tab link back to the main page', async () => {
+    const [match] = await listedRows('/football/schedule/list', { body: { pageNum: 1, pageSize: 1, operateType: 'PULL_UP' } });
     const app = await openApp();
     const { page } = app;
-    await emitDeepLink(page, appLink('/match/detail?scheduleId=12&activedTab=x'));
-    const opened = page.locator('[data-match-detail="12"]');
+    await emitDeepLink(page, appLink(`/match/detail?scheduleId=${match.scheduleId}&activedTab=x`));
+    const opened = page.locator(`[data-match-detail="${match.scheduleId}"]`);
     await opened.waitFor();
     // An unreadable tab number opens the first tab.
     await expect.poll(() => page.getByRole('tab', { name: '支持', exact: true }).getAttribute('aria-selected')).toBe('true');

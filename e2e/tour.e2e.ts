@@ -23,17 +23,11 @@ async function back(page: Page): Promise<void> {
 
 /** Leaves a room: one that plays hides its player's controls after a moment, and a tap on the picture shows them. */
 async function backFromRoom(page: Page): Promise<void> {
-  const room = page.locator('[data-route-name="/live/detail"]');
-  const player = room.locator('[data-player-state]').first();
-  const controls = player.locator('[data-hidden]').first();
-  await expect
-    .poll(async () => {
-      if ((await player.count()) === 0 || (await controls.count()) === 0) return true;
-      if ((await controls.getAttribute('data-hidden')) !== 'true') return true;
-      await player.tap();
-      return false;
-    }, settles)
-    .toBe(true);
+  const controls = page.locator('[data-route-name="/live/detail"] [data-player-state] [data-hidden]').first();
+  if ((await controls.count()) > 0 && (await controls.getAttribute('data-hidden')) === 'true') {
+    await page.locator('[data-route-name="/live/detail"] [data-player-state]').first().tap();
+    await expect.poll(() => controls.getAttribute('data-hidden'), settles).toBe('false');
+  }
   await back(page);
 }
 

@@ -50,14 +50,15 @@ export function HomePage() {
         <>
           <div className={styles.statusBar} style={{ height: appShell.topInset(), background: HOME_DARK }} />
           <HomeTopBar provider={provider} isWaiting={isWaiting} />
+          {/* Before the feed in the focus order: a keyboard user meets it before the endless list. */}
+          <div className={styles.fab}>
+            <HomePublishButtonView button={button} />
+          </div>
           <div className={styles.body}>
             <ChannelPages provider={provider} />
           </div>
         </>
       )}
-      <div className={styles.fab}>
-        <HomePublishButtonView button={button} />
-      </div>
     </div>
   );
 }

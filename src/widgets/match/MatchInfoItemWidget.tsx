@@ -8,6 +8,7 @@ import { matchRowPalette } from './matchRowPalette';
 import styles from './MatchInfoItemWidget.module.css';
 import { useFocusToggle } from './useFocusToggle';
 import { Tappable } from '@/widgets/tappable/Tappable';
+import a11y from '@/toolkit/a11y.module.css';
 
 export interface MatchInfoItemWidgetProps {
   /** The row's position in its section. */
@@ -59,7 +60,7 @@ export function MatchInfoItemWidget({ index = 0, itemVM, isDateSection, isLast, 
         {vm.isPreOpen ? (
           <button
             type="button"
-            className={styles.star}
+            className={`${styles.star} ${a11y.hitArea}`}
             aria-label="关注比赛"
             aria-pressed={vm.isFocus === true}
             onClick={(event) => {

@@ -83,7 +83,7 @@ export function MatchDetailHeader({ provider, onBack }: { provider: MatchDetailP
             <TeamView team={match.awayTeam} active={isLoaded} side="客队" />
           </div>
           {match.isExitVideoSource && match.isInPlay && (
-            <button type="button" className={styles.live} onClick={() => void openLiveSourcesDialog(navigator, provider.scheduleId)}>
+            <button type="button" className={`${styles.live} ${a11y.hitArea}`} onClick={() => void openLiveSourcesDialog(navigator, provider.scheduleId)}>
               <AssetImage src="images/ic_zhibo_wei.png" />
               看直播
             </button>
