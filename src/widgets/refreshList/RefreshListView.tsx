@@ -194,6 +194,14 @@ export function RefreshListView({
 
   // Until its code is in, the list is a plain box of its first rows (the first screen needs no more).
   const plain = useRef<HTMLDivElement | null>(null);
+  // The plain box is the list's scroller until the virtual list takes over: the screen watches it the same way.
+  const attachPlain = useCallback(
+    (element: HTMLDivElement | null) => {
+      plain.current = element;
+      attachScroller(element);
+    },
+    [attachScroller],
+  );
   const Virtuoso = useVirtualList(plain);
   const kept = useKeptRows();
   const listClass = className ? `${styles.list} ${className}` : styles.list;
@@ -202,7 +210,7 @@ export function RefreshListView({
   if (!Virtuoso) {
     const count = Math.min(totalCount, initialRows > 0 ? initialRows : PLAIN_ROWS);
     list = (
-      <div ref={plain} className={`${listClass} ${styles.plain}`} data-plain-list>
+      <div ref={attachPlain} className={`${listClass} ${styles.plain}`} data-plain-list>
         {Array.from({ length: count }, (_, i) => (
           <KeptRow key={first + i} box={kept.keep(first + i)} />
         ))}
