@@ -25,7 +25,9 @@ export default defineConfig(({ mode }) => {
       target: 'es2022',
       sourcemap: false,
       rolldownOptions: {
-        output: { codeSplitting: { groups: [startChunkGroup(entry, firstScreenParts)] } },
+        // Chunks named by their hash alone: every lazy import's preload list names its chunks, and
+        // those lists travel with the first screen.
+        output: { chunkFileNames: 'assets/[hash].js', codeSplitting: { groups: [startChunkGroup(entry, firstScreenParts)] } },
       },
     },
   };

@@ -55,11 +55,12 @@ describe('start chunks', () => {
       scripts: ['client.js', 'boot.js', 'home.js', 'list-lib.js'],
       styles: ['boot.css'],
       laterStyles: ['list.css', 'home.css'],
+      entryScripts: ['index.js', 'runtime.js'],
     });
   });
 
   it('links nothing for a root no chunk holds', () => {
-    expect(chooseStartLinks(bundle, 'index.js', ['/src/gone.tsx'], [])).toEqual({ scripts: [], styles: [], laterStyles: [] });
+    expect(chooseStartLinks(bundle, 'index.js', ['/src/gone.tsx'], [])).toEqual({ scripts: [], styles: [], laterStyles: [], entryScripts: ['index.js', 'runtime.js'] });
   });
 
   it('marks for eager compilation the chunks that load at start, above all else, and moves their maps a line down', () => {

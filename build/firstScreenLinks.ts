@@ -16,6 +16,8 @@ export interface StartLinks {
   readonly scripts: string[];
   readonly styles: string[];
   readonly laterStyles: string[];
+  /** The entry's chunk and the chunks it imports statically, which the build links itself. */
+  readonly entryScripts: string[];
 }
 
 /**
@@ -25,7 +27,7 @@ export interface StartLinks {
  * so that it doesn't hold back the first paint.
  */
 export function chooseStartLinks(bundle: Bundle, entryFile: string, started: readonly string[], later: readonly string[]): StartLinks {
-  const links: StartLinks = { scripts: [], styles: [], laterStyles: [] };
+  const links: StartLinks = { scripts: [], styles: [], laterStyles: [], entryScripts: [] };
   const chunk = (name: string) => {
     const c = bundle[name];
     return c?.type === 'chunk' ? c : undefined;
@@ -38,6 +40,7 @@ export function chooseStartLinks(bundle: Bundle, entryFile: string, started: rea
     chunk(name)!.imports.forEach(skip);
   };
   skip(entryFile);
+  links.entryScripts.push(...seen);
   const add = (name: string, styles: string[]) => {
     const c = chunk(name);
     if (!c || seen.has(name)) return;
@@ -67,15 +70,29 @@ export function chooseStartLinks(bundle: Bundle, entryFile: string, started: rea
  */
 export function linkStartChunks(entry: string, parts: readonly string[] = []): Plugin {
   let started: readonly string[] = [];
+  // Every script that loads at start. The preload lists of the lazy imports leave them out: the page
+  // has them already, and every list naming them again is bytes on the first screen.
+  const loadedAtStart = new Set<string>();
   return {
     name: 'link-start-chunks',
     apply: 'build',
+    config: () => ({ build: { modulePreload: { resolveDependencies: (_file, deps) => deps.filter((dep) => !loadedAtStart.has(dep)) } } }),
     buildEnd(failure) {
       // Another page built with this configuration (the bench's) has nothing to link.
       if (failure || !this.getModuleInfo(entry)) return;
       started = startRoots(entry, [], (id) => this.getModuleInfo(id));
       const missing = parts.filter((part) => !this.getModuleInfo(part));
       if (missing.length) this.error(`first-screen parts not in the build: ${missing.join(', ')}`);
+    },
+    generateBundle: {
+      order: 'pre',
+      handler(_options, bundle) {
+        loadedAtStart.clear();
+        const entryChunk = Object.values(bundle).find((c) => c.type === 'chunk' && c.isEntry && c.moduleIds.includes(entry));
+        if (!entryChunk) return;
+        const { scripts, entryScripts } = chooseStartLinks(bundle as unknown as Bundle, entryChunk.fileName, started, parts);
+        for (const file of [...entryScripts, ...scripts]) loadedAtStart.add(file);
+      },
     },
     transformIndexHtml: {
       order: 'post',

@@ -1,6 +1,6 @@
 import { AccountApi } from '@/api/accountApi';
 import { ActivityApi } from '@/api/activityApi';
-import { GroupApi } from '@/api/groupsRequest';
+import { GroupApi } from '@/api/groupApi';
 import { LabelApi } from '@/api/labelApi';
 import { LiveSourceApi } from '@/api/liveSourceApi';
 

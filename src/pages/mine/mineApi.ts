@@ -1,6 +1,6 @@
 import { AccountApi } from '@/api/accountApi';
 import { AppApi } from '@/api/appApi';
-import { GroupApi } from '@/api/groupsRequest';
+import { GroupApi } from '@/api/groupApi';
 import { UserApi } from '@/api/userApi';
 
 /** REST paths of the user centre. */

@@ -1,5 +1,5 @@
 import { MatchApi } from '@/pages/match/matchApi';
-import { GroupApi } from '@/api/groupsRequest';
+import { GroupApi } from '@/api/groupApi';
 
 /** REST paths of the viewing rooms. */
 export class PackageAPi {

@@ -1,4 +1,4 @@
-import { Capacitor } from '@capacitor/core';
+import { isNativePlatform } from '../nativePlatform';
 import { swappable } from '../swappable';
 import { createBrowserLevels } from './browser';
 import { createCapacitorLevels } from './capacitor';
@@ -6,7 +6,7 @@ import type { DeviceLevels } from './types';
 
 export type { DeviceLevels } from './types';
 
-const slot = swappable<DeviceLevels>(() => (Capacitor.isNativePlatform() ? createCapacitorLevels() : createBrowserLevels()));
+const slot = swappable<DeviceLevels>(() => (isNativePlatform() ? createCapacitorLevels() : createBrowserLevels()));
 
 /** Screen brightness and media volume (0…1). */
 export const deviceLevels: DeviceLevels = slot.service;

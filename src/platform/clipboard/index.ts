@@ -1,4 +1,4 @@
-import { Capacitor } from '@capacitor/core';
+import { isNativePlatform } from '../nativePlatform';
 import { swappable } from '../swappable';
 import { createBrowserClipboard } from './browser';
 import { createCapacitorClipboard } from './capacitor';
@@ -6,7 +6,7 @@ import type { Clipboard } from './types';
 
 export type { Clipboard } from './types';
 
-const slot = swappable<Clipboard>(() => (Capacitor.isNativePlatform() ? createCapacitorClipboard() : createBrowserClipboard()));
+const slot = swappable<Clipboard>(() => (isNativePlatform() ? createCapacitorClipboard() : createBrowserClipboard()));
 
 /** The system clipboard. */
 export const clipboard: Clipboard = slot.service;

@@ -1,13 +1,12 @@
-import { Capacitor } from '@capacitor/core';
+import { asyncOnUse, isNativePlatform } from '../nativePlatform';
 import { swappable } from '../swappable';
 import { createBrowserCredentialStore } from './browser';
-import { capacitorCredentialStore } from './capacitor';
 import type { CredentialStore } from './types';
 
 export type { CredentialStore } from './types';
 
 const slot = swappable<CredentialStore>(() =>
-  Capacitor.isNativePlatform() ? capacitorCredentialStore : createBrowserCredentialStore(),
+  isNativePlatform() ? asyncOnUse(() => import('./capacitor').then((m) => m.capacitorCredentialStore)) : createBrowserCredentialStore(),
 );
 
 /** The protected store for credentials (the token). */

@@ -1,12 +1,17 @@
-import { Capacitor } from '@capacitor/core';
+import { isNativePlatform, loadOnce, subscribeWhenLoaded } from '../nativePlatform';
 import { swappable } from '../swappable';
 import { createBrowserDeepLinks } from './browser';
-import { createCapacitorDeepLinks } from './capacitor';
 import type { DeepLinks } from './types';
 
 export type { DeepLinks, LinkErrorListener, LinkListener } from './types';
 
-const slot = swappable<DeepLinks>(() => (Capacitor.isNativePlatform() ? createCapacitorDeepLinks() : createBrowserDeepLinks()));
+const phone = loadOnce(() => import('./capacitor').then((m) => m.createCapacitorDeepLinks()));
+
+const slot = swappable<DeepLinks>(() =>
+  isNativePlatform()
+    ? { subscribe: (onLink, onError) => subscribeWhenLoaded(phone(), (impl) => impl.subscribe(onLink, onError), onError) }
+    : createBrowserDeepLinks(),
+);
 
 /** Incoming deep links. */
 export const deepLinks: DeepLinks = slot.service;

@@ -1,4 +1,4 @@
-import { Capacitor } from '@capacitor/core';
+import { isNativePlatform } from '../nativePlatform';
 import { swappable } from '../swappable';
 import { createBrowserDevice } from './browser';
 import { createCapacitorDevice } from './capacitor';
@@ -6,7 +6,7 @@ import type { DeviceInfo } from './types';
 
 export type { DeviceIds, DeviceInfo, PlatformName } from './types';
 
-const slot = swappable<DeviceInfo>(() => (Capacitor.isNativePlatform() ? createCapacitorDevice() : createBrowserDevice()));
+const slot = swappable<DeviceInfo>(() => (isNativePlatform() ? createCapacitorDevice() : createBrowserDevice()));
 
 /** The device's platform and identity. */
 export const device: DeviceInfo = slot.service;

@@ -1,4 +1,4 @@
-import { Capacitor } from '@capacitor/core';
+import { isNativePlatform } from '../nativePlatform';
 import { swappable } from '../swappable';
 import { createBrowserFiles } from './browser';
 import { createCapacitorFiles } from './capacitor';
@@ -6,7 +6,7 @@ import type { Files } from './types';
 
 export type { Files } from './types';
 
-const slot = swappable<Files>(() => (Capacitor.isNativePlatform() ? createCapacitorFiles() : createBrowserFiles()));
+const slot = swappable<Files>(() => (isNativePlatform() ? createCapacitorFiles() : createBrowserFiles()));
 
 /** Files in the app's documents directory. */
 export const files: Files = slot.service;

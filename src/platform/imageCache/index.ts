@@ -1,4 +1,4 @@
-import { Capacitor } from '@capacitor/core';
+import { isNativePlatform } from '../nativePlatform';
 import { swappable } from '../swappable';
 import { createBrowserImageCache } from './browser';
 import { loadedOnUse } from './loadedOnUse';
@@ -7,7 +7,7 @@ import type { ImageCache } from './types';
 export type { ImageCache, IndexKind } from './types';
 
 const slot = swappable<ImageCache>(() =>
-  Capacitor.isNativePlatform()
+  isNativePlatform()
     ? loadedOnUse(() => import('./capacitor').then(({ createCapacitorImageCache }) => createCapacitorImageCache()))
     : createBrowserImageCache(),
 );

@@ -1,3 +1,4 @@
+import { loadOnce } from '../nativePlatform';
 import type { ImageCache } from './types';
 
 /**
@@ -6,8 +7,7 @@ import type { ImageCache } from './types';
  * writes store nothing and the index is 'none', as the interface promises; the rest reject.
  */
 export function loadedOnUse(load: () => Promise<ImageCache>): ImageCache {
-  let loading: Promise<ImageCache> | undefined;
-  const cache = () => (loading ??= load());
+  const cache = loadOnce(load);
   return {
     read: (url) => cache().then((c) => c.read(url), () => null),
     write: (url, picture) => cache().then((c) => c.write(url, picture), () => undefined),

@@ -1,4 +1,4 @@
-import { Capacitor } from '@capacitor/core';
+import { isNativePlatform } from '../nativePlatform';
 import { swappable } from '../swappable';
 import { createBrowserKeepAwake } from './browser';
 import { createCapacitorKeepAwake } from './capacitor';
@@ -6,7 +6,7 @@ import type { KeepAwake } from './types';
 
 export type { KeepAwake } from './types';
 
-const slot = swappable<KeepAwake>(() => (Capacitor.isNativePlatform() ? createCapacitorKeepAwake() : createBrowserKeepAwake()));
+const slot = swappable<KeepAwake>(() => (isNativePlatform() ? createCapacitorKeepAwake() : createBrowserKeepAwake()));
 
 /** Keeping the screen on. */
 export const keepAwake: KeepAwake = slot.service;

@@ -1,12 +1,15 @@
-import { Capacitor } from '@capacitor/core';
+import { isNativePlatform, loadOnce, subscribeWhenLoaded } from '../nativePlatform';
 import { swappable } from '../swappable';
 import { createBrowserLifecycle } from './browser';
-import { createCapacitorLifecycle } from './capacitor';
 import type { AppLifecycle } from './types';
 
 export type { AppLifecycle, AppLifecycleState } from './types';
 
-const slot = swappable<AppLifecycle>(() => (Capacitor.isNativePlatform() ? createCapacitorLifecycle() : createBrowserLifecycle()));
+const phone = loadOnce(() => import('./capacitor').then((m) => m.createCapacitorLifecycle()));
+
+const slot = swappable<AppLifecycle>(() =>
+  isNativePlatform() ? { subscribe: (listener) => subscribeWhenLoaded(phone(), (impl) => impl.subscribe(listener)) } : createBrowserLifecycle(),
+);
 
 /** Foreground and background moves of the app. */
 export const appLifecycle: AppLifecycle = slot.service;

@@ -1,4 +1,4 @@
-import { Capacitor } from '@capacitor/core';
+import { isNativePlatform } from '../nativePlatform';
 import { AppGlobalConfig } from '@/AppGlobalConfig';
 import { swappable } from '../swappable';
 import { createBrowserMediaChannel } from './browser';
@@ -13,7 +13,7 @@ export { registerLocalFile, releaseLocalBlob, releaseLocalFile } from './localFi
 const uploadUrl = () => `${AppGlobalConfig.resourceBase.replace(/\/+$/, '')}/uploads`;
 
 const slot = swappable<MediaChannel>(() =>
-  Capacitor.isNativePlatform() ? createCapacitorMediaChannel() : createBrowserMediaChannel({ uploadUrl }),
+  isNativePlatform() ? createCapacitorMediaChannel() : createBrowserMediaChannel({ uploadUrl }),
 );
 
 /** The host's native channel "tavu" (media upload). */

@@ -1,12 +1,11 @@
-import { Capacitor } from '@capacitor/core';
+import { asyncOnUse, isNativePlatform } from '../nativePlatform';
 import { swappable } from '../swappable';
 import { browserPreferences } from './browser';
-import { capacitorPreferences } from './capacitor';
 import type { Preferences } from './types';
 
 export type { Preferences } from './types';
 
-const slot = swappable<Preferences>(() => (Capacitor.isNativePlatform() ? capacitorPreferences : browserPreferences));
+const slot = swappable<Preferences>(() => (isNativePlatform() ? asyncOnUse(() => import('./capacitor').then((m) => m.capacitorPreferences)) : browserPreferences));
 
 /** The app's key-value preferences. */
 export const preferences: Preferences = slot.service;

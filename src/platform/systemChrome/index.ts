@@ -1,4 +1,4 @@
-import { Capacitor } from '@capacitor/core';
+import { isNativePlatform } from '../nativePlatform';
 import { swappable } from '../swappable';
 import { createBrowserSystemChrome } from './browser';
 import { createCapacitorSystemChrome } from './capacitor';
@@ -7,7 +7,7 @@ import type { SystemChrome } from './types';
 export type { DeviceOrientation, SystemChrome, SystemOverlay } from './types';
 export { ALL_ORIENTATIONS, ALL_OVERLAYS } from './types';
 
-const slot = swappable<SystemChrome>(() => (Capacitor.isNativePlatform() ? createCapacitorSystemChrome() : createBrowserSystemChrome()));
+const slot = swappable<SystemChrome>(() => (isNativePlatform() ? createCapacitorSystemChrome() : createBrowserSystemChrome()));
 
 /** The system's bars and the allowed orientations. */
 export const systemChrome: SystemChrome = slot.service;

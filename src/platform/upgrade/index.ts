@@ -1,4 +1,4 @@
-import { Capacitor } from '@capacitor/core';
+import { isNativePlatform } from '../nativePlatform';
 import { swappable } from '../swappable';
 import { createBrowserUpgrade } from './browser';
 import { createCapacitorUpgrade } from './capacitor';
@@ -6,7 +6,7 @@ import type { AppUpgrade } from './types';
 
 export type { AppMarket, AppUpgrade, UpgradeDialogHost, UpgradeDialogOptions, UpgradeInfo } from './types';
 
-const slot = swappable<AppUpgrade>(() => (Capacitor.isNativePlatform() ? createCapacitorUpgrade() : createBrowserUpgrade()));
+const slot = swappable<AppUpgrade>(() => (isNativePlatform() ? createCapacitorUpgrade() : createBrowserUpgrade()));
 
 /** The app-upgrade service. */
 export const appUpgrade: AppUpgrade = slot.service;

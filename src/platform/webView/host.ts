@@ -1,11 +1,11 @@
-import { Capacitor } from '@capacitor/core';
+import { isNativePlatform } from '../nativePlatform';
 import { swappable } from '../swappable';
 import { createBrowserWebViewHost } from './browser';
 import { createCapacitorWebViewHost } from './capacitor';
 import type { WebViewHost } from './types';
 
 const slot = swappable<WebViewHost>(() =>
-  Capacitor.isNativePlatform() ? createCapacitorWebViewHost() : createBrowserWebViewHost(),
+  isNativePlatform() ? createCapacitorWebViewHost() : createBrowserWebViewHost(),
 );
 
 /** Embedded web views. */

@@ -1,12 +1,11 @@
-import { Capacitor } from '@capacitor/core';
+import { asyncOnUse, isNativePlatform } from '../nativePlatform';
 import { swappable } from '../swappable';
 import { createBrowserWeChat } from './browser';
-import { createCapacitorWeChat } from './capacitor';
 import type { WeChat } from './types';
 
 export type * from './types';
 
-const slot = swappable<WeChat>(() => (Capacitor.isNativePlatform() ? createCapacitorWeChat() : createBrowserWeChat()));
+const slot = swappable<WeChat>(() => (isNativePlatform() ? asyncOnUse(() => import('./capacitor').then((m) => m.createCapacitorWeChat())) : createBrowserWeChat()));
 
 /** The WeChat SDK. */
 export const wechat: WeChat = slot.service;

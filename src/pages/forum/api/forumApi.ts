@@ -1,5 +1,5 @@
 import { ActivityApi } from '@/api/activityApi';
-import { GroupApi } from '@/api/groupsRequest';
+import { GroupApi } from '@/api/groupApi';
 import { LabelApi } from '@/api/labelApi';
 
 /** The forum's REST paths. */

@@ -1,5 +1,5 @@
 import { LabelApi } from '@/api/labelApi';
-import { GroupApi } from '@/api/groupsRequest';
+import { GroupApi } from '@/api/groupApi';
 import { LoginEvent } from '@/events/loginEvent';
 import { ForumItem } from '@/model/circle/forumItem';
 import { LabelVM } from '@/model/label/labelVM';

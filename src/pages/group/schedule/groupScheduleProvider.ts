@@ -1,4 +1,4 @@
-import { GroupApi } from '@/api/groupsRequest';
+import { GroupApi } from '@/api/groupApi';
 import { MatchSectionVM } from '@/model/match/matchSectionVM';
 import { readRawPage } from '@/model/pageRead';
 import { NetWorkManager } from '@/network/netWorkManager';

@@ -16,7 +16,7 @@ import { MineApi } from '../mineApi';
 import { OfficialModel, type OfficialModelGroupInfo, type OfficialModelUserInfo } from './officialModel';
 import rowTexts from '../rowTexts.module.css';
 import styles from './OfficialCommunityPage.module.css';
-import { GroupApi } from '@/api/groupsRequest';
+import { GroupApi } from '@/api/groupApi';
 
 /** Joins circles: {"ids": [circle ids]}. */
 export const JOIN_FORUM = GroupApi.joinForum;

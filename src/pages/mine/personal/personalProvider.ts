@@ -10,7 +10,7 @@ import { setUserFollow } from '@/widgets/post/followApi';
 import { MineApi } from '../mineApi';
 import { PersonalInfoVM } from './personalInfoVM';
 import { PERSONAL_TABS, tabIndexOf } from './personalTabs';
-import { GroupApi } from '@/api/groupsRequest';
+import { GroupApi } from '@/api/groupApi';
 
 /** Joins a viewing room. */
 export const COMPARTMENT_JOIN = GroupApi.compartmentJoin;
