@@ -16,8 +16,9 @@ const graph: Record<string, Partial<ModuleGraphNode>> = {
 const lookup = (id: string) => (graph[id] ? { importedIds: [], dynamicallyImportedIds: [], ...graph[id] } : undefined);
 
 describe('start chunks', () => {
-  it('gives each start root the modules it is first to need, leaving the entry its own and later pages out', () => {
+  it('gives each start root the modules it is first to need, the entry\'s imports one chunk beside it, and leaves later pages out', () => {
     expect(Object.fromEntries(startChunkOf('/src/main.ts', ['/src/home.tsx'], lookup))).toEqual({
+      '/src/shared.ts': 'entryShared',
       '/nm/react-dom.js': 'react-dom',
       '/nm/react.js': 'react-dom',
       '/src/boot.tsx': 'boot',

@@ -28,6 +28,9 @@ export function startModules(entry: string, parts: readonly string[], lookup: Mo
   return modules;
 }
 
+/** The chunk of what the entry imports statically (the entry module itself stays in its own). */
+export const ENTRY_SHARED = 'entryShared';
+
 /** The chunk a start root is loaded as: its file name without folder and extension. */
 export function chunkNameOf(root: string): string {
   return root.replace(/^.*[\\/]/, '').replace(/\.[^.]*$/, '');
@@ -36,7 +39,7 @@ export function chunkNameOf(root: string): string {
 /**
  * The chunks of start-up, by module: one per root — the chunks the entry starts at once with
  * `import()`, then the first screen's lazy `parts` — each holding what its root imports statically
- * that neither the entry nor an earlier root holds. The entry's own modules aren't in the map.
+ * that neither the entry nor an earlier root holds; the entry's static imports go in `ENTRY_SHARED`.
  */
 export function startChunkOf(entry: string, parts: readonly string[], lookup: ModuleLookup): Map<string, string> {
   const chunkOf = new Map<string, string>();
@@ -44,6 +47,9 @@ export function startChunkOf(entry: string, parts: readonly string[], lookup: Mo
   if (!lookup(entry)) return chunkOf;
   const held = new Set<string>();
   addStaticClosure(entry, lookup, held, new Set());
+  // What the entry imports statically is one chunk beside it: the bundler would otherwise split off
+  // every module a later page shares, a dozen small files each with its own compression.
+  for (const id of held) if (id !== entry) chunkOf.set(id, ENTRY_SHARED);
   for (const root of startRoots(entry, parts, lookup)) {
     const own = new Set<string>();
     addStaticClosure(root, lookup, own, held);

@@ -76,7 +76,10 @@ export function linkStartChunks(entry: string, parts: readonly string[] = []): P
   return {
     name: 'link-start-chunks',
     apply: 'build',
-    config: () => ({ build: { modulePreload: { resolveDependencies: (_file, deps) => deps.filter((dep) => !loadedAtStart.has(dep)) } } }),
+    // The page's own links (an html host) stay: they are what loads the entry's imports early.
+    config: () => ({
+      build: { modulePreload: { resolveDependencies: (_file, deps, { hostType }) => (hostType === 'html' ? deps : deps.filter((dep) => !loadedAtStart.has(dep))) } },
+    }),
     buildEnd(failure) {
       // Another page built with this configuration (the bench's) has nothing to link.
       if (failure || !this.getModuleInfo(entry)) return;

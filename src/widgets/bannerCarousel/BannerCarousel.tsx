@@ -1,5 +1,7 @@
 import type { ActivityInfoVM } from '@/model/activity/activityInfoVM';
-import { CustomLayoutOption, Swiper, SwiperLayout } from '@/third/swiper';
+// The custom layout's own modules: the first screen loads none of the other layouts.
+import { CustomLayoutOption } from '@/third/swiper/customLayoutOption';
+import { CustomSwiper } from '@/third/swiper/CustomSwiper';
 import { NetworkImage } from '@/widgets/networkImage/NetworkImage';
 import styles from './BannerCarousel.module.css';
 
@@ -26,8 +28,7 @@ interface BannerCarouselProps {
  */
 export function BannerCarousel({ banners, pictureOf, onOpen, bannerClassName }: BannerCarouselProps) {
   return (
-    <Swiper
-      layout={SwiperLayout.CUSTOM}
+    <CustomSwiper
       customLayoutOption={BANNER_LAYOUT}
       itemWidth={345}
       itemHeight={150}
