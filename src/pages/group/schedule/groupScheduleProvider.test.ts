@@ -34,8 +34,10 @@ describe('a group schedule', () => {
     expect(shape(provider)).toEqual([['第3轮', 3], ['第4轮', 1]]);
     provider.requestNextData();
     await last(requests, LEAGUE).answer({ data: [] });
-    expect(provider.refreshController.loadState).toBe('noMore');
-    expect(provider.laterPage).toBe(3);
+    // The page counter stays at the last page with matches, and that way asks nothing more.
+    expect([provider.refreshController.loadState, provider.laterPage]).toEqual(['noMore', 2]);
+    provider.requestNextData();
+    expect(requests.to(LEAGUE)).toHaveLength(3);
   });
 
   it('puts an earlier page in front and moves the list by what was put above the old first row', async () => {
