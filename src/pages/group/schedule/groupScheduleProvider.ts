@@ -3,6 +3,7 @@ import { MatchSectionVM } from '@/model/match/matchSectionVM';
 import { readRawPage } from '@/model/pageRead';
 import { NetWorkManager } from '@/network/netWorkManager';
 import { ListScrollController } from '@/widgets/sectionList/listScrollController';
+import { putEarlierInFront } from '@/widgets/sectionList/earlierSections';
 import { MatchRefreshController } from '@/widgets/sectionList/matchRefreshController';
 import { ChangeNotifier } from '@/toolkit/changeNotifier';
 import type { PageEnd } from '@/toolkit/pager';
@@ -11,25 +12,6 @@ import { TwoWayPager, type Way, type WayTurn } from '@/toolkit/twoWayPager';
 type OperateType = 'PULL_UP' | 'PULL_DOWN';
 const OPERATE_TYPE: Record<Way, OperateType> = { later: 'PULL_UP', earlier: 'PULL_DOWN' };
 const PAGE_SIZE = 10;
-
-/**
- * The move that keeps the rows that were on top where they were after `sections` got earlier rows
- * in front: the heights of the sections now above the old first one (titled `title`), plus the rows
- * put in front of its old `rows` rows when the page merged into it; all sections' heights when no
- * section has that title.
- */
-export function earlierShift(sections: readonly MatchSectionVM[], title: string, rows: number): number {
-  let offset = 0;
-  for (const section of sections) {
-    if (section.title === title) {
-      const added = section.items.length - rows;
-      for (let i = 0; i < added; i++) offset += section.items[i].rowHeight;
-      return offset;
-    }
-    offset += section.height;
-  }
-  return offset;
-}
 
 /**
  * A group's matches: by date for a team, by round for a league. Page 1 of the later matches at
@@ -131,13 +113,12 @@ export class GroupScheduleProvider extends ChangeNotifier {
     this.notifyListeners();
   }
 
+  /** An empty earlier page leaves the rows as they are, and the list goes to its top (a shift of 0). */
   private onEarlier(page: MatchSectionVM[], end: PageEnd): void {
-    const first = this.sections[0];
-    const title = first?.title ?? '';
-    const rows = first?.items.length ?? 0;
-    this.sections = MatchSectionVM.concatHistoryMatchList(this.sections, page, this.isTeam);
+    const { sections, shift } = putEarlierInFront(this.sections, page, this.isTeam);
+    this.sections = sections;
     this.refreshController.endWay('earlier', end);
-    this.scrollController.shiftAfterLayout(page.length === 0 ? 0 : earlierShift(this.sections, title, rows));
+    this.scrollController.shiftAfterLayout(shift ?? 0);
     this.notifyListeners();
   }
 

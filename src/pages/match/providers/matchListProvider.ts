@@ -5,7 +5,7 @@ import type { PageEnd } from '@/toolkit/pager';
 import { TwoWayPager, type Way, type WayTurn } from '@/toolkit/twoWayPager';
 import { MatchRequest, OPERATE_TYPE, type MatchPage } from '../matchRequest';
 import { LeagueModel } from '@/model/match/leagueModel';
-import { putEarlierInFront } from './earlierSections';
+import { putEarlierInFront } from '@/widgets/sectionList/earlierSections';
 import { LeagueMatchList } from './leagueMatchList';
 
 /** The short pull a reload from the match tab shows first (the top of the refresh header). */

@@ -5,7 +5,7 @@ import { TwoWayPager, type Way, type WayTurn } from '@/toolkit/twoWayPager';
 import { MatchRequest, OPERATE_TYPE, type MatchPage } from '../matchRequest';
 import { ListScrollController } from '@/widgets/sectionList/listScrollController';
 import { MatchRefreshController } from '@/widgets/sectionList/matchRefreshController';
-import { putEarlierInFront } from './earlierSections';
+import { putEarlierInFront } from '@/widgets/sectionList/earlierSections';
 import { NUDGE_OFFSET } from './matchListProvider';
 
 const SCROLL_MS = 200;
