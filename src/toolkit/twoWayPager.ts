@@ -85,11 +85,6 @@ export class TwoWayPager<P> {
     return null;
   }
 
-  /** Whether the turn belongs to the current reload (for what is asked beside its page). */
-  inReload(turn: WayTurn): boolean {
-    return !this.owner.disposed && turn.generation === this.generation;
-  }
-
   /** Asks the turn's page through `fetch` and tells how it landed; null when the answer no longer counts. */
   async load(turn: WayTurn, fetch: (pageNum: number) => Promise<P>): Promise<Landing<P> | null> {
     let page: P;
@@ -103,6 +98,10 @@ export class TwoWayPager<P> {
     if (rows !== null && rows > 0) this.pages[turn.way] = turn.pageNum;
     if (rows === 0) this.ended[turn.way] = true;
     return { kind: 'page', page, end: rows === 0 ? 'noMore' : 'more' };
+  }
+
+  private inReload(turn: WayTurn): boolean {
+    return !this.owner.disposed && turn.generation === this.generation;
   }
 
   /** No reload yet, or a first page is on its way. */
