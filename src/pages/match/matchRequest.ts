@@ -3,6 +3,7 @@ import { MatchSectionVM } from '@/model/match/matchSectionVM';
 import { ModelReadError } from '@/model/modelReadError';
 import { readRawPage } from '@/model/pageRead';
 import type { Page } from '@/toolkit/pager';
+import type { Way } from '@/toolkit/twoWayPager';
 import { HttpMethod } from '@/network/httpMethod';
 import { NetWorkManager } from '@/network/netWorkManager';
 import { MatchApi } from './matchApi';
@@ -11,6 +12,9 @@ import type { LeagueModel } from '@/model/match/leagueModel';
 
 /** "operateType": later matches, appended at the bottom, or earlier ones, put in front. */
 export type OperateType = 'PULL_UP' | 'PULL_DOWN';
+
+/** The "operateType" of each way of a list paged both ways. */
+export const OPERATE_TYPE: Record<Way, OperateType> = { later: 'PULL_UP', earlier: 'PULL_DOWN' };
 
 /** One page of a dated match list, as the lists read the whole envelope. */
 export interface MatchPage {

@@ -1,3 +1,5 @@
+import type { PageEnd } from '@/toolkit/pager';
+import type { Way } from '@/toolkit/twoWayPager';
 import { RefreshController, type LoadResult } from '@/widgets/refreshList/refreshController';
 
 /**
@@ -22,6 +24,12 @@ export class MatchRefreshController extends RefreshController {
 
   endLoad(result: LoadResult): void {
     this.finishLoad(result);
+  }
+
+  /** Ends the indicator of a way: the footer for later rows, the header (which shows no failure) for earlier ones. */
+  endWay(way: Way, end: PageEnd): void {
+    if (way === 'later') this.endLoad(end);
+    else this.endRefresh(end === 'noMore');
   }
 
   /** Earlier rows may be asked for again (the list starts afresh from its first page). */

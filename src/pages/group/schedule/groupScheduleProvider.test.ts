@@ -34,8 +34,10 @@ describe('a group schedule', () => {
     expect(shape(provider)).toEqual([['第3轮', 3], ['第4轮', 1]]);
     provider.requestNextData();
     await last(requests, LEAGUE).answer({ data: [] });
-    expect(provider.refreshController.loadState).toBe('noMore');
-    expect(provider.laterPage).toBe(3);
+    // The page counter stays at the last page with matches, and that way asks nothing more.
+    expect([provider.refreshController.loadState, provider.laterPage]).toEqual(['noMore', 2]);
+    provider.requestNextData();
+    expect(requests.to(LEAGUE)).toHaveLength(3);
   });
 
   it('puts an earlier page in front and moves the list by what was put above the old first row', async () => {
@@ -48,6 +50,11 @@ describe('a group schedule', () => {
     await last(requests, LEAGUE).answer({ data: matches([3, [5]], [2, [0]]) });
     expect(shape(provider)).toEqual([['第2轮', 1], ['第3轮', 3]]);
     expect(shift).toHaveBeenLastCalledWith(80 + 49 + 100);
+    // An empty earlier page ends that way, leaves the rows, and the list goes to its top.
+    provider.requestLastData();
+    await last(requests, LEAGUE).answer({ data: [] });
+    expect([shape(provider), provider.refreshController.refreshNoMore]).toEqual([[['第2轮', 1], ['第3轮', 3]], true]);
+    expect(shift).toHaveBeenLastCalledWith(0);
   });
 
   it('shows a retry when the first page fails, and asks a failed later page again', async () => {

@@ -3,48 +3,29 @@ import { MatchSectionVM } from '@/model/match/matchSectionVM';
 import { readRawPage } from '@/model/pageRead';
 import { NetWorkManager } from '@/network/netWorkManager';
 import { ListScrollController } from '@/widgets/sectionList/listScrollController';
+import { putEarlierInFront } from '@/widgets/sectionList/earlierSections';
 import { MatchRefreshController } from '@/widgets/sectionList/matchRefreshController';
 import { ChangeNotifier } from '@/toolkit/changeNotifier';
+import type { PageEnd } from '@/toolkit/pager';
+import { TwoWayPager, type Way, type WayTurn } from '@/toolkit/twoWayPager';
 
 type OperateType = 'PULL_UP' | 'PULL_DOWN';
+const OPERATE_TYPE: Record<Way, OperateType> = { later: 'PULL_UP', earlier: 'PULL_DOWN' };
 const PAGE_SIZE = 10;
-
-/**
- * The move that keeps the rows that were on top where they were after `sections` got earlier rows
- * in front: the heights of the sections now above the old first one (titled `title`), plus the rows
- * put in front of its old `rows` rows when the page merged into it; all sections' heights when no
- * section has that title.
- */
-export function earlierShift(sections: readonly MatchSectionVM[], title: string, rows: number): number {
-  let offset = 0;
-  for (const section of sections) {
-    if (section.title === title) {
-      const added = section.items.length - rows;
-      for (let i = 0; i < added; i++) offset += section.items[i].rowHeight;
-      return offset;
-    }
-    offset += section.height;
-  }
-  return offset;
-}
 
 /**
  * A group's matches: by date for a team, by round for a league. Page 1 of the later matches at
  * the start; a pull up appends the next later page, a pull down puts the next earlier page in front
- * and keeps the rows on screen where they were. Counters move on only when their page arrived.
+ * and keeps the rows on screen where they were.
  */
 export class GroupScheduleProvider extends ChangeNotifier {
   readonly refreshController = new MatchRefreshController();
   readonly scrollController = new ListScrollController();
   sections: MatchSectionVM[] = [];
-  /** The last later page that arrived, and the last earlier one. */
-  laterPage = 0;
-  earlierPage = 0;
   /** The first page is on its way (or failed: `failed`). */
   loading = true;
   failed = false;
-  private pending = new Set<OperateType>();
-  private generation = 0;
+  private readonly pager = new TwoWayPager<MatchSectionVM[]>(this, (page) => page.length, this.refreshController);
   private started = false;
 
   constructor(
@@ -59,6 +40,16 @@ export class GroupScheduleProvider extends ChangeNotifier {
     return this.teamId !== 0;
   }
 
+  /** The last later page that arrived with matches. */
+  get laterPage(): number {
+    return this.pager.pageNum('later');
+  }
+
+  /** The last earlier page that arrived with matches. */
+  get earlierPage(): number {
+    return this.pager.pageNum('earlier');
+  }
+
   start(): void {
     if (this.started) return;
     this.started = true;
@@ -67,26 +58,20 @@ export class GroupScheduleProvider extends ChangeNotifier {
 
   /** Page 1 of the later matches, replacing everything (the start, and the retry after a failure). */
   refreshData(): void {
-    const generation = ++this.generation;
-    this.pending.clear();
-    this.laterPage = 0;
-    this.earlierPage = 0;
     this.loading = true;
     this.failed = false;
     this.notifyListeners();
-    this.request(generation, 'PULL_UP', 1);
+    void this.load(this.pager.reload());
   }
 
   /** The pull up. */
   requestNextData(): void {
-    if (this.pending.has('PULL_UP') || this.laterPage === 0) return this.refreshController.endLoad('more');
-    this.request(this.generation, 'PULL_UP', this.laterPage + 1);
+    this.requestWay('later');
   }
 
   /** The pull down. */
   requestLastData(): void {
-    if (this.pending.has('PULL_DOWN') || this.sections.length === 0) return this.refreshController.endRefresh(false);
-    this.request(this.generation, 'PULL_DOWN', this.earlierPage + 1);
+    this.requestWay('earlier');
   }
 
   rebuildParams(pageNum: number, operateType: OperateType): Record<string, unknown> {
@@ -100,60 +85,51 @@ export class GroupScheduleProvider extends ChangeNotifier {
     super.dispose();
   }
 
-  private request(generation: number, way: OperateType, pageNum: number): void {
-    this.pending.add(way);
-    const current = () => !this.disposed && generation === this.generation;
-    const url = this.isTeam ? GroupApi.footballTeamSchedule : GroupApi.footballLeagueSchedule;
-    NetWorkManager.getInstance()
-      .requestFuture({ url, params: this.rebuildParams(pageNum, way), routerPath: '' })
-      .then((envelope) => readRawPage(envelope, { requireData: true }))
-      .then(
-        ({ items }) => {
-          if (!current()) return;
-          this.pending.delete(way);
-          const page = this.isTeam ? MatchSectionVM.rebuildMatchListForDate(items) : MatchSectionVM.rebuildMatchListForRoundCN(items);
-          if (way === 'PULL_UP') this.onLater(pageNum, page);
-          else this.onEarlier(pageNum, page);
-        },
-        () => {
-          if (!current()) return;
-          this.pending.delete(way);
-          this.onFailure(way, pageNum);
-        },
-      );
+  private requestWay(way: Way): void {
+    const turn = this.pager.next(way);
+    if (turn) void this.load(turn);
   }
 
-  private onLater(pageNum: number, page: MatchSectionVM[]): void {
-    this.laterPage = pageNum;
+  private async load(turn: WayTurn): Promise<void> {
+    const landing = await this.pager.load(turn, (pageNum) => this.requestPage(pageNum, turn.way));
+    if (landing === null) return;
+    if (landing.kind === 'failed') return this.onFailure(turn);
+    if (turn.way === 'later') this.onLater(turn, landing.page, landing.end);
+    else this.onEarlier(landing.page, landing.end);
+  }
+
+  /** A page's sections; an answer without "data" fails. */
+  private async requestPage(pageNum: number, way: Way): Promise<MatchSectionVM[]> {
+    const url = this.isTeam ? GroupApi.footballTeamSchedule : GroupApi.footballLeagueSchedule;
+    const envelope = await NetWorkManager.getInstance().requestFuture({ url, params: this.rebuildParams(pageNum, OPERATE_TYPE[way]), routerPath: '' });
+    const { items } = readRawPage(envelope, { requireData: true });
+    return this.isTeam ? MatchSectionVM.rebuildMatchListForDate(items) : MatchSectionVM.rebuildMatchListForRoundCN(items);
+  }
+
+  private onLater(turn: WayTurn, page: MatchSectionVM[], end: PageEnd): void {
     this.loading = false;
-    this.sections = pageNum === 1 ? page : MatchSectionVM.concatFutureMatchList([...this.sections], page, this.isTeam);
-    this.refreshController.endLoad(page.length === 0 ? 'noMore' : 'more');
+    this.sections = turn.first ? page : MatchSectionVM.concatFutureMatchList([...this.sections], page, this.isTeam);
+    this.refreshController.endLoad(end);
     this.notifyListeners();
   }
 
-  private onEarlier(pageNum: number, page: MatchSectionVM[]): void {
-    this.earlierPage = pageNum;
-    const first = this.sections[0];
-    const title = first?.title ?? '';
-    const rows = first?.items.length ?? 0;
-    this.sections = MatchSectionVM.concatHistoryMatchList(this.sections, page, this.isTeam);
-    this.refreshController.endRefresh(page.length === 0);
-    this.scrollController.shiftAfterLayout(page.length === 0 ? 0 : earlierShift(this.sections, title, rows));
+  /** An empty earlier page leaves the rows as they are, and the list goes to its top (a shift of 0). */
+  private onEarlier(page: MatchSectionVM[], end: PageEnd): void {
+    const { sections, shift } = putEarlierInFront(this.sections, page, this.isTeam);
+    this.sections = sections;
+    this.refreshController.endWay('earlier', end);
+    this.scrollController.shiftAfterLayout(shift ?? 0);
     this.notifyListeners();
   }
 
   /** A failed page is asked for again at the next pull; a failed first page shows the retry. */
-  private onFailure(way: OperateType, pageNum: number): void {
-    if (way === 'PULL_UP' && pageNum === 1) {
+  private onFailure(turn: WayTurn): void {
+    if (turn.first) {
       this.loading = false;
       this.failed = true;
       this.sections = [];
-      this.refreshController.endLoad('failed');
-      this.notifyListeners();
-      return;
     }
-    if (way === 'PULL_UP') this.refreshController.endLoad('failed');
-    else this.refreshController.endRefresh(false);
+    this.refreshController.endWay(turn.way, 'failed');
     this.notifyListeners();
   }
 }

@@ -9,8 +9,8 @@ import { MatchRefreshController } from '@/widgets/sectionList/matchRefreshContro
 
 /**
  * What the match lists filtered by a league strip share: the leagues and their labels, the
- * selected league, the list's state and the generations that drop superseded answers. A
- * subclass bumps `generation` at each reload.
+ * selected league and the list's state. A newer league request drops the answer of an older one;
+ * each list pages on its own.
  */
 export abstract class LeagueMatchList extends ChangeNotifier {
   readonly refreshController = new MatchRefreshController();
@@ -25,7 +25,6 @@ export abstract class LeagueMatchList extends ChangeNotifier {
   isError = false;
   loading = true;
 
-  protected generation = 0;
   private leagueGeneration = 0;
 
   abstract updateSelectLeague(index: number): void;
@@ -37,7 +36,6 @@ export abstract class LeagueMatchList extends ChangeNotifier {
   }
 
   override dispose(): void {
-    this.generation++;
     this.leagueGeneration++;
     super.dispose();
   }
@@ -49,10 +47,6 @@ export abstract class LeagueMatchList extends ChangeNotifier {
 
   protected get selectedLeagueId(): number | null {
     return this.leagueList[this.selectIndex]?.leagueId ?? null;
-  }
-
-  protected isCurrent(generation: number): boolean {
-    return !this.disposed && generation === this.generation;
   }
 
   /** Loads the leagues, shown behind `pseudo`, then calls `loaded`; a failure shows the error view. */

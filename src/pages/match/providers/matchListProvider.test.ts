@@ -134,6 +134,22 @@ describe('MatchListProvider', () => {
     expect(provider.refreshController.loadState).not.toBe('loading');
   });
 
+  it('keeps one page each way on its way, and asks nothing more of a way that came back empty', async () => {
+    provider = await withLeagues();
+    await forward()[0].answer(pageOf([matchOn(0, 0)]));
+    provider.requestNextData();
+    provider.requestNextData();
+    provider.requestLastData();
+    provider.requestLastData();
+    expect([forward().length, backward().length]).toEqual([2, 1]);
+    await forward()[1].answer(pageOf([]));
+    await backward()[0].answer(pageOf([]));
+    provider.requestNextData();
+    provider.requestLastData();
+    expect([forward().length, backward().length]).toEqual([2, 1]);
+    expect([provider.refreshController.loadState, provider.refreshController.refreshNoMore]).toEqual(['noMore', true]);
+  });
+
   it('reloads on sign-in and sign-out, and does nothing once disposed', async () => {
     provider = await withLeagues();
     await act(async () => {

@@ -1,10 +1,11 @@
 import { LoginEvent } from '@/events/loginEvent';
 import { MatchSectionVM } from '@/model/match/matchSectionVM';
 import { ChangeNotifier } from '@/toolkit/changeNotifier';
-import { MatchRequest, type MatchPage } from '../matchRequest';
+import { TwoWayPager, type Way, type WayTurn } from '@/toolkit/twoWayPager';
+import { MatchRequest, OPERATE_TYPE, type MatchPage } from '../matchRequest';
 import { ListScrollController } from '@/widgets/sectionList/listScrollController';
 import { MatchRefreshController } from '@/widgets/sectionList/matchRefreshController';
-import { putEarlierInFront } from './earlierSections';
+import { putEarlierInFront } from '@/widgets/sectionList/earlierSections';
 import { NUDGE_OFFSET } from './matchListProvider';
 
 const SCROLL_MS = 200;
@@ -12,28 +13,31 @@ const SCROLL_MS = 200;
 /**
  * The "关注" list of the match tab: the signed-in user's followed matches by date, paged later at
  * the bottom and earlier at the top; the server's total tells when nothing more is left. Every
- * sign-in and sign-out reloads it. Answers of a superseded reload change nothing, and a page
- * counter moves only when its page arrived.
+ * sign-in and sign-out reloads it, overtaking every page asked before.
  */
 export class MatchMyFollowProvider extends ChangeNotifier {
   readonly refreshController = new MatchRefreshController();
   readonly scrollController = new ListScrollController();
-  /** pageNum of the last forward page that arrived. */
-  futurePage = 1;
-  /** pageNum of the last backward page that arrived. */
-  historyPage = 0;
   totalRowNum = 0;
   loading = true;
   matchList: MatchSectionVM[] = [];
 
-  private generation = 0;
-  private firstPagePending = false;
+  private readonly pager = new TwoWayPager<MatchPage>(this, (page) => page.sections?.length ?? 0, this.refreshController);
   private started = false;
-  private readonly sentIn = { forward: 0, backward: 0 };
 
   constructor() {
     super();
     this.track(LoginEvent.eventBus.on(LoginEvent, () => this.refreshData({ status: false })));
+  }
+
+  /** The last forward page that arrived with matches. */
+  get futurePage(): number {
+    return this.pager.pageNum('later');
+  }
+
+  /** The last backward page that arrived with matches. */
+  get historyPage(): number {
+    return this.pager.pageNum('earlier');
   }
 
   /** The first load, once, when the list is first shown. */
@@ -46,21 +50,16 @@ export class MatchMyFollowProvider extends ChangeNotifier {
   /** Reloads from the first forward page: `status` first shows the top of the refresh header, else the list goes to its top. */
   refreshData({ status = true }: { status?: boolean } = {}): void {
     if (this.scrollController.hasClients) this.scrollController.animateTo(status ? NUDGE_OFFSET : 0, SCROLL_MS);
-    this.futurePage = 1;
-    this.historyPage = 0;
     this.refreshController.clearRefreshNoMore();
-    this.generation++;
-    this.sendForward(1);
+    void this.load(this.pager.reload());
   }
 
   requestNextData(): void {
-    if (this.firstPagePending) return this.refreshController.endLoad('more');
-    this.sendForward(this.futurePage + 1);
+    this.requestWay('later');
   }
 
   requestLastData(): void {
-    if (this.firstPagePending) return this.refreshController.endRefresh(false);
-    this.sendBackward(this.historyPage + 1, false);
+    this.requestWay('earlier');
   }
 
   /** Takes out the match the user just unfollowed: at the given place, else the first with that id. */
@@ -84,13 +83,18 @@ export class MatchMyFollowProvider extends ChangeNotifier {
     this.notifyListeners();
   }
 
-  override dispose(): void {
-    this.generation++;
-    super.dispose();
+  private requestWay(way: Way): void {
+    const turn = this.pager.next(way);
+    if (turn) void this.load(turn);
   }
 
-  private isCurrent(generation: number): boolean {
-    return !this.disposed && generation === this.generation;
+  private async load(turn: WayTurn): Promise<void> {
+    const landing = await this.pager.load(turn, (pageNum) => MatchRequest.myFocusPage(pageNum, OPERATE_TYPE[turn.way]));
+    if (landing === null) return;
+    if (landing.kind === 'failed') return this.onFailure(turn);
+    const sections = this.sectionsOf(landing.page);
+    if (turn.way === 'later') this.onLater(turn, sections);
+    else this.onEarlier(sections);
   }
 
   private rowsReachTotal(): boolean {
@@ -104,77 +108,37 @@ export class MatchMyFollowProvider extends ChangeNotifier {
     return page.sections;
   }
 
-  private sendForward(pageNum: number): void {
-    const generation = (this.sentIn.forward = this.generation);
-    if (pageNum === 1) this.firstPagePending = true;
-    const stale = () => this.endStale(generation, 'forward');
-    MatchRequest.myFocusPage(pageNum, 'PULL_UP').then(
-      (page) => (this.isCurrent(generation) ? this.onForward(pageNum, page) : stale()),
-      () => (this.isCurrent(generation) ? this.onFailure(pageNum === 1, () => this.forwardFailed()) : stale()),
-    );
-  }
-
-  private onForward(pageNum: number, page: MatchPage): void {
-    if (pageNum === 1) this.firstPagePending = false;
+  private onLater(turn: WayTurn, sections: MatchSectionVM[]): void {
     this.loading = false;
-    const sections = this.sectionsOf(page);
     if (sections.length > 0) {
-      this.matchList = pageNum === 1 ? sections : MatchSectionVM.concatFutureMatchList(this.matchList, sections, true);
-      this.futurePage = pageNum;
+      this.matchList = turn.first ? sections : MatchSectionVM.concatFutureMatchList(this.matchList, sections, true);
       this.refreshController.endLoad(this.rowsReachTotal() ? 'noMore' : 'more');
     } else {
       this.refreshController.endLoad('noMore');
-      if (pageNum === 1) {
+      if (turn.first) {
         this.matchList = [];
-        this.sendBackward(this.historyPage + 1, true);
+        const back = this.pager.turnBack(turn);
+        if (back) void this.load(back);
       }
     }
     this.notifyListeners();
   }
 
-  private sendBackward(pageNum: number, first: boolean): void {
-    const generation = (this.sentIn.backward = this.generation);
-    if (first) this.firstPagePending = true;
-    const stale = () => this.endStale(generation, 'backward');
-    MatchRequest.myFocusPage(pageNum, 'PULL_DOWN').then(
-      (page) => (this.isCurrent(generation) ? this.onBackward(pageNum, first, page) : stale()),
-      () => (this.isCurrent(generation) ? this.onFailure(first, () => this.refreshController.endRefresh(false)) : stale()),
-    );
-  }
-
-  private onBackward(pageNum: number, first: boolean, page: MatchPage): void {
-    if (first) this.firstPagePending = false;
-    const older = this.sectionsOf(page);
-    if (older.length === 0) {
-      this.refreshController.endRefresh(true);
-      return;
-    }
+  /** An empty earlier page only ends the pull. */
+  private onEarlier(older: MatchSectionVM[]): void {
+    if (older.length === 0) return this.refreshController.endRefresh(true);
     const { sections, shift } = putEarlierInFront(this.matchList, older);
     this.matchList = sections;
-    this.historyPage = pageNum;
     this.refreshController.endRefresh(this.rowsReachTotal());
     this.notifyListeners();
     if (shift !== null) this.scrollController.shiftAfterLayout(shift);
   }
 
-  private onFailure(first: boolean, endIndicator: () => void): void {
-    if (first) {
-      this.firstPagePending = false;
-      this.matchList = [];
-      this.notifyListeners();
-    }
-    endIndicator();
-  }
-
-  private forwardFailed(): void {
-    this.refreshController.endLoad('failed');
-    this.loading = false;
-    this.notifyListeners();
-  }
-
-  private endStale(generation: number, way: 'forward' | 'backward'): void {
-    if (this.disposed || this.sentIn[way] !== generation) return;
-    if (way === 'forward') this.refreshController.endLoad('more');
-    else this.refreshController.endRefresh(false);
+  /** A failed first page leaves the list empty ("暂未关注比赛"); any failure only ends its indicator. */
+  private onFailure(turn: WayTurn): void {
+    if (turn.first) this.matchList = [];
+    if (turn.way === 'later') this.loading = false;
+    if (turn.first || turn.way === 'later') this.notifyListeners();
+    this.refreshController.endWay(turn.way, 'failed');
   }
 }

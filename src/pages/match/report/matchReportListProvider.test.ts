@@ -59,6 +59,16 @@ describe('MatchReportListProvider', () => {
     expect(provider.matchList).toEqual([]);
   });
 
+  it('asks a failed "PULL_DOWN" page 1 again, and no further page while one is on its way', async () => {
+    vi.advanceTimersByTime(FIRST_PAGE_DELAY_MS);
+    await reports()[0].answer(pageOf([matchOn(0, 0)]));
+    await reports()[1].fail();
+    expect([provider.isError, provider.refreshController.loadState]).toEqual([false, 'failed']);
+    provider.requestLastData();
+    provider.requestLastData();
+    expect(reports().slice(2).map(params)).toEqual([{ pageNum: 1, pageSize: 10, operateType: 'PULL_DOWN' }]);
+  });
+
   it('sends nothing after it is disposed', () => {
     provider.dispose();
     vi.advanceTimersByTime(FIRST_PAGE_DELAY_MS);

@@ -1,6 +1,8 @@
 import { LabelVM } from '@/model/label/labelVM';
 import { MatchSectionVM } from '@/model/match/matchSectionVM';
-import { MatchRequest, type MatchPage } from '../matchRequest';
+import type { PageEnd } from '@/toolkit/pager';
+import { TwoWayPager, type Landing, type WayTurn } from '@/toolkit/twoWayPager';
+import { MatchRequest, OPERATE_TYPE, type MatchPage } from '../matchRequest';
 import { LeagueModel } from '@/model/match/leagueModel';
 import { LeagueMatchList } from '../providers/leagueMatchList';
 
@@ -11,18 +13,20 @@ const SCROLL_MS = 200;
 /**
  * The match report list: matches with a battle report by date, filtered by league ("全部" or one
  * league). A reload asks for "PULL_UP" page 1 and then "PULL_DOWN" page 1; loading more appends the
- * next "PULL_DOWN" page. Answers of a superseded reload or league change change nothing; the page
- * counter moves only when its page arrived.
+ * next "PULL_DOWN" page. A reload or league change overtakes every page asked before it.
  */
 export class MatchReportListProvider extends LeagueMatchList {
-  /** pageNum of the last "PULL_DOWN" page that arrived. */
-  pageNum = 1;
-
-  /** The reload's two first pages are on their way. */
-  private firstPagesPending = false;
+  /** A page without "data" changes nothing; the "PULL_DOWN" pages load at the footer, and the pull-down reloads. */
+  private readonly pager = new TwoWayPager<MatchPage>(this, (page) => page.sections?.length ?? null, {
+    endWay: (way, end) => (way === 'earlier' ? this.refreshController.endLoad(end) : this.refreshController.endRefresh(false)),
+  });
   private firstPageTimer: ReturnType<typeof setTimeout> | undefined;
-
   private started = false;
+
+  /** The last "PULL_DOWN" page that arrived with matches. */
+  get pageNum(): number {
+    return this.pager.pageNum('earlier');
+  }
 
   /** The first load, once the screen that shows the holder is up. */
   start(): void {
@@ -42,16 +46,14 @@ export class MatchReportListProvider extends LeagueMatchList {
   /** Reloads from "PULL_UP" page 1 (also the pull-down of the list). */
   refreshData(): void {
     if (this.disposed) return;
-    this.pageNum = 1;
     this.matchList = [];
-    this.generation++;
-    this.requestFirstData();
+    void this.load(this.pager.reload());
   }
 
   /** The next "PULL_DOWN" page. */
   requestLastData(): void {
-    if (this.firstPagesPending) return this.refreshController.endLoad('more');
-    this.requestLeagueData(this.pageNum + 1);
+    const turn = this.pager.next('earlier');
+    if (turn) void this.load(turn);
   }
 
   updateSelectLeague(index: number): void {
@@ -69,68 +71,44 @@ export class MatchReportListProvider extends LeagueMatchList {
     super.dispose();
   }
 
-  private requestFirstData(): void {
-    const generation = this.generation;
-    this.firstPagesPending = true;
-    const next = () => {
-      // The pull-down that started the reload ends with its first page.
-      this.refreshController.endRefresh(false);
-      this.requestLeagueData(1);
-    };
-    MatchRequest.reportPage(1, 'PULL_UP', this.selectedLeagueId).then(
-      (page) => {
-        if (!this.isCurrent(generation)) return this.refreshController.endRefresh(false);
-        this.loading = false;
-        this.isError = false;
-        this.refreshController.endLoad('more');
-        if (page.sections !== null && page.sections.length > 0) {
-          this.matchList = page.sections;
-          this.notifyListeners();
-        }
-        next();
-      },
-      () => {
-        if (!this.isCurrent(generation)) return this.refreshController.endRefresh(false);
-        next();
-        this.refreshController.endLoad('more');
-        this.loading = false;
-        this.notifyListeners();
-      },
-    );
+  private async load(turn: WayTurn): Promise<void> {
+    const landing = await this.pager.load(turn, (pageNum) => MatchRequest.reportPage(pageNum, OPERATE_TYPE[turn.way], this.selectedLeagueId));
+    if (landing === null) return;
+    if (turn.way === 'later') return this.onFirstPage(turn, landing);
+    if (landing.kind === 'failed') return this.onFailure();
+    this.onPage(landing.page, landing.end);
   }
 
-  private requestLeagueData(pageNum: number): void {
-    const generation = this.generation;
-    MatchRequest.reportPage(pageNum, 'PULL_DOWN', this.selectedLeagueId).then(
-      (page) => {
-        if (!this.isCurrent(generation)) return;
-        if (pageNum === 1) this.firstPagesPending = false;
-        this.onPage(pageNum, page);
-      },
-      () => {
-        if (!this.isCurrent(generation)) return;
-        if (pageNum === 1) this.firstPagesPending = false;
-        if (this.matchList.length === 0) {
-          this.isError = true;
-          this.notifyListeners();
-        }
-        this.refreshController.endLoad('failed');
-        this.loading = false;
-        this.notifyListeners();
-      },
-    );
+  /** The "PULL_UP" page 1, arrived or not: the pull that started the reload ends, and "PULL_DOWN" page 1 follows. */
+  private onFirstPage(turn: WayTurn, landing: Landing<MatchPage>): void {
+    this.refreshController.endRefresh(false);
+    const back = this.pager.turnBack(turn);
+    if (back) void this.load(back);
+    this.loading = false;
+    if (landing.kind === 'page') {
+      this.isError = false;
+      const sections = landing.page.sections ?? [];
+      if (sections.length > 0) this.matchList = sections;
+    }
+    this.refreshController.endLoad('more');
+    this.notifyListeners();
   }
 
-  private onPage(pageNum: number, page: MatchPage): void {
+  private onPage(page: MatchPage, end: PageEnd): void {
     this.loading = false;
     this.isError = false;
-    if (page.sections === null) {
-      this.refreshController.endLoad('more');
-    } else {
-      this.refreshController.endLoad(page.sections.length === 0 ? 'noMore' : 'more');
+    this.refreshController.endLoad(end);
+    if (page.sections !== null) {
       this.matchList = this.matchList.length > 0 ? MatchSectionVM.concatFutureMatchList(this.matchList, page.sections, true) : page.sections;
-      if (page.sections.length > 0) this.pageNum = pageNum;
     }
+    this.notifyListeners();
+  }
+
+  /** With nothing shown a failed page shows the error view; else only the footer ends. */
+  private onFailure(): void {
+    if (this.matchList.length === 0) this.isError = true;
+    this.refreshController.endLoad('failed');
+    this.loading = false;
     this.notifyListeners();
   }
 }

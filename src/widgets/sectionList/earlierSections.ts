@@ -8,17 +8,18 @@ export interface EarlierResult {
 }
 
 /**
- * Puts a backward page (latest first, as the server sends it) in front of the shown sections and
- * works out the move that keeps the shown rows in place: the heights of the sections now before the
- * old first one, plus what that section grew by when the page's last day merged into it.
+ * Puts a backward page (latest first, as the server sends it) in front of the shown sections (of
+ * dates, else of rounds) and works out the move that keeps the shown rows in place: the heights of
+ * the sections now before the old first one, plus what that section grew by when the page's last
+ * section merged into it (the rows put in front of its old first row).
  */
-export function putEarlierInFront(shown: MatchSectionVM[], older: MatchSectionVM[]): EarlierResult {
+export function putEarlierInFront(shown: MatchSectionVM[], older: MatchSectionVM[], isDate = true): EarlierResult {
   const count = shown.length;
   const first = shown[0];
   const title = first?.title ?? '';
   const rows = first?.items.length ?? 0;
   const height = first?.height ?? 0;
-  const sections = MatchSectionVM.concatHistoryMatchList(shown, older, true);
+  const sections = MatchSectionVM.concatHistoryMatchList(shown, older, isDate);
   if (count === 0) return { sections, shift: null };
   let shift = 0;
   for (const section of sections) {
