@@ -1,3 +1,5 @@
+import { SupportApi } from '@/api/supportApi';
+
 /** REST paths of the match lists, the match picker and the detail header. */
 export class MatchApi {
   static readonly footballScheduleDetail = '/football/schedule/detail';
@@ -21,8 +23,7 @@ export class MatchDetailApi {
   static readonly footballScheduleStanding = '/football/schedule/standing';
   /** GET */
   static readonly footballScheduleLineupDetail = '/football/schedule/lineupDetail';
-  /** GET */
-  static readonly quizSupportInfo = '/quiz/supportInfo';
-  /** POST */
-  static readonly quizSupport = '/quiz/support';
+  /** The support tab's vote (its widget is shared with the live page). */
+  static readonly quizSupportInfo = SupportApi.quizSupportInfo;
+  static readonly quizSupport = SupportApi.quizSupport;
 }
