@@ -1,3 +1,4 @@
+import { CompartmentApi } from '@/api/compartmentApi';
 import { SupportApi } from '@/api/supportApi';
 
 /** REST paths of the match lists, the match picker and the detail header. */
@@ -8,7 +9,7 @@ export class MatchApi {
   static readonly redListPageScheduleList = '/redList/pageScheduleList';
   static readonly footballHomePageScheduleBattleReports = '/football/homePage/scheduleBattleReports';
   /** The matches a viewing room can be set to (the match picker's "COMPARTMENT" mode). */
-  static readonly compartmentPageScheduleList = '/compartment/pageScheduleList';
+  static readonly compartmentPageScheduleList = CompartmentApi.compartmentPageScheduleList;
 }
 
 /** REST paths of the match detail page's tabs. */

@@ -1,4 +1,5 @@
 import { ActivityApi } from '@/api/activityApi';
+import { CompartmentApi } from '@/api/compartmentApi';
 import { GroupApi } from '@/api/groupsRequest';
 import { LabelApi } from '@/api/labelApi';
 
@@ -17,4 +18,8 @@ export class ForumApi {
   static readonly recommandForum = '/group/getRecommendGroup';
   static readonly getTop = GroupApi.getTop;
   static readonly myGroup = GroupApi.myGroup;
+  /** The rooms list's viewing-room paths. */
+  static readonly compartmentJoin = GroupApi.compartmentJoin;
+  static readonly packageMyMemberList = CompartmentApi.packageMyMemberList;
+  static readonly packageAllList = CompartmentApi.packageAllList;
 }
