@@ -12,7 +12,7 @@ export class ForumApi {
   static readonly getSquareContents = '/content/getSquareContents';
   static readonly joinForum = GroupApi.joinForum;
   static readonly getTypeForum = LabelApi.getTypeForum;
-  static readonly getForum = '/group/getByChannel';
+  static readonly getForum = GroupApi.getForum;
   static readonly channelTags = LabelApi.channelTags;
   static readonly getChannel = LabelApi.getChannel;
   static readonly recommandForum = '/group/getRecommendGroup';
