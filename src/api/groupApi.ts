@@ -36,6 +36,8 @@ export class GroupApi {
   static readonly getCompetitionTpo3 = '/football/homePage/scheduleList';
   /** GET {groupId}: a group's content categories. */
   static readonly groupContentCategoryList = LabelApi.groupContentCategoryList;
+  /** GET {channelId}: the circles of a channel, by section (the forum's circle grid, the publish page's circle choice). */
+  static readonly getForum = '/group/getByChannel';
   /** GET: the circles the signed-in user joined. */
   static readonly myGroup = '/query/myGroup';
   /** POST {ids}: joins circles (the first join of a new user, or one circle). */

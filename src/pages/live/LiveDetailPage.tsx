@@ -11,7 +11,7 @@ import { useProvider } from '@/toolkit/useProvider';
 import { useLightStatusBar } from '@/widgets/statusBar/useLightStatusBar';
 import { ListDetailHeaderWidget } from './header/ListDetailHeaderWidget';
 import { LiveDetailProvider, VIEWING_ROOM } from './liveDetailProvider';
-import { SupportWidget } from '@/pages/match/widgets/matchdetail/widget/SupportWidget';
+import { SupportWidget } from '@/widgets/match/support/SupportWidget';
 import { LiveDetailChatRoomAuthorPage, LiveDetailPackageAuthorWidget, LiveTabNotice } from './widgets/LiveBars';
 import { LiveInviteWidget } from './widgets/LiveInviteWidget';
 import { useRemovalNotice } from './widgets/useRemovalNotice';

@@ -1,5 +1,4 @@
 import { useEffect } from 'react';
-import { LabelApi } from '@/api/labelApi';
 import { ThemeStyle } from '@/model/themeStyle';
 import type { LiveModel } from '@/model/live/liveModel';
 import { PageRouter } from '@/router/pageRouter';
@@ -12,13 +11,12 @@ import { AppColors } from '@/utils/colors';
 import { ImagePathUtils } from '@/utils/imagePathUtils';
 import { HeaderView } from '@/widgets/buttons/HeaderView';
 import { ShadowContainer } from '@/widgets/decorations/ShadowContainer';
-import { LabelListWidget } from '@/widgets/labels/LabelListWidget';
 import { NetworkImage } from '@/widgets/networkImage/NetworkImage';
 import { ErrorCustomWidget } from '@/widgets/placeholders/ErrorCustomWidget';
 import { SkeletonWidget } from '@/widgets/placeholders/SkeletonWidget';
 import { CustomRefreshHeader } from '@/widgets/refreshList/CustomRefreshHeader';
 import { RefreshListView } from '@/widgets/refreshList/RefreshListView';
-import { pushTraitSelect } from '../match/trait/TraitSelectPage';
+import { LeagueChipStrip } from '../match/trait/LeagueChipStrip';
 import { LiveListProvider } from './liveListProvider';
 import { ListItemWidget } from './widgets/ListItemWidget';
 import { PageScaffold } from '@/widgets/pageScaffold/PageScaffold';
@@ -61,12 +59,6 @@ export function LiveListPage({ type }: { type: number }) {
   const pull = () => {
     setTimeout(() => provider.requestNextData(), 0);
     provider.refreshController.finishRefresh();
-  };
-
-  // The filter opens the league picker with nothing chosen; its first id selects that league.
-  const openFilter = async () => {
-    const result = await pushTraitSelect(navigator, { selectId: -1, layoutType: 'GRID', title: '选择赛事', params: {}, dataRequest: LabelApi.fetchLeagueList });
-    if (result && result.length > 0) provider.updateSelectLeagueWithId(result[0]);
   };
 
   const offline = anchorsVariant && provider.showAnchor ? provider.anchorList : [];
@@ -129,17 +121,7 @@ export function LiveListPage({ type }: { type: number }) {
             </button>
             {anchorsVariant ? '推荐主播' : '赛事直播'}
           </div>
-          <div className={styles.leagueStrip}>
-            <LabelListWidget
-              controller={provider.scrollController}
-              labels={provider.labels}
-              selectIndex={provider.selectIndex}
-              style={ThemeStyle.dark}
-              showFilter
-              spacing={8}
-              onTap={(index) => (index === -1 ? void openFilter() : provider.updateSelectLeague(index))}
-            />
-          </div>
+          <LeagueChipStrip className={styles.leagueStrip} provider={provider} controller={provider.scrollController} style={ThemeStyle.dark} spacing={8} />
         </>
       }
     >

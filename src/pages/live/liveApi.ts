@@ -1,4 +1,4 @@
-import { PackageAPi } from '@/pages/package/packageApi';
+import { CompartmentApi } from '@/api/compartmentApi';
 import { LiveSourceApi } from '@/api/liveSourceApi';
 
 /** REST paths of the live rooms. */
@@ -10,7 +10,7 @@ export class LiveApi {
   /** GET {liveRoomId}: one anchor's room. */
   static readonly liveQueryAnchorLiveDetail = '/live/queryAnchorLiveDetail';
   /** POST {compartmentId}: a viewing room's detail. */
-  static readonly compartmentDetail = PackageAPi.packageDetail;
+  static readonly compartmentDetail = CompartmentApi.packageDetail;
   /** GET: hot live matches of the home feed. */
   static readonly liveHomePageHotLiveScheduleList = LiveSourceApi.hotLiveScheduleList;
 }

@@ -1,3 +1,6 @@
+import { CompartmentApi } from '@/api/compartmentApi';
+import { SupportApi } from '@/api/supportApi';
+
 /** REST paths of the match lists, the match picker and the detail header. */
 export class MatchApi {
   static readonly footballScheduleDetail = '/football/schedule/detail';
@@ -6,7 +9,7 @@ export class MatchApi {
   static readonly redListPageScheduleList = '/redList/pageScheduleList';
   static readonly footballHomePageScheduleBattleReports = '/football/homePage/scheduleBattleReports';
   /** The matches a viewing room can be set to (the match picker's "COMPARTMENT" mode). */
-  static readonly compartmentPageScheduleList = '/compartment/pageScheduleList';
+  static readonly compartmentPageScheduleList = CompartmentApi.compartmentPageScheduleList;
 }
 
 /** REST paths of the match detail page's tabs. */
@@ -21,8 +24,7 @@ export class MatchDetailApi {
   static readonly footballScheduleStanding = '/football/schedule/standing';
   /** GET */
   static readonly footballScheduleLineupDetail = '/football/schedule/lineupDetail';
-  /** GET */
-  static readonly quizSupportInfo = '/quiz/supportInfo';
-  /** POST */
-  static readonly quizSupport = '/quiz/support';
+  /** The support tab's vote (its widget is shared with the live page). */
+  static readonly quizSupportInfo = SupportApi.quizSupportInfo;
+  static readonly quizSupport = SupportApi.quizSupport;
 }

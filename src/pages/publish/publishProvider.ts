@@ -14,7 +14,6 @@ import { ImagePathUtils } from '@/utils/imagePathUtils';
 import { PublishUtils } from '@/utils/publishUtils';
 import { unknownOutcomeText } from '@/utils/sendFailure';
 import { IconType, TavuToast } from '@/widgets/toast/tavuToast';
-import { ForumApi } from '../forum/api/forumApi';
 import { PublishApi } from './api/publishApi';
 import { offerDraft } from './DraftOfferAlert';
 import { Publish } from './utils/publish';
@@ -391,7 +390,7 @@ export class PublishProvider extends ChangeNotifier {
   private _requestTagsInfo(): void {
     if (this.channelId === null || this.type === 'PREDICTION' || this.groupId !== null) return;
     void NetWorkManager.getInstance().request({
-      url: ForumApi.getForum,
+      url: PublishApi.getForum,
       params: { channelId: this.channelId },
       method: HttpMethod.get,
       success: (answer) => {

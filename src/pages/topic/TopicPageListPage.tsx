@@ -5,7 +5,7 @@ import { pushTraitSelect } from '@/pages/match/trait/TraitSelectPage';
 import { useListenable } from '@/toolkit/hooks';
 import { useNavigator, useRoute } from '@/toolkit/navigator';
 import { useProvider } from '@/toolkit/useProvider';
-import { LabelListWidget } from '@/widgets/labels/LabelListWidget';
+import { FilterChipStrip } from '@/widgets/labels/FilterChipStrip';
 import { DarkNavBar } from '@/widgets/navBar/DarkNavBar';
 import { EmptyWidget } from '@/widgets/placeholders/EmptyWidget';
 import { ErrorCustomWidget } from '@/widgets/placeholders/ErrorCustomWidget';
@@ -58,8 +58,7 @@ function Chips({ provider }: { provider: TopicPageListProvider }) {
   useListenable(provider);
   const navigator = useNavigator();
   if (provider.loadFailed) return null;
-  const onTap = async (index: number) => {
-    if (index !== -1) return provider.updateSelectTopic(index);
+  const openFilter = async () => {
     const ids = await pushTraitSelect(navigator, {
       selectId: -1,
       layoutType: 'WRAP',
@@ -70,16 +69,15 @@ function Chips({ provider }: { provider: TopicPageListProvider }) {
     if (ids && ids.length > 0) provider.updateSelectTopicWithId(ids[0]);
   };
   return (
-    <div className={styles.chips}>
-      <LabelListWidget
-        controller={provider.chipController}
-        labels={provider.chips}
-        selectIndex={provider.selectIndex}
-        style={ThemeStyle.dark}
-        showFilter
-        onTap={(index) => void onTap(index)}
-      />
-    </div>
+    <FilterChipStrip
+      className={styles.chips}
+      controller={provider.chipController}
+      labels={provider.chips}
+      selectIndex={provider.selectIndex}
+      style={ThemeStyle.dark}
+      onSelect={(index) => provider.updateSelectTopic(index)}
+      onFilter={() => void openFilter()}
+    />
   );
 }
 

@@ -1,9 +1,9 @@
 import { deviceLevels } from '../brightness';
-import { ListenerSet } from '../listenerSet';
 import { createVideoElement, MediaElementHosts } from '../mediaElementHost';
 import { systemChrome } from '../systemChrome';
 import { enterDocumentFullScreen, exitDocumentFullScreen, onDocumentFullScreenExit } from './documentFullScreen';
 import { attachHls, isHlsUrl, type StreamEngine } from './hlsSource';
+import { PlayerListeners } from './playerListeners';
 import { PLAYABLE_STATES, type DataSourceOptions, type MediaPlayer, type MediaPlayerFactory, type PlayerState, type VideoSize } from './types';
 
 const toMs = (seconds: number) => (Number.isFinite(seconds) && seconds > 0 ? Math.round(seconds * 1000) : 0);
@@ -22,12 +22,9 @@ function bufferedEnd(video: HTMLVideoElement): number {
  * (see `attachHls`). The same player serves the phones' web views; full screen there is the app's
  * own full-screen page plus the landscape lock and hidden bars of the system chrome.
  */
-export class BrowserMediaPlayer implements MediaPlayer {
+export class BrowserMediaPlayer extends PlayerListeners implements MediaPlayer {
   readonly video: HTMLVideoElement = createVideoElement();
   private readonly hosts = new MediaElementHosts(this.video);
-  private readonly changes = new ListenerSet('media player');
-  private readonly positions = new ListenerSet<number>('play position');
-  private readonly buffers = new ListenerSet<number>('buffered position');
   private readonly stops: Array<() => void> = [];
 
   private _state: PlayerState = 'idle';
@@ -45,6 +42,7 @@ export class BrowserMediaPlayer implements MediaPlayer {
   private ownsDocumentFullScreen = false;
 
   constructor() {
+    super('media player');
     const video = this.video;
     video.volume = deviceLevels.volume;
     this.stops.push(deviceLevels.onVolumeChange((level) => (video.volume = level)));
@@ -197,22 +195,6 @@ export class BrowserMediaPlayer implements MediaPlayer {
     void systemChrome.setPreferredOrientations([]);
     void systemChrome.setEnabledOverlays(['top', 'bottom']);
     this.changes.emit();
-  }
-
-  addListener(listener: () => void): () => void {
-    return this.changes.add(listener);
-  }
-
-  removeListener(listener: () => void): void {
-    this.changes.remove(listener);
-  }
-
-  onCurrentPosUpdate(listener: (ms: number) => void): () => void {
-    return this.positions.add(listener);
-  }
-
-  onBufferPosUpdate(listener: (ms: number) => void): () => void {
-    return this.buffers.add(listener);
   }
 
   attachView(host: HTMLElement): () => void {

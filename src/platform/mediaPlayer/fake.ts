@@ -1,5 +1,5 @@
 import { createRecorder, type FakeCallLog } from '../fakeRecorder';
-import { ListenerSet } from '../listenerSet';
+import { PlayerListeners } from './playerListeners';
 import { PLAYABLE_STATES, type DataSourceOptions, type MediaPlayer, type MediaPlayerFactory, type PlayerState, type VideoSize } from './types';
 
 type Method =
@@ -18,13 +18,10 @@ type Method =
  * (start → started, pause → paused, release → end); the test moves it through preparing,
  * prepared and error, and feeds durations and positions.
  */
-export class FakeMediaPlayer implements MediaPlayer, FakeCallLog<Method> {
+export class FakeMediaPlayer extends PlayerListeners implements MediaPlayer, FakeCallLog<Method> {
   private readonly recorder = createRecorder<Method>();
   readonly calls = this.recorder.calls;
   readonly callsOf = this.recorder.callsOf;
-  private readonly changes = new ListenerSet('fake media player');
-  private readonly positions = new ListenerSet<number>('fake play position');
-  private readonly buffers = new ListenerSet<number>('fake buffered position');
 
   state: PlayerState = 'idle';
   duration = 0;
@@ -37,6 +34,10 @@ export class FakeMediaPlayer implements MediaPlayer, FakeCallLog<Method> {
   /** While true, `reset()` stays pending until `finishReset()`. */
   holdReset = false;
   private pendingResets: Array<() => void> = [];
+
+  constructor() {
+    super('fake media player');
+  }
 
   get isPrepared(): boolean {
     return PLAYABLE_STATES.includes(this.state);
@@ -135,22 +136,6 @@ export class FakeMediaPlayer implements MediaPlayer, FakeCallLog<Method> {
   exitFullScreen(): void {
     this.recorder.record('exitFullScreen', []);
     if (this.isFullScreen) this.update({ isFullScreen: false });
-  }
-
-  addListener(listener: () => void): () => void {
-    return this.changes.add(listener);
-  }
-
-  removeListener(listener: () => void): void {
-    this.changes.remove(listener);
-  }
-
-  onCurrentPosUpdate(listener: (ms: number) => void): () => void {
-    return this.positions.add(listener);
-  }
-
-  onBufferPosUpdate(listener: (ms: number) => void): () => void {
-    return this.buffers.add(listener);
   }
 
   attachView(host: HTMLElement): () => void {

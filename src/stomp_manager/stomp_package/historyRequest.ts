@@ -1,7 +1,7 @@
+import { CompartmentApi } from '@/api/compartmentApi';
 import { HttpMethod } from '@/network/httpMethod';
 import { NetWorkManager } from '@/network/netWorkManager';
 import { StompMessageModel } from '@/network/stomp/stompMessageModel';
-import { PackageAPi } from '@/pages/package/packageApi';
 
 /** The page size of the history that the chat pulls. */
 export const HISTORY_PAGE_SIZE = 10;
@@ -15,7 +15,7 @@ export type HistoryPageRequest = (compartmentId: string, pageNum: number, pageSi
  */
 export const requestHistoryPage: HistoryPageRequest = async (compartmentId, pageNum, pageSize = HISTORY_PAGE_SIZE) => {
   const data = await NetWorkManager.getInstance().requestFuture({
-    url: PackageAPi.compartmentMessages,
+    url: CompartmentApi.compartmentMessages,
     method: HttpMethod.post,
     params: { pageNum, pageSize, compartmentId },
   });

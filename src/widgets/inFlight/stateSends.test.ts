@@ -1,15 +1,15 @@
 import { NetError } from '@/network/netError';
-import { MatchDetailRequest } from '@/pages/match/widgets/matchdetail/api/matchDetailRequest';
 import { holdRequests } from '@/test/requests';
 import { serverFailureText, unknownOutcomeText } from '@/utils/sendFailure';
 import { toggleMatchFocus } from '@/widgets/match/matchRowApi';
+import { SupportRequest } from '@/widgets/match/support/supportRequest';
 import { setUserFollow } from '@/widgets/post/followApi';
 import { TavuToast } from '@/widgets/toast/tavuToast';
 
 // Sends that change what the server holds tell the user of every failure that has no message of the server's.
 describe.each([
   ['a match follow', () => toggleMatchFocus(5)],
-  ['a support vote', () => MatchDetailRequest.support('HOME', '5')],
+  ['a support vote', () => SupportRequest.support('HOME', '5')],
   ['a user follow', () => setUserFollow(7, true)],
 ])('%s', (_name, send) => {
   it.each([

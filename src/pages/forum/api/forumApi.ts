@@ -1,4 +1,5 @@
 import { ActivityApi } from '@/api/activityApi';
+import { CompartmentApi } from '@/api/compartmentApi';
 import { GroupApi } from '@/api/groupApi';
 import { LabelApi } from '@/api/labelApi';
 
@@ -11,10 +12,14 @@ export class ForumApi {
   static readonly getSquareContents = '/content/getSquareContents';
   static readonly joinForum = GroupApi.joinForum;
   static readonly getTypeForum = LabelApi.getTypeForum;
-  static readonly getForum = '/group/getByChannel';
+  static readonly getForum = GroupApi.getForum;
   static readonly channelTags = LabelApi.channelTags;
   static readonly getChannel = LabelApi.getChannel;
   static readonly recommandForum = '/group/getRecommendGroup';
   static readonly getTop = GroupApi.getTop;
   static readonly myGroup = GroupApi.myGroup;
+  /** The rooms list's viewing-room paths. */
+  static readonly compartmentJoin = GroupApi.compartmentJoin;
+  static readonly packageMyMemberList = CompartmentApi.packageMyMemberList;
+  static readonly packageAllList = CompartmentApi.packageAllList;
 }

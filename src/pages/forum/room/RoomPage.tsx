@@ -1,14 +1,13 @@
 import { useEffect, useMemo, useRef, type ReactNode } from 'react';
-import { LabelApi } from '@/api/labelApi';
 import { ThemeStyle } from '@/model/themeStyle';
-import { pushTraitSelect } from '@/pages/match/trait/TraitSelectPage';
+import { pickLeague } from '@/pages/match/trait/TraitSelectPage';
 import { PageRouter } from '@/router/pageRouter';
 import { liveDetailRoute } from '@/router/routes/live';
 import { packageCreateRoute } from '@/router/routes/package';
 import { useListenable } from '@/toolkit/hooks';
 import { useNavigator } from '@/toolkit/navigator';
 import { useProvider } from '@/toolkit/useProvider';
-import { LabelListWidget } from '@/widgets/labels/LabelListWidget';
+import { FilterChipStrip } from '@/widgets/labels/FilterChipStrip';
 import { AssetImage } from '@/widgets/networkImage/AssetImage';
 import { EmptyWidget } from '@/widgets/placeholders/EmptyWidget';
 import { CustomRefreshFooter } from '@/widgets/refreshList/CustomRefreshFooter';
@@ -33,9 +32,9 @@ export function RoomPage({ channelId }: { channelId: number }) {
   }, [provider]);
   const header = useMemo(() => new CustomRefreshHeader(), []);
   const footer = useMemo(() => new CustomRefreshFooter(), []);
-  const pickLeague = async () => {
-    const ids = await pushTraitSelect(navigator, { selectId: -1, layoutType: 'GRID', title: '选择赛事', params: {}, dataRequest: LabelApi.fetchLeagueList });
-    if (ids && ids.length > 0) provider.updateSelectLabelWithId(ids[0]);
+  const openFilter = async () => {
+    const leagueId = await pickLeague(navigator);
+    if (leagueId !== undefined) provider.updateSelectLabelWithId(leagueId);
   };
   const openRoom = (id: number) => void PageRouter.router.navigateTo(navigator, liveDetailRoute({ liveRoomId: id, roomType: 0 }));
 
@@ -55,17 +54,14 @@ export function RoomPage({ channelId }: { channelId: number }) {
       )}
     </div>,
     <div key="divide" className={styles.divide} />,
-    <LabelListWidget
+    <FilterChipStrip
       key="chips"
       controller={provider.chipController}
       labels={provider.labels}
       selectIndex={provider.selectIndex}
       style={ThemeStyle.light}
-      showFilter
-      onTap={(index) => {
-        if (index >= 0) queueMicrotask(() => provider.updateSelectLabelWithIndex(index));
-        else void pickLeague();
-      }}
+      onSelect={(index) => queueMicrotask(() => provider.updateSelectLabelWithIndex(index))}
+      onFilter={() => void openFilter()}
     />,
     ...provider.allRoomList.map((room, i) => (
       <RoomListItem key={`${room.id}-${i}`} isMy={false} room={room} actionClourse={() => provider.jumpEvent(room, () => openRoom(room.id))} />

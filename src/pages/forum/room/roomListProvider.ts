@@ -6,8 +6,8 @@ import { LabelVM } from '@/model/label/labelVM';
 import { LeagueModel } from '@/model/match/leagueModel';
 import { readPage } from '@/model/pageRead';
 import { NetWorkManager } from '@/network/netWorkManager';
-import { PackageAPi } from '@/pages/package/packageApi';
 import { ChangeNotifier } from '@/toolkit/changeNotifier';
+import { ForumApi } from '../api/forumApi';
 import { Pager, type PageTurn } from '@/toolkit/pager';
 import { UserUtils } from '@/utils/userUtils';
 import { ScrollController } from '@/widgets/labels/scrollController';
@@ -110,7 +110,7 @@ export class RoomListProvider extends ChangeNotifier {
     if (this.joining.has(room.id)) return;
     this.joining.add(room.id);
     NetWorkManager.getInstance()
-      .requestFuture({ url: PackageAPi.compartmentJoin, params: { compartmentId: room.id, inviterId: 0 } })
+      .requestFuture({ url: ForumApi.compartmentJoin, params: { compartmentId: room.id, inviterId: 0 } })
       .then(
         () => {
           if (this.disposed) return;
@@ -141,7 +141,7 @@ export class RoomListProvider extends ChangeNotifier {
       return;
     }
     NetWorkManager.getInstance()
-      .requestFuture({ url: PackageAPi.packageMyMemberList, params: { pageNum: 1, pageSize: 50 } })
+      .requestFuture({ url: ForumApi.packageMyMemberList, params: { pageNum: 1, pageSize: 50 } })
       .then(
         (data) => {
           if (this.disposed || request !== this.myRequest) return;
@@ -192,7 +192,7 @@ export class RoomListProvider extends ChangeNotifier {
     const params = { pageSize: PAGE_SIZE, targetUserId: UserUtils.shared.user.userInfo?.userId ?? 0, ...(leagueId === null ? {} : { leagueId }) };
     void this.pager
       .load(turn, async (pageNum) => {
-        const envelope = await NetWorkManager.getInstance().requestFuture({ url: PackageAPi.packageAllList, params: { pageNum, ...params }, routerPath: '' });
+        const envelope = await NetWorkManager.getInstance().requestFuture({ url: ForumApi.packageAllList, params: { pageNum, ...params }, routerPath: '' });
         return readPage(envelope, RoomModel.fromJson, { badItem: 'leaveOut' });
       })
       .then((end) => {

@@ -6,7 +6,7 @@ import { appShell } from '@/platform/appShell';
 import { useListenable } from '@/toolkit/hooks';
 import { useNavigator } from '@/toolkit/navigator';
 import { useProvider } from '@/toolkit/useProvider';
-import { LabelListWidget } from '@/widgets/labels/LabelListWidget';
+import { FilterChipStrip } from '@/widgets/labels/FilterChipStrip';
 import { PostItemWidget } from '@/widgets/post/PostItemWidget';
 import { PostTopWidget } from '@/widgets/post/PostTopWidget';
 import { HomePublishButton } from '@/widgets/publishButton/homePublishButton';
@@ -75,11 +75,7 @@ export function GroupDiscuss({ groupId, channelId, athleticType, type }: GroupDi
   const { labels, vm } = provider;
   button.updateGroupCategory(provider.selectedCategoryId);
 
-  const onChip = async (index: number) => {
-    if (index !== -1) {
-      queueMicrotask(() => provider.updateSelectLabelWithIndex(index));
-      return;
-    }
+  const openFilter = async () => {
     const ids = await pushTraitSelect(navigator, {
       selectId: provider.selectedCategoryId ?? -1,
       layoutType: 'WRAP',
@@ -103,14 +99,14 @@ export function GroupDiscuss({ groupId, channelId, athleticType, type }: GroupDi
   return (
     <div className={styles.page}>
       {labels.length > 0 && (
-        <LabelListWidget
+        <FilterChipStrip
           controller={provider.chipController}
           labels={labels}
           selectIndex={provider.selectedLabel}
           style={ThemeStyle.light}
-          showFilter
           spacing={8}
-          onTap={(index) => void onChip(index)}
+          onSelect={(index) => queueMicrotask(() => provider.updateSelectLabelWithIndex(index))}
+          onFilter={() => void openFilter()}
         />
       )}
       <div className={styles.list}>

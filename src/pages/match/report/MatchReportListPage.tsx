@@ -1,5 +1,4 @@
 import { useEffect, type CSSProperties } from 'react';
-import { LabelApi } from '@/api/labelApi';
 import type { MatchSectionVM } from '@/model/match/matchSectionVM';
 import { ThemeStyle } from '@/model/themeStyle';
 import { PageRouter } from '@/router/pageRouter';
@@ -10,13 +9,12 @@ import { useProvider } from '@/toolkit/useProvider';
 import { AppColors } from '@/utils/colors';
 import { ColorsUtil } from '@/utils/colorsUtil';
 import { SectionIDTitleHeaderWidget } from '@/widgets/buttons/SectionIDTitleHeaderWidget';
-import { LabelListWidget } from '@/widgets/labels/LabelListWidget';
 import { EmptyWidget } from '@/widgets/placeholders/EmptyWidget';
 import { PlaceholderPresets } from '@/widgets/placeholders/placeholderPresets';
 import { SkeletonWidget } from '@/widgets/placeholders/SkeletonWidget';
 import { matchPalette } from '@/widgets/match/matchPalette';
 import { matchDetailRoute } from '@/router/routes/match';
-import { pushTraitSelect } from '../trait/TraitSelectPage';
+import { LeagueChipStrip } from '../trait/LeagueChipStrip';
 import { DarkBar } from '../widgets/DarkBar';
 import { LeagueSectionsBody } from '../widgets/LeagueSectionsBody';
 import { PageScaffold } from '@/widgets/pageScaffold/PageScaffold';
@@ -36,10 +34,6 @@ export function MatchReportListPage({ route }: { route: RouteHandle }) {
   useEffect(() => provider.start(), [provider]);
   const sections = useSelector(provider, (p) => p.matchList);
 
-  const openFilter = async () => {
-    const result = await pushTraitSelect(navigator, { selectId: -1, layoutType: 'GRID', title: '选择赛事', params: {}, dataRequest: LabelApi.fetchLeagueList });
-    if (result && result.length > 0) provider.updateSelectLeagueWithId(result[0]);
-  };
   const openMatch = (section: MatchSectionVM, index: number) =>
     void PageRouter.router.navigateTo(navigator, matchDetailRoute({ scheduleId: section.items[index].scheduleId ?? '', activedTab: 1, eventTab: 1 }));
 
@@ -63,15 +57,7 @@ export function MatchReportListPage({ route }: { route: RouteHandle }) {
   return (
     <PageScaffold style={matchPalette} bar={<DarkBar title="比赛战报" onBack={() => route.close()} />} scroll={false} bodyClassName={styles.body}>
       {!provider.isError && (
-        <LabelListWidget
-          controller={provider.labelController}
-          labels={provider.labels}
-          selectIndex={provider.selectIndex}
-          style={ThemeStyle.light}
-          showFilter
-          spacing={8}
-          onTap={(index) => (index === -1 ? void openFilter() : provider.updateSelectLeague(index))}
-        />
+        <LeagueChipStrip provider={provider} controller={provider.labelController} style={ThemeStyle.light} spacing={8} />
       )}
       <div className={styles.area}>{body}</div>
     </PageScaffold>

@@ -1,15 +1,12 @@
 import { useEffect } from 'react';
-import { LabelApi } from '@/api/labelApi';
 import type { MatchItemVM } from '@/model/match/matchItemVM';
 import { ThemeStyle } from '@/model/themeStyle';
 import { useListenable, useSelector } from '@/toolkit/hooks';
-import { useNavigator } from '@/toolkit/navigator';
 import type { NavigatorApi, RouteHandle, Transition } from '@/toolkit/navigator/types';
 import { useProvider } from '@/toolkit/useProvider';
 import { AppColors } from '@/utils/colors';
 import { ColorsUtil } from '@/utils/colorsUtil';
 import { Button } from '@/widgets/buttons/Button';
-import { LabelListWidget } from '@/widgets/labels/LabelListWidget';
 import { MatchInfoSectionWidget } from '@/widgets/match/MatchInfoSectionWidget';
 import { NavBar } from '@/widgets/navBar/NavBar';
 import { PageScaffold } from '@/widgets/pageScaffold/PageScaffold';
@@ -17,7 +14,7 @@ import { EmptyWidget } from '@/widgets/placeholders/EmptyWidget';
 import { PlaceholderPresets } from '@/widgets/placeholders/placeholderPresets';
 import { SkeletonWidget } from '@/widgets/placeholders/SkeletonWidget';
 import { matchPalette } from '@/widgets/match/matchPalette';
-import { pushTraitSelect } from '../trait/TraitSelectPage';
+import { LeagueChipStrip } from '../trait/LeagueChipStrip';
 import { LeagueSectionsBody } from '../widgets/LeagueSectionsBody';
 import { COMPANYS, MatchSelectProvider } from './matchSelectProvider';
 import styles from './MatchSelectPage.module.css';
@@ -36,16 +33,10 @@ const COMPANY_ON_TEXT = ColorsUtil.hexColor(0xf4c38a);
  * by date; a tap closes the page with [the match, the company id]. The back button hands back nothing.
  */
 export function MatchSelectPage({ type, route }: { type: string; route: RouteHandle<MatchSelectResult> }) {
-  const navigator = useNavigator();
   const provider = useProvider(() => new MatchSelectProvider(type));
   useListenable(provider);
   useEffect(() => provider.start(), [provider]);
   const sections = useSelector(provider, (p) => p.matchList);
-
-  const openFilter = async () => {
-    const result = await pushTraitSelect(navigator, { selectId: -1, layoutType: 'GRID', title: '选择赛事', params: {}, dataRequest: LabelApi.fetchLeagueList });
-    if (result && result.length > 0) provider.updateSelectLeagueWithId(result[0]);
-  };
 
   let filter = null;
   if (provider.isPrediction) {
@@ -71,18 +62,7 @@ export function MatchSelectPage({ type, route }: { type: string; route: RouteHan
       </div>
     );
   } else if (!provider.isError) {
-    filter = (
-      <div className={styles.chips}>
-        <LabelListWidget
-          controller={provider.labelController}
-          labels={provider.labels}
-          selectIndex={provider.selectIndex}
-          style={ThemeStyle.light}
-          showFilter
-          onTap={(index) => (index === -1 ? void openFilter() : provider.updateSelectLeague(index))}
-        />
-      </div>
-    );
+    filter = <LeagueChipStrip className={styles.chips} provider={provider} controller={provider.labelController} style={ThemeStyle.light} />;
   }
 
   const body = (

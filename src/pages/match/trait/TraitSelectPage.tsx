@@ -1,4 +1,5 @@
 import { useEffect, useState, type HTMLAttributes } from 'react';
+import { LabelApi } from '@/api/labelApi';
 import { LabelVM, paddedChipWidth } from '@/model/label/labelVM';
 import type { NavigatorApi, RouteHandle } from '@/toolkit/navigator/types';
 import { ImagePathUtils } from '@/utils/imagePathUtils';
@@ -107,4 +108,10 @@ export function TraitSelectPage({ selectId, layoutType, title, params, dataReque
 /** Opens the picker as a full page; resolves with [the chosen id], or undefined when left without a choice. */
 export function pushTraitSelect(navigator: NavigatorApi, args: TraitSelectArgs): Promise<number[] | undefined> {
   return navigator.push<number[]>({ transition: 'material', builder: (route) => <TraitSelectPage {...args} route={route} /> });
+}
+
+/** Opens the league picker ("选择赛事") with `selectId` drawn as selected; resolves with the chosen league's id. */
+export async function pickLeague(navigator: NavigatorApi, selectId = -1): Promise<number | undefined> {
+  const ids = await pushTraitSelect(navigator, { selectId, layoutType: 'GRID', title: '选择赛事', params: {}, dataRequest: LabelApi.fetchLeagueList });
+  return ids?.[0];
 }

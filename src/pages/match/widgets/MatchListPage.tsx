@@ -2,15 +2,13 @@ import { useEffect } from 'react';
 import { ThemeStyle } from '@/model/themeStyle';
 import { useListenable, useSelector } from '@/toolkit/hooks';
 import { useNavigator } from '@/toolkit/navigator';
-import { LabelListWidget } from '@/widgets/labels/LabelListWidget';
 import { MatchInfoSectionWidget } from '@/widgets/match/MatchInfoSectionWidget';
 import { CustomPagePlaceholderWidget } from '@/widgets/placeholders/CustomPagePlaceholderWidget';
 import { EmptyWidget } from '@/widgets/placeholders/EmptyWidget';
 import { ErrorCustomWidget } from '@/widgets/placeholders/ErrorCustomWidget';
 import { PlaceholderPresets } from '@/widgets/placeholders/placeholderPresets';
-import { LabelApi } from '@/api/labelApi';
 import type { MatchListProvider } from '../providers/matchListProvider';
-import { pushTraitSelect } from '../trait/TraitSelectPage';
+import { LeagueChipStrip } from '../trait/LeagueChipStrip';
 import { openMatchDetail } from '@/widgets/sectionList/matchListParts';
 import { TwoWaySectionList } from '@/widgets/sectionList/TwoWaySectionList';
 import styles from './matchLists.module.css';
@@ -25,12 +23,8 @@ export function MatchListPage({ provider }: { provider: MatchListProvider }) {
   const sections = useSelector(provider, (p) => p.matchList);
   useEffect(() => provider.start(), [provider]);
 
-  const openFilter = async () => {
-    const selected = provider.leagueList[provider.selectIndex]?.leagueId ?? -1;
-    const result = await pushTraitSelect(navigator, { selectId: selected, layoutType: 'GRID', title: '选择赛事', params: {}, dataRequest: LabelApi.fetchLeagueList });
-    if (result && result.length > 0) provider.updateSelectLeagueWithId(result[0]);
-  };
-
+  // The picker opens with the selected league marked.
+  const selectedLeague = provider.leagueList[provider.selectIndex]?.leagueId ?? -1;
   let body;
   if (provider.isError) {
     body = <ErrorCustomWidget image={loadFailed.image} text={loadFailed.text} buttonText={loadFailed.buttonText} onRefresh={() => queueMicrotask(() => provider.requestData())} />;
@@ -53,17 +47,7 @@ export function MatchListPage({ provider }: { provider: MatchListProvider }) {
   return (
     <div className={styles.page} data-testid="all-matches">
       {!provider.isError && (
-        <div className={styles.chips}>
-          <LabelListWidget
-            controller={provider.labelController}
-            labels={provider.labels}
-            selectIndex={provider.selectIndex}
-            style={ThemeStyle.dark}
-            showFilter
-            spacing={8}
-            onTap={(index) => (index === -1 ? void openFilter() : provider.updateSelectLeague(index))}
-          />
-        </div>
+        <LeagueChipStrip className={styles.chips} provider={provider} controller={provider.labelController} style={ThemeStyle.dark} spacing={8} pickerSelectId={selectedLeague} />
       )}
       <div className={styles.area}>{body}</div>
     </div>

@@ -2,7 +2,7 @@ import { HttpMethod } from '@/network/httpMethod';
 import { NetWorkManager } from '@/network/netWorkManager';
 import { ChangeNotifier } from '@/toolkit/changeNotifier';
 import { MatchDetailApi } from '../../../matchApi';
-import { scheduleIdOf } from '../model/scheduleIdOf';
+import { scheduleIdOf } from '@/router/scheduleIdOf';
 import { matchDateText } from './matchDate';
 import { MatchReportModel } from './matchReportModel';
 import { SceneModel } from './sceneModel';

@@ -3,7 +3,7 @@ import { NetWorkManager } from '@/network/netWorkManager';
 import { ChangeNotifier } from '@/toolkit/changeNotifier';
 import { MatchDetailApi } from '../../../matchApi';
 import { LineupModel } from '../model/lineupModel';
-import { scheduleIdOf } from '../model/scheduleIdOf';
+import { scheduleIdOf } from '@/router/scheduleIdOf';
 
 /**
  * The line-up tab's answer. Null data changes nothing; a failure (an unreadable answer included)

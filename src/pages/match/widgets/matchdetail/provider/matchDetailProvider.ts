@@ -5,7 +5,7 @@ import { ChangeNotifier } from '@/toolkit/changeNotifier';
 import { TabController } from '@/toolkit/tabController';
 import { MatchDetailRequest } from '../api/matchDetailRequest';
 import { isMatchLoaded } from '../model/matchShare';
-import { scheduleIdOf } from '../model/scheduleIdOf';
+import { scheduleIdOf } from '@/router/scheduleIdOf';
 
 /** The header's detail request follows the page's creation after this long (ms). */
 export const DETAIL_DELAY_MS = 300;

@@ -6,7 +6,7 @@ import { CommentsPage } from '@/pages/comment/CommentsPage';
 import { CommentToolBar } from '@/pages/comment/CommentToolBar';
 import { useListenable, useRedraw } from '@/toolkit/hooks';
 import { useProvider } from '@/toolkit/useProvider';
-import { scheduleIdOf } from '../model/scheduleIdOf';
+import { scheduleIdOf } from '@/router/scheduleIdOf';
 import styles from './DiscussWidget.module.css';
 
 /** The list asks for the next page this close to its end (px). */

@@ -10,7 +10,7 @@ import { DETAIL_DELAY_MS } from '../provider/matchDetailProvider';
 beforeAll(async () => {
   setupAppRoutes();
   // The page loads lazily; its modules are loaded before it opens.
-  await Promise.all([import('./MatchDetailPage'), import('./SupportWidget'), import('./DiscussWidget'), import('./data/DataWidget'), import('./lineup/LineupDetailWidget')]);
+  await Promise.all([import('./MatchDetailPage'), import('@/widgets/match/support/SupportWidget'), import('./DiscussWidget'), import('./data/DataWidget'), import('./lineup/LineupDetailWidget')]);
 });
 afterEach(cleanup);
 

@@ -12,7 +12,7 @@ import { MatchDetailHeader } from './MatchDetailHeader';
 import { PageScaffold } from '@/widgets/pageScaffold/PageScaffold';
 import styles from './MatchDetailPage.module.css';
 
-const SupportWidget = lazy(() => import('./SupportWidget').then((m) => ({ default: m.SupportWidget })));
+const SupportWidget = lazy(() => import('@/widgets/match/support/SupportWidget').then((m) => ({ default: m.SupportWidget })));
 const DiscussWidget = lazy(() => import('./DiscussWidget').then((m) => ({ default: m.DiscussWidget })));
 const LineupDetailWidget = lazy(() => import('./lineup/LineupDetailWidget').then((m) => ({ default: m.LineupDetailWidget })));
 const DataWidget = lazy(() => import('./data/DataWidget').then((m) => ({ default: m.DataWidget })));

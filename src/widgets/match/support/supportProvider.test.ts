@@ -1,5 +1,5 @@
 import { holdRequests } from '@/test/requests';
-import { MatchDetailApi } from '../../../matchApi';
+import { SupportApi } from '@/api/supportApi';
 import { SupportProvider } from './supportProvider';
 
 describe('SupportProvider', () => {
@@ -7,7 +7,7 @@ describe('SupportProvider', () => {
     const requests = holdRequests();
     const provider = new SupportProvider('12');
     provider.start();
-    expect(requests.to(MatchDetailApi.quizSupportInfo)[0].options.params).toEqual({ scheduleId: '12' });
+    expect(requests.to(SupportApi.quizSupportInfo)[0].options.params).toEqual({ scheduleId: '12' });
     await requests.sent[0].answer({ homeCount: 12 });
     expect(provider.model).toMatchObject({ homeCount: 12, awayCount: 0 });
     provider.requestData();
@@ -37,12 +37,12 @@ describe('SupportProvider', () => {
     const provider = new SupportProvider('12');
     expect(provider.support('HOME')).toBe(true);
     expect(provider.support('HOME')).toBe(false);
-    expect(requests.to(MatchDetailApi.quizSupport).map((r) => r.options.params)).toEqual([{ option: 'HOME', scheduleId: '12' }]);
-    await requests.to(MatchDetailApi.quizSupport)[0].answer();
-    expect(requests.to(MatchDetailApi.quizSupportInfo)).toHaveLength(1);
+    expect(requests.to(SupportApi.quizSupport).map((r) => r.options.params)).toEqual([{ option: 'HOME', scheduleId: '12' }]);
+    await requests.to(SupportApi.quizSupport)[0].answer();
+    expect(requests.to(SupportApi.quizSupportInfo)).toHaveLength(1);
     expect(provider.support('AWAY')).toBe(true);
-    await requests.to(MatchDetailApi.quizSupport)[1].fail();
-    expect(requests.to(MatchDetailApi.quizSupportInfo)).toHaveLength(1);
+    await requests.to(SupportApi.quizSupport)[1].fail();
+    expect(requests.to(SupportApi.quizSupportInfo)).toHaveLength(1);
   });
 
   it.each(['', 'abc', '0', '1.5'])('sends nothing for the match id %j', (id) => {

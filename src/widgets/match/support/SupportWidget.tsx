@@ -4,9 +4,9 @@ import { ThemeStyle } from '@/model/themeStyle';
 import { useListenable } from '@/toolkit/hooks';
 import { useProvider } from '@/toolkit/useProvider';
 import { AssetImage } from '@/widgets/networkImage/AssetImage';
-import type { SupportModel } from '../model/supportModel';
-import { SupportProvider } from '../provider/supportProvider';
-import type { SupportOption } from '../api/matchDetailRequest';
+import type { SupportModel } from '@/model/match/supportModel';
+import { SupportProvider } from './supportProvider';
+import type { SupportOption } from './supportRequest';
 import { SupportItemWidget } from './SupportItemWidget';
 import styles from './SupportWidget.module.css';
 

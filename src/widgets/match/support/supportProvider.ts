@@ -1,7 +1,7 @@
 import { ChangeNotifier } from '@/toolkit/changeNotifier';
-import { MatchDetailRequest, type SupportOption } from '../api/matchDetailRequest';
-import type { SupportModel } from '../model/supportModel';
-import { scheduleIdOf } from '../model/scheduleIdOf';
+import type { SupportModel } from '@/model/match/supportModel';
+import { scheduleIdOf } from '@/router/scheduleIdOf';
+import { SupportRequest, type SupportOption } from './supportRequest';
 
 /**
  * The vote counts of one match. An answer without data keeps what is shown, a failure clears it;
@@ -27,7 +27,7 @@ export class SupportProvider extends ChangeNotifier {
   requestData(): void {
     if (scheduleIdOf(this.scheduleId) === null) return;
     const generation = ++this.generation;
-    MatchDetailRequest.supportInfo(this.scheduleId).then(
+    SupportRequest.supportInfo(this.scheduleId).then(
       (model) => {
         if (this.disposed || generation !== this.generation || model === null) return;
         this.model = model;
@@ -45,7 +45,7 @@ export class SupportProvider extends ChangeNotifier {
   support(option: SupportOption): boolean {
     if (this.voting || scheduleIdOf(this.scheduleId) === null) return false;
     this.voting = true;
-    void MatchDetailRequest.support(option, this.scheduleId).then((ok) => {
+    void SupportRequest.support(option, this.scheduleId).then((ok) => {
       this.voting = false;
       if (ok && !this.disposed) this.requestData();
     });
