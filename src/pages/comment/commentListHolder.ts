@@ -7,9 +7,10 @@ import type { CommentModel } from '@/model/comment/commentModel';
 
 /**
  * What the comment list and the reply sheet share: the comments shown, page by page (a page
- * without comments still counts as a page), and the like and delete actions on them. Each comment takes one like and one deletion at a time (further taps while one
- * is under way are ignored); an answer is applied to the comment of that id in the list of its
- * moment, and nothing is applied once the holder is disposed.
+ * without comments still counts as a page), and the like and delete actions on them. Each comment
+ * takes one like and one deletion at a time (further taps while one is under way are ignored); an
+ * answer is applied to the comment of that id in the list of its moment, and nothing is applied
+ * once the holder is disposed.
  */
 export class CommentListHolder extends ChangeNotifier {
   protected readonly pager: Pager<CommentModel>;
