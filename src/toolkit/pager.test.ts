@@ -111,3 +111,38 @@ describe('a merging pager', () => {
     expect(pager.items).toEqual(['x']);
   });
 });
+
+describe('a pager whose empty pages count', () => {
+  const asking = (options: ConstructorParameters<typeof Pager<number>>[2]) => {
+    const pager = new Pager<number>({ disposed: false }, undefined, options);
+    const answer = (items: number[], total: number | null) => () => Promise.resolve({ items, total });
+    return { pager, answer };
+  };
+
+  it.each([
+    { name: 'ends the load of an empty later page but takes its number and asks on', options: { emptyPages: 'count' as const }, next: 3 },
+    { name: 'by default leaves the number of an empty later page and ends the list', options: {}, next: null },
+  ])('$name', async ({ options, next }) => {
+    const { pager, answer } = asking(options);
+    await pager.load(pager.reload(), answer([1, 2], 5));
+    expect(await pager.load(pager.next()!, answer([], 5))).toBe('noMore');
+    expect([pager.pageNum === 2, pager.next()?.pageNum ?? null]).toEqual([next !== null, next]);
+  });
+
+  it('keeps the last total when a page does not tell it, and asks past the total only when told to', async () => {
+    const { pager, answer } = asking({ pastTotal: true });
+    await pager.load(pager.reload(), answer([1, 2], 2));
+    expect([pager.complete, await pager.load(pager.next()!, answer([3], null))]).toEqual([true, 'noMore']);
+    expect([pager.total, pager.lastPage]).toEqual([2, [3]]);
+    const bounded = asking({});
+    await bounded.pager.load(bounded.pager.reload(), bounded.answer([1, 2], 2));
+    expect(bounded.pager.next()).toBeNull();
+  });
+
+  it('removes items without changing the total, so that the list asks on', async () => {
+    const { pager, answer } = asking({});
+    await pager.load(pager.reload(), answer([1, 2, 3], 3));
+    expect([pager.remove((n) => n === 2), pager.remove((n) => n === 9)]).toEqual([true, false]);
+    expect([pager.items, pager.total, pager.next()?.pageNum]).toEqual([[1, 3], 3, 2]);
+  });
+});

@@ -1,4 +1,5 @@
-import { asJsonMap, member, readEach, readInt, type JsonMap } from '@/model/jsonRead';
+import { asJsonMap, readInt, type JsonMap } from '@/model/jsonRead';
+import { readPage } from '@/model/pageRead';
 import { CommentModel } from './commentModel';
 
 /** One page of comments, read from the whole answer envelope ("data" beside "totalRowNum"). */
@@ -11,10 +12,8 @@ export class CommentListModel {
   ) {}
 
   static fromJson(json: unknown): CommentListModel {
-    const map = asJsonMap(json, 'envelope');
-    const list = member(map, 'data');
-    const data = list === null ? [] : readEach(list, 'data', CommentModel.fromJson);
-    return new CommentListModel(data, readInt(map, 'totalRowNum'));
+    const page = readPage(json, CommentModel.fromJson);
+    return new CommentListModel([...page.items], readInt(asJsonMap(json, 'envelope'), 'totalRowNum'));
   }
 
   toJson(): JsonMap {

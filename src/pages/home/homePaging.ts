@@ -1,6 +1,8 @@
-import { isJsonMap } from '@/model/jsonRead';
+import { readPage } from '@/model/pageRead';
+import { PostItemModel } from '@/model/post/postItemModel';
+import { appendPage, Pager, type PageTurn } from '@/toolkit/pager';
 import type { RefreshController } from '@/widgets/refreshList/refreshController';
-import { homeRequest, perType, type PageRequest, type PageType } from './homeTypes';
+import { homeRequest, PAGE_TYPES, perType, type PageRequest, type PageType } from './homeTypes';
 import { DataType, type StencilAbstructVM } from './models/homeVM';
 
 /** What the paging needs of the home holder. */
@@ -18,91 +20,78 @@ export interface HomePagingHost {
 /**
  * The paged lists of the home channels, one per page type. Answers belong to the chip load that
  * asked for them: a newer load, or the holder's end, drops them. One page of a type is on its way
- * at a time, and the page number moves on only when its page arrived.
+ * at a time, and the page number moves on only when its page arrived. The posts each list has
+ * received are counted against its total (a video list shows only its videos).
  */
 export class HomePaging {
-  /** The page number of each type's list (1 is the first page). */
-  readonly pageNums = perType(() => 0);
-  /** The server's total row count of each type's list. */
-  readonly totals = perType(() => 0);
-  private readonly loads = perType(() => 0);
-  /** The page of each type on its way, null when none is. */
-  private readonly pending = perType((): number | null => null);
+  private readonly pagers: Record<PageType, Pager<PostItemModel>>;
 
-  constructor(private readonly host: HomePagingHost) {}
-
-  /** Starts a chip load from page 1, which counts as on its way from now on: a load-more waits for it. */
-  newLoad(type: PageType): number {
-    this.pageNums[type] = 1;
-    this.pending[type] = 1;
-    return ++this.loads[type];
+  constructor(private readonly host: HomePagingHost) {
+    this.pagers = perType(() => new Pager<PostItemModel>(host, appendPage, { emptyPages: 'count' }));
   }
 
-  isCurrent(type: PageType, load: number): boolean {
-    return !this.host.disposed && load === this.loads[type];
+  /** The last page of each type's list that arrived. */
+  get pageNums(): Record<PageType, number> {
+    return this.each((pager) => pager.pageNum);
+  }
+
+  /** The server's total row count of each type's list. */
+  get totals(): Record<PageType, number> {
+    return this.each((pager) => pager.total);
+  }
+
+  /** Starts a chip load from page 1 (the list is emptied), which counts as on its way from now on: a load-more waits for it. */
+  newLoad(type: PageType): PageTurn {
+    return this.pagers[type].reload({ clear: true });
+  }
+
+  /** Whether what is asked beside the load's page still counts. */
+  isCurrent(type: PageType, load: PageTurn): boolean {
+    return this.pagers[type].inReload(load);
   }
 
   /** The load `load` asks no page after all (its chip is gone). */
-  abandon(type: PageType, load: number): void {
-    if (this.isCurrent(type, load)) this.pending[type] = null;
+  abandon(type: PageType, load: PageTurn): void {
+    this.pagers[type].drop(load);
   }
 
   hasMore(type: PageType): boolean {
-    return this.totals[type] > (this.host.HomeVM[type]?.postCount ?? 0);
+    return !this.pagers[type].complete;
   }
 
   /** Load-more: the page after the last one that arrived, while fewer items than the total came. */
   requestNext(type: PageType): void {
-    if (this.host.disposed || !this.host.HomeVM[type] || this.pending[type] !== null) return;
-    if (!this.hasMore(type)) {
-      this.host.tabRefreshControllers[type].finishLoad('noMore');
-      return;
-    }
-    this.requestPage(type, this.pageNums[type] + 1, this.loads[type]);
+    if (this.host.disposed || !this.host.HomeVM[type]) return;
+    const pager = this.pagers[type];
+    const turn = pager.next();
+    if (turn !== null) this.requestPage(type, turn);
+    else if (!pager.waiting) this.host.tabRefreshControllers[type].finishLoad('noMore');
   }
 
-  /** Page `pageNum` of the load `load`; `answer` is that page when it was asked for already. */
-  requestPage(type: PageType, pageNum: number, load: number, answer?: Promise<unknown>): void {
+  /** The turn's page; `answer` is that page when it was asked for already. */
+  requestPage(type: PageType, turn: PageTurn, answer?: Promise<unknown>): void {
     const vm = this.host.HomeVM[type];
     if (!vm) return;
-    this.pending[type] = pageNum;
-    const page = answer ?? homeRequest(...this.host.pageRequest(type, pageNum), '');
-    page.then(
-      (envelope) => {
-        if (!this.isCurrent(type, load)) return;
-        this.pending[type] = null;
+    const pager = this.pagers[type];
+    const first = turn.pageNum === 1;
+    void pager
+      .load(turn, async (pageNum) => readPage(await (answer ?? homeRequest(...this.host.pageRequest(type, pageNum), '')), PostItemModel.fromJson))
+      .then((end) => {
+        if (end === null) return;
         this.host.pageSettled(type);
-        const read = isJsonMap(envelope) ? envelope : {};
-        try {
-          if (read.data !== null && read.data !== undefined) vm.updateData(DataType.POST, read.data, { isNext: pageNum !== 1 });
-        } catch (failure) {
-          this.pageFailed(type, pageNum, failure);
-          return;
-        }
-        this.pageNums[type] = pageNum;
-        this.totals[type] = typeof read.totalRowNum === 'number' ? read.totalRowNum : 0;
-        this.host.notifyListeners();
         const refresh = this.host.tabRefreshControllers[type];
-        if (pageNum === 1) refresh.finishRefresh();
-        refresh.finishLoad(this.hasMore(type) ? 'more' : 'noMore');
-      },
-      (failure) => {
-        if (!this.isCurrent(type, load)) return;
-        this.pending[type] = null;
-        this.pageFailed(type, pageNum, failure);
-      },
-    );
+        if (end === 'failed') {
+          if (first) vm.updateData(DataType.POST, [], { isNext: false });
+        } else {
+          vm.takePosts(pager.lastPage, !first);
+        }
+        this.host.notifyListeners();
+        if (first) refresh.finishRefresh();
+        refresh.finishLoad(end);
+      });
   }
 
-  private pageFailed(type: PageType, pageNum: number, failure: unknown): void {
-    console.debug(`[home] page ${pageNum} of ${type} failed`, failure);
-    this.host.pageSettled(type);
-    const refresh = this.host.tabRefreshControllers[type];
-    if (pageNum === 1) {
-      this.host.HomeVM[type]?.updateData(DataType.POST, [], { isNext: false });
-      refresh.finishRefresh();
-    }
-    refresh.finishLoad('failed');
-    this.host.notifyListeners();
+  private each(read: (pager: Pager<PostItemModel>) => number): Record<PageType, number> {
+    return Object.fromEntries(PAGE_TYPES.map((type) => [type, read(this.pagers[type])])) as Record<PageType, number>;
   }
 }

@@ -219,6 +219,13 @@ describe('HomeProvider football feed', () => {
     expect([held.sent.length, provider.tabRefreshControllers.FOOTBALL.loadState, football().postCount]).toEqual([sent, 'noMore', 25]);
   });
 
+  it('ends the load at a later page without posts, though the total promises more', async () => {
+    await footballShown();
+    provider.requestNextData('FOOTBALL');
+    await last(HomeApi.postByGroup).answer(page(11, 0, 25));
+    expect([provider.tabRefreshControllers.FOOTBALL.loadState, provider.tabPageNums.FOOTBALL, football().postCount]).toEqual(['noMore', 2, 10]);
+  });
+
   it('a failed first page empties the list; an answer after dispose changes nothing', async () => {
     await footballShown();
     provider.refreshData('FOOTBALL');

@@ -39,8 +39,6 @@ export class HomeProvider extends ChangeNotifier {
   readonly soccer = new SoccerFeed(this);
   readonly video = new VideoFeed(this);
   readonly lumi = new LumiFeed(this);
-  readonly tabPageNums = this.paging.pageNums;
-  readonly tabTotals = this.paging.totals;
 
   private channelLoad = 0;
   private started = false;
@@ -56,6 +54,14 @@ export class HomeProvider extends ChangeNotifier {
     // The list the entry module asked for may be in already: the first frame shows its tabs.
     const arrived = source.arrived();
     if (arrived) this.applyChannels(arrived);
+  }
+
+  /** The last page of each type's list that arrived. */
+  get tabPageNums() {
+    return this.paging.pageNums;
+  }
+  get tabTotals() {
+    return this.paging.totals;
   }
 
   // What the football page and the video and Lumi pages read.
@@ -202,7 +208,7 @@ export class HomeProvider extends ChangeNotifier {
     else if (type === 'VIDEO') this.video.open(channel.id);
     else {
       this.lumi.open(channel.id);
-      this.paging.requestPage('TAVU_LADY', 1, this.paging.newLoad('TAVU_LADY'));
+      this.paging.requestPage('TAVU_LADY', this.paging.newLoad('TAVU_LADY'));
     }
   }
 
@@ -231,7 +237,7 @@ export class HomeProvider extends ChangeNotifier {
     this.tabRefreshControllers[type].finishLoad('more');
     const load = this.paging.newLoad(type);
     if (type === 'TAVU_LADY') {
-      this.paging.requestPage(type, 1, load);
+      this.paging.requestPage(type, load);
       return;
     }
     if (canScroll) this.tabLabelScrollControllers[type].animateTo(LabelVM.offset(vm.data(DataType.LABEL) as LabelVM[], index));
@@ -241,7 +247,7 @@ export class HomeProvider extends ChangeNotifier {
     }
     const tag = this.selectedChip(type);
     this.publishButton.updateTagInfo?.(tag && tag.id !== -1 ? tag.id : null, tag?.name ?? null);
-    queueMicrotask(() => this.paging.requestPage('VIDEO', 1, load));
+    queueMicrotask(() => this.paging.requestPage('VIDEO', load));
   }
 
   updateSelectGroupWithID(type: PageType, groupId: number): void {

@@ -1,4 +1,5 @@
 import { ChangeNotifier } from '@/toolkit/changeNotifier';
+import { appendPage, Pager, type PageEnd, type PageTurn } from '@/toolkit/pager';
 import { RefreshController } from './refreshController';
 
 /** Request parameters of a paged list: the caller's keys and "pageNum". */
@@ -32,17 +33,13 @@ function isListPage<T>(page: unknown): page is ListPage<T> {
  * keeps the rows and the page number, so the next scroll to the end asks for the same page again.
  */
 export class ListRefreshProvider<T> extends ChangeNotifier {
-  rows: T[] = [];
-  /** The last page that arrived: it moves only when a page does. */
-  pageNum = 1;
-  total = 0;
   loading = true;
   /** The caller's parameters, copied once; "pageNum" is written into it before each request. */
   readonly params: PageParams;
   readonly controller = new RefreshController();
-  private generation = 0;
-  private refreshing = false;
-  private loadingMore = false;
+  // A next page without rows counts as a page but ends the footer: asking on would bring empty
+  // page after empty page, one each time the footer settles at the end.
+  private readonly pager = new Pager<T>(this, appendPage, { emptyPages: 'count' });
   private started = false;
 
   /** `fetchPage` is read at each request, so the caller may hand over a new function each render. */
@@ -52,6 +49,19 @@ export class ListRefreshProvider<T> extends ChangeNotifier {
   ) {
     super();
     this.params = { ...params };
+  }
+
+  get rows(): readonly T[] {
+    return this.pager.items;
+  }
+
+  get total(): number {
+    return this.pager.total;
+  }
+
+  /** The last page that arrived (1 before the first): it moves only when a page does. */
+  get pageNum(): number {
+    return Math.max(1, this.pager.pageNum);
   }
 
   /** The first load; once, however often it is asked for. */
@@ -64,67 +74,35 @@ export class ListRefreshProvider<T> extends ChangeNotifier {
   /** Page 1 again; its answer replaces the rows. */
   refresh(): void {
     if (this.disposed) return;
-    const generation = ++this.generation;
-    this.refreshing = true;
-    this.loadingMore = false; // a next page still under way belongs to the old refresh
+    const turn = this.pager.reload();
     this.loading = true;
     this.notifyListeners();
-    this.request(
-      generation,
-      1,
-      (page) => {
-        this.refreshing = false;
-        this.loading = false;
-        this.controller.finishRefresh();
-        this.pageNum = 1;
-        this.rows = [...page.data];
-        this.total = page.total;
-        this.endLoadState();
-      },
-      () => {
-        // The rows stay; a next page that this refresh dropped may be asked for again.
-        this.refreshing = false;
-        this.loading = false;
-        this.controller.finishRefresh();
-        if (this.controller.loadState === 'loading') this.controller.finishLoad('failed');
-      },
-    );
+    void this.request(turn).then((end) => {
+      if (end === null) return;
+      this.loading = false;
+      this.controller.finishRefresh();
+      // A failed refresh keeps the rows; a next page that it dropped may be asked for again.
+      if (end !== 'failed') this.controller.finishLoad(end);
+      else if (this.controller.loadState === 'loading') this.controller.finishLoad('failed');
+      this.notifyListeners();
+    });
   }
 
   /** The next page, unless every row is here (or a refresh or another page is under way). */
   loadMore(): void {
     if (this.disposed) return;
-    if (this.loadingMore) return;
-    if (this.refreshing) {
-      // Page 1 is on its way: the end is looked at again once the footer has settled.
-      this.controller.finishLoad('more');
+    const turn = this.pager.next();
+    if (turn === null) {
+      // While page 1 is on its way the end is looked at again once the footer has settled.
+      const end = this.pager.idleEnd;
+      if (end !== null) this.controller.finishLoad(end);
       return;
     }
-    if (this.rows.length >= this.total) {
-      this.controller.finishLoad('noMore');
-      return;
-    }
-    const generation = this.generation;
-    const next = this.pageNum + 1;
-    this.loadingMore = true;
-    this.request(
-      generation,
-      next,
-      (page) => {
-        this.loadingMore = false;
-        this.pageNum = next;
-        this.rows = [...this.rows, ...page.data];
-        this.total = page.total;
-        // A next page without rows is the end, whatever the total says: asking on would bring
-        // empty page after empty page, one each time the footer settles at the end.
-        if (page.data.length === 0) this.controller.finishLoad('noMore');
-        else this.endLoadState();
-      },
-      () => {
-        this.loadingMore = false;
-        this.controller.finishLoad('failed');
-      },
-    );
+    void this.request(turn).then((end) => {
+      if (end === null) return;
+      this.controller.finishLoad(end);
+      this.notifyListeners();
+    });
   }
 
   override dispose(): void {
@@ -133,33 +111,17 @@ export class ListRefreshProvider<T> extends ChangeNotifier {
   }
 
   /**
-   * Asks for page `pageNum` with a copy of the parameters; applies its answer only while it is
-   * current. "pageNum" in the parameters names the page asked for, and the last page that arrived
-   * again once the request has failed.
+   * Asks for the turn's page with a copy of the parameters. "pageNum" in the parameters names the
+   * page asked for, and the last page that arrived again once the request has failed.
    */
-  private request(generation: number, pageNum: number, onPage: (page: ListPage<T>) => void, onNoPage: () => void): void {
-    const current = () => !this.disposed && generation === this.generation;
-    this.params.pageNum = pageNum;
-    let answer: Promise<unknown>;
-    try {
-      answer = Promise.resolve(this.fetchPage()({ ...this.params }));
-    } catch (error) {
-      answer = Promise.reject(error);
-    }
-    const settle = (page: unknown) => {
-      if (!current()) return;
-      if (isListPage<T>(page)) {
-        onPage(page);
-      } else {
-        this.params.pageNum = this.pageNum;
-        onNoPage();
-      }
-      this.notifyListeners();
-    };
-    answer.then(settle, () => settle(null));
-  }
-
-  private endLoadState(): void {
-    this.controller.finishLoad(this.rows.length < this.total ? 'more' : 'noMore');
+  private async request(turn: PageTurn): Promise<PageEnd | null> {
+    const end = await this.pager.load(turn, async (pageNum) => {
+      this.params.pageNum = pageNum;
+      const page: unknown = await this.fetchPage()({ ...this.params });
+      if (!isListPage<T>(page)) throw new Error(`page ${pageNum} brought no rows`);
+      return { items: page.data, total: page.total };
+    });
+    if (end === 'failed') this.params.pageNum = this.pageNum;
+    return end;
   }
 }

@@ -1,7 +1,9 @@
-import { isJsonMap } from '@/model/jsonRead';
+import { readPage } from '@/model/pageRead';
+import { PostItemModel } from '@/model/post/postItemModel';
 import { HttpMethod } from '@/network/httpMethod';
 import { NetWorkManager } from '@/network/netWorkManager';
 import { ChangeNotifier } from '@/toolkit/changeNotifier';
+import { appendPage, Pager, type PageTurn } from '@/toolkit/pager';
 import { RefreshController } from '@/widgets/refreshList/refreshController';
 import { HomeApi } from '../homeApi';
 import { DataType, HomePageLumiVM } from '../models/homeVM';
@@ -10,15 +12,13 @@ const PAGE_SIZE = 10;
 
 /**
  * The posts of one tag, ten a page. A page number moves on only when its page arrived; a pull-down
- * drops the answer of a page still on its way, and a load-more waits while one is.
+ * drops the answer of a page still on its way, and a load-more waits while one is. The first page
+ * only ends the refresh: the footer asks for the next page and that one tells whether more follow.
  */
 export class TagLumiProvider extends ChangeNotifier {
   readonly refreshController = new RefreshController();
   readonly vm = HomePageLumiVM.origin();
-  /** The last page that arrived. */
-  pageNum = 1;
-  private pendingPage: number | null = null;
-  private generation = 0;
+  private readonly pager = new Pager<PostItemModel>(this, appendPage, { emptyPages: 'count', pastTotal: true });
   private started = false;
 
   constructor(
@@ -26,6 +26,11 @@ export class TagLumiProvider extends ChangeNotifier {
     readonly channelId: string,
   ) {
     super();
+  }
+
+  /** The last page that arrived (1 before the first). */
+  get pageNum(): number {
+    return Math.max(1, this.pager.pageNum);
   }
 
   start(): void {
@@ -36,64 +41,36 @@ export class TagLumiProvider extends ChangeNotifier {
 
   /** Page 1 again, with "no more" cleared. */
   refreshLumiData(): void {
+    if (this.disposed) return;
     this.refreshController.finishLoad('more');
-    this.requestLumiData(1);
+    this.requestLumiData(this.pager.reload());
   }
 
   requestNextLumiData(): void {
-    if (this.pendingPage !== null) return;
-    this.requestLumiData(this.pageNum + 1);
+    const turn = this.pager.next();
+    if (turn !== null) this.requestLumiData(turn);
   }
 
-  private requestLumiData(pageNum: number): void {
-    if (this.disposed) return;
-    const generation = ++this.generation;
-    this.pendingPage = pageNum;
-    const current = () => !this.disposed && generation === this.generation;
-    NetWorkManager.getInstance()
-      .requestFuture({
-        url: HomeApi.videoList,
-        method: HttpMethod.post,
-        routerPath: '',
-        params: { channelId: this.channelId, pageNum, pageSize: PAGE_SIZE, tagId: this.tagId },
+  private requestLumiData(turn: PageTurn): void {
+    const first = turn.pageNum === 1;
+    void this.pager
+      .load(turn, async (pageNum) => {
+        const envelope = await NetWorkManager.getInstance().requestFuture({
+          url: HomeApi.videoList,
+          method: HttpMethod.post,
+          routerPath: '',
+          params: { channelId: this.channelId, pageNum, pageSize: PAGE_SIZE, tagId: this.tagId },
+        });
+        return readPage(envelope, PostItemModel.fromJson);
       })
-      .then(
-        (envelope) => {
-          if (!current()) return;
-          this.pendingPage = null;
-          const page = isJsonMap(envelope) ? envelope : {};
-          try {
-            if (page.data !== null && page.data !== undefined) this.vm.updateData(DataType.POST, page.data, { isNext: pageNum !== 1 });
-          } catch (failure) {
-            this.failed(pageNum, failure);
-            return;
-          }
-          this.pageNum = pageNum;
-          this.notifyListeners();
-          if (pageNum === 1) {
-            this.refreshController.finishRefresh();
-            return;
-          }
-          const total = typeof page.totalRowNum === 'number' ? page.totalRowNum : null;
-          this.refreshController.finishLoad(total !== null && total > this.vm.postCount ? 'more' : 'noMore');
-        },
-        (failure) => {
-          if (!current()) return;
-          this.pendingPage = null;
-          this.failed(pageNum, failure);
-        },
-      );
-  }
-
-  private failed(pageNum: number, failure: unknown): void {
-    console.debug(`[tag] page ${pageNum} failed`, failure);
-    if (pageNum === 1) {
-      this.vm.updateData(DataType.POST, [], { isNext: false });
-      this.refreshController.finishRefresh();
-    } else {
-      this.refreshController.finishLoad('failed');
-    }
-    this.notifyListeners();
+      .then((end) => {
+        if (end === null) return;
+        if (end === 'failed' && first) this.vm.updateData(DataType.POST, [], { isNext: false });
+        else if (end !== 'failed') this.vm.takePosts(this.pager.lastPage, !first);
+        this.notifyListeners();
+        if (first) this.refreshController.finishRefresh();
+        else this.refreshController.finishLoad(end);
+      });
   }
 
   override dispose(): void {

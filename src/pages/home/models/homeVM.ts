@@ -41,6 +41,9 @@ export abstract class StencilAbstructVM {
 
   updateData(_type: DataType, _items: unknown, _params?: UpdateParams): void {}
 
+  /** A page of posts already read: the list (`updateData` with `POST`) takes it as its own. */
+  takePosts(_models: readonly PostItemModel[], _isNext: boolean): void {}
+
   abstract get isEmpty(): boolean;
 }
 
@@ -63,11 +66,27 @@ function mergeGroups(first: unknown, second: unknown): GroupItemVM[] {
   return merged;
 }
 
+/** Models with a list of posts, shown as rows of their own kind and counted as received. */
+abstract class PostListVM<Row> extends StencilAbstructVM {
+  posts: Row[] = [];
+
+  protected abstract rowsOf(models: readonly PostItemModel[]): Row[];
+
+  override takePosts(models: readonly PostItemModel[], isNext: boolean): void {
+    const rows = this.rowsOf(models);
+    this.posts = isNext ? [...this.posts, ...rows] : rows;
+    this.postCount = isNext ? this.postCount + models.length : models.length;
+  }
+
+  protected updatePosts(items: unknown, isNext: boolean): void {
+    this.takePosts(postModelsOf(items), isNext);
+  }
+}
+
 /** Chip-bearing models: football and video. */
-abstract class GroupedVM<Row> extends StencilAbstructVM {
+abstract class GroupedVM<Row> extends PostListVM<Row> {
   groups: GroupItemVM[] = [];
   labels: LabelVM[] = [];
-  posts: Row[] = [];
 
   protected updateLabels(): void {
     this.labels = LabelVM.fromList(this.groups, (g) => g.name);
@@ -76,15 +95,6 @@ abstract class GroupedVM<Row> extends StencilAbstructVM {
   override containsGroup(groupId: number): number {
     if (groupId === -1) return 0;
     return Math.max(0, this.groups.findIndex((g) => g.id === groupId));
-  }
-
-  protected abstract rowsOf(items: unknown): Row[];
-
-  protected updatePosts(items: unknown, isNext: boolean): void {
-    const received = list(items, 'posts').length;
-    const rows = this.rowsOf(items);
-    this.posts = isNext ? [...this.posts, ...rows] : rows;
-    this.postCount = isNext ? this.postCount + received : received;
   }
 }
 
@@ -104,8 +114,8 @@ export class HomePageSoccerVM extends GroupedVM<PostItemVM> {
     return super.data(type);
   }
 
-  protected rowsOf(items: unknown): PostItemVM[] {
-    return postModelsOf(items).map((m) => PostItemVM.fromModel(m));
+  protected rowsOf(models: readonly PostItemModel[]): PostItemVM[] {
+    return models.map((m) => PostItemVM.fromModel(m));
   }
 
   override updateData(type: DataType, items: unknown, params?: UpdateParams): void {
@@ -149,8 +159,8 @@ export class HomePageLiveVM extends GroupedVM<ImageItemVM> {
     return super.data(type);
   }
 
-  protected rowsOf(items: unknown): ImageItemVM[] {
-    return postModelsOf(items)
+  protected rowsOf(models: readonly PostItemModel[]): ImageItemVM[] {
+    return models
       .map((m) => ImageItemVM.fromPostModel(m))
       .filter((tile) => tile.type === 'VIDEO');
   }
@@ -175,9 +185,8 @@ export class HomePageLiveVM extends GroupedVM<ImageItemVM> {
 }
 
 /** The Lumi channel: the fixed chips "全部" and "收藏" over picture tiles. */
-export class HomePageLumiVM extends StencilAbstructVM {
+export class HomePageLumiVM extends PostListVM<ImageItemVM> {
   readonly groups: GroupItemVM[] = [GroupItemVM.All, GroupItemVM.Collect];
-  posts: ImageItemVM[] = [];
 
   static origin(): HomePageLumiVM {
     return new HomePageLumiVM();
@@ -189,13 +198,12 @@ export class HomePageLumiVM extends StencilAbstructVM {
     return super.data(type);
   }
 
+  protected rowsOf(models: readonly PostItemModel[]): ImageItemVM[] {
+    return models.map((m) => ImageItemVM.fromPostModel(m));
+  }
+
   override updateData(type: DataType, items: unknown, params?: UpdateParams): void {
-    if (type !== DataType.POST) return;
-    const received = list(items, 'posts').length;
-    const rows = postModelsOf(items).map((m) => ImageItemVM.fromPostModel(m));
-    const isNext = params?.isNext ?? false;
-    this.posts = isNext ? [...this.posts, ...rows] : rows;
-    this.postCount = isNext ? this.postCount + received : received;
+    if (type === DataType.POST) this.updatePosts(items, params?.isNext ?? false);
   }
 
   get isEmpty(): boolean {

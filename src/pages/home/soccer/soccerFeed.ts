@@ -7,6 +7,7 @@ import { MatchItemVM } from '@/model/match/matchItemVM';
 import { PostItemModel } from '@/model/post/postItemModel';
 import { TopicListVM } from '@/model/topic/topicListVM';
 import { HttpMethod } from '@/network/httpMethod';
+import type { PageTurn } from '@/toolkit/pager';
 import { ImagePathUtils } from '@/utils/imagePathUtils';
 import { PostTopItemVM } from '@/widgets/post/postTopItemVM';
 import { BannerPictures } from '../bannerPictures';
@@ -113,8 +114,8 @@ export class SoccerFeed {
     this.host.chipsReady('FOOTBALL', index);
   }
 
-  /** The chip's requests, sent together: its header's and its first page. */
-  refresh(index: number, load: number): void {
+  /** The chip's requests, sent together: its header's and its first page (the load's turn). */
+  refresh(index: number, load: PageTurn): void {
     this.soccerFirst = true;
     const paging = this.host.paging;
     queueMicrotask(() => {
@@ -138,7 +139,7 @@ export class SoccerFeed {
         this.recommandTops = [];
         if (chip.id !== null) this.requestLeagueMatches(vm, chip.id, current);
       }
-      paging.requestPage('FOOTBALL', paging.pageNums.FOOTBALL, load, early?.firstPage);
+      paging.requestPage('FOOTBALL', load, early?.firstPage);
     });
   }
 
