@@ -63,11 +63,14 @@ export function RecommandForum({ mode, provider: given }: RecommandForumProps) {
 
   return (
     <div className={styles.view}>
-      <div className={styles.left} role="tablist" aria-orientation="vertical" aria-label="圈子分类">
-        {categories.length === 0 ? (
+      {categories.length === 0 ? (
+        // No tab list until there are tabs: a list of none is no list to a screen reader.
+        <div className={styles.left}>
           <p className={styles.loading}>加载中....</p>
-        ) : (
-          categories.map((category, index) => (
+        </div>
+      ) : (
+        <div className={styles.left} role="tablist" aria-orientation="vertical" aria-label="圈子分类">
+          {categories.map((category, index) => (
             <button
               key={index}
               type="button"
@@ -80,9 +83,9 @@ export function RecommandForum({ mode, provider: given }: RecommandForumProps) {
               {index === selectedIndex && <span className={styles.marker} />}
               {category.name}
             </button>
-          ))
-        )}
-      </div>
+          ))}
+        </div>
+      )}
       <div className={styles.right}>
         {showEmpty ? (
           <EmptyWidget image="images/img_quanzi_k.png" text="您还没有加入圈子" color="#fff" />

@@ -30,6 +30,9 @@ async function shown(provider?: SelectForumProvider, mode: 0 | 1 = 0): Promise<{
 describe('the circle grid', () => {
   it('starts a guest on the first server channel, and sends a guest who taps "我的" to sign in', async () => {
     const { requests, nav } = await shown();
+    // While the categories load there is no tab list yet (an empty one is no list to a screen reader).
+    expect(screen.getByText('加载中....')).toBeInTheDocument();
+    expect(screen.queryByRole('tablist')).toBeNull();
     expect(requests.sent[0].options.params).toEqual({ position: 'HOME', isHaveGroup: true });
     await requests.sent[0].answer(CHANNELS);
     expect(screen.getByRole('tab', { name: '国内', selected: true })).toBeInTheDocument();
