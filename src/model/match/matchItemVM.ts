@@ -5,7 +5,7 @@ import { DateUtils } from '@/utils/dateUtils';
 import { parseDateTimeText } from '../dateTimeText';
 import { asJsonMap, member, readBool, readEach, readInt, readNumber, readText, textForm, type JsonMap } from '../jsonRead';
 import { ModelReadError } from '../modelReadError';
-import { sharedText } from '../sharedText';
+import { sharedText } from '../sharedValues';
 import { MatchItemTeamVM } from './matchItemTeamVM';
 import { MatchLiveAnchorInfos } from './matchLiveAnchorInfos';
 import { matchStatusInfo } from './matchStatus';
@@ -240,13 +240,13 @@ export class MatchItemVM {
 /** One side from its five members ("homeId", "homeChs", "homeLogo", "homeScore", "homeScoresDetail"). */
 function readTeam(map: JsonMap, side: 'home' | 'away'): MatchItemTeamVM {
   const id = readInt(map, `${side}Id`) ?? 0;
-  const name = sharedText(readText(map, `${side}Chs`) ?? '');
-  const icon = sharedText(readText(map, `${side}Logo`) ?? '');
+  const name = readText(map, `${side}Chs`) ?? '';
+  const icon = readText(map, `${side}Logo`) ?? '';
   const score = readInt(map, `${side}Score`) ?? 0;
   const detailKey = `${side}ScoresDetail`;
-  const scoreDetail = sharedText(readText(map, detailKey) ?? '');
+  const scoreDetail = readText(map, detailKey) ?? '';
   try {
-    return new MatchItemTeamVM(name, score, { icon, id, scoreDetail });
+    return MatchItemTeamVM.shared(name, score, { icon, id, scoreDetail });
   } catch (error) {
     if (error instanceof ModelReadError) throw new ModelReadError(detailKey, error.expected, error.value);
     throw error;
