@@ -2,11 +2,17 @@
 // pages of the list are made up here (20 matches a page, ten a day, without end), so that 2,000
 // rows can be scrolled through; everything else comes from the demo back end.
 import type { Browser, Page } from 'playwright-core';
+import { networkRest } from './bench/measure';
 import { figure } from './bench/profiles';
 
 const PAGE_SIZE = 20;
 const PER_DAY = 10;
 const DAY = 86_400_000;
+/**
+ * A quiet network for longer than the app waits after its start before it loads the code it
+ * defers (a second of quiet, then an idle moment of up to two).
+ */
+const START_OVER_MS = 3500;
 
 /** One made-up match of the forward pages: row `n` counted from the first page. */
 function match(n: number, start: number) {
@@ -76,6 +82,7 @@ export async function benchMatchList(browser: Browser, appUrl: string, apiUrl: s
   await context.addInitScript("localStorage.setItem('CapacitorStorage.cache_user_accept_privacy', 'true'); window.__served = 0;");
   await context.route(`${apiUrl}/app/info`, (route) => route.fulfill({ json: { success: true, message: '', code: 200, data: { version: '1.0.0', content: [], isForceUpdate: false, androidAppDownloadUrl: '', androidAppShopUrl: '', iosAppShopUrl: '', createTime: 0 } } }));
   const page = await context.newPage();
+  const rest = networkRest(page, START_OVER_MS);
   let served = 0;
   const start = Date.now();
   await context.route(`${apiUrl}/football/schedule/list`, async (route) => {
@@ -91,6 +98,8 @@ export async function benchMatchList(browser: Browser, appUrl: string, apiUrl: s
     await page.goto(`${appUrl}/`);
     await page.getByRole('button', { name: '比赛', exact: true }).tap();
     await page.getByTestId('match-row').first().waitFor({ timeout: 30_000 });
+    // The first figure waits for the start to be over: the code the app loads after it is no row's.
+    await rest.until();
     await scrollThrough(page, () => served, 50);
     const few = await sample(page, served);
     await scrollThrough(page, () => served, 2000);

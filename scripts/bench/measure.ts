@@ -85,8 +85,8 @@ export async function throttle(cdp: CDPSession, profile: Profile): Promise<void>
   });
 }
 
-/** Waits until no request has been open for `NETWORK_IDLE_MS`. */
-function networkRest(page: Page): { until: () => Promise<void> } {
+/** Resolves `until()` once no request of the page has been open for `quietMs`, counted from now. */
+export function networkRest(page: Page, quietMs = NETWORK_IDLE_MS): { until: () => Promise<void> } {
   let open = 0;
   let lastChange = Date.now();
   const change = (by: number) => {
@@ -98,7 +98,7 @@ function networkRest(page: Page): { until: () => Promise<void> } {
   page.on('requestfailed', () => change(-1));
   return {
     async until() {
-      while (open > 0 || Date.now() - lastChange < NETWORK_IDLE_MS) await page.waitForTimeout(50);
+      while (open > 0 || Date.now() - lastChange < quietMs) await page.waitForTimeout(50);
     },
   };
 }

@@ -1,5 +1,6 @@
 import { ModelReadError } from '../modelReadError';
 import { decodeJsonText } from '../jsonRead';
+import { SharedValues } from '../sharedValues';
 
 export interface MatchItemTeamOptions {
   icon?: string | null;
@@ -12,7 +13,7 @@ export interface MatchItemTeamOptions {
 /** The highest score the digit pictures can draw. */
 const MAX_SHOWN_SCORE = 999;
 
-/** One side of a match. */
+/** One side of a match; nothing changes it once made. */
 export class MatchItemTeamVM {
   readonly id: number | null;
   readonly name: string | null;
@@ -46,12 +47,23 @@ export class MatchItemTeamVM {
     }
   }
 
+  /**
+   * A side as the match lists read it. Equal sides (the same id, name, logo, score and detail) are
+   * one object: a club recurs through a long list, and its unplayed matches all look alike.
+   */
+  static shared(name: string, score: number, options: { icon: string; id: number; scoreDetail: string }): MatchItemTeamVM {
+    const key = JSON.stringify([options.id, name, options.icon, score, options.scoreDetail]);
+    return listedSides.get(key, () => new MatchItemTeamVM(name, score, options));
+  }
+
   /** The score as the digit pictures draw it: null (nothing drawn) when unset, else within 0…999. */
   get shownScore(): number | null {
     if (this.score === null) return null;
     return Math.min(Math.max(Math.trunc(this.score), 0), MAX_SHOWN_SCORE);
   }
 }
+
+const listedSides = new SharedValues<MatchItemTeamVM>(2048);
 
 function detailCount(detail: unknown[], index: number): number {
   const value = detail[index] ?? null;

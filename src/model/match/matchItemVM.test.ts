@@ -290,6 +290,31 @@ describe('MatchItemVM.fromList', () => {
   });
 });
 
+describe('MatchItemTeamVM.shared', () => {
+  const side = { id: 19, icon: '/team/logo/19.png', scoreDetail: '[0,2,0,7]' };
+
+  it('gives equal sides of a list one object and any difference its own', () => {
+    const home = MatchItemTeamVM.shared('曼城', 2, side);
+    expect(MatchItemTeamVM.shared('曼城', 2, { ...side })).toBe(home);
+    expect(home).toMatchObject({ id: 19, name: '曼城', icon: '/team/logo/19.png', score: 2, yellowCount: 2, redCount: 0, cornerCount: 7 });
+    for (const [name, score, options] of [
+      ['曼城', 3, side],
+      ['曼城B', 2, side],
+      ['曼城', 2, { ...side, id: 20 }],
+      ['曼城', 2, { ...side, icon: '' }],
+      ['曼城', 2, { ...side, scoreDetail: '[0,2,1,7]' }],
+    ] as const) {
+      expect(MatchItemTeamVM.shared(name, score, options)).not.toBe(home);
+    }
+  });
+
+  it('reads two matches of one club with one side object', () => {
+    const [first, second] = MatchItemVM.fromList([comingMatchJson(), comingMatchJson({ id: 2, scheduleId: 2 })]);
+    expect(second.homeTeam).toBe(first.homeTeam);
+    expect(second.awayTeam).toBe(first.awayTeam);
+  });
+});
+
 describe('MatchItemTeamVM.shownScore', () => {
   it.each([
     [null, null],

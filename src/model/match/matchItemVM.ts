@@ -5,6 +5,7 @@ import { DateUtils } from '@/utils/dateUtils';
 import { parseDateTimeText } from '../dateTimeText';
 import { asJsonMap, member, readBool, readEach, readInt, readNumber, readText, textForm, type JsonMap } from '../jsonRead';
 import { ModelReadError } from '../modelReadError';
+import { sharedText } from '../sharedValues';
 import { MatchItemTeamVM } from './matchItemTeamVM';
 import { MatchLiveAnchorInfos } from './matchLiveAnchorInfos';
 import { matchStatusInfo } from './matchStatus';
@@ -33,13 +34,18 @@ function roundText(value: unknown): string {
   if (value === null) return '';
   const round = textForm(value);
   if (round === '') return '';
-  if (round.startsWith('第') && round.endsWith('轮')) return round;
-  return `第${round}轮`;
+  if (round.startsWith('第') && round.endsWith('轮')) return sharedText(round);
+  return sharedText(`第${round}轮`);
 }
+
+/** No anchors: one list for every match without any (nothing changes a match's anchor list). */
+const NO_ANCHORS: readonly FollowInfoModel[] = Object.freeze([]);
 
 /**
  * One football match as every match list shows it, with the display texts the rows need already
- * made. Screens change `isFocus` in place (the row's follow star).
+ * made. A list may hold thousands: the texts that repeat from match to match (names, labels, times,
+ * codes) are shared copies, and matches without anchors share one empty list. Screens change
+ * `isFocus` in place (the row's follow star).
  */
 export class MatchItemVM {
   /** The record id; the follow request sends it. */
@@ -72,7 +78,7 @@ export class MatchItemVM {
   processingMinuteText = '';
   redListQuantity: number | null = null;
   /** The anchors streaming the match (only avatar, id and name set). */
-  liveAnchorInfos: FollowInfoModel[] | null = null;
+  liveAnchorInfos: readonly FollowInfoModel[] | null = null;
   /** At least one live source exists. */
   isExitVideoSource = false;
   liveAnchorCount: number | null = null;
@@ -108,7 +114,7 @@ export class MatchItemVM {
       vm.rebuildStartDateText(vm.matchTime, timeOnly);
       vm.rebuildDateText(vm.matchTime);
     }
-    vm.status = readText(map, 'status') ?? '';
+    vm.status = sharedText(readText(map, 'status') ?? '');
     vm.isFocus = readBool(map, 'isFocus') ?? false;
     vm.isOnLive = Math.trunc(readNumber(map, 'isOnLive') ?? 0) === 1;
     readNumber(map, 'isSupport');
@@ -117,11 +123,12 @@ export class MatchItemVM {
     vm.processingMinuteText = minuteText(vm.processingMinute);
     vm.rebuildStatusInfo(vm.status);
     const anchors = member(map, 'liveAnchorInfos');
-    vm.liveAnchorInfos = anchors === null ? [] : readEach(anchors, 'liveAnchorInfos', anchorAsUser);
-    vm.liveAnchorCount = vm.liveAnchorInfos.length;
+    const anchorList = anchors === null ? NO_ANCHORS : readEach(anchors, 'liveAnchorInfos', anchorAsUser);
+    vm.liveAnchorInfos = anchorList.length === 0 ? NO_ANCHORS : anchorList;
+    vm.liveAnchorCount = anchorList.length;
     vm.isExitVideoSource = readBool(map, 'isExitVideoSource') ?? false;
     vm.roundCn = roundText(member(map, 'roundCn'));
-    vm.leagueChsShort = readText(map, 'leagueChsShort') ?? '';
+    vm.leagueChsShort = sharedText(readText(map, 'leagueChsShort') ?? '');
     vm.explain = readText(map, 'explain') ?? '';
     vm.rowHeight = rowHeightFor(vm.supportCount);
     return vm;
@@ -140,13 +147,13 @@ export class MatchItemVM {
     vm.homeTeam = new MatchItemTeamVM(item.homeNameChs, item.homeScore, { id: item.homeId });
     vm.awayTeam = new MatchItemTeamVM(item.awayNameChs, item.awayScore, { id: item.awayId });
     const date = parseDateTimeText(item.matchDate);
-    vm.matchTimeCom = date === null ? '' : hourMinute(date);
+    vm.matchTimeCom = date === null ? '' : sharedText(hourMinute(date));
     vm.processingMinute = 0;
     vm.rebuildStatusInfo('');
     vm.isExitVideoSource = item.videoSource !== null && item.videoSource !== '';
     vm.isFocus = false;
     vm.isOnLive = false;
-    vm.liveAnchorInfos = [];
+    vm.liveAnchorInfos = NO_ANCHORS;
     vm.liveAnchorCount = 0;
     vm.rowHeight = rowHeightFor(item.supportCount);
     return vm;
@@ -169,7 +176,7 @@ export class MatchItemVM {
 
   /** Sets `datePrefix`, the date label of the start ("今天 05月03日 星期一"). */
   rebuildTitleDateText(ms: number | null): void {
-    this.datePrefix = DateUtils.formateDatePrefix(ms);
+    this.datePrefix = sharedText(DateUtils.formateDatePrefix(ms));
   }
 
   /** Sets `matchTimeCom`: "20:30" with `timeOnly`, else "21/05/03", a line break and "20:30". */
@@ -180,12 +187,12 @@ export class MatchItemVM {
       return;
     }
     const day = `${two(date.getFullYear() % 100)}/${two(date.getMonth() + 1)}/${two(date.getDate())}`;
-    this.matchTimeCom = timeOnly ? hourMinute(date) : `${day}\n${hourMinute(date)}`;
+    this.matchTimeCom = sharedText(timeOnly ? hourMinute(date) : `${day}\n${hourMinute(date)}`);
   }
 
   /** Sets `matchTimeDay`, the same label as `datePrefix`. */
   rebuildDateText(ms: number | null): void {
-    this.matchTimeDay = DateUtils.formateDatePrefix(ms);
+    this.matchTimeDay = sharedText(DateUtils.formateDatePrefix(ms));
   }
 
   /**
@@ -239,7 +246,7 @@ function readTeam(map: JsonMap, side: 'home' | 'away'): MatchItemTeamVM {
   const detailKey = `${side}ScoresDetail`;
   const scoreDetail = readText(map, detailKey) ?? '';
   try {
-    return new MatchItemTeamVM(name, score, { icon, id, scoreDetail });
+    return MatchItemTeamVM.shared(name, score, { icon, id, scoreDetail });
   } catch (error) {
     if (error instanceof ModelReadError) throw new ModelReadError(detailKey, error.expected, error.value);
     throw error;
@@ -259,5 +266,5 @@ function anchorAsUser(json: JsonMap): FollowInfoModel {
 /** Whole minutes played, at least two digits; a negative time counts as none. */
 function minuteText(ms: number): string {
   const minutes = Math.max(0, Math.trunc(ms / 60_000));
-  return minutes < 10 ? `0${minutes}` : String(minutes);
+  return sharedText(minutes < 10 ? `0${minutes}` : String(minutes));
 }

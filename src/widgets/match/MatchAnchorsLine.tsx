@@ -3,7 +3,7 @@ import { MultiAvatarWidget } from '@/widgets/avatar/MultiAvatarWidget';
 import styles from './MatchAnchorsLine.module.css';
 
 /** The anchors streaming a match: their avatars overlapping and "2位主播". */
-export function MatchAnchorsLine({ anchors, count }: { anchors: FollowInfoModel[] | null; count: number }) {
+export function MatchAnchorsLine({ anchors, count }: { anchors: readonly FollowInfoModel[] | null; count: number }) {
   return (
     <span className={styles.line}>
       <MultiAvatarWidget users={anchors} size={16} overlap={6} />

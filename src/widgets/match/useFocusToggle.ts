@@ -11,7 +11,7 @@ interface RowActions {
 
 /** Matches whose follow request is under way. */
 const running = new WeakSet<MatchItemVM>();
-/** The rows on screen for each match. */
+/** The rows on screen for each match; a match with none has no entry. */
 const shownRows = new WeakMap<MatchItemVM, Set<RefObject<RowActions | null>>>();
 
 /**
@@ -32,6 +32,8 @@ export function useFocusToggle(vm: MatchItemVM, index: number, onFocused: ((sche
     rows.add(row);
     return () => {
       rows.delete(row);
+      // A list of thousands of matches keeps no empty set for each row it scrolled past.
+      if (rows.size === 0 && shownRows.get(vm) === rows) shownRows.delete(vm);
     };
   }, [vm]);
 
