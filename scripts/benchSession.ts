@@ -3,7 +3,7 @@
 // over many detail pages opened and closed.
 import type { Browser, Page } from 'playwright-core';
 import { phoneContext, throttle } from './bench/measure';
-import { figure, CPU_4X } from './bench/profiles';
+import { figure, CPU_4X, median } from './bench/profiles';
 
 /** How long the main thread is watched at rest. */
 const WATCH_MS = 5000;
@@ -11,6 +11,8 @@ const WATCH_MS = 5000;
 // (code space) for about 20 opens; after that the app retains nothing per page.
 const WARM_UP_PAGES = 20;
 const MEASURED_PAGES = 30;
+/** First opens of the match detail, each in a fresh warm app. */
+const DETAIL_OPENS = 5;
 
 /** A finished match of the demo back end with every tab's data. */
 export async function fullMatch(apiUrl: string): Promise<number> {
@@ -61,11 +63,20 @@ async function closeDetail(page: Page): Promise<void> {
 
 export async function benchSession(browser: Browser, appUrl: string, apiUrl: string): Promise<void> {
   const scheduleId = await fullMatch(apiUrl);
+  console.log('— the app kept open (4× CPU)');
+  // A first open is one sample of a noisy figure: the median of first opens in fresh warm apps.
+  const opens: number[] = [];
+  for (let i = 0; i < DETAIL_OPENS - 1; i++) {
+    const warmed = await warmApp(browser, appUrl);
+    opens.push(await openDetail(warmed.page, scheduleId));
+    await warmed.context.close();
+  }
   const { context, page, cdp } = await warmApp(browser, appUrl);
   try {
-    console.log('— the app kept open (4× CPU)');
-    const openMs = await openDetail(page, scheduleId);
+    opens.push(await openDetail(page, scheduleId));
+    const openMs = median(opens);
     console.log(figure('match detail from the warm app (300 ms wait incl.)', `${Math.round(openMs)} ms`, '≤ 700 ms', openMs <= 700));
+    console.log(`     the median of ${DETAIL_OPENS} first opens: ${opens.map((ms) => Math.round(ms)).join(', ')} ms`);
 
     await page.waitForLoadState('networkidle');
     await page.waitForTimeout(2000);
