@@ -2,7 +2,7 @@ import { GroupsRequest } from '@/api/groupsRequest';
 import { GroupDetailModel, type ColumnInfo } from '@/model/group/groupDetailModel';
 import { PendingSend } from '@/network/pendingSend';
 import { ChangeNotifier } from '@/toolkit/changeNotifier';
-import { joinGroup } from './groupJoin';
+import { joinGroups } from '@/widgets/groupJoin/joinGroups';
 
 /** What opens a group page: its id, or its team (which wins), and the column to show first. */
 export interface GroupRoute {
@@ -82,7 +82,7 @@ export class GroupDetailProvider extends ChangeNotifier {
     if (this.joining || id === null || id === undefined || !this.loaded) return;
     this.joining = true;
     try {
-      if (await joinGroup(id, this.join)) this.updateItemStatus();
+      if (await joinGroups([id], this.join)) this.updateItemStatus();
     } finally {
       this.joining = false;
     }

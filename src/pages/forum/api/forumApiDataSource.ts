@@ -5,7 +5,7 @@ import { ModelReadError } from '@/model/modelReadError';
 import { HttpMethod } from '@/network/httpMethod';
 import { NetWorkManager } from '@/network/netWorkManager';
 import type { PendingSend } from '@/network/pendingSend';
-import { sendSucceeded } from '@/widgets/inFlight/sendSucceeded';
+import { joinGroups } from '@/widgets/groupJoin/joinGroups';
 import { ForumApi } from './forumApi';
 
 /**
@@ -34,7 +34,7 @@ export class ForumApiDataSource {
    * which the user is told. `pending`: the join's key holder, for a join tapped again.
    */
   static fetchJoinForums(params: { ids: number[] }, pending?: PendingSend): Promise<boolean> {
-    return sendSucceeded({ url: ForumApi.joinForum, params, method: HttpMethod.post, routerPath: '' }, { pending });
+    return joinGroups(params.ids, pending);
   }
 
   private static async list<T>(url: string, params: Record<string, unknown>, read: (json: Record<string, unknown>) => T): Promise<T[]> {

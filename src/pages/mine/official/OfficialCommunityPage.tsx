@@ -6,8 +6,8 @@ import { NetWorkManager } from '@/network/netWorkManager';
 import { useRedraw } from '@/toolkit/hooks';
 import type { RouteHandle } from '@/toolkit/navigator';
 import { Avatar } from '@/widgets/avatar/Avatar';
+import { joinGroups } from '@/widgets/groupJoin/joinGroups';
 import { LineButton } from '@/widgets/buttons/LineButton';
-import { sendSucceeded } from '@/widgets/inFlight/sendSucceeded';
 import { useInFlight } from '@/widgets/inFlight/useInFlight';
 import { NavBar } from '@/widgets/navBar/NavBar';
 import { PageScaffold } from '@/widgets/pageScaffold/PageScaffold';
@@ -16,10 +16,6 @@ import { MineApi } from '../mineApi';
 import { OfficialModel, type OfficialModelGroupInfo, type OfficialModelUserInfo } from './officialModel';
 import rowTexts from '../rowTexts.module.css';
 import styles from './OfficialCommunityPage.module.css';
-import { GroupApi } from '@/api/groupApi';
-
-/** Joins circles: {"ids": [circle ids]}. */
-export const JOIN_FORUM = GroupApi.joinForum;
 
 function SectionHeader({ title }: { title: string }) {
   return (
@@ -61,7 +57,7 @@ function CircleRow({ group }: { group: OfficialModelGroupInfo }) {
   const join = () =>
     inFlight(async () => {
       if (group.isJoin) return;
-      if (!(await sendSucceeded({ url: JOIN_FORUM, params: { ids: [group.id] } }))) return;
+      if (!(await joinGroups([group.id]))) return;
       group.isJoin = true;
       redraw();
     });

@@ -8,7 +8,7 @@ import { effectsPerKey, EVERY_ANSWER_LOST, LOST_ANSWER_TIMEOUT_MS, LOST_ANSWERS,
 import { unknownOutcomeText } from '@/utils/sendFailure';
 import { UserUtils } from '@/utils/userUtils';
 import { TavuToast } from '@/widgets/toast/tavuToast';
-import { joinGroup } from './groupJoin';
+import { joinGroups } from './joinGroups';
 
 // Joining a group while answers are slow or lost, against the demo back end.
 
@@ -43,7 +43,7 @@ describe('a group join under slow and lost answers', () => {
     '$name: joined once, told nothing but the success',
     async ({ fault, postsSent }) => {
       await server.addFault({ path: JOIN, ...fault });
-      expect(await withFastTimers(() => joinGroup(group, new PendingSend()))).toBe(true);
+      expect(await withFastTimers(() => joinGroups([group], new PendingSend()))).toBe(true);
       expect(await joined()).toEqual([group]);
       expect(await effectsPerKey(server, JOIN)).toEqual([1]);
       expect(await server.requestsTo(JOIN)).toHaveLength(postsSent);
@@ -55,10 +55,10 @@ describe('a group join under slow and lost answers', () => {
   it('tells an unknown outcome when every answer is lost, and a tap again is the same join', async () => {
     const join = new PendingSend();
     await server.addFault({ path: JOIN, ...EVERY_ANSWER_LOST });
-    expect(await withFastTimers(() => joinGroup(group, join))).toBe(false);
+    expect(await withFastTimers(() => joinGroups([group], join))).toBe(false);
     expect(vi.mocked(TavuToast.show).mock.calls.map(([text]) => text)).toEqual([unknownOutcomeText]);
     await server.control('/faults', 'DELETE');
-    expect(await joinGroup(group, join)).toBe(true);
+    expect(await joinGroups([group], join)).toBe(true);
     expect(await effectsPerKey(server, JOIN)).toEqual([1]);
     expect(await joined()).toEqual([group]);
   });
