@@ -5,7 +5,18 @@ export function homeTabTitles<T>(titles: readonly T[]): readonly T[] {
   return titles.length >= 2 ? titles : [];
 }
 
-/** Scrolls the top bar's tab strip so that the selected tab sits in its middle where it can. */
+/** Strips this module was asked to scroll before: a strip not among them was just drawn, at its start. */
+const asked = new WeakSet<HTMLElement>();
+
+/**
+ * Scrolls the top bar's tab strip so that the selected tab sits in its middle where it can. A strip
+ * just drawn with its first tab selected already shows it so, and is not measured: reading its
+ * width would lay the page out there and then, which on the first screen is a layout of all that
+ * is drawn so far, ahead of the frame that lays it out anyway.
+ */
 export function showSelectedTab(strip: HTMLElement, index: number): void {
+  const first = !asked.has(strip);
+  asked.add(strip);
+  if (first && index === 0) return;
   strip.scrollLeft = Math.max(0, index * HOME_TAB_WIDTH + HOME_TAB_WIDTH / 2 - strip.clientWidth / 2);
 }
