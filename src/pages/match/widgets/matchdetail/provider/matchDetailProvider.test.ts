@@ -30,6 +30,26 @@ describe('MatchDetailProvider', () => {
     expect(provider.isLoaded).toBe(true);
   });
 
+  it('counts the wait from its creation: a page mounted late reads the match at once, one mounted early waits the rest', () => {
+    const requests = holdRequests();
+    const late = new MatchDetailProvider('1', 0);
+    const early = new MatchDetailProvider('2', 0);
+    vi.advanceTimersByTime(100);
+    early.start();
+    vi.advanceTimersByTime(DETAIL_DELAY_MS);
+    late.start();
+    vi.advanceTimersByTime(0);
+    expect(requests.sent.map((r) => r.options.params)).toEqual([{ scheduleId: '2' }, { scheduleId: '1' }]);
+
+    const halfway = new MatchDetailProvider('3', 0);
+    vi.advanceTimersByTime(DETAIL_DELAY_MS - 100);
+    halfway.start();
+    vi.advanceTimersByTime(99);
+    expect(requests.sent).toHaveLength(2);
+    vi.advanceTimersByTime(1);
+    expect(requests.sent).toHaveLength(3);
+  });
+
   it.each([
     ['a failure', (r: ReturnType<typeof holdRequests>) => r.sent[0].fail()],
     ['an unreadable match', (r: ReturnType<typeof holdRequests>) => r.sent[0].answer(matchJson({ homeScore: 'x' }))],

@@ -7,7 +7,7 @@ import { MatchDetailRequest } from '../api/matchDetailRequest';
 import { isMatchLoaded } from '../model/matchShare';
 import { scheduleIdOf } from '@/router/scheduleIdOf';
 
-/** The header's detail request follows the page's creation after this long (ms). */
+/** The header's detail request follows the page's creation after this long (ms), its mount at the soonest. */
 export const DETAIL_DELAY_MS = 300;
 
 export const TAB_TITLES = ['支持', '实况', '讨论', '阵容', '数据'] as const;
@@ -30,6 +30,8 @@ export class MatchDetailProvider extends ChangeNotifier {
   private focusing = false;
   private started = false;
   private timer: ReturnType<typeof setTimeout> | undefined;
+  /** When the page made this holder: the header's wait counts from here, not from the mount. */
+  private readonly createdAt = Date.now();
 
   constructor(
     readonly scheduleId: string,
@@ -39,13 +41,18 @@ export class MatchDetailProvider extends ChangeNotifier {
     this.activedTab = Number.isInteger(activedTab) && activedTab >= 0 && activedTab < TAB_TITLES.length ? activedTab : 0;
   }
 
-  /** Moves to the asked tab and, a moment later, reads the match (not for a route without a usable id). */
+  /**
+   * Moves to the asked tab and reads the match once the page is 300 ms old (not for a route without
+   * a usable id). Loading and drawing a page can take that long on a slow phone: the wait runs
+   * beside it, and a page React threw away before its mount sends nothing.
+   */
   start(): void {
     if (this.started) return;
     this.started = true;
     if (this.activedTab !== 0) this.tabController.animateTo(this.activedTab);
     if (scheduleIdOf(this.scheduleId) === null) return;
-    this.timer = setTimeout(() => this.requestData(), DETAIL_DELAY_MS);
+    const waited = Date.now() - this.createdAt;
+    this.timer = setTimeout(() => this.requestData(), Math.max(0, DETAIL_DELAY_MS - waited));
   }
 
   requestData(): void {
