@@ -25,9 +25,13 @@ export default defineConfig(({ mode }) => {
       target: 'es2022',
       sourcemap: false,
       rolldownOptions: {
-        // Chunks named by their hash alone: every lazy import's preload list names its chunks, and
-        // those lists travel with the first screen.
-        output: { chunkFileNames: 'assets/[hash].js', codeSplitting: { groups: [startChunkGroup(entry, firstScreenParts)] } },
+        // Chunks and style sheets named by their hash alone: every lazy import's preload list names
+        // the ones it needs, and those lists travel with the first screen.
+        output: {
+          chunkFileNames: 'assets/[hash].js',
+          assetFileNames: (asset) => (asset.names.some((name) => name.endsWith('.css')) ? 'assets/[hash][extname]' : 'assets/[name]-[hash][extname]'),
+          codeSplitting: { groups: [startChunkGroup(entry, firstScreenParts)] },
+        },
       },
     },
   };
