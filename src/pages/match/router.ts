@@ -16,6 +16,7 @@ export const matchPages: readonly RegisterPage[] = [
       activedTab: paramInt(p, 'activedTab', 0),
       eventTab: paramInt(p, 'eventTab', 0),
       route,
+      openedAt: Date.now(),
     }),
   ),
 ];

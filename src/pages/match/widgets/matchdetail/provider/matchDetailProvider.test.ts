@@ -30,7 +30,7 @@ describe('MatchDetailProvider', () => {
     expect(provider.isLoaded).toBe(true);
   });
 
-  it('counts the wait from its creation: a page mounted late reads the match at once, one mounted early waits the rest', () => {
+  it('counts the wait from the page’s creation: a page mounted late reads the match at once, one mounted early waits the rest', () => {
     const requests = holdRequests();
     const late = new MatchDetailProvider('1', 0);
     const early = new MatchDetailProvider('2', 0);
@@ -48,6 +48,14 @@ describe('MatchDetailProvider', () => {
     expect(requests.sent).toHaveLength(2);
     vi.advanceTimersByTime(1);
     expect(requests.sent).toHaveLength(3);
+
+    // A holder made again for a route opened earlier (its first render thrown away) waits the rest.
+    const remade = new MatchDetailProvider('4', 0, Date.now() - 250);
+    remade.start();
+    vi.advanceTimersByTime(49);
+    expect(requests.sent).toHaveLength(3);
+    vi.advanceTimersByTime(1);
+    expect(requests.sent.at(-1)?.options.params).toEqual({ scheduleId: '4' });
   });
 
   it.each([

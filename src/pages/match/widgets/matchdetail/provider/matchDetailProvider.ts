@@ -30,12 +30,15 @@ export class MatchDetailProvider extends ChangeNotifier {
   private focusing = false;
   private started = false;
   private timer: ReturnType<typeof setTimeout> | undefined;
-  /** When the page made this holder: the header's wait counts from here, not from the mount. */
-  private readonly createdAt = Date.now();
 
+  /**
+   * `openedAt`: when the page was created (its route opened), the start of the header's wait. React
+   * may throw a first render away, and this holder with it, and make another one later.
+   */
   constructor(
     readonly scheduleId: string,
     activedTab: number,
+    private readonly openedAt = Date.now(),
   ) {
     super();
     this.activedTab = Number.isInteger(activedTab) && activedTab >= 0 && activedTab < TAB_TITLES.length ? activedTab : 0;
@@ -51,7 +54,7 @@ export class MatchDetailProvider extends ChangeNotifier {
     this.started = true;
     if (this.activedTab !== 0) this.tabController.animateTo(this.activedTab);
     if (scheduleIdOf(this.scheduleId) === null) return;
-    const waited = Date.now() - this.createdAt;
+    const waited = Date.now() - this.openedAt;
     this.timer = setTimeout(() => this.requestData(), Math.max(0, DETAIL_DELAY_MS - waited));
   }
 

@@ -23,14 +23,16 @@ export interface MatchDetailPageProps {
   activedTab: number;
   eventTab: number;
   route: RouteHandle;
+  /** When the route opened (ms since the epoch); the header's wait counts from here. */
+  openedAt?: number;
 }
 
 /** Only the support tab keeps its state while another tab is shown. */
 const keepAlive = (index: number) => index === 0;
 
 /** One match: the header read once, and the five tabs, each built when first shown. */
-export function MatchDetailPage({ scheduleId, activedTab, eventTab, route }: MatchDetailPageProps) {
-  const provider = useProvider(() => new MatchDetailProvider(scheduleId, activedTab));
+export function MatchDetailPage({ scheduleId, activedTab, eventTab, route, openedAt }: MatchDetailPageProps) {
+  const provider = useProvider(() => new MatchDetailProvider(scheduleId, activedTab, openedAt));
   useEffect(() => provider.start(), [provider]);
   useLightStatusBar();
   const loadFailed = useSelector(provider, (p) => p.loadFailed);
