@@ -1,7 +1,7 @@
 import { useEffect, type ReactNode } from 'react';
 import { StompMessageModel, StompMessageType, type StompChatTargetType } from '@/network/stomp/stompMessageModel';
 import { openSignIn } from '@/pages/comment/commentSignIn';
-import { useListenable, useListenableInFrame } from '@/toolkit/hooks';
+import { useListenable, useSelector } from '@/toolkit/hooks';
 import { UserUtils } from '@/utils/userUtils';
 import { TavuToast } from '@/widgets/toast/tavuToast';
 import { ChatMessageToolBar } from './chat_message_toolbar/ChatMessageToolBar';
@@ -21,7 +21,7 @@ export interface ChatFrameProps {
   /** The notice banner's text ('' for none); it shows for a while once the frame is up. */
   notice: string;
   onSend: () => boolean;
-  /** The message list, given the class that makes it fill its area. */
+  /** The message list, given the class that makes it fill its area; it listens to the messages itself. */
   list: (className: string) => ReactNode;
 }
 
@@ -32,12 +32,13 @@ const barColors = {
 
 /** A chat view's frame: the message list (a tap on it closes the keyboards), the notice banner, the input bar. */
 export function ChatFrame({ scheme, chat, tools, text, notice, onSend, list }: ChatFrameProps) {
-  useListenableInFrame(chat);
+  // Only the banner's time: the list hears of the messages itself, and the input bar stays as it is.
+  const hideNotification = useSelector(chat, (c) => c.hideNotification);
   const status = useListenable(chat.manager).status;
   useEffect(() => {
     if (notice !== '') chat.delayNotificationShow();
   }, [chat, notice]);
-  const showBanner = !chat.hideNotification && notice !== '';
+  const showBanner = !hideNotification && notice !== '';
   const closeKeyboards = () => {
     tools.hiddenEmojiKeyboard();
     if (document.activeElement instanceof HTMLElement) document.activeElement.blur();

@@ -1,11 +1,12 @@
 import { act, fireEvent, screen } from '@testing-library/react';
+import { VirtuosoMockContext } from 'react-virtuoso';
 import { LoginEvent } from '@/events/loginEvent';
 import { StompManager } from '@/network/stomp/stompManager';
 import { renderOnPage } from '@/test/views';
 import { UserUtils } from '@/utils/userUtils';
 import { ChatRoomPage } from './ChatRoomPage';
 
-const opened = vi.hoisted(() => [] as { token: string; manager: { disConnect: () => void; status: string } }[]);
+const opened = vi.hoisted(() => [] as { token: string; manager: { disConnect: () => void; status: string }; deliver: (json: object) => void }[]);
 
 vi.mock('../chatConnection', async (importOriginal) => {
   const original = await importOriginal<typeof import('../chatConnection')>();
@@ -14,8 +15,21 @@ vi.mock('../chatConnection', async (importOriginal) => {
     openChatConnection: (chatType: never, roomId: string, onMessage: never) => {
       const token = UserUtils.shared.user.authToken?.token ?? '';
       const manager = new StompManager({ chatType, roomId, url: '', token, currentToken: () => token, onMessage, log: () => {} });
-      opened.push({ token, manager });
+      opened.push({ token, manager, deliver: onMessage });
       return manager;
+    },
+  };
+});
+
+const toolBarRenders = vi.hoisted(() => ({ count: 0 }));
+vi.mock('../chat_message_toolbar/ChatMessageToolBar', async (importOriginal) => {
+  const { createElement } = await import('react');
+  const original = await importOriginal<typeof import('../chat_message_toolbar/ChatMessageToolBar')>();
+  return {
+    ...original,
+    ChatMessageToolBar: (props: Parameters<typeof original.ChatMessageToolBar>[0]) => {
+      toolBarRenders.count += 1;
+      return createElement(original.ChatMessageToolBar, props);
     },
   };
 });
@@ -51,5 +65,20 @@ describe('live-room chat view', () => {
       await new Promise((resolve) => setTimeout(resolve, 0));
     });
     expect(screen.getByLabelText('聊天输入')).toHaveValue('游客想说话');
+  });
+
+  it('draws arriving messages in the list alone: the input bar is not drawn again for them', async () => {
+    renderOnPage(
+      <VirtuosoMockContext.Provider value={{ viewportHeight: 600, itemHeight: 30 }}>
+        <ChatRoomPage roomId="70001" notice="" />
+      </VirtuosoMockContext.Provider>,
+    );
+    const before = toolBarRenders.count;
+    await act(async () => {
+      for (const msg of ['第一条', '第二条']) opened.at(-1)!.deliver({ msgType: 'TEXT', msg, fromUserId: '20001', userName: '球迷' });
+      await new Promise((resolve) => requestAnimationFrame(resolve));
+    });
+    expect(await screen.findByText('第二条')).toBeInTheDocument();
+    expect(toolBarRenders.count).toBe(before);
   });
 });

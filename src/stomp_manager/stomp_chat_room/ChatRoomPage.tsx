@@ -1,4 +1,4 @@
-import { useEffect, useRef, useState } from 'react';
+import { useEffect, useRef, useState, type Ref } from 'react';
 import { Virtuoso, type VirtuosoHandle } from 'react-virtuoso';
 import { StompChatTargetType } from '@/network/stomp/stompMessageModel';
 import { useListenable, useListenableInFrame } from '@/toolkit/hooks';
@@ -32,7 +32,6 @@ function LiveChat({ roomId, notice, text }: ChatRoomPageProps & { text: TextEdit
   const chat = useProvider(() => new StompChatRoomProvider(initial.roomId));
   const tools = useProvider(() => new ChatToolBarProvider());
   const list = useRef<VirtuosoHandle>(null);
-  useListenableInFrame(chat);
   useListenable(tools);
 
   useEffect(() => chat.open(), [chat]);
@@ -43,8 +42,6 @@ function LiveChat({ roomId, notice, text }: ChatRoomPageProps & { text: TextEdit
     return sendTyped(chat, text.text, initial.roomId, StompChatTargetType.CHAT_ROOM);
   };
 
-  const me = myChatId();
-  const messages = chat.messages;
   return (
     <ChatFrame
       scheme="light"
@@ -53,14 +50,22 @@ function LiveChat({ roomId, notice, text }: ChatRoomPageProps & { text: TextEdit
       text={text}
       notice={initial.notice}
       onSend={send}
-      list={(className) => (
-        <Virtuoso
-          ref={list}
-          className={className}
-          totalCount={messages.length}
-          itemContent={(index) => (messages[index] ? <ChatRoomRow message={messages[index]} me={me} /> : <div className={styles.row} />)}
-        />
-      )}
+      list={(className) => <LiveChatList chat={chat} className={className} handle={list} />}
+    />
+  );
+}
+
+/** The lines, drawn again (once a frame at most) as messages arrive; nothing else of the chat is. */
+function LiveChatList({ chat, className, handle }: { chat: StompChatRoomProvider; className: string; handle: Ref<VirtuosoHandle> }) {
+  useListenableInFrame(chat);
+  const me = myChatId();
+  const messages = chat.messages;
+  return (
+    <Virtuoso
+      ref={handle}
+      className={className}
+      totalCount={messages.length}
+      itemContent={(index) => (messages[index] ? <ChatRoomRow message={messages[index]} me={me} /> : <div className={styles.row} />)}
     />
   );
 }

@@ -1,4 +1,4 @@
-import { useEffect, useRef, useState } from 'react';
+import { useEffect, useRef, useState, type Ref } from 'react';
 import type { VirtuosoHandle } from 'react-virtuoso';
 import { StompChatTargetType } from '@/network/stomp/stompMessageModel';
 import { useListenable } from '@/toolkit/hooks';
@@ -44,7 +44,6 @@ function RoomChat({ compartmentId, notice = '', listener, people = NO_PEOPLE }: 
   const text = useProvider(() => new TextEditingController());
   const refresh = useProvider(() => new RefreshController());
   const list = useRef<VirtuosoHandle>(null);
-  useListenable(chat);
   useListenable(tools);
 
   const toEnd = () => list.current?.scrollToIndex({ index: 'LAST', align: 'end', behavior: 'auto' });
@@ -67,9 +66,6 @@ function RoomChat({ compartmentId, notice = '', listener, people = NO_PEOPLE }: 
     return sendTyped(chat, text.text ?? '', initial.compartmentId, StompChatTargetType.COMPARTMENT);
   };
 
-  const me = myChatId();
-  const messages = chat.messages;
-  const firstIndex = FIRST_INDEX - chat.historyCount;
   return (
     <ChatFrame
       scheme="dark"
@@ -78,22 +74,40 @@ function RoomChat({ compartmentId, notice = '', listener, people = NO_PEOPLE }: 
       text={text}
       notice={initial.notice}
       onSend={send}
-      list={(className) => (
-        <RefreshListView
-          className={className}
-          controller={refresh}
-          header={header}
-          onRefresh={pull}
-          totalCount={messages.length}
-          firstItemIndex={firstIndex}
-          listRef={list}
-          itemContent={(index) => {
-            // The list may ask once more by the indexes it had before a page was put in front.
-            const message = messages[index - firstIndex];
-            return message ? <ChatMessageRow message={message} me={me} people={people} /> : <div className={styles.pending} />;
-          }}
-        />
-      )}
+      list={(className) => <RoomChatList chat={chat} className={className} refresh={refresh} onRefresh={pull} handle={list} people={people} />}
+    />
+  );
+}
+
+interface RoomChatListProps {
+  chat: StompManagerProvider;
+  className: string;
+  refresh: RefreshController;
+  onRefresh: () => void;
+  handle: Ref<VirtuosoHandle>;
+  people: ChatPeople;
+}
+
+/** The history and live lines, drawn again as messages arrive; nothing else of the chat is. */
+function RoomChatList({ chat, className, refresh, onRefresh, handle, people }: RoomChatListProps) {
+  useListenable(chat);
+  const me = myChatId();
+  const messages = chat.messages;
+  const firstIndex = FIRST_INDEX - chat.historyCount;
+  return (
+    <RefreshListView
+      className={className}
+      controller={refresh}
+      header={header}
+      onRefresh={onRefresh}
+      totalCount={messages.length}
+      firstItemIndex={firstIndex}
+      listRef={handle}
+      itemContent={(index) => {
+        // The list may ask once more by the indexes it had before a page was put in front.
+        const message = messages[index - firstIndex];
+        return message ? <ChatMessageRow message={message} me={me} people={people} /> : <div className={styles.pending} />;
+      }}
     />
   );
 }
