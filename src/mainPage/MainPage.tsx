@@ -27,7 +27,7 @@ const BAR_HEIGHT = 44;
 /** The centre button sits this many design units lower than a standard docked button. */
 const CENTRE_SHIFT = 18;
 /** The first-start dialogs wait for the network to rest this long after the start, and at most so long. */
-const DIALOGS_QUIET_MS = 1000;
+const DIALOGS_QUIET_MS = 700;
 const DIALOGS_AT_LATEST_MS = 4000;
 
 function tab(page: ReactNode) {

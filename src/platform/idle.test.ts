@@ -1,4 +1,4 @@
-import { whenSettled } from './idle';
+type Idle = typeof import('./idle');
 
 /** The page's resource timings: fetches that ended at the times in `ends` (pushed to as they end). */
 function fetchesEndedAt(ends: number[]): void {
@@ -6,7 +6,11 @@ function fetchesEndedAt(ends: number[]): void {
 }
 
 describe('whenSettled', () => {
-  beforeEach(() => {
+  let whenSettled: Idle['whenSettled'];
+  beforeEach(async () => {
+    // The start ends once per app: each case loads its own.
+    vi.resetModules();
+    ({ whenSettled } = await import('./idle'));
     vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout', 'setInterval', 'clearInterval', 'Date', 'performance', 'requestIdleCallback'] });
   });
   afterEach(() => {
@@ -38,6 +42,23 @@ describe('whenSettled', () => {
     const fetching = setInterval(() => ends.push(performance.now()), 200);
     expect(await settledAfter(4000, settled)).toBe(false);
     expect(await settledAfter(3500, settled)).toBe(true);
+    clearInterval(fetching);
+  });
+
+  it('ends the start once: later waits, fetches or not, need only an idle moment', async () => {
+    const ends = [0];
+    fetchesEndedAt(ends);
+    expect(await settledAfter(1100, whenSettled(1000, 10_000))).toBe(true);
+    ends.push(performance.now());
+    expect(await settledAfter(10, whenSettled(1000, 10_000))).toBe(true);
+  });
+
+  it('does not count a time-out as the end of the start', async () => {
+    const ends: number[] = [];
+    fetchesEndedAt(ends);
+    const fetching = setInterval(() => ends.push(performance.now()), 200);
+    expect(await settledAfter(1100, whenSettled(1000, 1000))).toBe(true);
+    expect(await settledAfter(500, whenSettled(1000, 10_000))).toBe(false);
     clearInterval(fetching);
   });
 

@@ -30,24 +30,34 @@ export function afterNextPaint(timeoutMs = 100): Promise<void> {
 }
 
 /** How long the page must have loaded nothing before the start counts as over... */
-const SETTLED_QUIET_MS = 1000;
+const SETTLED_QUIET_MS = 700;
 /** ...and when it counts as over anyway. */
 const SETTLED_TIMEOUT_MS = 10_000;
+
+/** The start was seen to be over: it stays over, and later waits need only an idle moment. */
+let startOver = false;
 
 /**
  * Resolves once the start is over — the page has loaded and then fetched nothing for `quietMs` —
  * and the main thread is idle; after `timeoutMs` at the latest. Background work that would compete
- * with the first screen for the network waits for it.
+ * with the first screen for the network waits for it. The start ends once: all the work that waits
+ * for it begins at that moment, rather than each piece waiting for the network to rest from the last.
  */
 export function whenSettled(quietMs = SETTLED_QUIET_MS, timeoutMs = SETTLED_TIMEOUT_MS): Promise<void> {
+  if (startOver) return whenIdle();
   const deadline = Date.now() + timeoutMs;
   return new Promise<void>((resolve) => {
     if (typeof performance === 'undefined' || typeof performance.getEntriesByType !== 'function') return resolve();
     const lastFetchEnd = () => Math.max(0, ...(performance.getEntriesByType('resource') as PerformanceResourceTiming[]).map((e) => e.responseEnd));
     const check = () => {
+      if (startOver) return resolve();
       const quietFor = performance.now() - lastFetchEnd();
       const loaded = document.readyState === 'complete';
-      if ((loaded && quietFor >= quietMs) || Date.now() >= deadline) return resolve();
+      if (loaded && quietFor >= quietMs) {
+        startOver = true;
+        return resolve();
+      }
+      if (Date.now() >= deadline) return resolve();
       setTimeout(check, Math.max(50, quietMs - (loaded ? quietFor : 0)));
     };
     check();
