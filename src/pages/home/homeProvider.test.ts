@@ -158,6 +158,17 @@ describe('HomeProvider football feed', () => {
     expect([provider.banners, held.to(HomeApi.getByModule).at(-1) === early]).toEqual([[], false]);
   });
 
+  it("starts the first banner's picture from the early answer, before the chips decide, and lets it go when a circle is the default", async () => {
+    const release = vi.fn();
+    loadPicture.mockClear().mockImplementationOnce(() => Promise.resolve({ src: 'blob:banner', release }));
+    await started([FOOTBALL]);
+    await held.to(HomeApi.getByModule)[0].answer(activityGroupsJson());
+    await vi.waitFor(() => expect(loadPicture.mock.calls).toEqual([[`${ImagePathUtils.prePath}/activity/banner/final.jpg`, { priority: 'high', eager: true, first: true }]]));
+    await last(HomeApi.getChannelRecommendGroup).answer([]);
+    await last(HomeApi.getTypeForum).answer([circle(2101, true)]);
+    expect([release.mock.calls.length, provider.banners]).toEqual([1, []]);
+  });
+
   it('with the recommended circles failing, selects the default circle and loads its league', async () => {
     await started([FOOTBALL]);
     await last(HomeApi.getChannelRecommendGroup).fail();

@@ -24,7 +24,7 @@ const noted = <T>(answer: Promise<T>): Promise<T> => {
  * chip's first load takes them, any other chip drops them.
  */
 export class EarlyHotChip {
-  private readonly activities = noted(homeRequest(HomeApi.getByModule, { module: 'HOME_PAGE' }, HttpMethod.get));
+  readonly activities = noted(homeRequest(HomeApi.getByModule, { module: 'HOME_PAGE' }, HttpMethod.get));
   private readonly hotTopics = noted(homeRequest(HomeApi.specialTopicHotPageList, { pageNum: 1, pageSize: PAGE_SIZE }, HttpMethod.post));
   private readonly hotLives = noted(homeRequest(HomeApi.hotLiveScheduleList, {}, HttpMethod.get));
   private channel?: { id: number; topPosts: Promise<unknown>; firstPage: Promise<unknown> };

@@ -61,14 +61,36 @@ export class SoccerFeed {
     this.early?.forChannel(this.soccerId);
   }
 
-  /** Sends the hot chip's requests that take no parameter, before the channels are known. */
+  /**
+   * Sends the hot chip's requests that take no parameter, before the channels are known. The first
+   * banner's picture starts from the early answer that names it, before the chips decide (the other
+   * pictures wait for it meanwhile).
+   */
   sendEarly(): void {
-    this.early ??= new EarlyHotChip();
+    if (this.early) return;
+    const early = new EarlyHotChip();
+    this.early = early;
+    this.bannerPictures.holdOthers();
+    early.activities.then(
+      (data) => {
+        if (this.early !== early || this.host.disposed) return;
+        try {
+          this.bannerPictures.show(readActivities(data).banners ?? []);
+        } catch {
+          this.bannerPictures.letOthersGo();
+        }
+      },
+      () => {
+        if (this.early === early) this.bannerPictures.letOthersGo();
+      },
+    );
   }
 
-  /** Another channel is shown first: the hot chip's early answers go unused. */
+  /** Another channel or chip is shown first: the hot chip's early answers, and their banner's picture, go unused. */
   dropEarly(): void {
+    if (!this.early) return;
     this.early = undefined;
+    this.bannerPictures.show([]);
   }
 
   pageRequest(pageNum: number, chip: GroupItemVM | undefined): PageRequest {
@@ -109,8 +131,7 @@ export class SoccerFeed {
 
   private chipsReady(vm: HomePageSoccerVM): void {
     const index = Math.max(0, vm.groups.findIndex((g) => g.isDefault === true));
-    // A circle is the default chip: the hot chip's early answers go unused.
-    if (vm.groups[index]?.id !== -1) this.early = undefined;
+    if (vm.groups[index]?.id !== -1) this.dropEarly();
     this.host.chipsReady('FOOTBALL', index);
   }
 
@@ -156,12 +177,10 @@ export class SoccerFeed {
     answer.catch(() => this.bannerPictures.letOthersGo());
     follow(answer, current, (data) => {
       if (data === null || data === undefined) return this.bannerPictures.letOthersGo();
-      for (const activity of readEach(data, 'activities', ActivityVM.fromJson)) {
-        const configs = activity.configs ?? [];
-        if (activity.type === 'BANNER') this.banners = configs;
-        else if (activity.type === 'BANNER2') this.banners2 = configs;
-        else if (activity.type === 'ICON') this.icons = configs.map(iconOf);
-      }
+      const { banners, banners2, icons } = readActivities(data);
+      if (banners) this.banners = banners;
+      if (banners2) this.banners2 = banners2;
+      if (icons) this.icons = icons.map(iconOf);
       this.bannerPictures.show(this.banners);
       this.host.notifyListeners();
     }, () => this.bannerPictures.letOthersGo());
@@ -244,6 +263,19 @@ function readableCircles(list: unknown): unknown[] {
     console.debug('[home] unreadable recommended circles', failure);
     return [];
   }
+}
+
+/** The carousels and icons an activities answer names; a kind it lacks stays undefined. */
+function readActivities(data: unknown): { banners?: ActivityInfoVM[]; banners2?: ActivityInfoVM[]; icons?: ActivityInfoVM[] } {
+  const read: { banners?: ActivityInfoVM[]; banners2?: ActivityInfoVM[]; icons?: ActivityInfoVM[] } = {};
+  if (data === null || data === undefined) return read;
+  for (const activity of readEach(data, 'activities', ActivityVM.fromJson)) {
+    const configs = activity.configs ?? [];
+    if (activity.type === 'BANNER') read.banners = configs;
+    else if (activity.type === 'BANNER2') read.banners2 = configs;
+    else if (activity.type === 'ICON') read.icons = configs;
+  }
+  return read;
 }
 
 function iconOf(config: ActivityInfoVM): SubjectVM {
