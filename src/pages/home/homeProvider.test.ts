@@ -169,6 +169,15 @@ describe('HomeProvider football feed', () => {
     expect([release.mock.calls.length, provider.banners]).toEqual([1, []]);
   });
 
+  it("clears the header drawn from the early answers when a circle is the default", async () => {
+    await started([FOOTBALL]);
+    await held.to(HomeApi.getByModule)[0].answer(activityGroupsJson());
+    expect([provider.hotHeaderWaiting, provider.banners.length > 0]).toEqual([true, true]);
+    await last(HomeApi.getChannelRecommendGroup).answer([]);
+    await last(HomeApi.getTypeForum).answer([circle(2101, true)]);
+    expect([provider.hotHeaderWaiting, provider.banners, provider.icons]).toEqual([false, [], []]);
+  });
+
   it('with the recommended circles failing, selects the default circle and loads its league', async () => {
     await started([FOOTBALL]);
     await last(HomeApi.getChannelRecommendGroup).fail();

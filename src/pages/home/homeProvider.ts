@@ -68,6 +68,9 @@ export class HomeProvider extends ChangeNotifier {
   get soccerFirst() {
     return this.soccer.soccerFirst;
   }
+  get hotHeaderWaiting() {
+    return this.soccer.hotHeaderWaiting;
+  }
   get banners() {
     return this.soccer.banners;
   }

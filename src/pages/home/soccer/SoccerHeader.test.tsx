@@ -44,6 +44,20 @@ describe('SoccerHeader as the first content', () => {
     await act(() => last(HomeApi.hotLiveScheduleList).answer([matchJson({ scheduleId: 10 })]));
     expect(marked()?.querySelector('[data-testid=live-strip]')).not.toBeNull();
   });
+
+  it('is drawn hidden and unmarked from the early answers while the chips come, and shown when the hot chip comes first', async () => {
+    renderOnPage(<Header />);
+    provider.start();
+    await act(() => last(HomeApi.homeChannel).answer([channelJson({ id: 7, pageType: 'FOOTBALL', isDefault: true })]));
+    await act(() => last(HomeApi.hotLiveScheduleList).answer([matchJson({ scheduleId: 10 })]));
+    const strip = () => document.querySelector<HTMLElement>('[data-testid=live-strip]');
+    const hidden = () => strip()?.closest<HTMLElement>('[style*="display: none"]') != null;
+    expect([strip() !== null, hidden(), marked()]).toEqual([true, true, null]);
+
+    await act(() => last(HomeApi.getChannelRecommendGroup).answer([]));
+    await act(() => last(HomeApi.getTypeForum).answer([groupItemJson({ id: 2101 })]));
+    expect([hidden(), marked()?.contains(strip()), held.to(HomeApi.hotLiveScheduleList).length]).toEqual([false, true, 1]);
+  });
 });
 
 const topics = [TopicListVM.formJson({ id: 5001, name: '专题', cover: '/c.png', type: 'VIDEO' })];

@@ -1,3 +1,4 @@
+import { Activity } from 'react';
 import type { ActivityInfoVM } from '@/model/activity/activityInfoVM';
 import type { GroupItemVM } from '@/model/circle/groupItemVM';
 import type { MatchItemVM } from '@/model/match/matchItemVM';
@@ -45,14 +46,14 @@ function Reserved({ className }: { className: string }) {
  * height that hasn't come yet keeps its place, so that the parts that come first, and the posts'
  * skeleton below, aren't pushed down by those that come later.
  */
-function RecommendHeader({ provider }: { provider: HomeProvider }) {
+function RecommendHeader({ provider, shown }: { provider: HomeProvider; shown: boolean }) {
   const open = useOpenLink();
   const tops = provider.recommandTops;
   const { banners, icons, recommendMatchItems, hotTopics } = provider;
   const drawn = banners.length + icons.length + recommendMatchItems.length + hotTopics.length + tops.length > 0;
   const waiting = provider.soccerFirst;
   return (
-    <FirstContentMark when={drawn}>
+    <FirstContentMark when={drawn && shown}>
       <div>
         {banners.length > 0 ? <Carousel banners={banners} /> : waiting && <Reserved className={styles.carousel} />}
         {icons.length > 0 ? (
@@ -67,6 +68,14 @@ function RecommendHeader({ provider }: { provider: HomeProvider }) {
         {tops.length > 0 && <div className={styles.separator} style={{ background: HOME_SEPARATOR }} />}
       </div>
     </FirstContentMark>
+  );
+}
+
+function HotHeader({ provider, shown }: { provider: HomeProvider; shown: boolean }) {
+  return (
+    <Activity mode={shown ? 'visible' : 'hidden'}>
+      <RecommendHeader provider={provider} shown={shown} />
+    </Activity>
   );
 }
 
@@ -106,7 +115,10 @@ export function SoccerHeader({ provider }: { provider: HomeProvider }) {
   const groups = (vm?.data(DataType.GROUP) ?? []) as GroupItemVM[];
   const group = groups[provider.tabSelectMatch.FOOTBALL];
   const matches = (vm?.data(DataType.MATCH) ?? []) as MatchItemVM[];
-  if (!vm || !group) return null;
-  if (group.id === -1) return <RecommendHeader provider={provider} />;
+  if (!vm) return null;
+  // Drawn hidden from the early answers while the chips are on their way, shown when the hot chip comes first.
+  if (!group && provider.hotHeaderWaiting) return <HotHeader provider={provider} shown={false} />;
+  if (!group) return null;
+  if (group.id === -1) return <HotHeader provider={provider} shown />;
   return <CircleHeader group={group} matches={matches} />;
 }

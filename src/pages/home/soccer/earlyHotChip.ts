@@ -25,8 +25,8 @@ const noted = <T>(answer: Promise<T>): Promise<T> => {
  */
 export class EarlyHotChip {
   readonly activities = noted(homeRequest(HomeApi.getByModule, { module: 'HOME_PAGE' }, HttpMethod.get));
-  private readonly hotTopics = noted(homeRequest(HomeApi.specialTopicHotPageList, { pageNum: 1, pageSize: PAGE_SIZE }, HttpMethod.post));
-  private readonly hotLives = noted(homeRequest(HomeApi.hotLiveScheduleList, {}, HttpMethod.get));
+  readonly hotTopics = noted(homeRequest(HomeApi.specialTopicHotPageList, { pageNum: 1, pageSize: PAGE_SIZE }, HttpMethod.post));
+  readonly hotLives = noted(homeRequest(HomeApi.hotLiveScheduleList, {}, HttpMethod.get));
   private channel?: { id: number; topPosts: Promise<unknown>; firstPage: Promise<unknown> };
 
   /** Sends the channel's pinned posts and first page (once per channel). */

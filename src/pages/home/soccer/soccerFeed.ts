@@ -17,6 +17,8 @@ import { follow, homeRequest, PAGE_SIZE, type PageRequest } from '../homeTypes';
 import { EarlyHotChip, type HotChipAnswers } from './earlyHotChip';
 import { DataType, HomePageSoccerVM, type StencilAbstructVM } from '../models/homeVM';
 
+type EarlyPart = 'activities' | 'hotTopics' | 'hotLives' | 'topPosts';
+
 /** What the football feed needs of the home holder. */
 export interface SoccerFeedHost {
   readonly disposed: boolean;
@@ -46,6 +48,8 @@ export class SoccerFeed {
   private readonly bannerPictures = new BannerPictures();
   /** The hot chip's requests sent before its chips were known, until the chips decide. */
   private early: EarlyHotChip | undefined;
+  /** Which of them have arrived and been drawn into the hidden header. */
+  private earlyDrawn = new Set<EarlyPart>();
 
   constructor(private readonly host: SoccerFeedHost) {}
 
@@ -58,38 +62,47 @@ export class SoccerFeed {
     this.soccerId = channelId ?? this.soccerId;
     this.requestGroups();
     this.sendEarly();
-    this.early?.forChannel(this.soccerId);
+    const early = this.early;
+    if (!early) return;
+    early.forChannel(this.soccerId);
+    const topPosts = early.answersFor(this.soccerId)?.topPosts;
+    if (topPosts) this.requestTopPosts(this.drawnEarly(early, 'topPosts'), topPosts);
+  }
+
+  /** The hot chip's early answers wait for the chips: its header is drawn from them, hidden, meanwhile. */
+  get hotHeaderWaiting(): boolean {
+    return this.early !== undefined;
   }
 
   /**
-   * Sends the hot chip's requests that take no parameter, before the channels are known. The first
-   * banner's picture starts from the early answer that names it, before the chips decide (the other
-   * pictures wait for it meanwhile).
+   * Sends the hot chip's requests that take no parameter, before the channels are known. Their
+   * answers fill the hot chip's header as they arrive, drawn hidden until the chips decide, and the
+   * first banner's picture starts from the answer that names it (the other pictures wait for it).
    */
   sendEarly(): void {
     if (this.early) return;
     const early = new EarlyHotChip();
     this.early = early;
     this.bannerPictures.holdOthers();
-    early.activities.then(
-      (data) => {
-        if (this.early !== early || this.host.disposed) return;
-        try {
-          this.bannerPictures.show(readActivities(data).banners ?? []);
-        } catch {
-          this.bannerPictures.letOthersGo();
-        }
-      },
-      () => {
-        if (this.early === early) this.bannerPictures.letOthersGo();
-      },
-    );
+    this.requestActivities(this.drawnEarly(early, 'activities'), early.activities);
+    this.requestHotTopics(this.drawnEarly(early, 'hotTopics'), early.hotTopics);
+    this.requestHotLives(this.drawnEarly(early, 'hotLives'), early.hotLives);
   }
 
-  /** Another channel or chip is shown first: the hot chip's early answers, and their banner's picture, go unused. */
+  /**
+   * Another channel or chip is shown first: the hot chip's early answers go unused, with the header
+   * drawn from them and their banner's picture.
+   */
   dropEarly(): void {
     if (!this.early) return;
     this.early = undefined;
+    this.earlyDrawn = new Set();
+    this.banners = [];
+    this.banners2 = [];
+    this.icons = [];
+    this.recommendMatchItems = [];
+    this.recommandTops = [];
+    this.hotTopics = [];
     this.bannerPictures.show([]);
   }
 
@@ -148,14 +161,17 @@ export class SoccerFeed {
         return;
       }
       const current = () => paging.isCurrent('FOOTBALL', load);
+      const drawn = this.earlyDrawn;
       const early = chip.id === -1 ? this.takeEarly() : undefined;
       if (chip.id === -1) {
+        // An early answer the hidden header has drawn already is not drawn again.
+        const toDraw = (part: EarlyPart) => !early || !drawn.has(part);
         // The first screen: its first banner's picture goes before the others.
-        if (early) this.bannerPictures.holdOthers();
-        this.requestActivities(current, early?.activities);
-        this.requestHotTopics(current, early?.hotTopics);
-        this.requestHotLives(current, early?.hotLives);
-        this.requestTopPosts(current, early?.topPosts);
+        if (early && toDraw('activities')) this.bannerPictures.holdOthers();
+        if (toDraw('activities')) this.requestActivities(current, early?.activities);
+        if (toDraw('hotTopics')) this.requestHotTopics(current, early?.hotTopics);
+        if (toDraw('hotLives')) this.requestHotLives(current, early?.hotLives);
+        if (toDraw('topPosts')) this.requestTopPosts(current, early?.topPosts);
       } else {
         this.recommandTops = [];
         if (chip.id !== null) this.requestLeagueMatches(vm, chip.id, current);
@@ -168,7 +184,17 @@ export class SoccerFeed {
   private takeEarly(): HotChipAnswers | undefined {
     const answers = this.early?.answersFor(this.soccerId);
     this.early = undefined;
+    this.earlyDrawn = new Set();
     return answers;
+  }
+
+  /** While the early answers wait for the chips: true for each one that arrives, which the hidden header then draws. */
+  private drawnEarly(early: EarlyHotChip, part: EarlyPart): () => boolean {
+    return () => {
+      if (this.early !== early) return false;
+      this.earlyDrawn.add(part);
+      return true;
+    };
   }
 
   private requestActivities(current: () => boolean, early?: Promise<unknown>): void {
