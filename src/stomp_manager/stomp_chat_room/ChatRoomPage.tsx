@@ -1,4 +1,4 @@
-import { useEffect, useRef, useState, type Ref } from 'react';
+import { useCallback, useEffect, useRef, useState, type Ref } from 'react';
 import { Virtuoso, type VirtuosoHandle } from 'react-virtuoso';
 import { StompChatTargetType } from '@/network/stomp/stompMessageModel';
 import { useListenable, useListenableInFrame } from '@/toolkit/hooks';
@@ -59,13 +59,14 @@ function LiveChat({ roomId, notice, text }: ChatRoomPageProps & { text: TextEdit
 function LiveChatList({ chat, className, handle }: { chat: StompChatRoomProvider; className: string; handle: Ref<VirtuosoHandle> }) {
   useListenableInFrame(chat);
   const me = myChatId();
-  const messages = chat.messages;
-  return (
-    <Virtuoso
-      ref={handle}
-      className={className}
-      totalCount={messages.length}
-      itemContent={(index) => (messages[index] ? <ChatRoomRow message={messages[index]} me={me} /> : <div className={styles.row} />)}
-    />
+  // The same row function while the chat and the user stay: the rows on screen are not drawn again
+  // for each frame of messages, only those that come into view.
+  const row = useCallback(
+    (index: number) => {
+      const message = chat.messages[index];
+      return message ? <ChatRoomRow message={message} me={me} /> : <div className={styles.row} />;
+    },
+    [chat, me],
   );
+  return <Virtuoso ref={handle} className={className} totalCount={chat.messages.length} itemContent={row} />;
 }

@@ -1,8 +1,9 @@
+import { memo } from 'react';
 import { StompMessageType, type StompMessageModel } from '@/network/stomp/stompMessageModel';
 import styles from './ChatRoomPage.module.css';
 
-/** One line of a live room's chat: a welcome, a text, or an empty row; plain text only. */
-export function ChatRoomRow({ message, me }: { message: StompMessageModel; me: string }) {
+/** One line of a live room's chat: a welcome, a text, or an empty row; plain text only. A message never changes: its row is drawn once. */
+export const ChatRoomRow = memo(function ChatRoomRow({ message, me }: { message: StompMessageModel; me: string }) {
   const name = message.userName ?? '用户';
   if (message.msgType === StompMessageType.JOIN) {
     return (
@@ -21,4 +22,4 @@ export function ChatRoomRow({ message, me }: { message: StompMessageModel; me: s
     );
   }
   return <div className={`${styles.row} ${styles.empty}`} data-row="empty" />;
-}
+});
