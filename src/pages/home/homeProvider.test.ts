@@ -178,6 +178,18 @@ describe('HomeProvider football feed', () => {
     expect([provider.hotHeaderWaiting, provider.banners, provider.icons]).toEqual([false, [], []]);
   });
 
+  it('draws the pinned posts of the channel asked last when the channels reload before the chips come', async () => {
+    await started([FOOTBALL]);
+    const first = last(HomeApi.getTop);
+    provider.requestData();
+    await last(HomeApi.homeChannel).answer([{ ...FOOTBALL, id: 8 }]);
+    const second = last(HomeApi.getTop);
+    expect([first === second, second.options.params]).toEqual([false, { targetId: 8, targetType: 'CHANNEL' }]);
+    await second.answer([dynamicPostJson({ id: 82 })]);
+    await first.answer([dynamicPostJson({ id: 71 })]);
+    expect(provider.recommandTops.map((top) => top.id)).toEqual([82]);
+  });
+
   it('with the recommended circles failing, selects the default circle and loads its league', async () => {
     await started([FOOTBALL]);
     await last(HomeApi.getChannelRecommendGroup).fail();

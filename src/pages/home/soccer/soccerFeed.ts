@@ -64,9 +64,14 @@ export class SoccerFeed {
     this.sendEarly();
     const early = this.early;
     if (!early) return;
+    const asked = early.answersFor(this.soccerId)?.topPosts;
     early.forChannel(this.soccerId);
     const topPosts = early.answersFor(this.soccerId)?.topPosts;
-    if (topPosts) this.requestTopPosts(this.drawnEarly(early, 'topPosts'), topPosts);
+    if (!topPosts || topPosts === asked) return;
+    // Another channel's pinned posts, if any were asked, are no longer the header's.
+    this.earlyDrawn.delete('topPosts');
+    const drawn = this.drawnEarly(early, 'topPosts');
+    this.requestTopPosts(() => early.answersFor(this.soccerId)?.topPosts === topPosts && drawn(), topPosts);
   }
 
   /** The hot chip's early answers wait for the chips: its header is drawn from them, hidden, meanwhile. */
