@@ -29,14 +29,15 @@ export class EarlyHotChip {
   readonly hotLives = noted(homeRequest(HomeApi.hotLiveScheduleList, {}, HttpMethod.get));
   private channel?: { id: number; topPosts: Promise<unknown>; firstPage: Promise<unknown> };
 
-  /** Sends the channel's pinned posts and first page (once per channel). */
-  forChannel(channelId: number): void {
-    if (this.channel?.id === channelId) return;
+  /** Sends the channel's pinned posts and first page (once per channel): the pinned posts' answer, when they went out now. */
+  forChannel(channelId: number): Promise<unknown> | undefined {
+    if (this.channel?.id === channelId) return undefined;
     this.channel = {
       id: channelId,
       topPosts: noted(homeRequest(HomeApi.getTop, { targetId: channelId, targetType: 'CHANNEL' }, HttpMethod.get)),
       firstPage: noted(homeRequest(HomeApi.postByGroup, { channelId, pageNum: 1, pageSize: PAGE_SIZE }, HttpMethod.get, '')),
     };
+    return this.channel.topPosts;
   }
 
   /** The answers for channel `channelId`, when its requests went out. */

@@ -64,10 +64,8 @@ export class SoccerFeed {
     this.sendEarly();
     const early = this.early;
     if (!early) return;
-    const asked = early.answersFor(this.soccerId)?.topPosts;
-    early.forChannel(this.soccerId);
-    const topPosts = early.answersFor(this.soccerId)?.topPosts;
-    if (!topPosts || topPosts === asked) return;
+    const topPosts = early.forChannel(this.soccerId);
+    if (!topPosts) return;
     // Another channel's pinned posts, if any were asked, are no longer the header's.
     this.earlyDrawn.delete('topPosts');
     const drawn = this.drawnEarly(early, 'topPosts');
@@ -296,10 +294,11 @@ function readableCircles(list: unknown): unknown[] {
   }
 }
 
+type Activities = { banners?: ActivityInfoVM[]; banners2?: ActivityInfoVM[]; icons?: ActivityInfoVM[] };
+
 /** The carousels and icons an activities answer names; a kind it lacks stays undefined. */
-function readActivities(data: unknown): { banners?: ActivityInfoVM[]; banners2?: ActivityInfoVM[]; icons?: ActivityInfoVM[] } {
-  const read: { banners?: ActivityInfoVM[]; banners2?: ActivityInfoVM[]; icons?: ActivityInfoVM[] } = {};
-  if (data === null || data === undefined) return read;
+function readActivities(data: unknown): Activities {
+  const read: Activities = {};
   for (const activity of readEach(data, 'activities', ActivityVM.fromJson)) {
     const configs = activity.configs ?? [];
     if (activity.type === 'BANNER') read.banners = configs;
