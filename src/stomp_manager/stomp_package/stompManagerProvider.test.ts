@@ -159,8 +159,27 @@ describe('viewing-room chat state', () => {
     deliver(live);
     await vi.waitFor(() => expect(provider.messages.filter((m) => m.message?.startsWith('t'))).toHaveLength(38));
     expect(provider.messages.map((m) => m.message).filter((m) => m?.startsWith('t'))).toEqual(history.slice(5).map((j) => j.msg));
-    // Page 1 was the opening one; the walk back after the reconnect stopped at the page that reached the gap.
-    expect(asked).toEqual([1, 1, 2]);
+    // Page 1 was the opening one; the walk back after the reconnect stopped at the page that reached
+    // the gap; the first live text then had page 1 read once more.
+    expect(asked).toEqual([1, 1, 2, 1]);
+    provider.dispose();
+  });
+
+  it.each([
+    ['reads the texts the server sent before it took the subscription', [1, 1], ['t0', 't1', 't2', 'ONLINE']],
+    ['leaves them to the next pull when the opening page failed', [1], ['ONLINE']],
+  ])('on the first message through a new connection, %s', async (_case, pagesAsked, shown) => {
+    const t0 = Date.UTC(2025, 0, 1);
+    const text = (i: number) => StompMessageModel.fromJson({ msgType: 'TEXT', fromUserId: '10002', msg: `t${i}`, time: t0 + i * 1000 });
+    const opening = pagesAsked.length > 1 ? [text(0)] : 'fail';
+    const { provider, connection, deliver, asked } = setUp({ 1: [opening, [text(0), text(1), text(2)]] });
+    await provider.open();
+    connection.set('connected');
+    // t1 and t2 were sent as the subscription was being taken: only the user's own ONLINE comes live.
+    deliver({ msgType: 'ONLINE', fromUserId: '10001', onlineCount: 2, time: t0 + 3000 });
+    await new Promise((resolve) => setTimeout(resolve, 0));
+    expect(asked).toEqual(pagesAsked);
+    expect(provider.messages.map((m) => m.message ?? m.msgType)).toEqual(shown);
     provider.dispose();
   });
 

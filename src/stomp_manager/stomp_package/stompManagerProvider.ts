@@ -63,7 +63,16 @@ export class StompManagerProvider extends ChatHolder {
   /** Set while the connection is down: the newest time shown when it dropped (0 for none). */
   private gapSince: number | undefined;
   private catchingUp: Promise<void> | undefined;
-  private catchUpAgain = false;
+  /** The newest time a history read gave: what was read is complete up to there. */
+  private readNewest = 0;
+  /**
+   * Set at every connect until a message comes through it. The server may take the subscription
+   * after texts sent at that moment, which then reach nobody live and may be newer than the last
+   * history read; the first message through the connection shows the subscription is in place.
+   */
+  private awaitingFirstMessage = false;
+  /** Where the walk asked for during a walk starts, read when it starts. */
+  private nextCatchUp: (() => number) | undefined;
   private retryTimer: ReturnType<typeof setTimeout> | undefined;
   /**
    * The messages shown so far. History pages count back from the newest message, so texts that
@@ -107,6 +116,7 @@ export class StompManagerProvider extends ChatHolder {
       const items = await this.requestPage(this.compartmentId, page);
       if (this.disposed) return true;
       this.page = page;
+      this.noteRead(items);
       const fresh = items.filter((m) => this.firstSight(m));
       this.messages = [...fresh, ...this.messages];
       this.historyCount += fresh.length;
@@ -123,26 +133,31 @@ export class StompManagerProvider extends ChatHolder {
    */
   private connectionChanged(): void {
     const status = this.manager.status;
+    if (status === 'connected') this.awaitingFirstMessage = true;
     if (status === 'reconnecting') this.gapSince ??= this.newestTime();
     else if (status === 'connected' && this.gapSince !== undefined) {
       const since = this.gapSince;
       this.gapSince = undefined;
-      this.catchUp(since);
+      this.catchUp(() => since);
     }
   }
 
-  /** One walk at a time; a reconnect during a walk walks again once it ended. */
-  private catchUp(since: number): void {
+  /**
+   * One walk at a time; walks asked for during a walk make one more once it ended, from the
+   * earliest point they asked for.
+   */
+  private catchUp(since: () => number): void {
     if (this.disposed) return;
     if (this.catchingUp) {
-      this.catchUpAgain = true;
+      const earlier = this.nextCatchUp;
+      this.nextCatchUp = earlier ? () => Math.min(earlier(), since()) : since;
       return;
     }
-    this.catchingUp = this.walkBack(since).finally(() => {
+    this.catchingUp = this.walkBack(since()).finally(() => {
       this.catchingUp = undefined;
-      if (!this.catchUpAgain) return;
-      this.catchUpAgain = false;
-      this.catchUp(since);
+      const next = this.nextCatchUp;
+      this.nextCatchUp = undefined;
+      if (next) this.catchUp(next);
     });
   }
 
@@ -155,10 +170,11 @@ export class StompManagerProvider extends ChatHolder {
       } catch (failure) {
         console.debug('[chat] catching up after a reconnect failed', failure);
         clearTimeout(this.retryTimer);
-        this.retryTimer = setTimeout(() => this.catchUp(since), CATCH_UP_RETRY_MS);
+        this.retryTimer = setTimeout(() => this.catchUp(() => since), CATCH_UP_RETRY_MS);
         return;
       }
       if (this.disposed) return;
+      this.noteRead(items);
       // Pages overlap as texts keep coming: only what was shown before the drop marks the end. A
       // short page is no end: a server may give fewer than asked.
       const reached = items.length === 0 || items.some((m) => m.time !== undefined && (m.time < since || (m.time === since && this.wasShown(m))));
@@ -182,6 +198,20 @@ export class StompManagerProvider extends ChatHolder {
     this.notifyListeners();
   }
 
+  /**
+   * Reads what came between the last history read and the subscription (after the opening page:
+   * a chat whose first page failed reads it again on the next pull).
+   */
+  private subscribed(): void {
+    void (this.pendingPage ?? Promise.resolve(true)).then(() => {
+      if (this.page > 0) this.catchUp(() => this.readNewest);
+    });
+  }
+
+  private noteRead(items: readonly StompMessageModel[]): void {
+    for (const m of items) if (m.time && m.time > this.readNewest) this.readNewest = m.time;
+  }
+
   private newestTime(): number {
     let newest = 0;
     for (const m of this.messages) if (m.time && m.time > newest) newest = m.time;
@@ -194,6 +224,10 @@ export class StompManagerProvider extends ChatHolder {
   }
 
   protected receive(message: StompMessageModel): void {
+    if (this.awaitingFirstMessage) {
+      this.awaitingFirstMessage = false;
+      this.subscribed();
+    }
     const kind = message.msgType;
     try {
       if (kind === StompMessageType.JOIN) this.listener?.memberJoin(message);
