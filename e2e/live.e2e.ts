@@ -230,7 +230,9 @@ describe('live streams and chat', () => {
     const app = await openAppAs();
     const { page } = app;
     await openViewingRoom(page, 35, 10001);
-    await expect.poll(async () => (await requestsTo<{ body: { pageNum: number } }>('/compartment/messages')).map((r) => r.body.pageNum), settles).toEqual([1]);
+    // The newest page, then the newest again once the user's own ONLINE shows the subscription in place.
+    const pages = async () => (await requestsTo<{ body: { pageNum: number; pageSize: number } }>('/compartment/messages')).map((r) => `${r.body.pageNum}/${r.body.pageSize}`);
+    await expect.poll(pages, settles).toEqual(['1/10', '1/50']);
     await expect.poll(() => page.locator('[data-row="other"]').count(), settles).toBeGreaterThan(3);
     // Half a second after page 1 the list shows its end.
     const list = page.locator('[data-chat-status] [data-virtuoso-scroller]');
