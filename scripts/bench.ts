@@ -17,6 +17,7 @@
 //     home tab, the heap over many detail pages (benchSession.ts);
 //   - the median of 5 Lighthouse mobile runs with DevTools throttling, the floor's and the
 //     reference's beside it, printed with no pass mark (README: why).
+// Under each group, the share of CPU time the host stole (a busy host slows rendering, not script).
 // BENCH_RUNS sets the number of paired loads per profile (at least 5).
 import { cpSync, mkdirSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
 import { resolve } from 'node:path';
@@ -26,6 +27,7 @@ import { buildServer } from '../devserver/app';
 import { findChromium } from '../e2e/chromium';
 import { chainLines, chainOf, leastWaves, type SentRequest } from './bench/chain';
 import { lighthouseMedian } from './bench/lighthouse';
+import { hostStealLine, watchHostSteal } from './bench/hostSteal';
 import { loadPage, type Run } from './bench/measure';
 import { CPU_4X, FAST_3G_PROFILE, figure, median, PACKAGED, PROFILES, type Profile } from './bench/profiles';
 import { pictureIndexRun } from './bench/pictureIndex';
@@ -98,6 +100,7 @@ try {
 
   for (const profile of PROFILES) {
     slowLink.speed = profile.backEndLink;
+    const steal = watchHostSteal();
     const runs: Record<keyof typeof pages, Run[]> = { app: [], floor: [], reference: [] };
     const order = Object.keys(pages) as (keyof typeof pages)[];
     for (let i = 0; i < RUNS; i++) {
@@ -109,6 +112,7 @@ try {
     }
     slowLink.speed = undefined;
     printProfile(profile, runs);
+    print(hostStealLine(steal()));
   }
 
   print('— in the background');

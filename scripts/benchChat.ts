@@ -14,6 +14,7 @@ import { chromium } from 'playwright-core';
 import { buildServer } from '../devserver/app';
 import { findChromium } from '../e2e/chromium';
 import { ChatType, StompManager } from '../src/network/stomp/stompManager';
+import { hostStealLine, watchHostSteal } from './bench/hostSteal';
 import { figure, percentile } from './bench/profiles';
 
 const root = resolve(import.meta.dirname, '..');
@@ -71,6 +72,7 @@ try {
   })()`);
   const burst = async (label: string) => {
     await page.evaluate(`Object.assign(window.__bench, { frames: [], longTasks: [], batchesPerFrame: [] })`);
+    const steal = watchHostSteal();
     await control('/stomp/publish', { destination: ROOM, message, count: 2000, ratePerSecond: 200 });
     await sleep(10_500);
     const seen = (await page.evaluate('window.__bench')) as { frames: number[]; longTasks: number[]; batchesPerFrame: number[] };
@@ -84,6 +86,7 @@ try {
     console.log(`     long tasks over 50 ms: ${long.length} (longest ${Math.max(0, ...seen.longTasks).toFixed(0)} ms)`);
     const batches = Math.max(0, ...seen.batchesPerFrame);
     console.log(`     DOM mutation batches in one frame, at most: ${batches}`);
+    console.log(hostStealLine(steal()));
   };
   await burst('the list where it opened');
   // The user sends a text: the list goes to its end and the next burst lands there.

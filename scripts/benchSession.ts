@@ -4,6 +4,7 @@
 import type { Browser, Page } from 'playwright-core';
 import { phoneContext, throttle } from './bench/measure';
 import { figure, CPU_4X, median } from './bench/profiles';
+import { hostStealLine, watchHostSteal } from './bench/hostSteal';
 
 /** How long the main thread is watched at rest. */
 const WATCH_MS = 5000;
@@ -65,6 +66,7 @@ export async function benchSession(browser: Browser, appUrl: string, apiUrl: str
   const scheduleId = await fullMatch(apiUrl);
   console.log('— the app kept open (4× CPU)');
   // A first open is one sample of a noisy figure: the median of first opens in fresh warm apps.
+  const steal = watchHostSteal();
   const opens: number[] = [];
   for (let i = 0; i < DETAIL_OPENS - 1; i++) {
     const warmed = await warmApp(browser, appUrl);
@@ -77,6 +79,7 @@ export async function benchSession(browser: Browser, appUrl: string, apiUrl: str
     const openMs = median(opens);
     console.log(figure('match detail from the warm app (300 ms wait incl.)', `${Math.round(openMs)} ms`, '≤ 700 ms', openMs <= 700));
     console.log(`     the median of ${DETAIL_OPENS} first opens: ${opens.map((ms) => Math.round(ms)).join(', ')} ms`);
+    console.log(hostStealLine(steal()));
 
     await page.waitForLoadState('networkidle');
     await page.waitForTimeout(2000);
