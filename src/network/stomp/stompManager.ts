@@ -100,6 +100,9 @@ export class StompManager extends ChangeNotifier {
       heartbeatOutgoing: HEARTBEAT_MS,
       connectionTimeout: OPEN_TIMEOUT_MS,
       debug: () => {},
+      // Without it the client writes out every frame it receives for its (silent) log; with it, only
+      // the text the socket already holds.
+      logRawCommunication: true,
       onConnect: () => this.onConnect(),
       onStompError: () => this.log('stompError---链接失败'),
       onWebSocketError: (event: unknown) => this.log(`链接失败......${String((event as { message?: unknown })?.message ?? event)}`),
