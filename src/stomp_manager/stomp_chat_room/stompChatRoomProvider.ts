@@ -13,16 +13,21 @@ function nextFrame(callback: () => void): () => void {
   return () => clearTimeout(id);
 }
 
+/** During a burst the view is told of new messages no more often than this. */
+export const BURST_TELL_MS = 100;
+
 /**
- * An anchor's live-room chat: its connection and the messages that arrived while it lives. A burst
- * of messages is told to the view once per frame, so the list renders at most once a frame.
+ * An anchor's live-room chat: its connection and the messages that arrived while it lives. A new
+ * message is told to the view at the next frame; during a burst, at most once per `BURST_TELL_MS`,
+ * so the list renders a few times a second rather than every frame.
  */
 export class StompChatRoomProvider extends ChatHolder {
   /** Oldest first; grows in place (observers read it after a notification). */
   readonly messages: StompMessageModel[] = [];
   /** Messages decoded so far (the socket path, apart from rendering). */
   received = 0;
-  private cancelFrame: (() => void) | undefined;
+  private cancelTell: (() => void) | undefined;
+  private toldAt = -Infinity;
 
   constructor(
     readonly roomId: string,
@@ -37,7 +42,7 @@ export class StompChatRoomProvider extends ChatHolder {
   }
 
   override dispose(): void {
-    this.cancelFrame?.();
+    this.cancelTell?.();
     super.dispose();
   }
 
@@ -46,9 +51,19 @@ export class StompChatRoomProvider extends ChatHolder {
     // The user's own entry is not shown.
     if (message.msgType === StompMessageType.JOIN && message.fromUserId === myChatId()) return;
     this.messages.push(message);
-    this.cancelFrame ??= nextFrame(() => {
-      this.cancelFrame = undefined;
-      this.notifyListeners();
-    });
+    if (this.cancelTell) return;
+    const wait = this.toldAt + BURST_TELL_MS - Date.now();
+    if (wait <= 0) {
+      this.cancelTell = nextFrame(() => this.tell());
+      return;
+    }
+    const timer = setTimeout(() => (this.cancelTell = nextFrame(() => this.tell())), wait);
+    this.cancelTell = () => clearTimeout(timer);
+  }
+
+  private tell(): void {
+    this.cancelTell = undefined;
+    this.toldAt = Date.now();
+    this.notifyListeners();
   }
 }
