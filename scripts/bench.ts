@@ -27,7 +27,7 @@ import { buildServer } from '../devserver/app';
 import { findChromium } from '../e2e/chromium';
 import { chainLines, chainOf, leastWaves, type SentRequest } from './bench/chain';
 import { lighthouseMedian } from './bench/lighthouse';
-import { hostStealLine, watchHostSteal } from './bench/hostSteal';
+import { QuietHost } from './bench/hostSteal';
 import { loadPage, type Run } from './bench/measure';
 import { CPU_4X, FAST_3G_PROFILE, figure, median, PACKAGED, PROFILES, type Profile } from './bench/profiles';
 import { pictureIndexRun } from './bench/pictureIndex';
@@ -100,27 +100,35 @@ try {
 
   for (const profile of PROFILES) {
     slowLink.speed = profile.backEndLink;
-    const steal = watchHostSteal();
+    const host = new QuietHost();
     const runs: Record<keyof typeof pages, Run[]> = { app: [], floor: [], reference: [] };
     const order = Object.keys(pages) as (keyof typeof pages)[];
     for (let i = 0; i < RUNS; i++) {
-      // Interleaved, each round in another order, so that drift of the machine hits all three alike.
-      for (let k = 0; k < order.length; k++) {
-        const which = order[(i + k) % order.length];
-        runs[which].push(await loadPage(browser, pages[which], profile, apiUrl));
-      }
+      // Interleaved, each round in another order, so that drift of the machine hits all three alike;
+      // a round taken again is taken whole, so that its loads stay paired.
+      const round = await host.take(async () => {
+        const loads: Partial<Record<keyof typeof pages, Run>> = {};
+        for (let k = 0; k < order.length; k++) {
+          const which = order[(i + k) % order.length];
+          loads[which] = await loadPage(browser, pages[which], profile, apiUrl);
+        }
+        return loads as Record<keyof typeof pages, Run>;
+      });
+      for (const which of order) runs[which].push(round[which]);
     }
     slowLink.speed = undefined;
     printProfile(profile, runs);
-    print(hostStealLine(steal()));
+    print(host.line());
   }
 
   print('— in the background');
+  const indexHost = new QuietHost();
   const indexRuns = [];
-  for (let i = 0; i < INDEX_RUNS; i++) indexRuns.push(await pictureIndexRun(browser, `${appUrl}/bench/pictures/index.html`));
+  for (let i = 0; i < INDEX_RUNS; i++) indexRuns.push(await indexHost.take(() => pictureIndexRun(browser, `${appUrl}/bench/pictures/index.html`)));
   const indexMs = median(indexRuns.map((r) => r.ms));
   const kinds = [...new Set(indexRuns.map((r) => r.kind))].join(', ');
   print(figure(`picture index: 1,000 records (${kinds}; median of ${INDEX_RUNS})`, ms(indexMs), '≤ 1000 ms', indexMs <= 1000 && kinds === 'persistent'));
+  print(indexHost.line());
   await benchMatchList(browser, appUrl, apiUrl);
   // The match detail page and the kept-open app are timed without the upgrade offer over them.
   await offerVersion(APP_VERSION);

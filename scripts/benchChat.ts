@@ -14,7 +14,7 @@ import { chromium } from 'playwright-core';
 import { buildServer } from '../devserver/app';
 import { findChromium } from '../e2e/chromium';
 import { ChatType, StompManager } from '../src/network/stomp/stompManager';
-import { hostStealLine, watchHostSteal } from './bench/hostSteal';
+import { QuietHost } from './bench/hostSteal';
 import { figure, percentile } from './bench/profiles';
 
 const root = resolve(import.meta.dirname, '..');
@@ -70,12 +70,17 @@ try {
     const tick = (t) => { s.frames.push(t - last); last = t; s.batchesPerFrame.push(s.batches); s.batches = 0; requestAnimationFrame(tick); };
     requestAnimationFrame(tick);
   })()`);
+  const BURST = 2000;
+  let sent = 0;
   const burst = async (label: string) => {
-    await page.evaluate(`Object.assign(window.__bench, { frames: [], longTasks: [], batchesPerFrame: [] })`);
-    const steal = watchHostSteal();
-    await control('/stomp/publish', { destination: ROOM, message, count: 2000, ratePerSecond: 200 });
-    await sleep(10_500);
-    const seen = (await page.evaluate('window.__bench')) as { frames: number[]; longTasks: number[]; batchesPerFrame: number[] };
+    const host = new QuietHost();
+    const seen = await host.take(async () => {
+      await page.evaluate(`Object.assign(window.__bench, { frames: [], longTasks: [], batchesPerFrame: [] })`);
+      await control('/stomp/publish', { destination: ROOM, message, count: BURST, ratePerSecond: 200 });
+      sent += BURST;
+      await sleep(10_500);
+      return (await page.evaluate('window.__bench')) as { frames: number[]; longTasks: number[]; batchesPerFrame: number[] };
+    });
     const p99 = percentile(seen.frames, 0.99);
     const worst = Math.max(0, ...seen.frames);
     console.log(`— chat, 200 messages/s for 10 s at 4× CPU, ${label}`);
@@ -86,7 +91,7 @@ try {
     console.log(`     long tasks over 50 ms: ${long.length} (longest ${Math.max(0, ...seen.longTasks).toFixed(0)} ms)`);
     const batches = Math.max(0, ...seen.batchesPerFrame);
     console.log(`     DOM mutation batches in one frame, at most: ${batches}`);
-    console.log(hostStealLine(steal()));
+    console.log(host.line());
   };
   await burst('the list where it opened');
   // The user sends a text: the list goes to its end and the next burst lands there.
@@ -108,11 +113,11 @@ try {
     console.log(`     ${nodes} in the page, JS heap ${(usedSize / 1024 / 1024).toFixed(1)} MB`);
     return usedSize;
   };
-  // The two bursts' messages are held.
-  const before = await held(4000);
+  // The bursts' messages are held.
+  const before = await held(sent);
   await control('/stomp/publish', { destination: ROOM, message, count: 18_000, ratePerSecond: 3000 });
   await sleep(7_000);
-  const after = await held(22_000);
+  const after = await held(sent + 18_000);
   const perMessage = (after - before) / 18_000;
   console.log(figure('heap per held message', `${perMessage.toFixed(0)} bytes`, '≤ 1024 bytes', perMessage <= 1024));
   await context.close();

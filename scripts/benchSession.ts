@@ -4,7 +4,7 @@
 import type { Browser, Page } from 'playwright-core';
 import { phoneContext, throttle } from './bench/measure';
 import { figure, CPU_4X, median } from './bench/profiles';
-import { hostStealLine, watchHostSteal } from './bench/hostSteal';
+import { QuietHost } from './bench/hostSteal';
 
 /** How long the main thread is watched at rest. */
 const WATCH_MS = 5000;
@@ -66,20 +66,27 @@ export async function benchSession(browser: Browser, appUrl: string, apiUrl: str
   const scheduleId = await fullMatch(apiUrl);
   console.log('— the app kept open (4× CPU)');
   // A first open is one sample of a noisy figure: the median of first opens in fresh warm apps.
-  const steal = watchHostSteal();
+  const host = new QuietHost();
   const opens: number[] = [];
-  for (let i = 0; i < DETAIL_OPENS - 1; i++) {
-    const warmed = await warmApp(browser, appUrl);
-    opens.push(await openDetail(warmed.page, scheduleId));
-    await warmed.context.close();
+  for (let i = 0; i < DETAIL_OPENS; i++) {
+    opens.push(
+      await host.take(async () => {
+        const warmed = await warmApp(browser, appUrl);
+        try {
+          return await openDetail(warmed.page, scheduleId);
+        } finally {
+          await warmed.context.close();
+        }
+      }),
+    );
   }
   const { context, page, cdp } = await warmApp(browser, appUrl);
   try {
-    opens.push(await openDetail(page, scheduleId));
+    await openDetail(page, scheduleId);
     const openMs = median(opens);
     console.log(figure('match detail from the warm app (300 ms wait incl.)', `${Math.round(openMs)} ms`, '≤ 700 ms', openMs <= 700));
     console.log(`     the median of ${DETAIL_OPENS} first opens: ${opens.map((ms) => Math.round(ms)).join(', ')} ms`);
-    console.log(hostStealLine(steal()));
+    console.log(host.line());
 
     await page.waitForLoadState('networkidle');
     await page.waitForTimeout(2000);
