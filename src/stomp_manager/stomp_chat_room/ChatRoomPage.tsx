@@ -55,7 +55,7 @@ function LiveChat({ roomId, notice, text }: ChatRoomPageProps & { text: TextEdit
   );
 }
 
-/** The lines, drawn again (once a frame at most) as messages arrive; nothing else of the chat is. */
+/** The lines, drawn again as the chat tells of new messages (a few times a second in a burst); nothing else of the chat is. */
 function LiveChatList({ chat, className, handle }: { chat: StompChatRoomProvider; className: string; handle: Ref<VirtuosoHandle> }) {
   useListenableInFrame(chat);
   const me = myChatId();
