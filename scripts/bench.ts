@@ -17,7 +17,8 @@
 //     home tab, the heap over many detail pages (benchSession.ts);
 //   - the median of 5 Lighthouse mobile runs with DevTools throttling, the floor's and the
 //     reference's beside it, printed with no pass mark (README: why).
-// Under each group, the share of CPU time the host stole (a busy host slows rendering, not script).
+// A timed sample taken while the host stole 5 % or more of the CPU time is taken again (hostSteal.ts);
+// under each group, the share stolen over the samples kept.
 // BENCH_RUNS sets the number of paired loads per profile (at least 5).
 import { cpSync, mkdirSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
 import { resolve } from 'node:path';
